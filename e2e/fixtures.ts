@@ -1,0 +1,76 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { resolve } from 'node:path';
+import { listen, type RunningBackend } from '../fake-backend/listen';
+import type { Fault, LoggedRequest } from '../fake-backend/control';
+import type { PreferenceValue } from '../src/platform/preferences';
+
+export interface StandIn {
+  url: string;
+  backend: RunningBackend;
+  /** Every request the app sent to the services since the test began. */
+  log(): LoggedRequest[];
+  /** Requests whose path ends with the given text. */
+  requests(pathEnd: string): LoggedRequest[];
+  fault(fault: Fault): void;
+}
+
+export interface AppFixtures {
+  standIn: StandIn;
+  /** Opens the app; optional preferences and credentials play the part of an earlier run. */
+  openApp(options?: { prefs?: Record<string, PreferenceValue | null>; credentials?: Record<string, string> }): Promise<void>;
+}
+
+export const test = base.extend<AppFixtures, { workerBackend: RunningBackend }>({
+  workerBackend: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const backend = await listen({ testMode: true, staticDir: resolve('dist-e2e') });
+      await use(backend);
+      await backend.close();
+    },
+    { scope: 'worker' },
+  ],
+  standIn: async ({ workerBackend }, use) => {
+    workerBackend.reset();
+    await use({
+      url: workerBackend.url,
+      backend: workerBackend,
+      log: () => [...workerBackend.control.log],
+      requests: (pathEnd) => workerBackend.control.log.filter((r) => r.path.endsWith(pathEnd)),
+      fault: (f) => workerBackend.control.faults.push(f),
+    });
+  },
+  baseURL: async ({ workerBackend }, use) => use(workerBackend.url),
+  openApp: async ({ page, workerBackend }, use) => {
+    await use(async (options = {}) => {
+      const { prefs, credentials } = options;
+      if (prefs || credentials) {
+        await page.addInitScript(
+          ([p, c]) => {
+            if (!sessionStorage.getItem('__seeded')) {
+              sessionStorage.setItem('__seeded', '1');
+              sessionStorage.setItem('__fakePrefs', JSON.stringify(Object.fromEntries(Object.entries(p).map(([k, v]) => [k, JSON.stringify(v)]))));
+              sessionStorage.setItem('__fakeCredentials', JSON.stringify(c));
+            }
+          },
+          [prefs ?? {}, credentials ?? {}] as const,
+        );
+      }
+      await page.goto(workerBackend.url);
+    });
+  },
+});
+
+/** A device service's fake, as the page sees it. */
+export async function fakeCall(page: Page, service: string, method: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([s, m, a]) => {
+      const fake = (window as unknown as { __fake: Record<string, Record<string, (...x: unknown[]) => unknown>> }).__fake[s as string];
+      if (!fake) throw new Error(`no fake ${s as string}`);
+      return fake[m as string]!(...(a as unknown[]));
+    },
+    [service, method, args] as const,
+  );
+}
+
+export { expect };

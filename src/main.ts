@@ -1,0 +1,14 @@
+import { createApp } from 'vue';
+import { createPinia } from 'pinia';
+import { Locale } from 'vant';
+import zhCN from 'vant/es/locale/lang/zh-CN';
+import 'vant/es/toast/style';
+import 'vant/es/dialog/style';
+import 'vant/es/notify/style';
+import 'vant/es/image-preview/style';
+import AppRoot from './app/AppRoot.vue';
+import './app/global.css';
+
+Locale.use('zh-CN', zhCN);
+
+createApp(AppRoot).use(createPinia()).mount('#app');
