@@ -20,7 +20,7 @@ export const AppConfig = {
   /** Replaced by the version check with the server's "webCodeUrl" and "softAbout". */
   aboutInfo: reactive({
     codeUrl: `${import.meta.env.VITE_MAIN_API_BASE ?? '/main'}/upload/app/download-code.png`,
-    aboutText: '掌订货是面向零售门店的订货工具：浏览供应商商品、加入进货单、下单并用预存款支付，管理自己的小店。',
+    aboutText: '岚朔采澄舟是面向零售门店的订货工具：浏览供应商商品、加入进货单、下单并用预存款支付，管理自己的小店。',
   }),
   tabTitles: ['首页', '分类', '收藏', '进货单', '我的'] as const,
   /** A main token with less left than this is refreshed at start-up. */
