@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fakeOf } from '@/platform/registry';
 import { credentialStore, type FakeCredentialStore } from '@/platform/credentials';
 import { preferenceStore, type FakePreferenceStore } from '@/platform/preferences';
