@@ -27,17 +27,21 @@ export interface VisibilityHandlers {
 export function usePageVisibility(handlers: VisibilityHandlers = {}): ComputedRef<boolean> {
   const shown = inject(VISIBILITY_KEY, null) ?? computed(() => true);
   let mounted = false;
-  watch(shown, (now) => {
-    if (!mounted) return;
+  // What the page was last told; an entry that is popped stops being visible just as it unmounts.
+  let told = false;
+  const tell = (now: boolean) => {
+    if (now === told) return;
+    told = now;
     if (now) handlers.onShown?.();
     else handlers.onHidden?.();
+  };
+  watch(shown, (now) => {
+    if (mounted) tell(now);
   });
   onMounted(() => {
     mounted = true;
-    if (shown.value) handlers.onShown?.();
+    tell(shown.value);
   });
-  onBeforeUnmount(() => {
-    if (shown.value) handlers.onHidden?.();
-  });
+  onBeforeUnmount(() => tell(false));
   return shown;
 }
