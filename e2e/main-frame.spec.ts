@@ -158,6 +158,10 @@ test.describe('with a fake clock', () => {
     await expect(warning).toBeVisible();
     expect(await fakeCall(page, 'lifecycle', 'exitCount')).toBe(0);
 
+    // Paused from here, so no real time slips in between the two presses.
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 5_000);
+    await fakeCall(page, 'lifecycle', 'backKey');
     await page.clock.fastForward(1900);
     await fakeCall(page, 'lifecycle', 'backKey');
     expect(await fakeCall(page, 'lifecycle', 'exitCount')).toBe(1);
