@@ -38,7 +38,6 @@ export function resultEnvelope<T>(result: Field<T>): Field<ResultEnvelope<T>> {
   return record({ code: int(), message: maybe(text()), result });
 }
 
-export const SUCCESS_CODE = 200;
 /** Login and token answers also report success as 100. */
 export const isTokenSuccess = (code: number): boolean => code === 200 || code === 100;
 

@@ -1,4 +1,4 @@
-import { AxiosHeaders } from 'axios';
+import { AxiosHeaders, type AxiosResponse } from 'axios';
 import { files, type FileFolder } from '@/platform/files';
 import { debugLog } from '@/ui/format/debugLog';
 import type { ApiClient } from '../client/apiClient';
@@ -34,7 +34,7 @@ export async function download(
   onProgress?: DownloadProgress,
   signal?: AbortSignal,
 ): Promise<DownloadAnswer> {
-  let answer;
+  let answer: AxiosResponse<ArrayBuffer | Uint8Array>;
   try {
     if (!isAllowedAddress(client, address)) {
       throw new TransportError('other', 'file address refused', { method: 'get', path: address });
