@@ -1,4 +1,5 @@
 import type { BackendModule } from './kit';
+import { authModule } from './routes/auth';
 import { imagesModule } from './routes/images';
 import { policyModule } from './routes/policy';
 
@@ -6,4 +7,5 @@ import { policyModule } from './routes/policy';
 export const modules = [
   imagesModule,
   policyModule,
+  authModule,
 ] as BackendModule<never>[];
