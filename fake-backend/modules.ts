@@ -1,5 +1,6 @@
 import type { BackendModule } from './kit';
 import { authModule } from './routes/auth';
+import { customerModule } from './routes/customer';
 import { imagesModule } from './routes/images';
 import { policyModule } from './routes/policy';
 
@@ -8,4 +9,5 @@ export const modules = [
   imagesModule,
   policyModule,
   authModule,
+  customerModule,
 ] as BackendModule<never>[];
