@@ -3,6 +3,7 @@ import { authModule } from './routes/auth';
 import { customerModule } from './routes/customer';
 import { imagesModule } from './routes/images';
 import { policyModule } from './routes/policy';
+import { qrCodesModule } from './routes/qrcodes';
 
 // Every slice of the stand-in, in the order their routes are registered.
 export const modules = [
@@ -10,4 +11,5 @@ export const modules = [
   policyModule,
   authModule,
   customerModule,
+  qrCodesModule,
 ] as BackendModule<never>[];
