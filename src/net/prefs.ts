@@ -100,6 +100,11 @@ const bindstatus = int('bindstatus', 0);
 export const readBindStatus = bindstatus.read;
 export const saveBindStatus = bindstatus.save;
 
+// The alias the push service confirmed, so a different account binds its own.
+const bindalias = text('bindalias');
+export const readBindAlias = bindalias.read;
+export const saveBindAlias = bindalias.save;
+
 const sendEmail = text('sendEmail');
 export const readSendEmail = sendEmail.read;
 export const saveSendEmail = sendEmail.save;

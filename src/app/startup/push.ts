@@ -1,0 +1,106 @@
+import { pushRoute } from '@/app/navigation';
+import { readBindAlias, readBindStatus, readLoginName, readLoginPhone, saveBindAlias, saveBindStatus } from '@/net/prefs';
+import { platformKind } from '@/platform/device';
+import { pushService, type PushPayload } from '@/platform/push';
+import { debugLog } from '@/ui/format/debugLog';
+
+export interface PushRoute {
+  name: string;
+  params: Record<string, unknown>;
+}
+
+// The only pages a tapped notification may open, and how its single parameter becomes theirs.
+const TAP_ROUTES: Record<string, (id: number) => PushRoute> = {
+  'app://OrderDetail': (id) => ({ name: 'app://OrderDetail', params: { orderid: id, from: 'msg' } }),
+  'app://productDetailPage': (id) => ({ name: 'app://productDetailPage', params: { skuid: id } }),
+  'app://Recharge': (id) => ({ name: 'app://Credit', params: { tabindex: id } }),
+  'app://OrderDetailTerminal': (id) => ({ name: 'app://OrderDetailTerminal', params: { orderid: id, from: 'msg' } }),
+};
+
+function decimalInteger(value: unknown): number {
+  const text = String(value);
+  if (!/^[+-]?\d+$/.test(text)) throw new Error(`not a decimal integer: ${text.slice(0, 20)}`);
+  const n = Number(text);
+  if (!Number.isSafeInteger(n)) throw new Error('integer out of range');
+  return n;
+}
+
+/**
+ * The page a tapped notification opens: its extra data is a JSON object {"Url", "Params"}; any other route
+ * name, a missing or empty parameter, or one that is not a decimal integer opens nothing.
+ */
+export function routeForPushPayload(extra: string): PushRoute | undefined {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(extra);
+  } catch {
+    debugLog('push payload: not JSON');
+    return undefined;
+  }
+  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return undefined;
+  const { Url: url, Params: param } = decoded as { Url?: unknown; Params?: unknown };
+  if (param === undefined || param === null || param === '') return undefined;
+  const build = typeof url === 'string' && Object.hasOwn(TAP_ROUTES, url) ? TAP_ROUTES[url] : undefined;
+  if (!build) return undefined;
+  try {
+    return build(decimalInteger(param));
+  } catch (e) {
+    debugLog('push payload:', e instanceof Error ? e.message : e);
+    return undefined;
+  }
+}
+
+/** The extra data as text, whatever shape the push service hands it over in. */
+function extraText(payload: PushPayload): string {
+  const extra = payload.extra ?? payload;
+  return typeof extra === 'string' ? extra : JSON.stringify(extra);
+}
+
+/** Listens to taps for as long as the main frame lives; returns the unsubscribe function. */
+export function setUpPushListeners(afterTap: () => void): () => void {
+  return pushService().onNotificationTap((payload) => {
+    const route = routeForPushPayload(extraText(payload));
+    if (!route) return;
+    void pushRoute(route.name, route.params);
+    try {
+      afterTap();
+    } catch (e) {
+      debugLog('push afterTap:', e);
+    }
+  });
+}
+
+/**
+ * Binds the alias once per device and account; "bindstatus" becomes 1 only when the push service confirmed
+ * it, and another account logging in binds its own alias.
+ */
+export async function bindPushAccountOnce(alias: string): Promise<void> {
+  if (readBindStatus() >= 1 && readBindAlias() === alias) return;
+  if (await pushService().bindAlias(alias)) {
+    saveBindAlias(alias);
+    saveBindStatus(1);
+  }
+}
+
+export async function unbindPushAccount(): Promise<void> {
+  const alias = readBindAlias();
+  saveBindStatus(0);
+  saveBindAlias('');
+  if (alias) await pushService().unbindAlias(alias);
+}
+
+/** End of start-up: a logged-in shop binds its own account's alias, a visitor unbinds. */
+export async function setUpPush(loaded: boolean): Promise<void> {
+  try {
+    if (platformKind() === 'android') void pushService().register().catch((e: unknown) => debugLog('Failed to get device id.', e));
+    if (!loaded) {
+      await unbindPushAccount();
+      return;
+    }
+    const alias = readLoginPhone() || readLoginName();
+    if (alias) await bindPushAccountOnce(alias);
+    else await unbindPushAccount();
+  } catch (e) {
+    debugLog('Failed to get device id.', e);
+  }
+}
