@@ -8,9 +8,14 @@ import 'vant/es/dialog/style';
 import 'vant/es/notify/style';
 import 'vant/es/image-preview/style';
 import AppRoot from './app/AppRoot.vue';
+import { registerWeChat } from './app/wechatRegistration';
+import { screenOrientation } from './platform/orientation';
 import './app/global.css';
 
 Locale.use('zh-CN', zhCN);
 
+// Portrait only; the request is not awaited.
+void screenOrientation().lockPortrait();
 createApp(AppRoot).use(createPinia()).mount('#app');
+registerWeChat();
 if (import.meta.env.MODE === 'e2e') void import('./ui/testing/kitTestHook').then((m) => m.installKitTestHook());
