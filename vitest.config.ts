@@ -9,6 +9,8 @@ export default mergeConfig(
       include: ['src/**/*.test.ts', 'fake-backend/**/*.test.ts'],
       restoreMocks: true,
       pool: 'threads',
+      // Vant's components import their CSS; inlining lets Vite handle it instead of Node.
+      server: { deps: { inline: [/vant/] } },
     },
   }),
 );

@@ -78,9 +78,11 @@ function fakeStore(): FakeCredentialStore {
       disk[name] = value;
       save();
     },
+    // A new "run" of the app: the seeded disk is read again on the next open.
     seed(values) {
       disk = { ...values };
       save();
+      cache = undefined;
     },
     persisted: () => ({ ...disk }),
   };

@@ -91,18 +91,25 @@ function fakeStore(): FakePreferenceStore {
   // Browser tests keep the fake's disk in sessionStorage so a reload is a second start of the app.
   const persist = typeof sessionStorage !== 'undefined' && import.meta.env.MODE === 'e2e';
   if (persist) disk = JSON.parse(sessionStorage.getItem('__fakePrefs') ?? '{}') as Record<string, string>;
-  const store = cachedStore({
+  const backing: Backing = {
     loadAll: async () => ({ ...disk }),
     write: async (key, encoded) => {
       disk[key] = encoded;
       if (persist) sessionStorage.setItem('__fakePrefs', JSON.stringify(disk));
     },
-  });
+  };
+  let store = cachedStore(backing);
   return {
-    ...store,
+    open: () => store.open(),
+    keys: () => store.keys(),
+    has: (key) => store.has(key),
+    get: (key) => store.get(key),
+    set: (key, value) => store.set(key, value),
+    // A new "run" of the app: the seeded disk is read again on the next open.
     seed(values) {
       disk = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)]));
       if (persist) sessionStorage.setItem('__fakePrefs', JSON.stringify(disk));
+      store = cachedStore(backing);
     },
     persisted: () => Object.fromEntries(Object.entries(disk).map(([k, v]) => [k, decode(v)])),
   };

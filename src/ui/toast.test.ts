@@ -1,0 +1,19 @@
+import { afterEach, expect, it } from 'vitest';
+import { nextTick } from 'vue';
+import { closeToast } from 'vant';
+import { showBottomToast, showLongToast, showToast } from './toast';
+
+afterEach(() => closeToast(true));
+
+const toasts = () => [...document.querySelectorAll('.van-toast')].filter((el) => (el as HTMLElement).style.display !== 'none');
+
+it('shows centred and bottom toasts with the text as given, several at once', async () => {
+  showToast('  已复制  ');
+  showLongToast('删除失败');
+  showBottomToast('已加入进货单');
+  await nextTick();
+  const shown = toasts();
+  expect(shown.map((t) => t.textContent)).toEqual(['  已复制  ', '删除失败', '已加入进货单']);
+  expect(shown.map((t) => t.classList.contains('van-toast--middle'))).toEqual([true, true, false]);
+  expect(shown[2]!.classList.contains('van-toast--bottom')).toBe(true);
+});
