@@ -1,5 +1,6 @@
 import { getCurrentInstance, onMounted, reactive, readonly } from 'vue';
 import { parseDateTime } from '@/ui/format/dates';
+import { padTwoDigits as pad } from '@/ui/format/numbers';
 import { ActivityStateEnum } from './activityState';
 import { useSecondTick, type SecondTick } from './secondTick';
 
@@ -7,8 +8,6 @@ import { useSecondTick, type SecondTick } from './secondTick';
 export function wholeSecondsTo(targetMs: number, nowMs: number = Date.now()): number {
   return Math.trunc((targetMs - nowMs) / 1000);
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 export interface ClockParts {
   /** Whole hours, not wrapped at 24. */
