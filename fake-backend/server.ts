@@ -20,6 +20,8 @@ export interface Backend {
   control: Control;
   context: BackendContext;
   reset(): void;
+  /** A module's live state, for tests that change what the stand-in answers. */
+  state<S>(moduleName: string): S;
 }
 
 export function createBackend(options: BackendOptions = {}): Backend {
@@ -101,5 +103,6 @@ export function createBackend(options: BackendOptions = {}): Backend {
       reseed();
       control.reset();
     },
+    state: <S>(moduleName: string) => states.get(moduleName) as S,
   };
 }
