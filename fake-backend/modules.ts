@@ -1,9 +1,11 @@
 import type { BackendModule } from './kit';
 import { imagesModule } from './routes/images';
 import { policyModule } from './routes/policy';
+import { regionsModule } from './routes/regions';
 
 // Every slice of the stand-in, in the order their routes are registered.
 export const modules = [
   imagesModule,
   policyModule,
+  regionsModule,
 ] as BackendModule<never>[];
