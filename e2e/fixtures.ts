@@ -64,7 +64,8 @@ export const test = base.extend<AppFixtures, { workerBackend: RunningBackend }>(
 /** A device service's fake, as the page sees it. */
 export async function fakeCall(page: Page, service: string, method: string, ...args: unknown[]): Promise<unknown> {
   return page.evaluate(
-    ([s, m, a]) => {
+    async ([s, m, a]) => {
+      await (window as unknown as { __fakeReady?: Promise<void> }).__fakeReady;
       const fake = (window as unknown as { __fake: Record<string, Record<string, (...x: unknown[]) => unknown>> }).__fake[s as string];
       if (!fake) throw new Error(`no fake ${s as string}`);
       return fake[m as string]!(...(a as unknown[]));

@@ -1,3 +1,4 @@
+import './platform/registry';
 import { createApp } from 'vue';
 import { createPinia } from 'pinia';
 import { Locale } from 'vant';

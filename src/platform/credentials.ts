@@ -1,5 +1,5 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import { platformService } from './registry';
+import { platformService, testOnly } from './registry';
 import { preferenceStore } from './preferences';
 
 /**
@@ -91,5 +91,5 @@ function fakeStore(): FakeCredentialStore {
 export const credentialStore = platformService<CredentialStore, FakeCredentialStore>('credentials', {
   native: nativeStore,
   web: webStore,
-  fake: fakeStore,
+  fake: testOnly(fakeStore),
 });

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { platformService } from './registry';
+import { platformService, testOnly } from './registry';
 
 export interface AppLifecycle {
   onPause(listener: () => void): () => void;
@@ -82,5 +82,5 @@ function fakeLifecycle(): FakeLifecycle {
 export const appLifecycle = platformService<AppLifecycle, FakeLifecycle>('lifecycle', {
   native: nativeLifecycle,
   web: webLifecycle,
-  fake: fakeLifecycle,
+  fake: testOnly(fakeLifecycle),
 });

@@ -1,5 +1,5 @@
 import { Network } from '@capacitor/network';
-import { platformService } from './registry';
+import { platformService, testOnly } from './registry';
 
 export type ConnectionKind = 'wifi' | 'mobile' | 'none' | 'bluetooth' | 'ethernet' | 'vpn' | 'other';
 
@@ -104,5 +104,5 @@ function fakeNetwork(): FakeNetwork {
 export const network = platformService<NetworkReachability, FakeNetwork>('network', {
   native: nativeNetwork,
   web: webNetwork,
-  fake: fakeNetwork,
+  fake: testOnly(fakeNetwork),
 });

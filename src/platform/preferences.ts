@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import { platformService } from './registry';
+import { platformService, testOnly } from './registry';
 
 export type PreferenceValue = string | number | boolean | string[];
 
@@ -118,5 +118,5 @@ function fakeStore(): FakePreferenceStore {
 export const preferenceStore = platformService<PreferenceStore, FakePreferenceStore>('preferences', {
   native: () => cachedStore(capacitorBacking()),
   web: () => cachedStore(localStorageBacking()),
-  fake: fakeStore,
+  fake: testOnly(fakeStore),
 });

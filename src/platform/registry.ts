@@ -5,17 +5,40 @@ export interface ServiceFactories<T, F extends T> {
   native?: () => T;
   /** The web build's behaviour. */
   web: () => T;
-  /** A controllable stand-in for tests. */
-  fake: () => F;
+  /** A controllable stand-in for tests; wrap it in `testOnly` so production bundles leave it out. */
+  fake: (() => F) | undefined;
 }
 
 // Vite replaces MODE at build time, so production bundles drop the fake branch and the window hook.
 const useFakes = import.meta.env.MODE === 'e2e' || import.meta.env.MODE === 'test';
 
+/** The fake factory in test builds, nothing in any other: the bundler then drops the fake's code. */
+export function testOnly<F>(factory: () => F): (() => F) | undefined {
+  return useFakes ? factory : undefined;
+}
+
+/** A call a browser test asks for before the app starts: [service, method, arguments]. */
+export type FakeSetupCall = [string, string, unknown[]];
+
+interface TestWindow {
+  __fake: Record<string, unknown>;
+  /** Settles once every service module is loaded and its fake exists. */
+  __fakeReady: Promise<void>;
+  /** Set by an init script; applied to each fake as it is created. */
+  __fakeSetup?: FakeSetupCall[];
+}
+
 const fakes: Record<string, unknown> = {};
 
-if (import.meta.env.MODE === 'e2e') {
-  (window as unknown as { __fake: Record<string, unknown> }).__fake = fakes;
+function applySetup(name: string, fake: unknown): void {
+  const calls = (window as unknown as TestWindow).__fakeSetup ?? [];
+  const target = fake as Record<string, (...args: unknown[]) => unknown>;
+  for (const [service, method, args] of calls) {
+    if (service !== name) continue;
+    const call = target[method];
+    if (typeof call !== 'function') throw new Error(`the ${name} fake has no ${method}`);
+    call(...args);
+  }
 }
 
 /**
@@ -25,10 +48,12 @@ if (import.meta.env.MODE === 'e2e') {
  */
 export function platformService<T, F extends T>(name: string, factories: ServiceFactories<T, F>): () => T {
   let instance: T | undefined;
-  return () => {
+  const accessor = () => {
     if (instance === undefined) {
       if (useFakes) {
+        if (!factories.fake) throw new Error(`no fake for ${name}`);
         const fake = factories.fake();
+        if (import.meta.env.MODE === 'e2e') applySetup(name, fake);
         fakes[name] = fake;
         instance = fake;
       } else if (factories.native && Capacitor.isNativePlatform()) {
@@ -39,10 +64,21 @@ export function platformService<T, F extends T>(name: string, factories: Service
     }
     return instance;
   };
+  // Browser tests drive fakes the app has not asked for yet (a push tap, a scanner result).
+  if (import.meta.env.MODE === 'e2e') accessor();
+  return accessor;
 }
 
 /** The fake behind a service in tests; the service is created when it was not yet. */
 export function fakeOf<F>(name: string, accessor: () => unknown): F {
   accessor();
   return fakes[name] as F;
+}
+
+if (import.meta.env.MODE === 'e2e') {
+  const w = window as unknown as TestWindow;
+  w.__fake = fakes;
+  // Loading every service module creates every fake, whether or not the app has reached it yet.
+  const modules = import.meta.glob(['./*.ts', '!./*.test.ts', '!./registry.ts']);
+  w.__fakeReady = Promise.all(Object.values(modules).map((load) => load())).then(() => undefined);
 }
