@@ -51,6 +51,9 @@ export const useNavigator = defineStore('Navigator', () => {
 
   const top = () => stack.value[stack.value.length - 1];
 
+  /** Whether an entry can be popped: the bottom entry never is. */
+  const canPop = () => stack.value.length > 1;
+
   function push<T = unknown>(component: Component, options: PushOptions): Promise<T | undefined> {
     const { entry, result } = makeEntry<T>(component, options);
     stack.value = [...stack.value, entry];
@@ -66,7 +69,7 @@ export const useNavigator = defineStore('Navigator', () => {
 
   /** Pops the top entry with a value; the bottom entry is never popped. */
   function pop(value?: unknown): boolean {
-    if (stack.value.length <= 1) return false;
+    if (!canPop()) return false;
     const entry = top()!;
     stack.value = stack.value.slice(0, -1);
     backHandlers.delete(entry.id);
@@ -136,5 +139,5 @@ export const useNavigator = defineStore('Navigator', () => {
     return pop();
   }
 
-  return { stack, push, pop, remove, popUntil, replace, reset, handleBack, addBackHandler, top };
+  return { stack, push, pop, remove, popUntil, replace, reset, handleBack, addBackHandler, top, canPop };
 });

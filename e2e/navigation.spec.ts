@@ -1,0 +1,97 @@
+import { test, expect, fakeCall } from './fixtures';
+import { push, stackNames, topEntry, waitForMainFrame, type TestWindow } from './navHelpers';
+
+test.beforeEach(async ({ page, openApp }) => {
+  await openApp();
+  await waitForMainFrame(page);
+});
+
+test('a pushed page shows the parameters its route read and hands its result back to the opener', async ({ page }) => {
+  await push(page, 'app://OrderDetail', { orderid: 7 });
+  const detail = topEntry(page);
+  await expect(detail.getByText('OrderDetailPage')).toBeVisible();
+  await expect(detail.locator('dt')).toHaveText(['orderid', 'from']);
+  await expect(detail.locator('dd')).toHaveText(['7', '']);
+  expect(await stackNames(page)).toEqual(['app://', 'app://OrderDetail']);
+
+  await page.evaluate(() => (window as unknown as TestWindow).__nav.pop('paid'));
+  expect(await page.evaluate(() => (window as unknown as TestWindow).__result)).toBe('paid');
+  expect(await stackNames(page)).toEqual(['app://']);
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+
+  await push(page, 'app://Credit', {});
+  await expect(topEntry(page).locator('dd')).toHaveText(['0']);
+  await topEntry(page).locator('.van-nav-bar__left').click();
+  expect(await page.evaluate(() => (window as unknown as TestWindow).__result)).toBeUndefined();
+  expect(await stackNames(page)).toEqual(['app://']);
+});
+
+test('replaceRoute swaps the top page and resetToRoot leaves one fresh main frame', async ({ page }) => {
+  await page.getByRole('tab', { name: '收藏' }).click();
+  await page.evaluate(() => void (window as unknown as TestWindow).__nav.pushBareRoute('app://Setting'));
+  await page.evaluate(() => void (window as unknown as TestWindow).__nav.pushBareRoute('app://UserInfo'));
+  await page.evaluate(() => void (window as unknown as TestWindow).__nav.replaceRoute('app://Login'));
+  expect(await stackNames(page)).toEqual(['app://', 'app://Setting', 'app://Login']);
+  await expect(topEntry(page).getByText('LoginPage')).toBeVisible();
+
+  await fakeCall(page, 'lifecycle', 'backKey');
+  await expect(topEntry(page).getByText('SettingPage')).toBeVisible();
+
+  await page.evaluate(() => (window as unknown as TestWindow).__nav.resetToRoot());
+  expect(await stackNames(page)).toEqual(['app://']);
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the back key and the browser back button pop the top page', async ({ page }) => {
+  await push(page, 'app://Order', { typeindex: 1 });
+  await push(page, 'app://OrderDetail', { orderid: 3, from: 'msg' });
+  await fakeCall(page, 'lifecycle', 'backKey');
+  expect(await stackNames(page)).toEqual(['app://', 'app://Order']);
+  await expect(topEntry(page).getByText('OrderPage')).toBeVisible();
+
+  await page.goBack();
+  await expect.poll(() => stackNames(page)).toEqual(['app://']);
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  expect(await fakeCall(page, 'lifecycle', 'exitCount')).toBe(0);
+});
+
+test.describe('a route that cannot be built opens the main frame', () => {
+  for (const [what, name, params] of [
+    ['an unknown name', 'app://NoSuchPage', {}],
+    ['a parameter of the wrong type', 'app://productDetailPage', { skuid: '12' }],
+    ['a missing required parameter', 'app://RechargeDetail', {}],
+  ] as const) {
+    test(what, async ({ page }) => {
+      const logs: string[] = [];
+      page.on('console', (m) => logs.push(m.text()));
+      await push(page, name, params);
+      expect(await stackNames(page)).toEqual(['app://', 'app://']);
+      await expect(topEntry(page).getByRole('tab', { name: '首页' })).toBeVisible();
+      await expect(topEntry(page).getByText('HomeTabPage')).toBeVisible();
+      expect(logs.some((l) => l.includes('pageForRoute:') && l.includes(name))).toBe(true);
+    });
+  }
+});
+
+test('the network error page tells which connection the device has', async ({ page }) => {
+  await push(page, 'app://NetworkErrorPage');
+  const testButton = page.getByRole('button', { name: '测试网络' });
+  await expect(topEntry(page).getByText('网络异常')).toBeVisible();
+
+  await testButton.click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('注意');
+  await expect(dialog).toContainText('正在使用无线网络');
+  await dialog.getByRole('button', { name: '确 认' }).click();
+  await expect(dialog).toBeHidden();
+
+  await fakeCall(page, 'network', 'set', 'none');
+  await testButton.click();
+  await expect(dialog).toContainText('手机暂无联网');
+  await dialog.getByRole('button', { name: '确 认' }).click();
+
+  await fakeCall(page, 'network', 'set', 'ethernet');
+  await testButton.click();
+  await expect(page.getByRole('button', { name: '测试网络' })).toBeVisible();
+  await expect(dialog).toBeHidden();
+});

@@ -1,0 +1,43 @@
+import { shallowReactive } from 'vue';
+
+// What the main frame asks of subsystems that are wired in later (session, update check, push, the iOS
+// tracking prompt). Each has a harmless default; the owning subsystem plugs its own in with
+// `configureMainFrame` at start-up.
+
+/** How a refresh of the stored login ended; only `noUser` sends the stack back to the main frame. */
+export type SessionRefreshOutcome = 'visitorDone' | 'loaded' | 'noUser' | 'failed';
+
+export interface MainFrameHooks {
+  /** The session's logged-in flag. Read during render: back it with reactive state so the bar follows it. */
+  isLoggedIn(): boolean;
+  /**
+   * Refreshes the stored login on a resume after an hour. A refresh that failed in transport (no network,
+   * time-out, bad status) is `failed`, never `noUser`: the user stays logged in and the open pages stay.
+   */
+  refreshSession(): Promise<SessionRefreshOutcome>;
+  /** Runs after a refresh that ended in a visitor login. */
+  reloadOrderBroadcast(): void;
+  /** The app update check; started, not awaited. */
+  checkAppUpdate(): Promise<void>;
+  /** Listens to push taps while the main frame lives; returns the undo. */
+  setUpPushListeners(): () => void;
+  /** Asks for the iOS tracking permission when undecided; a no-op elsewhere. */
+  requestTrackingPermission(): Promise<void>;
+}
+
+const hooks = shallowReactive<MainFrameHooks>({
+  isLoggedIn: () => false,
+  refreshSession: async () => 'loaded',
+  reloadOrderBroadcast: () => undefined,
+  checkAppUpdate: async () => undefined,
+  setUpPushListeners: () => () => undefined,
+  requestTrackingPermission: async () => undefined,
+});
+
+export function configureMainFrame(overrides: Partial<MainFrameHooks>): void {
+  Object.assign(hooks, overrides);
+}
+
+export function mainFrameHooks(): MainFrameHooks {
+  return hooks;
+}

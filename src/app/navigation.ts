@@ -1,0 +1,91 @@
+import { EventChannels } from './events';
+import { useNavigator } from './navigator/navigator';
+import { MAIN_FRAME_ROUTE, pageForRoute, type RouteParams } from './routes';
+import { debugLog } from '@/ui/format/debugLog';
+
+// The only ways to open routed pages. Every routed page is a full page entry named by its route name and
+// kept mounted while covered.
+
+function routeEntry(name: string, params: RouteParams | null | undefined) {
+  const { route, component, props } = pageForRoute(name, params);
+  return { component, options: { name: route, kind: 'page' as const, props } };
+}
+
+/** Opens a route; the promise settles with the value the page pops with (undefined on back). */
+export function pushRoute<T = unknown>(name: string, params: RouteParams): Promise<T | undefined> {
+  const { component, options } = routeEntry(name, params);
+  return useNavigator().push<T>(component, options);
+}
+
+/** Opens a route without parameters. */
+export function pushBareRoute<T = unknown>(name: string): Promise<T | undefined> {
+  const { component, options } = routeEntry(name, null);
+  return useNavigator().push<T>(component, options);
+}
+
+/** Opens a route in place of whatever is on top (a page or an open dialog). */
+export function replaceRoute<T = unknown>(name: string, params: RouteParams = {}): Promise<T | undefined> {
+  const { component, options } = routeEntry(name, params);
+  return useNavigator().replace<T>(component, options);
+}
+
+/** Leaves a fresh main frame as the only entry. */
+export function resetToRoot(): void {
+  const { component, options } = routeEntry(MAIN_FRAME_ROUTE, {});
+  void useNavigator().reset(component, options);
+}
+
+export function canPopRoute(): boolean {
+  return useNavigator().canPop();
+}
+
+/**
+ * Back to the main frame, optionally on a given tab: pops everything above the bottom entry, then calls
+ * `done`. With nothing to pop the main frame is rebuilt instead (and starts on its first tab).
+ */
+export function backToMainTab(tab?: number, done?: () => void): void {
+  if (tab !== undefined) EventChannels.TabSwitchChannel.fire({ index: tab });
+  const nav = useNavigator();
+  if (nav.canPop()) {
+    nav.popUntil(() => false);
+    done?.();
+  } else {
+    resetToRoot();
+  }
+}
+
+/** Pops the top entry, or resets to the main frame when there is nothing to pop. */
+export function popOrResetToRoot(): void {
+  try {
+    if (!useNavigator().pop()) resetToRoot();
+  } catch (e) {
+    debugLog('popOrResetToRoot:', e);
+    resetToRoot();
+  }
+}
+
+/**
+ * Pops until the page named `name` is on top. The bottom entry is never popped: when no such page is on the
+ * stack, everything above the bottom entry goes.
+ */
+export function popUntilNamedOrReset(name: string): void {
+  try {
+    const nav = useNavigator();
+    if (nav.canPop()) nav.popUntil((e) => e.kind === 'page' && e.name === name);
+    else resetToRoot();
+  } catch (e) {
+    debugLog('popUntilNamedOrReset:', e);
+    resetToRoot();
+  }
+}
+
+export function openLoginPage(): void {
+  void replaceRoute('app://Login');
+}
+
+export function openPhoneLoginPage(): void {
+  void pushBareRoute('app://PhoneLogin');
+}
+
+/** The log-in action of pages that prompt visitors to log in. */
+export const goToPhoneLogin = openPhoneLoginPage;

@@ -1,0 +1,115 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { mainTabPages, pageForRoute, routeNames, type RouteParams } from './routes';
+
+function handed(name: string, params?: RouteParams | null): Record<string, unknown> {
+  const page = pageForRoute(name, params);
+  return (page.props.params as Record<string, unknown> | undefined) ?? page.props;
+}
+
+describe('pageForRoute', () => {
+  let debug: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+
+  it('knows the 65 routes, each name once', () => {
+    expect(routeNames).toHaveLength(65);
+    expect(new Set(routeNames).size).toBe(65);
+  });
+
+  it.each<[string, RouteParams | null, Record<string, unknown>]>([
+    ['app://Credit', {}, { tabindex: 0 }],
+    ['app://Credit', { tabindex: 2 }, { tabindex: 2 }],
+    ['app://Credit', { tabindex: null }, { tabindex: 0 }],
+    ['app://SearchPage', {}, { keyword: '' }],
+    ['app://WorkList', { customerid: 12 }, { customerid: 12, needlogin: true }],
+    ['app://WorkList', { customerid: 12, needlogin: false }, { customerid: 12, needlogin: false }],
+    ['app://MyStorePrintAdd', { terminal: 'T1', secretKey: 'S1', count: 3 }, { terminal: 'T1', secretKey: 'S1' }],
+    ['app://MyStorePrintAdd', {}, { terminal: '', secretKey: '' }],
+    ['app://OrderDetail', { orderid: 7 }, { orderid: 7, from: '' }],
+    ['app://OrderDetailTerminal', { orderid: 7, from: 'msg' }, { orderid: 7 }],
+    ['app://productDetailPage', { skuid: 5 }, { skuid: 5, jump: false }],
+    ['app://productGiftDetailPage', { skuid: 5, jump: true }, { skuid: 5 }],
+    [
+      'app://OrderCreate',
+      { ids: '1,2', ispresale: false },
+      { ids: '1,2', ispresale: false, gifts: undefined, orderConfirm: undefined },
+    ],
+    [
+      'app://OrderCreate',
+      { ids: '1', ispresale: true, gifts: [{ 'gift-1': 2 }], orderConfirm: { total: 1 } },
+      { ids: '1', ispresale: true, gifts: [{ 'gift-1': 2 }], orderConfirm: { total: 1 } },
+    ],
+    ['app://Pay', { orderid: 1, money: 0 }, { orderid: 1, from: '', money: 0 }],
+    ['app://Pay', { orderid: 1, money: 12.5, from: 'cart' }, { orderid: 1, from: 'cart', money: 12.5 }],
+    ['app://PaySuccess', { money: 3, type: 'balance' }, { from: '', money: 3, type: 'balance' }],
+    ['app://TimedOfferPage', { timedActive: { id: 3 } }, { timedActive: { id: 3 } }],
+    ['app://StateMentPage', {}, { year: undefined }],
+    ['app://StateMentPage', { year: '2024' }, { year: '2024' }],
+    ['app://StateMentEmailPage', { stateMentData: { month: 1 }, year: '2024' }, { stateMentData: { month: 1 } }],
+    [
+      'app://MyStoreMoneyDetail',
+      { hfMemberId: 'h', settleDate: 'd' },
+      { hfMemberId: 'h', settleDate: 'd', orderNo: '' },
+    ],
+    ['app://MyStoreInfo', null, { initialTab: 0 }],
+    ['app://Login', null, {}],
+    ['app://Login', { unused: 1 }, {}],
+  ])('%s with %j hands %j to the page', (name, params, expected) => {
+    const page = pageForRoute(name, params);
+    expect(page.route).toBe(name);
+    expect(handed(name, params)).toEqual(expected);
+    expect(debug).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, RouteParams | null | undefined]>([
+    ['an unknown name', 'app://Nowhere', {}],
+    ['the empty name', '', {}],
+    ['a name in another letter case', 'app://order', {}],
+    ['a required integer missing', 'app://RechargeDetail', {}],
+    ['a required integer given as null', 'app://OrderDetail', { orderid: null }],
+    ['an integer given as digits', 'app://Credit', { tabindex: '2' }],
+    ['a non-integral integer', 'app://Order', { typeindex: 1.5 }],
+    ['a flag given as text', 'app://productDetailPage', { skuid: 1, jump: 'yes' }],
+    ['a read but unused parameter of the wrong type', 'app://OrderDetailTerminal', { orderid: 1, from: 5 }],
+    ['an ignored count of the wrong type', 'app://MyStorePrintAdd', { count: 'x' }],
+    ['a required text missing', 'app://PaySuccess', { money: 1 }],
+    ['a real given as text', 'app://Pay', { orderid: 1, money: '12' }],
+    ['a real that is not finite', 'app://Pay', { orderid: 1, money: Number.POSITIVE_INFINITY }],
+    ['a record given as text', 'app://TimedOfferPage', { timedActive: 'x' }],
+    ['a record given as a list', 'app://OrderCreate', { ids: '1', ispresale: false, orderConfirm: [] }],
+    ['gifts that are not a list', 'app://OrderCreate', { ids: '1', ispresale: false, gifts: { a: 1 } }],
+    ['gifts holding texts', 'app://OrderCreate', { ids: '1', ispresale: false, gifts: [{ a: '1' }] }],
+    ['a required record missing', 'app://StateMentEmailPage', { stateMentData: {} }],
+    ['no map for a route with defaults', 'app://Credit', undefined],
+    ['a list as the map', 'app://Credit', [] as unknown as RouteParams],
+  ])('%s opens the main frame and logs', (_case, name, params) => {
+    const page = pageForRoute(name, params);
+    expect(page.route).toBe('app://');
+    expect(page.page).toBe('RootRouteWrapper');
+    expect(page.props).toMatchObject({ pageType: 'app' });
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('pageForRoute:'));
+  });
+
+  it('shows pages not written yet as the placeholder with their name', () => {
+    const page = pageForRoute('app://Order', { typeindex: 2 });
+    expect(page.page).toBe('OrderPage');
+    expect(page.props).toEqual({ pageName: 'OrderPage', params: { typeindex: 2 } });
+  });
+
+  it('reuses one component per page, so each page is one chunk', () => {
+    expect(pageForRoute('app://', {}).component).toBe(pageForRoute('app://Nowhere', {}).component);
+    expect(pageForRoute('app://NetworkErrorPage', {}).component).not.toBe(pageForRoute('app://', {}).component);
+  });
+
+  it('builds the five tab pages in tab order, the personal tab being the page of "app://Personal"', () => {
+    expect(mainTabPages.map((t) => t.page)).toEqual([
+      'HomeTabPage',
+      'ProductTabPage',
+      'FavouritesPage',
+      'PurchaseListPage',
+      'PersonalTabPage',
+    ]);
+    expect(pageForRoute('app://Personal', null).page).toBe('PersonalTabPage');
+  });
+});

@@ -1,0 +1,87 @@
+import { computed, inject, onBeforeUnmount, provide, ref, type ComputedRef, type InjectionKey, type Ref } from 'vue';
+import { COLOR_ROLES, cssColor, TEXT_STYLES, themePair, ROOT_THEME, type ThemeVariant } from './themes';
+
+function kebab(name: string): string {
+  return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+}
+
+/**
+ * The variant as CSS custom properties on the document root. Pages style themselves with these:
+ * `--app-background` (page), `--app-surface` (cards and bars), `--app-primary`, `--app-text-title-large` …
+ */
+export function themeCssVars(v: ThemeVariant): Record<string, string> {
+  const vars: Record<string, string> = {
+    '--app-background': cssColor(v.pageBackground),
+    '--app-surface': cssColor(v.scheme.background),
+    '--app-text': cssColor(v.text.bodyMedium.color),
+    '--app-primary': cssColor(v.primary),
+    '--app-primary-dark': cssColor(v.primaryDark),
+    '--app-primary-light': cssColor(v.primaryLight),
+    '--app-indicator': cssColor(v.indicator),
+    '--app-icon': cssColor(v.icon),
+    '--app-splash': cssColor(v.splash),
+    '--app-hint': cssColor(v.hint),
+    '--app-disabled': cssColor(v.disabled),
+    '--app-divider': cssColor(v.divider),
+    '--app-dialog-background': cssColor(v.dialogBackground),
+    '--app-appbar-background': cssColor(v.appBarBackground),
+    '--app-main-color': cssColor(v.colorSet.mainColor),
+    '--app-second-color': cssColor(v.colorSet.secondColor),
+    '--app-on-main-color': cssColor(v.colorSet.textColor),
+    '--app-fourth-color': cssColor(v.colorSet.fourthColor),
+    '--app-fifth-color': cssColor(v.colorSet.fifthColor),
+    '--app-hover': cssColor(v.hover ?? v.scheme.primaryContainer),
+    // Titles on white bars read darker on a light theme; on a dark one every label is white.
+    '--app-tab-selected': v.brightness === 'light' ? cssColor(v.text.titleLarge.color) : '#ffffff',
+    '--app-tab-unselected': cssColor(v.text.bodySmall.color),
+  };
+  for (const role of COLOR_ROLES) vars[`--app-scheme-${kebab(role)}`] = cssColor(v.scheme[role]);
+  for (const style of TEXT_STYLES) vars[`--app-text-${kebab(style)}`] = cssColor(v.text[style].color);
+  return vars;
+}
+
+/** Vant's own theme variables (ConfigProvider names, without the `--van-` prefix). */
+export function vantThemeVars(v: ThemeVariant): Record<string, string> {
+  return {
+    primaryColor: cssColor(v.primary),
+    background: cssColor(v.pageBackground),
+    background2: cssColor(v.scheme.background),
+    textColor: cssColor(v.text.bodyMedium.color),
+    textColor2: cssColor(v.text.labelSmall.color),
+    borderColor: cssColor(v.divider),
+    buttonPrimaryBackground: cssColor(v.primary),
+    buttonPrimaryBorderColor: cssColor(v.primary),
+    buttonPrimaryColor: cssColor(v.colorSet.textColor),
+    navBarBackground: cssColor(v.appBarBackground),
+    navBarTitleTextColor: cssColor(v.text.titleLarge.color),
+    navBarIconColor: cssColor(v.text.titleLarge.color),
+    navBarTextColor: cssColor(v.text.titleLarge.color),
+    dialogBackground: cssColor(v.dialogBackground),
+  };
+}
+
+const DARK_QUERY = '(prefers-color-scheme: dark)';
+
+/** Whether the device asks for a dark appearance, following changes while the app runs. */
+export function usePrefersDark(): Ref<boolean> {
+  const query = window.matchMedia(DARK_QUERY);
+  const dark = ref(query.matches);
+  const onChange = (e: MediaQueryListEvent) => {
+    dark.value = e.matches;
+  };
+  query.addEventListener('change', onChange);
+  onBeforeUnmount(() => query.removeEventListener('change', onChange));
+  return dark;
+}
+
+const THEME_KEY: InjectionKey<ComputedRef<ThemeVariant>> = Symbol('theme-variant');
+
+/** Makes the variant the current theme of every view below the caller. */
+export function provideThemeVariant(variant: ComputedRef<ThemeVariant>): void {
+  provide(THEME_KEY, variant);
+}
+
+/** The current theme variant; the light root theme outside a provider (component tests). */
+export function useThemeVariant(): ComputedRef<ThemeVariant> {
+  return inject(THEME_KEY, () => computed(() => themePair(ROOT_THEME).light), true);
+}
