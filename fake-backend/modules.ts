@@ -1,4 +1,5 @@
 import type { BackendModule } from './kit';
+import { authModule } from './routes/auth';
 import { imagesModule } from './routes/images';
 import { policyModule } from './routes/policy';
 import { regionsModule } from './routes/regions';
@@ -7,5 +8,6 @@ import { regionsModule } from './routes/regions';
 export const modules = [
   imagesModule,
   policyModule,
+  authModule,
   regionsModule,
 ] as BackendModule<never>[];

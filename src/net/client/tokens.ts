@@ -1,0 +1,83 @@
+import {
+  readScanToken,
+  readToken,
+  readTokenTwo,
+  saveScanToken,
+  saveToken,
+  saveTokenExpiry,
+  saveTokenTwo,
+  saveTokenTwoExpiry,
+} from '../prefs';
+
+// The bearer tokens the clients' token interceptors keep, one holder per client, and their setters.
+
+const stored = { Token: readToken, TokenTwo: readTokenTwo, ScanToken: readScanToken };
+
+export type StoredTokenKey = keyof typeof stored;
+
+export class TokenHolder<K extends StoredTokenKey = StoredTokenKey> {
+  value = '';
+
+  constructor(readonly key: K) {}
+
+  /** The kept token; while it is empty, the stored one is taken ("" when none is stored). */
+  current(): string {
+    if (this.value === '') this.value = stored[this.key]();
+    return this.value;
+  }
+
+  drop(): void {
+    this.value = '';
+  }
+}
+
+export const tokens = {
+  main: new TokenHolder('Token'),
+  store: new TokenHolder('Token'),
+  admin: new TokenHolder('Token'),
+  mainDownload: new TokenHolder('Token'),
+  newApi: new TokenHolder('TokenTwo'),
+  newApiDownload: new TokenHolder('TokenTwo'),
+  scan: new TokenHolder('ScanToken'),
+};
+
+/**
+ * Keeps and stores a new main token. The setter-less clients drop the token they kept, so none of them
+ * carries the previous account's token. A bad expiry text throws after the token was kept and stored.
+ */
+export function setMainToken(token: string, expires: string): void {
+  if (token === '') return;
+  tokens.main.value = token;
+  tokens.admin.drop();
+  tokens.mainDownload.drop();
+  saveToken(token);
+  saveTokenExpiry(expires);
+}
+
+export function setStoreToken(token: string): void {
+  if (token !== '') tokens.store.value = token;
+}
+
+export function setNewApiToken(token: string, expires: string): void {
+  if (token === '') return;
+  tokens.newApi.value = token;
+  tokens.newApiDownload.drop();
+  saveTokenTwo(token);
+  saveTokenTwoExpiry(expires);
+}
+
+export function setScanServiceToken(token: string): void {
+  if (token === '') return;
+  tokens.scan.value = token;
+  saveScanToken(token);
+}
+
+/** The storefront client takes the stored main token. */
+export function loadStoreToken(): void {
+  tokens.store.value = readToken();
+}
+
+/** Test support: every client forgets its token. */
+export function dropAllTokensForTests(): void {
+  for (const holder of Object.values(tokens)) holder.drop();
+}

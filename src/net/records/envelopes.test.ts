@@ -1,0 +1,39 @@
+import { expect, it } from 'vitest';
+import { codeEnvelope, GenericResponse, itemsPage, listPage, ServiceResponse } from './envelopes';
+import { int, record } from './kit';
+
+const Row = record({ id: int() });
+
+it.each([
+  [
+    'keeps the text form of an object in ServiceResponse',
+    ServiceResponse,
+    { statusCode: 200, data: { id: 1 } },
+    { statusCode: 200, data: '{"id":1}' },
+  ],
+  [
+    'reads a status envelope as GenericResponse',
+    GenericResponse,
+    { statusCode: 400, errors: '无权限' },
+    { code: 400, message: '无权限', data: '' },
+  ],
+  ['takes an items page from "items" only', itemsPage(Row), { data: [{ id: 1 }] }, { items: [], pageSize: 1 }],
+  [
+    'takes a data-keyed items page from "data" only',
+    itemsPage(Row, 'data'),
+    { items: [{ id: 1 }], data: [{ id: 2 }] },
+    { items: [{ id: 2 }] },
+  ],
+  [
+    'reads the staff count under "totalNuber" only',
+    listPage(Row, 'totalNuber'),
+    { totalNumber: 5, totalNuber: 3 },
+    { totalNumber: 3 },
+  ],
+])('%s', (_, reader, json, expected) => {
+  expect(reader.read(json)).toMatchObject(expected);
+});
+
+it('refuses a code sent as text', () => {
+  expect(() => codeEnvelope(Row).read({ code: '200', data: {} })).toThrow(expect.objectContaining({ where: 'code' }));
+});

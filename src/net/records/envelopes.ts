@@ -1,0 +1,120 @@
+import { flag, int, json, list, maybe, record, text, textForm, type Field, type Infer, type JsonValue } from './kit';
+
+// The services' answer shapes and the paged lists inside them.
+
+/** Main API and admin service: {code, message, data}. */
+export interface CodeEnvelope<T> {
+  code: number;
+  message: string | undefined;
+  data: T;
+}
+
+export function codeEnvelope<T>(data: Field<T>): Field<CodeEnvelope<T>> {
+  return record({ code: int(), message: maybe(text()), data });
+}
+
+/** Newer API and storefront API: {statusCode, succeeded, data, errors, extras, timestamp}. */
+export interface StatusEnvelope<T> {
+  statusCode: number;
+  succeeded: boolean;
+  data: T;
+  errors: JsonValue | undefined;
+  extras: JsonValue | undefined;
+  timestamp: number;
+}
+
+export function statusEnvelope<T>(data: Field<T>): Field<StatusEnvelope<T>> {
+  return record({ statusCode: int(), succeeded: flag(), data, errors: json(), extras: json(), timestamp: int() });
+}
+
+/** Scan service: {code, message, result}. */
+export interface ResultEnvelope<T> {
+  code: number;
+  message: string | undefined;
+  result: T;
+}
+
+export function resultEnvelope<T>(result: Field<T>): Field<ResultEnvelope<T>> {
+  return record({ code: int(), message: maybe(text()), result });
+}
+
+/** Login and token answers also report success as 100. */
+export const isTokenSuccess = (code: number): boolean => code === 200 || code === 100;
+
+/** Lenient answer of write and action requests in either shape. */
+export const GenericResponse = record({
+  code: int().from('code', 'statusCode'),
+  message: maybe(text()).from('message', 'errors'),
+  data: json(''),
+});
+export type GenericResponse = Infer<typeof GenericResponse>;
+
+/** Answer of the storefront's write requests. */
+export const ServiceResponse = record({
+  statusCode: int(),
+  data: textForm(),
+  errors: json(),
+});
+export type ServiceResponse = Infer<typeof ServiceResponse>;
+
+/** The scan service's login answer; the token is the result. */
+export const ScanTokenResponse = resultEnvelope(text());
+export type ScanTokenResponse = Infer<typeof ScanTokenResponse>;
+
+export interface ItemsPage<T> {
+  items: T[];
+  pageIndex: number;
+  pageSize: number;
+  totalCount: number;
+  totalPages: number;
+  hasPrevPages: boolean;
+  hasNextPages: boolean;
+}
+
+/** A page whose list comes under "items", or under "data" for the endpoints that put it there. */
+export function itemsPage<T>(item: Field<T>, listKey: 'items' | 'data' = 'items'): Field<ItemsPage<T>> {
+  return record({
+    items: list(item).from(listKey),
+    pageIndex: int(),
+    pageSize: int(1),
+    totalCount: int(),
+    totalPages: int(),
+    hasPrevPages: flag(),
+    hasNextPages: flag(),
+  });
+}
+
+export interface ListPage<T> {
+  list: T[];
+  totalNumber: number;
+  totalPageNumber: number;
+}
+
+/** A page under "list"; the staff list spells its count key "totalNuber". */
+export function listPage<T>(
+  item: Field<T>,
+  countKey: 'totalNumber' | 'totalNuber' = 'totalNumber',
+): Field<ListPage<T>> {
+  return record({ list: list(item), totalNumber: int().from(countKey), totalPageNumber: int() });
+}
+
+export interface RowsPage<O, I> {
+  orderList: O[];
+  orderItemList: I[];
+  pageCount: number;
+  rowCount: number;
+}
+
+/** The shop's own order list: orders and their lines in two lists. */
+export function rowsPage<O, I>(order: Field<O>, orderItem: Field<I>): Field<RowsPage<O, I>> {
+  return record({ orderList: list(order), orderItemList: list(orderItem), pageCount: int(), rowCount: int() });
+}
+
+export interface DataPage<T> {
+  data: T[];
+  totalPages: number;
+}
+
+export function dataPage<T>(item: Field<T>): Field<DataPage<T>> {
+  return record({ data: list(item), totalPages: int() });
+}

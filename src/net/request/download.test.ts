@@ -1,0 +1,58 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { fileBytes, FILE_SIZE } from '../../../fake-backend/routes/auth';
+import { listen, type RunningBackend } from '../../../fake-backend/listen';
+import { files, type FakeFileStore } from '@/platform/files';
+import { fakeOf } from '@/platform/registry';
+import { setMainToken } from '../client/tokens';
+import { overrideNetConfig } from '../config';
+import { startStandIn, type NetStandIn } from '../testing/standIn';
+import { mainDownload } from './mainHelpers';
+
+let standIn: NetStandIn;
+let fileHost: RunningBackend;
+beforeAll(async () => {
+  standIn = await startStandIn();
+  // A second server plays the image and file host: another origin than the main API.
+  fileHost = await listen({ testMode: true });
+  overrideNetConfig({ bases: { image: `${fileHost.url}/img` } });
+});
+afterAll(async () => {
+  await fileHost.close();
+  await standIn.close();
+});
+beforeEach(async () => {
+  await standIn.reset();
+  fileHost.reset();
+  setMainToken('tok-main', '');
+});
+
+it('writes the bytes to the target file and reports progress up to the announced total', async () => {
+  const progress: [number, number][] = [];
+  const answer = await mainDownload(
+    '/upload/files/statement.xlsx',
+    { folder: 'documents', name: 'statement.xlsx' },
+    (r, t) => progress.push([r, t]),
+  );
+  expect(answer).toMatchObject({ status: 200, headers: { 'content-length': String(FILE_SIZE) } });
+  const saved = await fakeOf<FakeFileStore>('files', files).read('documents', 'statement.xlsx');
+  expect(Buffer.from(await saved!.arrayBuffer()).equals(fileBytes())).toBe(true);
+  expect(answer.path).toContain('statement.xlsx');
+  expect(progress.length).toBeGreaterThan(1);
+  expect(progress.at(-1)).toEqual([FILE_SIZE, FILE_SIZE]);
+  expect(progress.every(([r], i) => i === 0 || r >= progress[i - 1]![0])).toBe(true);
+});
+
+it('fetches a file on another host without the bearer token', async () => {
+  await mainDownload(`${fileHost.url}/main/upload/files/a.bin`, { folder: 'temporary', name: 'a.bin' });
+  await mainDownload('/upload/files/a.bin', { folder: 'temporary', name: 'a.bin' });
+  expect(fileHost.control.log.map((r) => r.headers.authorization)).toEqual([undefined]);
+  expect(standIn.requests('/upload/files/a.bin').map((r) => r.headers.authorization)).toEqual(['Bearer tok-main']);
+});
+
+it('refuses a plain-http address of an unknown host and sends nothing', async () => {
+  await expect(
+    mainDownload('http://files.example.invalid/a.bin', { folder: 'temporary', name: 'a.bin' }),
+  ).rejects.toMatchObject({ name: 'TransportError', kind: 'other' });
+  expect(standIn.backend.control.log).toHaveLength(0);
+});

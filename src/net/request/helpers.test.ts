@@ -1,0 +1,233 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ApiResult } from '../records/apiResult';
+import { setMainToken, setNewApiToken, setScanServiceToken, setStoreToken } from '../client/tokens';
+import { overrideNetConfig } from '../config';
+import { fakeNetwork, startStandIn, type NetStandIn } from '../testing/standIn';
+import { adminGetJson, mainDownload, mainGetJson, mainPostForm, mainUploadPhoto } from './mainHelpers';
+import { newDownload, newGetJson, newPostForm, newPutForm } from './newApiHelpers';
+import { scanGetJson, scanPostForm } from './scanHelpers';
+import { FORM, JSON_TYPE, MULTIPART } from './send';
+import { storeGetJson, storePostForm, storeUploadFile } from './storeHelpers';
+
+let standIn: NetStandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(() => standIn.reset());
+
+const photo = () => {
+  const form = new FormData();
+  form.append('formFile', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'a.png');
+  return form;
+};
+const TARGET = { folder: 'temporary', name: 'probe.bin' } as const;
+const settle = (p: Promise<unknown>) => p.catch(() => undefined);
+
+type Token = 'main' | 'store' | 'newApi' | 'scan';
+// helper, call, path on the wire, method, content type sent, version appended, token kind
+const wire: [string, () => Promise<unknown>, string, string, string, boolean, Token][] = [
+  ['mainPostForm', () => mainPostForm('/api/Probe', { body: { a: 1 } }), '/main/api/Probe', 'POST', FORM, true, 'main'],
+  [
+    'mainPostForm (JSON)',
+    () => mainPostForm('/api/Probe', { body: { isIos: false }, contentType: JSON_TYPE }),
+    '/main/api/Probe',
+    'POST',
+    JSON_TYPE,
+    true,
+    'main',
+  ],
+  [
+    'mainGetJson',
+    () => mainGetJson('/api/Probe', { query: { q: 1 } }),
+    '/main/api/Probe',
+    'GET',
+    JSON_TYPE,
+    true,
+    'main',
+  ],
+  [
+    'mainUploadPhoto',
+    () => mainUploadPhoto(photo(), { path: 'feedback' }),
+    '/main/api/Tools/UpLoadPhoto',
+    'POST',
+    MULTIPART,
+    true,
+    'main',
+  ],
+  [
+    'mainDownload',
+    () => mainDownload('/upload/files/m.bin', TARGET),
+    '/main/upload/files/m.bin',
+    'GET',
+    '',
+    false,
+    'main',
+  ],
+  ['adminGetJson', () => adminGetJson('/api/order/zdq/7'), '/admin/api/order/zdq/7', 'GET', JSON_TYPE, true, 'main'],
+  ['newGetJson', () => newGetJson('/Api/ZDQ/Probe'), '/new/Api/ZDQ/Probe', 'GET', JSON_TYPE, false, 'newApi'],
+  [
+    'newPostForm',
+    () => newPostForm('/Api/ZDQ/Probe', { id: 1 }, { a: 1 }),
+    '/new/Api/ZDQ/Probe',
+    'POST',
+    FORM,
+    false,
+    'newApi',
+  ],
+  ['newPutForm', () => newPutForm('/Api/ZDQ/Probe', { a: 1 }), '/new/Api/ZDQ/Probe', 'PUT', FORM, false, 'newApi'],
+  [
+    'newDownload',
+    () => newDownload('/upload/files/n.bin', TARGET),
+    '/new/upload/files/n.bin',
+    'GET',
+    '',
+    false,
+    'newApi',
+  ],
+  ['storePostForm', () => storePostForm('/api/Probe'), '/store/api/Probe', 'POST', FORM, false, 'store'],
+  ['storeGetJson', () => storeGetJson('/api/Probe', { q: 1 }), '/store/api/Probe', 'GET', JSON_TYPE, false, 'store'],
+  [
+    'storeUploadFile',
+    () => storeUploadFile(photo()),
+    '/store/api/CustomerCommon/UploadFile',
+    'POST',
+    MULTIPART,
+    false,
+    'store',
+  ],
+  ['scanPostForm', () => scanPostForm('/api/Probe', { a: 1 }), '/scan/api/Probe', 'POST', FORM, false, 'scan'],
+  ['scanGetJson', () => scanGetJson('/api/Probe', { q: 1 }), '/scan/api/Probe', 'GET', JSON_TYPE, false, 'scan'],
+];
+
+describe('what goes over the wire', () => {
+  it.each(wire)(
+    '%s sends its method, path, version, content type and bearer token',
+    async (_, call, path, method, type, versioned, token) => {
+      setMainToken('tok-main', '');
+      setStoreToken('tok-store');
+      setNewApiToken('tok-new', '');
+      setScanServiceToken('tok-scan');
+      await settle(call());
+      const [sent] = standIn.requests(path);
+      expect(sent).toMatchObject({ method, path });
+      expect(sent!.query['api-version']).toBe(versioned ? '1.0' : undefined);
+      expect(sent!.contentType.split(';')[0]).toBe(type);
+      expect(sent!.headers.authorization).toBe(`Bearer tok-${token === 'newApi' ? 'new' : token}`);
+    },
+  );
+
+  // "Bearer " with an empty token: HTTP drops the trailing space of a header value, so "Bearer" arrives.
+  it('still sends the bearer header, with nothing behind "Bearer", when no token is kept or stored', async () => {
+    for (const [, call] of wire) await settle(call());
+    const sent = standIn.backend.control.log;
+    expect(sent).toHaveLength(wire.length);
+    expect(new Set(sent.map((r) => r.headers.authorization))).toEqual(new Set(['Bearer']));
+  });
+
+  it.each([
+    ['adminGetJson', () => adminGetJson('/api/order/zdq/7'), '/admin/api/order/zdq/7'],
+    ['mainDownload', () => mainDownload('/upload/files/m.bin', TARGET), '/main/upload/files/m.bin'],
+  ])('%s sends the new account’s token after a second login', async (_, call, path) => {
+    setMainToken('first-account', '');
+    await settle(call());
+    setMainToken('second-account', '');
+    await settle(call());
+    expect(standIn.requests(path).map((r) => r.headers.authorization)).toEqual([
+      'Bearer first-account',
+      'Bearer second-account',
+    ]);
+  });
+});
+
+describe('network check', () => {
+  it('ends the request unsent with code -1 when the network is missing twice in a row', async () => {
+    fakeNetwork().queue('none', 'none');
+    await expect(mainGetJson('/api/Probe')).rejects.toMatchObject({
+      name: 'TransportError',
+      kind: 'other',
+      result: { code: -1, message: '网路错误，无法连接网络', success: false },
+    });
+    expect(standIn.backend.control.log).toHaveLength(0);
+  });
+
+  it('sends the request when the network is back at the second look', async () => {
+    fakeNetwork().queue('none');
+    await settle(mainGetJson('/api/Probe'));
+    expect(standIn.requests('/main/api/Probe')).toHaveLength(1);
+  });
+});
+
+describe('time-outs', () => {
+  const STALL_MS = 500;
+  beforeEach(() => overrideNetConfig({ timeoutMs: 100 }));
+  afterEach(() => overrideNetConfig({ timeoutMs: 30_000 }));
+
+  it.each([
+    ['mainUploadPhoto asking for 60000 ms', () => mainUploadPhoto(photo()), '/main/api/Tools/UpLoadPhoto'],
+    ['adminGetJson', () => adminGetJson('/api/order/zdq/7'), '/admin/api/order/zdq/7'],
+    ['newPostForm', () => newPostForm('/Api/ZDQ/Probe', {}), '/new/Api/ZDQ/Probe'],
+    ['newDownload', () => newDownload('/upload/files/n.bin', TARGET), '/new/upload/files/n.bin'],
+    ['storePostForm asking for 60000 ms', () => storePostForm('/api/Probe', { timeout: 60_000 }), '/store/api/Probe'],
+    ['scanGetJson', () => scanGetJson('/api/Probe', {}), '/scan/api/Probe'],
+  ])('%s ends with a receive time-out when the answer stalls', async (_, call, path) => {
+    standIn.fault({ path, delayMs: STALL_MS });
+    await expect(call()).rejects.toMatchObject({ kind: 'receiveTimeout' });
+  });
+
+  it('mainDownload has no time-out and waits for a stalled answer', async () => {
+    standIn.fault({ path: '/main/upload/files/m.bin', delayMs: STALL_MS });
+    await expect(mainDownload('/upload/files/m.bin', TARGET)).resolves.toMatchObject({ status: 200 });
+  });
+});
+
+describe('answers and failures', () => {
+  const POLICY = '/Api/ZDQ/Customer/Privacy/PageList';
+
+  it('turns a 2xx answer into an ApiResult carrying the body once', async () => {
+    const result: ApiResult = await mainPostForm('/api/Auth/GetToken', {
+      body: { UserName: 'shop001', Pwd: 'shop1234', TypeNo: 2, Clientid: 'probe' },
+    });
+    expect(result).toMatchObject({
+      code: 200,
+      message: '',
+      success: true,
+      data: { code: 200, data: { customerId: 10086 } },
+    });
+    expect(result.data).not.toHaveProperty('success');
+  });
+
+  it.each([
+    ['an HTTP 500', { status: 500 }, { kind: 'badStatus', status: 500, body: { message: 'injected 500' } }],
+    ['an HTTP 401', { status: 401 }, { kind: 'badStatus', status: 401 }],
+    ['a dropped connection', { abort: true }, { kind: 'other' }],
+  ])('turns %s into a transport error', async (_, fault, expected) => {
+    standIn.fault({ path: `/new${POLICY}`, ...fault });
+    await expect(newGetJson(POLICY)).rejects.toMatchObject({ name: 'TransportError', ...expected });
+    expect(standIn.requests('/api/Auth/GetIDPToken')).toHaveLength(0);
+  });
+
+  it('reports an unknown newer-API path as bad status 404', async () => {
+    await expect(newGetJson('/Api/ZDQ/NoSuchThing')).rejects.toMatchObject({ kind: 'badStatus', status: 404 });
+  });
+
+  it('ends a request cancelled while it runs with kind cancelled', async () => {
+    standIn.fault({ path: '/store/api/Probe', delayMs: 2_000 });
+    const controller = new AbortController();
+    const running = storeGetJson('/api/Probe', {}, { signal: controller.signal });
+    await vi.waitFor(() => expect(standIn.requests('/store/api/Probe')).toHaveLength(1));
+    controller.abort();
+    await expect(running).rejects.toMatchObject({ kind: 'cancelled' });
+  });
+
+  it('logs a failure only by kind, status, method and path', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    setMainToken('tok-secret', '');
+    standIn.fault({ path: '/main/api/Probe', status: 500 });
+    await settle(mainGetJson('/api/Probe', { query: { Pwd: 'pw-secret' } }));
+    const lines = debug.mock.calls.map((c) => String(c[0]));
+    expect(lines.some((l) => l.includes('mainGetJson: badStatus 500 GET /api/Probe'))).toBe(true);
+    expect(lines.join('\n')).not.toMatch(/secret|Bearer|injected/);
+  });
+});

@@ -1,0 +1,68 @@
+import type { Method } from 'axios';
+import { debugLog } from '@/ui/format/debugLog';
+import type { ApiClient } from '../client/apiClient';
+import { toTransportError } from '../client/errors';
+import type { ApiResult } from '../records/apiResult';
+
+export type FieldValue = string | number | boolean | null | undefined;
+/** URL query parameters; null and undefined ones are left out. */
+export type QueryMap = Record<string, FieldValue>;
+/** A request body: form fields, or any JSON object when the content type is JSON. */
+export type BodyMap = Record<string, unknown>;
+
+export const FORM = 'application/x-www-form-urlencoded';
+export const JSON_TYPE = 'application/json';
+export const MULTIPART = 'multipart/form-data';
+
+/** What a helper asks for; the clients with a time-out of their own replace it. */
+export const ASKED_TIMEOUT_MS = 30_000;
+export const UPLOAD_TIMEOUT_MS = 60_000;
+
+/** The path with the client's version text, for the services that expect it. */
+export function versioned(client: ApiClient, path: string): string {
+  if (!client.apiVersion) return path;
+  return `${path}${path.includes('?') ? '&' : '?'}api-version=${client.apiVersion}`;
+}
+
+/** Encodes a body map by its content type: a JSON object, or form fields (nested values as their JSON text). */
+export function encodeBody(body: BodyMap, contentType: string): string {
+  if (contentType.includes('json')) return JSON.stringify(body);
+  const form = new URLSearchParams();
+  for (const [key, value] of Object.entries(body)) {
+    if (value === undefined || value === null) continue;
+    form.append(key, typeof value === 'object' ? JSON.stringify(value) : String(value));
+  }
+  return form.toString();
+}
+
+export interface SendOptions {
+  method: Method;
+  path: string;
+  query?: QueryMap;
+  data?: string | FormData;
+  contentType: string;
+  timeout?: number;
+  signal?: AbortSignal;
+  /** Label for the debug log when the request fails; silent when absent. */
+  logAs?: string;
+}
+
+/** Sends through the client's chain; the answer's body is the ApiResult its envelope step made. */
+export async function send(client: ApiClient, o: SendOptions): Promise<ApiResult> {
+  try {
+    const answer = await client.http.request<ApiResult>({
+      method: o.method,
+      url: o.path,
+      params: o.query,
+      data: o.data,
+      headers: { 'Content-Type': o.contentType },
+      timeout: o.timeout,
+      signal: o.signal,
+    });
+    return answer.data;
+  } catch (e) {
+    const error = toTransportError(e);
+    if (o.logAs) debugLog(`${o.logAs}:`, error);
+    throw error;
+  }
+}

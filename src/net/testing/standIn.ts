@@ -1,0 +1,72 @@
+import type { Fault, LoggedRequest } from '../../../fake-backend/control';
+import { listen, type RunningBackend } from '../../../fake-backend/listen';
+import { credentialStore, type FakeCredentialStore } from '@/platform/credentials';
+import { network, type FakeNetwork } from '@/platform/network';
+import { preferenceStore, type FakePreferenceStore } from '@/platform/preferences';
+import { fakeOf } from '@/platform/registry';
+import { resetClientsForTests } from '../client/apiClient';
+import { dropAllTokensForTests, setMainToken, setStoreToken } from '../client/tokens';
+import { overrideNetConfig, restoreNetConfig } from '../config';
+import { openPreferences, resetPreferencesForTests } from '../prefs';
+
+// Test support for the network layer: the stand-in back end in this process, with every client pointed at it.
+
+export interface NetStandIn {
+  backend: RunningBackend;
+  url: string;
+  /** Requests whose path ends with the text, in the order they arrived. */
+  requests(pathEnd: string): LoggedRequest[];
+  fault(fault: Fault): void;
+  /** A fresh run: the stand-in reseeded, empty device storage, no tokens in the clients, the network present. */
+  reset(): Promise<void>;
+  /** Gives the clients a valid main token of the shop account, as a login leaves it; returns the token. */
+  loginShop(): string;
+  close(): Promise<void>;
+}
+
+const SHOP_CUSTOMER_ID = 10086;
+const HOUR_MS = 3_600_000;
+
+export const fakeNetwork = () => fakeOf<FakeNetwork>('network', network);
+
+export async function startStandIn(): Promise<NetStandIn> {
+  const backend = await listen({ testMode: true });
+  const { url } = backend;
+  overrideNetConfig({
+    bases: {
+      main: `${url}/main`,
+      store: `${url}/store`,
+      newApi: `${url}/new`,
+      scan: `${url}/scan`,
+      admin: `${url}/admin`,
+      image: `${url}/img`,
+    },
+  });
+  resetClientsForTests();
+  return {
+    backend,
+    url,
+    requests: (pathEnd) => backend.control.log.filter((r) => r.path.endsWith(pathEnd)),
+    fault: (fault) => void backend.control.faults.push(fault),
+    async reset() {
+      backend.reset();
+      dropAllTokensForTests();
+      resetPreferencesForTests();
+      fakeOf<FakePreferenceStore>('preferences', preferenceStore).seed({});
+      fakeOf<FakeCredentialStore>('credentials', credentialStore).seed({});
+      await openPreferences();
+      fakeNetwork().set('wifi');
+    },
+    loginShop() {
+      const { token } = backend.context.tokens.issue('main', SHOP_CUSTOMER_ID, HOUR_MS);
+      setMainToken(token, '');
+      setStoreToken(token);
+      return token;
+    },
+    async close() {
+      restoreNetConfig();
+      resetClientsForTests();
+      await backend.close();
+    },
+  };
+}
