@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
   readonly VITE_OSS_HOST_SUFFIX?: string;
   readonly VITE_PICTURE_HOST?: string;
+  readonly VITE_COPYRIGHT_COMPANY?: string;
+  readonly VITE_SITE_REGISTRATION?: string;
 }
 
 interface ImportMeta {

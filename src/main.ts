@@ -13,3 +13,4 @@ import './app/global.css';
 Locale.use('zh-CN', zhCN);
 
 createApp(AppRoot).use(createPinia()).mount('#app');
+if (import.meta.env.MODE === 'e2e') void import('./ui/testing/kitTestHook').then((m) => m.installKitTestHook());

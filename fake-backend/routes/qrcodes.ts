@@ -1,0 +1,22 @@
+import QRCode from 'qrcode';
+import { defineModule } from '../kit';
+
+const QR_SIDE_PX = 400;
+
+/** Where the stand-in serves the QR-code picture of an order ("deliveryQrcode"). */
+export function qrCodePath(orderNo: string): string {
+  return `/main/upload/qrcode/${encodeURIComponent(orderNo)}.png`;
+}
+
+/** Real QR codes (PNG) of the text in the file name, so scanning and saving can be tried out. */
+export const qrCodesModule = defineModule({
+  name: 'qrcodes',
+  seed: () => null,
+  register(s) {
+    s.main.get('/upload/qrcode/:file{.+\\.png}', async (c) => {
+      const text = decodeURIComponent(c.req.param('file').replace(/\.png$/, ''));
+      const png = await QRCode.toBuffer(text, { type: 'png', width: QR_SIDE_PX, margin: 2 });
+      return c.body(new Uint8Array(png), 200, { 'content-type': 'image/png', 'cache-control': 'no-store' });
+    });
+  },
+});

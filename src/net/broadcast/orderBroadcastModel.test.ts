@@ -1,0 +1,72 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createPinia, setActivePinia } from 'pinia';
+import { fakeOf } from '@/platform/registry';
+import { preferenceStore, type FakePreferenceStore } from '@/platform/preferences';
+import * as toast from '@/ui/toast';
+import { setMainToken } from '../client';
+import { startStandIn, type NetStandIn } from '../testing/standIn';
+import { useOrderBroadcastModel } from './orderBroadcastModel';
+
+let standIn: NetStandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.reset();
+  setActivePinia(createPinia());
+});
+
+const stored = () => fakeOf<FakePreferenceStore>('preferences', preferenceStore).persisted().orderNotice;
+const settle = () => new Promise((r) => setTimeout(r, 50));
+
+describe('order broadcast', () => {
+  it('takes the server value on reload; a record without the flag counts as on', async () => {
+    standIn.loginShop();
+    const model = useOrderBroadcastModel();
+    standIn.fault({ path: '/main/api/User/GetCustomer', wrongType: { field: 'data.isBroadcast', value: null }, times: 1 });
+    model.reloadOrderBroadcast();
+    await vi.waitFor(() => expect(model.isBroadcast).toBe(true));
+    expect(standIn.requests('/api/User/UpdateCustomerBroadcast')).toHaveLength(0);
+  });
+
+  it('leaves the flag alone when the answer names no customer or the request fails', async () => {
+    const { token } = standIn.backend.context.tokens.issue('main', 0, 3_600_000);
+    setMainToken(token, '');
+    const model = useOrderBroadcastModel();
+    model.reloadOrderBroadcast();
+    await settle();
+    expect(standIn.requests('/api/User/GetCustomer')).toHaveLength(1);
+    expect(model.isBroadcast).toBe(false);
+    standIn.fault({ path: '/main/api/User/GetCustomer', status: 500 });
+    model.reloadOrderBroadcast();
+    await settle();
+    expect(model.isBroadcast).toBe(false);
+  });
+
+  it('sends a toggle, stores it and keeps it when the server accepts', async () => {
+    standIn.loginShop();
+    const model = useOrderBroadcastModel();
+    model.isBroadcast = true;
+    await expect(model.setOrderBroadcast(false)).resolves.toBe(true);
+    const [sent] = standIn.requests('/api/User/UpdateCustomerBroadcast');
+    expect(sent!.body).toBe('isBroadcast=false');
+    expect(model.isBroadcast).toBe(false);
+    expect(stored()).toBe(false);
+  });
+
+  it('returns the switch to its old value, says so and stores nothing when the server fails', async () => {
+    const toastSpy = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    standIn.loginShop();
+    standIn.fault({ path: '/main/api/User/UpdateCustomerBroadcast', status: 500 });
+    const model = useOrderBroadcastModel();
+    model.isBroadcast = true;
+    const revision = model.revision;
+    await expect(model.setOrderBroadcast(false)).resolves.toBe(false);
+    expect(model.isBroadcast).toBe(true);
+    expect(model.revision).toBeGreaterThan(revision);
+    expect(stored()).toBeUndefined();
+    expect(toastSpy).toHaveBeenCalledWith('设置失败，请稍后再试');
+  });
+});

@@ -1,0 +1,9 @@
+export {
+  BadgeType,
+  badgeIconButtonBadge,
+  iconTileBadge,
+  countBadgeButtonText,
+  countBadgeText,
+  type BadgeContent,
+} from './badges';
+export { default as BadgeDot } from './BadgeDot.vue';

@@ -1,0 +1,7 @@
+import { openModal } from '@/ui/dialogs/dialogs';
+import OrderQrDialog from './OrderQrDialog.vue';
+
+/** Shows an order's QR code; true once it was saved to the gallery (the dialog then closes), else null. */
+export function showOrderQrDialog(pictureUrl: string, pictureName: string): Promise<true | null> {
+  return openModal<true>(OrderQrDialog, 'OrderQrDialog', { pictureUrl, pictureName });
+}

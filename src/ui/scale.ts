@@ -1,0 +1,15 @@
+// Design sizes are written for a 375-wide phone. Stylesheets are converted at build time; sizes that come
+// from props end up in inline styles, which the build does not see, so they are converted here.
+const DESIGN_WIDTH = 375;
+
+/** A length in design pixels as a CSS length that scales with the screen width. */
+export function scaled(designPx: number): string {
+  return `${+((designPx * 100) / DESIGN_WIDTH).toFixed(5)}vw`;
+}
+
+/** A CSS length given either in design pixels (a number) or as any CSS length text. */
+export type CssLength = number | string;
+
+export function cssLength(length: CssLength): string {
+  return typeof length === 'number' ? scaled(length) : length;
+}
