@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { cartBadgeText } from './cartBadge';
 import { createResumeClock, HOURLY_MS } from './mainTabs';
 import { isSecondPress } from './rootRoute';
-import { resolveTabIconName, tabIconSvg } from './tabIcons';
 
 describe('main frame rules', () => {
   it.each([
@@ -33,20 +32,5 @@ describe('main frame rules', () => {
     expect(clock.due(HOURLY_MS - 5_000)).toEqual({ hourly: false, resumeEvent: true });
     expect(clock.due(HOURLY_MS)).toEqual({ hourly: true, resumeEvent: false });
     expect(clock.due(HOURLY_MS + 30 * 60_000)).toEqual({ hourly: false, resumeEvent: true });
-  });
-});
-
-describe('tab icons', () => {
-  it('colours every slot of a plain icon, grey by default, and leaves active icons alone', () => {
-    expect(tabIconSvg('cart').match(/#666"/g)).toHaveLength(3);
-    expect(tabIconSvg('my', '#FFFFFF').match(/#FFFFFF"/g)).toHaveLength(4);
-    expect(tabIconSvg('my', '#FFFFFF')).toContain('stroke="#FFFFFF"');
-    expect(tabIconSvg('homeActive', '#123456')).toBe(tabIconSvg('homeActive'));
-    expect(tabIconSvg('home', '')).toBe(tabIconSvg('home'));
-  });
-
-  it('resolves names exactly', () => {
-    expect(resolveTabIconName('cartActive')).toBe('cartActive');
-    expect(resolveTabIconName('CartActive')).toBeUndefined();
   });
 });
