@@ -1,5 +1,6 @@
 import type { BackendModule } from './kit';
 import { authModule } from './routes/auth';
+import { avatarsModule } from './routes/avatars';
 import { customerModule } from './routes/customer';
 import { imagesModule } from './routes/images';
 import { policyModule } from './routes/policy';
@@ -14,4 +15,5 @@ export const modules = [
   customerModule,
   qrCodesModule,
   regionsModule,
+  avatarsModule,
 ] as BackendModule<never>[];
