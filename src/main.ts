@@ -14,3 +14,4 @@ Locale.use('zh-CN', zhCN);
 
 createApp(AppRoot).use(createPinia()).mount('#app');
 if (import.meta.env.MODE === 'e2e') void import('./ui/testing/kitTestHook').then((m) => m.installKitTestHook());
+if (import.meta.env.MODE === 'e2e') Object.values(import.meta.glob('./**/*.e2e-demo.ts')).forEach((load) => load());
