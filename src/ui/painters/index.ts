@@ -1,4 +1,3 @@
-export { designPx } from './designSize';
 export {
   roundedPolygonPath,
   roundedPolygonPoints,
