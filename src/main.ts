@@ -19,3 +19,4 @@ void screenOrientation().lockPortrait();
 createApp(AppRoot).use(createPinia()).mount('#app');
 registerWeChat();
 if (import.meta.env.MODE === 'e2e') void import('./ui/testing/kitTestHook').then((m) => m.installKitTestHook());
+if (import.meta.env.MODE === 'e2e') Object.values(import.meta.glob('./**/*.e2e-demo.ts')).forEach((load) => load());
