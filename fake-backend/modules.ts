@@ -1,7 +1,10 @@
 import type { BackendModule } from './kit';
 import { authModule } from './routes/auth';
 import { customerModule } from './routes/customer';
+import { favouritesModule } from './routes/favourites';
 import { imagesModule } from './routes/images';
+import { messagesModule } from './routes/messages';
+import { ordersModule } from './routes/orders';
 import { policyModule } from './routes/policy';
 import { qrCodesModule } from './routes/qrcodes';
 
@@ -12,4 +15,7 @@ export const modules = [
   authModule,
   customerModule,
   qrCodesModule,
+  messagesModule,
+  favouritesModule,
+  ordersModule,
 ] as BackendModule<never>[];
