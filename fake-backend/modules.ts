@@ -2,7 +2,10 @@ import type { BackendModule } from './kit';
 import { authModule } from './routes/auth';
 import { avatarsModule } from './routes/avatars';
 import { customerModule } from './routes/customer';
+import { favouritesModule } from './routes/favourites';
 import { imagesModule } from './routes/images';
+import { messagesModule } from './routes/messages';
+import { ordersModule } from './routes/orders';
 import { policyModule } from './routes/policy';
 import { qrCodesModule } from './routes/qrcodes';
 import { regionsModule } from './routes/regions';
@@ -16,4 +19,7 @@ export const modules = [
   qrCodesModule,
   regionsModule,
   avatarsModule,
+  messagesModule,
+  favouritesModule,
+  ordersModule,
 ] as BackendModule<never>[];
