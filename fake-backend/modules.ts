@@ -4,6 +4,8 @@ import { customerModule } from './routes/customer';
 import { imagesModule } from './routes/images';
 import { policyModule } from './routes/policy';
 import { qrCodesModule } from './routes/qrcodes';
+import { storefrontModule } from './routes/storefront';
+import { userModule } from './routes/user';
 
 // Every slice of the stand-in, in the order their routes are registered.
 export const modules = [
@@ -12,4 +14,6 @@ export const modules = [
   authModule,
   customerModule,
   qrCodesModule,
+  userModule,
+  storefrontModule,
 ] as BackendModule<never>[];

@@ -9,8 +9,11 @@ import 'vant/es/notify/style';
 import 'vant/es/image-preview/style';
 import AppRoot from './app/AppRoot.vue';
 import './app/global.css';
+import { connectSessionToMainFrame } from './net/session/mainFrameSession';
 
 Locale.use('zh-CN', zhCN);
 
-createApp(AppRoot).use(createPinia()).mount('#app');
+const pinia = createPinia();
+connectSessionToMainFrame(pinia);
+createApp(AppRoot).use(pinia).mount('#app');
 if (import.meta.env.MODE === 'e2e') void import('./ui/testing/kitTestHook').then((m) => m.installKitTestHook());
