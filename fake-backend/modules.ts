@@ -9,6 +9,8 @@ import { ordersModule } from './routes/orders';
 import { policyModule } from './routes/policy';
 import { qrCodesModule } from './routes/qrcodes';
 import { regionsModule } from './routes/regions';
+import { storefrontModule } from './routes/storefront';
+import { userModule } from './routes/user';
 
 // Every slice of the stand-in, in the order their routes are registered.
 export const modules = [
@@ -22,4 +24,6 @@ export const modules = [
   messagesModule,
   favouritesModule,
   ordersModule,
+  userModule,
+  storefrontModule,
 ] as BackendModule<never>[];

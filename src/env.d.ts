@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_IMAGE_BASE?: string;
   readonly VITE_DEMO_ACCOUNT?: string;
   readonly VITE_DEMO_PASSWORD?: string;
+  readonly VITE_SERVICE_PHONE?: string;
   readonly VITE_WECHAT_APP_ID?: string;
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
   readonly VITE_OSS_HOST_SUFFIX?: string;

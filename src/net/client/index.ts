@@ -9,4 +9,11 @@ export {
   type TransportErrorDetails,
   type TransportErrorKind,
 } from './errors';
-export { loadStoreToken, setMainToken, setNewApiToken, setScanServiceToken, setStoreToken } from './tokens';
+export {
+  clearAllTokens,
+  loadStoreToken,
+  setMainToken,
+  setNewApiToken,
+  setScanServiceToken,
+  setStoreToken,
+} from './tokens';

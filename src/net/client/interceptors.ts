@@ -5,6 +5,13 @@ import { noNetworkResult, NO_NETWORK_MESSAGE, receivedResult } from '../records/
 import { requestDetails, toTransportError, TransportError } from './errors';
 import type { StoredTokenKey, TokenHolder } from './tokens';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** A token this one request carries instead of the client's own: a login checks a new token before keeping it. */
+    bearerToken?: string;
+  }
+}
+
 /** What an interceptor may use of the client it sits in. */
 export interface ClientContext {
   readonly name: string;
@@ -46,7 +53,8 @@ export class TokenInterceptor<K extends StoredTokenKey> implements Interceptor {
   constructor(readonly token: TokenHolder<K>) {}
 
   onRequest(config: InternalAxiosRequestConfig, client: ClientContext): InternalAxiosRequestConfig {
-    if (client.ownsAddress(config)) config.headers.set('Authorization', `Bearer ${this.token.current()}`);
+    const token = config.bearerToken ?? this.token.current();
+    if (client.ownsAddress(config)) config.headers.set('Authorization', `Bearer ${token}`);
     else config.headers.delete('Authorization');
     return config;
   }

@@ -77,6 +77,16 @@ export function loadStoreToken(): void {
   tokens.store.value = readToken();
 }
 
+/** Logout: no client keeps a token and none is left in storage, the scan service's included. */
+export function clearAllTokens(): void {
+  for (const holder of Object.values(tokens)) holder.drop();
+  saveToken('');
+  saveTokenExpiry('');
+  saveTokenTwo('');
+  saveTokenTwoExpiry('');
+  saveScanToken('');
+}
+
 /** Test support: every client forgets its token. */
 export function dropAllTokensForTests(): void {
   for (const holder of Object.values(tokens)) holder.drop();

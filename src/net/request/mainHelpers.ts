@@ -26,7 +26,7 @@ export interface PostOptions {
 
 export function mainPostForm(
   path: string,
-  { body, query, contentType = FORM, signal }: PostOptions = {},
+  { body, query, contentType = FORM, signal, bearer }: PostOptions & { bearer?: string } = {},
 ): Promise<ApiResult> {
   const client = MainApiClient.instance();
   return send(client, {
@@ -37,6 +37,7 @@ export function mainPostForm(
     contentType,
     timeout: ASKED_TIMEOUT_MS,
     signal,
+    bearer,
   });
 }
 

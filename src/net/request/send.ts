@@ -43,6 +43,8 @@ export interface SendOptions {
   contentType: string;
   timeout?: number;
   signal?: AbortSignal;
+  /** Bearer token for this request only, in place of the client's. */
+  bearer?: string;
   /** Label for the debug log when the request fails; silent when absent. */
   logAs?: string;
 }
@@ -58,6 +60,7 @@ export async function send(client: ApiClient, o: SendOptions): Promise<ApiResult
       headers: { 'Content-Type': o.contentType },
       timeout: o.timeout,
       signal: o.signal,
+      bearerToken: o.bearer,
     });
     return answer.data;
   } catch (e) {

@@ -1,0 +1,15 @@
+export {
+  useSessionModel,
+  SALE_CHANNELS_FRESH_MS,
+  type CashierCallbacks,
+  type LoadUserCallbacks,
+  type LoadUserOptions,
+  type MoneyCallbacks,
+  type StoreInfoCallbacks,
+} from './sessionModel';
+export { loadUserForLoginState, LOAD_OPTIONS_FOR_STATE } from './loginStateLoad';
+export { connectSessionToMainFrame, refreshStoredSession } from './mainFrameSession';
+export { formatMoneyWithUnit, groupThousands, MONEY_UNITS } from './moneyFormat';
+export * from './userRecords';
+export * from './storeRecords';
+export * from './sessionRequests';
