@@ -4,6 +4,9 @@ import { listen, type RunningBackend } from '../fake-backend/listen';
 import type { Fault, LoggedRequest } from '../fake-backend/control';
 import type { PreferenceValue } from '../src/platform/preferences';
 
+/** The first document's version the stand-in serves after a reset. */
+export const CURRENT_POLICY_VERSION = '1.2';
+
 export interface StandIn {
   url: string;
   backend: RunningBackend;
@@ -16,8 +19,15 @@ export interface StandIn {
 
 export interface AppFixtures {
   standIn: StandIn;
-  /** Opens the app; optional preferences and credentials play the part of an earlier run. */
-  openApp(options?: { prefs?: Record<string, PreferenceValue | null>; credentials?: Record<string, string> }): Promise<void>;
+  /**
+   * Opens the app; preferences and credentials play the part of an earlier run. Unless `firstStart` is set,
+   * that run already agreed to the stand-in's current policy version, so no agreement dialog shows.
+   */
+  openApp(options?: {
+    prefs?: Record<string, PreferenceValue | null>;
+    credentials?: Record<string, string>;
+    firstStart?: boolean;
+  }): Promise<void>;
 }
 
 export const test = base.extend<AppFixtures, { workerBackend: RunningBackend }>({
@@ -43,7 +53,8 @@ export const test = base.extend<AppFixtures, { workerBackend: RunningBackend }>(
   baseURL: async ({ workerBackend }, use) => use(workerBackend.url),
   openApp: async ({ page, workerBackend }, use) => {
     await use(async (options = {}) => {
-      const { prefs, credentials } = options;
+      const { credentials, firstStart = false } = options;
+      const prefs = firstStart ? options.prefs : { policyVersion: CURRENT_POLICY_VERSION, ...options.prefs };
       if (prefs || credentials) {
         await page.addInitScript(
           ([p, c]) => {

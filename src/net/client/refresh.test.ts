@@ -37,6 +37,15 @@ describe('token refresh of the newer API', () => {
     }
   });
 
+  it('fetches a token when none was stored yet, although the empty header arrives trimmed', async () => {
+    await standIn.reset();
+    standIn.loginShop();
+    const result = await newGetJson(POLICY);
+    expect(standIn.requests(IDP)).toHaveLength(1);
+    expect(authorizations(POLICY_PATH)).toEqual(['Bearer', `Bearer ${readTokenTwo()}`]);
+    expect(result).toMatchObject({ success: true, data: { statusCode: 200 } });
+  });
+
   it('ends with an error, not another round, when the repeat is refused again', async () => {
     standIn.fault({ path: POLICY_PATH, code401: true });
     await expect(newGetJson(POLICY)).rejects.toMatchObject({

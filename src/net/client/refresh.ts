@@ -75,7 +75,9 @@ export class RefreshingTokenInterceptor extends TokenInterceptor<'TokenTwo'> {
 
   /** True: repeat the request with the current token. Compared when the task runs, so one refresh serves all. */
   private async refreshTokenTask(failed: AxiosResponse): Promise<boolean> {
-    if (failed.config.headers.get('Authorization') !== `Bearer ${this.token.value}`) return true;
+    // Header values are trimmed on the way, so "Bearer " for an empty token comes back as "Bearer".
+    const sent = String(failed.config.headers.get('Authorization') ?? '').trim();
+    if (sent !== `Bearer ${this.token.value}`.trim()) return true;
     return this.acceptRefreshedToken(await this.fetchToken());
   }
 

@@ -1,0 +1,151 @@
+import type { Page } from '@playwright/test';
+import { test, expect, fakeCall, CURRENT_POLICY_VERSION, type StandIn } from './fixtures';
+import { fakeAtStart } from './fakeSetup';
+import { stackNames, waitForMainFrame } from './navHelpers';
+
+const SHOP_ID = 10086;
+const HOUR = 3_600_000;
+
+async function storedPrefs(page: Page): Promise<Record<string, unknown>> {
+  return (await fakeCall(page, 'preferences', 'persisted')) as Record<string, unknown>;
+}
+
+/** A shop login left by an earlier run, with tokens the stand-in accepts. */
+function storedShopLogin(standIn: StandIn, mainLeftMs: number, idpLeftMs: number | undefined) {
+  const now = Date.now();
+  const main = standIn.backend.context.tokens.issue('main', SHOP_ID, mainLeftMs);
+  const credentials: Record<string, string> = { Token: main.token };
+  const prefs: Record<string, number | string> = { userid: SHOP_ID, expiredate: now + mainLeftMs, loginname: 'shop001' };
+  if (idpLeftMs !== undefined) {
+    credentials.TokenTwo = standIn.backend.context.tokens.issue('idp', SHOP_ID, idpLeftMs).token;
+    prefs.expiredateTwo = now + idpLeftMs;
+  }
+  return { prefs, credentials };
+}
+
+/** The service requests in order, pictures left out, as "main:/api/…". */
+const paths = (standIn: StandIn) =>
+  standIn
+    .log()
+    .filter((r) => !r.path.startsWith('/img/'))
+    .map((r) => r.path.replace(/^\/(main|store|new|scan|admin)/, '$1:'));
+
+test('a first start logs the visitor in, asks for agreement and opens the main frame a second later', async ({ page, openApp, standIn }) => {
+  await openApp({ firstStart: true });
+  await expect(page.getByTestId('startup')).toBeVisible();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('温馨提示')).toBeVisible();
+  const text = (await dialog.locator('.policy-text').textContent()) ?? '';
+  expect(text.replaceAll('\u2006', '')).toContain('亲爱的用户，欢迎使用岚朔采澄舟APP！');
+  const [login] = standIn.requests('/api/Auth/GetToken');
+  expect(new URLSearchParams(login!.body).get('TypeNo')).toBe('1');
+  await dialog.getByRole('button', { name: '同意', exact: true }).click();
+  const agreedAt = Date.now();
+  await waitForMainFrame(page);
+  expect(Date.now() - agreedAt).toBeGreaterThanOrEqual(900);
+  expect(await stackNames(page)).toEqual(['app://']);
+  const prefs = await storedPrefs(page);
+  expect(prefs.policyVersion).toBe(CURRENT_POLICY_VERSION);
+  expect(prefs.policy).toHaveLength(2);
+  expect(prefs.loginname ?? '').toBe('');
+
+  await page.reload();
+  await waitForMainFrame(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a new policy version asks again; refusing twice ends the app and keeps the old version', async ({ page, openApp }) => {
+  await openApp({ prefs: { policyVersion: '1.1' } });
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: '不同意' }).click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: '放弃使用' })).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: '放弃使用' }).click();
+  await expect.poll(() => fakeCall(page, 'lifecycle', 'exitCount')).toBe(1);
+  expect((await storedPrefs(page)).policyVersion).toBe('1.1');
+});
+
+test('"不同意" then "同意并继续" continues and stores the new version', async ({ page, openApp }) => {
+  await openApp({ prefs: { policyVersion: '1.1' } });
+  await page.getByRole('dialog').getByRole('button', { name: '不同意' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '同意并继续' }).click();
+  await waitForMainFrame(page);
+  expect((await storedPrefs(page)).policyVersion).toBe(CURRENT_POLICY_VERSION);
+});
+
+test.describe('a stored login sends the requests of its state', () => {
+  const cases = [
+    ['customer', 48 * HOUR, 12 * HOUR, [], ['main:/api/Auth/RefreshToken', 'main:/api/Auth/GetIDPToken']],
+    ['customerRefush', 2 * HOUR, 12 * HOUR, ['main:/api/Auth/RefreshToken'], []],
+    ['customerRefushTwo', 48 * HOUR, undefined, ['main:/api/Auth/RefreshToken', 'main:/api/Auth/GetIDPToken'], []],
+  ] as const;
+  for (const [state, mainLeft, idpLeft, expected, absent] of cases) {
+    test(state, async ({ page, openApp, standIn }) => {
+      await openApp(storedShopLogin(standIn, mainLeft, idpLeft));
+      await waitForMainFrame(page);
+      await expect.poll(() => paths(standIn)).toContain('store:/api/CustomerCommon/customerToken');
+      const sent = paths(standIn);
+      expect(sent[0]).toBe('new:/Api/ZDQ/Customer/CustomerData');
+      for (const p of expected) expect(sent).toContain(p);
+      for (const p of absent) expect(sent).not.toContain(p);
+      expect(sent).not.toContain('main:/api/Auth/GetToken');
+      await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+    });
+  }
+});
+
+test('an offline start with a stored login reaches the main frame without a dialog', async ({ page, openApp, standIn }) => {
+  await fakeAtStart(page, 'network', 'set', 'none');
+  await openApp(storedShopLogin(standIn, 48 * HOUR, 12 * HOUR));
+  await waitForMainFrame(page);
+  await expect(page.locator('.van-dialog, [role="dialog"]')).toHaveCount(0);
+  expect(paths(standIn)).toEqual([]);
+});
+
+test('an offline visitor start waits on the splash and continues as soon as the network returns', async ({ page, openApp, standIn }) => {
+  await fakeAtStart(page, 'network', 'set', 'none');
+  await openApp();
+  await expect(page.getByTestId('startup')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('startup')).toBeVisible();
+  expect(standIn.requests('/api/Auth/GetToken')).toHaveLength(0);
+  await fakeCall(page, 'network', 'set', 'wifi');
+  await waitForMainFrame(page);
+  expect(standIn.requests('/api/Auth/GetToken')).toHaveLength(1);
+});
+
+test('a failed visitor login online shows the error and holds the splash', async ({ page, openApp, standIn }) => {
+  standIn.fault({ path: '/main/api/Auth/GetToken', status: 500 });
+  await openApp();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('注意')).toBeVisible();
+  await expect(dialog.getByText('无法连接服务,请稍后再试')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(dialog.getByText('注意')).toBeVisible();
+});
+
+test('a push tap opens each of its four pages and nothing else', async ({ page, openApp }) => {
+  await openApp();
+  await waitForMainFrame(page);
+  const taps = [
+    [{ Url: 'app://OrderDetail', Params: 1234 }, 'app://OrderDetail'],
+    [{ Url: 'app://productDetailPage', Params: '88' }, 'app://productDetailPage'],
+    [{ Url: 'app://Recharge', Params: '2' }, 'app://Credit'],
+    [{ Url: 'app://OrderDetailTerminal', Params: 7 }, 'app://OrderDetailTerminal'],
+  ] as const;
+  for (const [payload, route] of taps) {
+    await fakeCall(page, 'push', 'tap', payload);
+    await expect.poll(() => stackNames(page)).toEqual(['app://', route]);
+    await fakeCall(page, 'lifecycle', 'backKey');
+    await expect.poll(() => stackNames(page)).toEqual(['app://']);
+  }
+  await fakeCall(page, 'push', 'tap', { Url: 'app://Message', Params: '1' });
+  await fakeCall(page, 'push', 'tap', { Url: 'app://OrderDetail', Params: '' });
+  await page.waitForTimeout(300);
+  expect(await stackNames(page)).toEqual(['app://']);
+});
+
+test('a failing WeChat registration does not hold up the start', async ({ page, openApp }) => {
+  await fakeAtStart(page, 'wechat', 'failRegister', 20_000);
+  await openApp();
+  await waitForMainFrame(page);
+});
