@@ -4,38 +4,28 @@ import { exitApp } from '@/ui/dialogs/exitApp';
 import { debugLog } from '@/ui/format/debugLog';
 import PolicyText from './PolicyText.vue';
 import { fetchPrivacyPolicyList, policyEntries } from './policyRequests';
-import { agreementSpans, refusalSpans } from './policyTexts';
+import { agreementSpans, refusalSpans, type PolicySpan } from './policyTexts';
 
 /** The screen height in design pixels (the design is 375 wide). */
 function designScreenHeight(): number {
   return Math.floor((window.innerHeight * 375) / window.innerWidth);
 }
 
-function askAgreement(): Promise<boolean | null> {
+function askConsent(agreeText: string, disagreeText: string, spans: PolicySpan[], minHeight: number, margin: number) {
   return showConsentDialog({
     title: '温馨提示',
-    agreeText: '同意',
-    disagreeText: '不同意',
+    agreeText,
+    disagreeText,
     content: PolicyText,
-    contentProps: { spans: agreementSpans },
-    minContentHeight: 160,
-    maxContentHeight: Math.max(160, designScreenHeight() - 330),
+    contentProps: { spans },
+    minContentHeight: minHeight,
+    maxContentHeight: Math.max(minHeight, designScreenHeight() - margin),
     dismissible: false,
   });
 }
 
-function askAfterRefusal(): Promise<boolean | null> {
-  return showConsentDialog({
-    title: '温馨提示',
-    agreeText: '同意并继续',
-    disagreeText: '放弃使用',
-    content: PolicyText,
-    contentProps: { spans: refusalSpans },
-    minContentHeight: 100,
-    maxContentHeight: Math.max(100, designScreenHeight() - 500),
-    dismissible: false,
-  });
-}
+const askAgreement = () => askConsent('同意', '不同意', agreementSpans, 160, 330);
+const askAfterRefusal = () => askConsent('同意并继续', '放弃使用', refusalSpans, 100, 500);
 
 export type PolicyOutcome = 'continue' | 'exit';
 
