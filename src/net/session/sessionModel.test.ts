@@ -294,6 +294,22 @@ describe('money and storefront loads', () => {
     expect([session.money.balanceMoney, session.moneyRequest]).toEqual([12680.5, undefined]);
   });
 
+  it('cancels the running money load when the session is disposed, and a later lookup starts afresh', async () => {
+    const session = await loggedInSession();
+    standIn.fault({ path: MONEY, delayMs: 200, times: 1 });
+    const calls: string[] = [];
+    const load = session.loadUserMoney({
+      moneyLoaded: () => calls.push('loaded'),
+      moneyFailed: () => calls.push('failed'),
+    });
+    await vi.waitFor(() => expect(standIn.requests(MONEY)).toHaveLength(1));
+    session.disposeSession();
+    await load;
+    expect(calls).toEqual(['failed']);
+    expect(useSessionModel()).not.toBe(session);
+    expect(useSessionModel().isLoggedIn).toBe(false);
+  });
+
   it('keeps the money when its record is unreadable', async () => {
     const session = await loggedInSession();
     standIn.fault({ path: MONEY, wrongType: { field: 'data.balanceMoney', value: '12680.5' } });
