@@ -8,12 +8,18 @@ import 'vant/es/dialog/style';
 import 'vant/es/notify/style';
 import 'vant/es/image-preview/style';
 import AppRoot from './app/AppRoot.vue';
+import { connectMainFrame } from './app/startup/connectMainFrame';
+import { registerWeChat } from './app/wechatRegistration';
+import { screenOrientation } from './platform/orientation';
 import './app/global.css';
-import { connectSessionToMainFrame } from './net/session/mainFrameSession';
 
 Locale.use('zh-CN', zhCN);
 
+// Portrait only; the request is not awaited.
+void screenOrientation().lockPortrait();
 const pinia = createPinia();
-connectSessionToMainFrame(pinia);
+connectMainFrame(pinia);
 createApp(AppRoot).use(pinia).mount('#app');
+registerWeChat();
 if (import.meta.env.MODE === 'e2e') void import('./ui/testing/kitTestHook').then((m) => m.installKitTestHook());
+if (import.meta.env.MODE === 'e2e') Object.values(import.meta.glob('./**/*.e2e-demo.ts')).forEach((load) => load());

@@ -1,0 +1,253 @@
+import { qrCodePath } from '../routes/qrcodes';
+import { yuan, type SeedProduct } from './products';
+
+// The shop's own orders, one or more in every status, with their goods lines and shipment rows.
+
+export interface SeedOrderLine {
+  orderItemId: number;
+  product: SeedProduct;
+  /** Pieces. */
+  qty: number;
+}
+
+export interface SeedDelivery {
+  deliveryId: number;
+  packageNo: string;
+  expressName: string;
+  expressNo: string;
+  deliveryTime: string;
+  signTime: string;
+  /** Lines shipped in this package. */
+  orderItemIds: number[];
+}
+
+export interface SeedOrder {
+  orderId: number;
+  orderNo: string;
+  customerId: number;
+  status: number;
+  isPresale: boolean;
+  createTime: string;
+  paymentTime: string;
+  customerRemark: string;
+  discountCents: number;
+  deliveryCents: number;
+  cardCents: number;
+  returnCents: number;
+  lines: SeedOrderLine[];
+  deliveries: SeedDelivery[];
+}
+
+export const SHOP_CUSTOMER_ID = 10086;
+/** A shop that is no account here: its orders must never reach the logged-in shop. */
+export const OTHER_CUSTOMER_ID = 10010;
+
+const ADDRESS = {
+  contactName: '王晓梅',
+  provinceId: 330000,
+  cityId: 330100,
+  districtId: 330106,
+  provinceName: '浙江省',
+  cityName: '杭州市',
+  districtName: '西湖区',
+  address: '文三路 259 号 1 楼',
+  mobile: '13800138000',
+  tel: '0571-88012345',
+};
+
+interface OrderPlan {
+  status: number;
+  day: string;
+  /** Boxes bought by sku id. */
+  goods: Record<number, number>;
+  /** How many of the lines are shipped, each in its own package. */
+  shipped: number;
+  isPresale?: boolean;
+  discountCents?: number;
+  cardCents?: number;
+  returnCents?: number;
+  remark?: string;
+  customerId?: number;
+}
+
+const PLANS: OrderPlan[] = [
+  { status: 1, day: '2026-05-18', goods: { 80001: 2, 80009: 1, 80012: 1 }, shipped: 0, remark: '请尽快发货' },
+  { status: 5, day: '2026-05-17', goods: { 80003: 1, 80013: 2 }, shipped: 0, cardCents: 2000 },
+  { status: 2, day: '2026-05-15', goods: { 80004: 3, 80020: 1 }, shipped: 0, discountCents: 500 },
+  { status: 2, day: '2026-05-14', goods: { 80017: 2 }, shipped: 0, isPresale: true },
+  { status: 20, day: '2026-05-12', goods: { 80006: 2, 80010: 1, 80014: 1 }, shipped: 2, returnCents: 1000 },
+  { status: 3, day: '2026-05-08', goods: { 80007: 1, 80008: 2 }, shipped: 2 },
+  { status: 4, day: '2026-04-26', goods: { 80019: 1, 80021: 2, 80023: 1 }, shipped: 3, discountCents: 1200 },
+  { status: -1, day: '2026-04-20', goods: { 80002: 1 }, shipped: 0, remark: '拍错了，取消' },
+  { status: 2, day: '2026-05-16', goods: { 80005: 1 }, shipped: 0, customerId: OTHER_CUSTOMER_ID },
+];
+
+const FIRST_ORDER_ID = 230001;
+const PAID_STATUSES = new Set([5, 2, 20, 3, 4]);
+const FREIGHT_CENTS = 1000;
+const FREE_FREIGHT_FROM_CENTS = 10000;
+
+export function lineCents(line: SeedOrderLine): number {
+  return line.product.salePriceCents * line.qty;
+}
+
+export function goodsCents(order: SeedOrder): number {
+  return order.lines.reduce((sum, l) => sum + lineCents(l), 0);
+}
+
+export function orderCents(order: SeedOrder): number {
+  return goodsCents(order) - order.discountCents + order.deliveryCents;
+}
+
+/** The part of a paid order taken from the prepaid balance; nothing of an unpaid one. */
+export function balanceCents(order: SeedOrder): number {
+  return PAID_STATUSES.has(order.status) ? orderCents(order) - order.cardCents - order.returnCents : 0;
+}
+
+export function seedOrders(products: SeedProduct[]): SeedOrder[] {
+  let itemId = 500001;
+  let deliveryId = 7001;
+  return PLANS.map((plan, i) => {
+    const orderId = FIRST_ORDER_ID + i;
+    const lines = Object.entries(plan.goods).map(([skuId, boxes]) => {
+      const product = products.find((p) => p.skuId === Number(skuId))!;
+      return { orderItemId: itemId++, product, qty: boxes * product.specText };
+    });
+    const goods = lines.reduce((sum, l) => sum + lineCents(l), 0);
+    const deliveries = lines.slice(0, plan.shipped).map((line, n) => ({
+      deliveryId: deliveryId++,
+      packageNo: `PK${orderId}-${n + 1}`,
+      expressName: '中通快递',
+      expressNo: `ZT7${orderId}${n + 1}`,
+      deliveryTime: `${plan.day}T16:30:00`,
+      signTime: plan.status === 4 ? `${plan.day}T18:00:00` : '',
+      orderItemIds: [line.orderItemId],
+    }));
+    return {
+      orderId,
+      orderNo: `DD${plan.day.replaceAll('-', '')}${String(orderId).slice(-4)}`,
+      customerId: plan.customerId ?? SHOP_CUSTOMER_ID,
+      status: plan.status,
+      isPresale: plan.isPresale ?? false,
+      createTime: `${plan.day}T10:${String(10 + i).padStart(2, '0')}:00`,
+      paymentTime: PAID_STATUSES.has(plan.status) ? `${plan.day}T10:30:00` : '',
+      customerRemark: plan.remark ?? '',
+      discountCents: plan.discountCents ?? 0,
+      deliveryCents: goods >= FREE_FREIGHT_FROM_CENTS ? 0 : FREIGHT_CENTS,
+      cardCents: plan.cardCents ?? 0,
+      returnCents: plan.returnCents ?? 0,
+      lines,
+      deliveries,
+    };
+  });
+}
+
+function lineJson(order: SeedOrder, line: SeedOrderLine) {
+  const p = line.product;
+  return {
+    orderItemId: line.orderItemId,
+    skuId: p.skuId,
+    skuName: p.skuName,
+    qty: line.qty,
+    productLabel: p.productLabel,
+    orderId: order.orderId,
+    unit: p.unit,
+    imageUrl: p.imageUrl,
+    specText: p.specText,
+    marketPrice: yuan(p.marketPriceCents),
+    salePrice: yuan(p.salePriceCents),
+    subTotalMoney: yuan(lineCents(line)),
+    skuCode: p.skuCode,
+    isSalesmanBuy: false,
+    activitySkuId: 0,
+    type: 0,
+  };
+}
+
+/** The body of "/api/Order/GetOrderDetail" for one order. */
+export function orderDetailJson(order: SeedOrder, storeName: string) {
+  const shipped = order.deliveries.length > 0;
+  const first = order.deliveries[0];
+  const lineById = new Map(order.lines.map((l) => [l.orderItemId, l]));
+  return {
+    order: {
+      orderId: order.orderId,
+      orderNo: order.orderNo,
+      customerId: order.customerId,
+      ...ADDRESS,
+      totalMoney: yuan(goodsCents(order)),
+      discountMoney: yuan(order.discountCents),
+      orderMoney: yuan(orderCents(order)),
+      createTime: order.createTime,
+      paymentTime: order.paymentTime,
+      paymentNo: order.paymentTime ? `PAY${order.orderId}` : '',
+      status: order.status,
+      paymentName: order.paymentTime ? '余额支付' : '',
+      deliveryTime: first?.deliveryTime ?? '',
+      expressName: first?.expressName ?? '',
+      wxPayType: 0,
+      storeName,
+      storeRealName: ADDRESS.contactName,
+      storeMobile: ADDRESS.mobile,
+      customerType: 2,
+      discountRate: 1,
+      paymentType: order.paymentTime ? 1 : 0,
+      officeId: 31,
+      areaId: 3301,
+      officeName: '杭州办事处',
+      areaName: '浙江大区',
+      isValid: true,
+      isPresale: order.isPresale,
+      payStatus: order.paymentTime ? 1 : 0,
+      salesId: 901,
+      salesRealName: '李建国',
+      salesMobile: '13900139000',
+      imgUrl: '',
+      memo: '',
+      customerRemark: order.customerRemark,
+      warehouseId: 1,
+      warehouseName: '开化仓',
+      deliveryMoney: yuan(order.deliveryCents),
+      expressNo: first?.expressNo ?? '',
+      signTime: order.status === 4 ? (first?.signTime ?? '') : '',
+      customerCode: `C${order.customerId}`,
+      deliveryId: first?.deliveryId ?? 0,
+      vipNum: 0,
+      vipNumName: '',
+      classBtnName: '',
+      balanceMoney: yuan(balanceCents(order)),
+      onlineMoney: 0,
+      cardMoney: yuan(order.cardCents),
+      returnMoney: yuan(order.returnCents),
+      orderPriveMoney: 0,
+      isDaigou: false,
+      deliveryQrcode: shipped ? qrCodePath(order.orderNo) : '',
+    },
+    orderItems: order.lines.map((l) => lineJson(order, l)),
+    deliveries: order.deliveries.flatMap((d) =>
+      d.orderItemIds.map((id) => {
+        const line = lineById.get(id)!;
+        return {
+          deliveryId: d.deliveryId,
+          areaId: 3301,
+          officeId: 31,
+          expressId: 3,
+          areaName: '浙江大区',
+          officeName: '杭州办事处',
+          orderId: order.orderId,
+          orderNo: order.orderNo,
+          expressName: d.expressName,
+          expressNo: d.expressNo,
+          deliveryMoney: 0,
+          deliveryTime: d.deliveryTime,
+          signTime: d.signTime,
+          packageNo: d.packageNo,
+          skuId: line.product.skuId,
+          skuName: line.product.skuName,
+          deliveryAmount: line.qty / line.product.specText,
+          activitySkuId: 0,
+        };
+      }),
+    ),
+  };
+}

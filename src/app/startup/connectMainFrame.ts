@@ -1,0 +1,22 @@
+import type { Pinia } from 'pinia';
+import { configureMainFrame } from '@/app/main/mainFrameHooks';
+import { useOrderBroadcastModel } from '@/net/broadcast/orderBroadcastModel';
+import { useMessageModel } from '@/net/models';
+import { connectSessionToMainFrame } from '@/net/session/mainFrameSession';
+import { setUpPushListeners } from './push';
+
+/** After a tapped notification the message counts are reloaded; the answer is not awaited. */
+function reloadPushMessageCounts(pinia: Pinia): void {
+  useMessageModel(pinia)
+    .loadPushMessages({ msgType: 1, storeType: 1 })
+    .catch(() => undefined);
+}
+
+/** Plugs the session, the broadcast flag and push taps into the main frame before it is first built. */
+export function connectMainFrame(pinia: Pinia): void {
+  connectSessionToMainFrame(pinia);
+  configureMainFrame({
+    reloadOrderBroadcast: () => useOrderBroadcastModel(pinia).reloadOrderBroadcast(),
+    setUpPushListeners: () => setUpPushListeners(() => reloadPushMessageCounts(pinia)),
+  });
+}

@@ -1,0 +1,21 @@
+import { GenericResponse } from '../records';
+import { defineRequest, mainPostForm } from '../request';
+import { FavouriteListResponse } from './favouriteRecords';
+
+export const fetchFavoriteList = defineRequest({
+  record: FavouriteListResponse,
+  send: (body: { pageIndex: number }) => mainPostForm('/api/User/GetFavoriteList', { body }),
+});
+
+/** The favourites ranking. */
+export const fetchFavoriteListTop = defineRequest({
+  record: FavouriteListResponse,
+  send: (body: { pageIndex: number }) => mainPostForm('/api/User/GetFavoriteListTop', { body }),
+  failure: 'pass',
+});
+
+/** Callers count code 200 as added. */
+export const addFavorite = defineRequest({
+  record: GenericResponse,
+  send: (body: { ProductId: number; SkuId: number }) => mainPostForm('/api/User/AddFavorite', { body }),
+});

@@ -1,0 +1,13 @@
+export { FavouriteItem, FavouriteListResponse, isSameFavourite } from './favouriteRecords';
+export { addFavorite, fetchFavoriteList, fetchFavoriteListTop } from './favouriteRequests';
+export { useFavouritesModel, type FavouriteSourceLine } from './favouritesModel';
+export {
+  MESSAGE_STORE_TYPE,
+  MessageType,
+  PushMessage,
+  PushMessageResponse,
+  PushMessageSummary,
+  type PushMessageQuery,
+} from './messageRecords';
+export { fetchPushMsgList, markAllMessagesRead, markMessageRead } from './messageRequests';
+export { useMessageModel } from './messageModel';

@@ -1,0 +1,145 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createPinia, setActivePinia } from 'pinia';
+import { RequestFailure } from '../client';
+import { RecordError } from '../records';
+import { startStandIn, type NetStandIn } from '../testing/standIn';
+import { PushMessage, PushMessageResponse } from './messageRecords';
+import { useMessageModel } from './messageModel';
+import { logInShop } from '../shared/testLogin';
+
+const LIST = '/main/api/User/GetPushMsgList';
+const MARK = '/main/api/User/MarkRead';
+const MARK_ALL = '/main/api/User/MarkReadAll';
+const ORDERS = { msgType: 1, storeType: 1 };
+// Unread in the shop's seed: orders 3, products 1, account 2.
+const SEEDED = { orderCount: 3, skuCount: 1, accountCount: 2 };
+
+let standIn: NetStandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.reset();
+  setActivePinia(createPinia());
+  await logInShop();
+});
+
+const counters = (m: ReturnType<typeof useMessageModel>) => ({
+  orderCount: m.orderCount,
+  skuCount: m.skuCount,
+  accountCount: m.accountCount,
+});
+
+async function loaded() {
+  const model = useMessageModel();
+  await model.loadPushMessages(ORDERS);
+  return model;
+}
+
+describe('MessageModel', () => {
+  it('lists the messages of the asked type, newest first, and counts the unread of every type', async () => {
+    const model = await loaded();
+    expect(counters(model)).toEqual(SEEDED);
+    expect(model.unreadTotal).toBe(6);
+    expect(model.messages.map((m) => m.msgType)).toEqual([1, 1, 1, 1]);
+    expect(model.messages[0]).toMatchObject({ title: '订单待审核', isRead: false, businessId: 230002 });
+    expect(JSON.parse(standIn.requests(LIST)[0]!.body)).toEqual(ORDERS);
+  });
+
+  it('marks one message read at once, sends it, and sends nothing for one already read', async () => {
+    const model = await loaded();
+    const unread = model.messages.find((m) => !m.isRead)!;
+    await model.markRead(unread);
+    expect(model.orderCount).toBe(2);
+    expect(model.messages.find((m) => m.id === unread.id)!.isRead).toBe(true);
+    expect(JSON.parse(standIn.requests(MARK)[0]!.body)).toEqual({ id: unread.id, storeType: 1, msgType: 1 });
+    await model.markRead(unread);
+    expect(standIn.requests(MARK)).toHaveLength(1);
+    await model.loadPushMessages(ORDERS);
+    expect(model.orderCount).toBe(2);
+  });
+
+  it('puts the mark and the count back when marking one message fails', async () => {
+    const model = await loaded();
+    const unread = model.messages.find((m) => !m.isRead)!;
+    standIn.fault({ path: MARK, status: 500 });
+    await model.markRead(unread);
+    expect(standIn.requests(MARK)).toHaveLength(1);
+    expect(counters(model)).toEqual(SEEDED);
+    expect(model.messages.find((m) => m.id === unread.id)!.isRead).toBe(false);
+  });
+
+  it('marks everything read and zeroes the counters; the server agrees on reload', async () => {
+    const model = await loaded();
+    await model.markAllRead();
+    expect(counters(model)).toEqual({ orderCount: 0, skuCount: 0, accountCount: 0 });
+    expect(model.messages.every((m) => m.isRead)).toBe(true);
+    expect(standIn.requests(MARK_ALL)[0]!.body).toBe('');
+    await model.loadPushMessages(ORDERS);
+    expect(model.unreadTotal).toBe(0);
+  });
+
+  it('puts the marks and counters back when marking everything fails', async () => {
+    const model = await loaded();
+    const unreadBefore = model.messages.filter((m) => !m.isRead).map((m) => m.id);
+    standIn.fault({ path: MARK_ALL, status: 500 });
+    await model.markAllRead();
+    expect(counters(model)).toEqual(SEEDED);
+    expect(model.messages.filter((m) => !m.isRead).map((m) => m.id)).toEqual(unreadBefore);
+  });
+
+  it('shows no badge and no list after a refused list answer, and keeps both after a failed request', async () => {
+    const model = await loaded();
+    standIn.fault({ path: LIST, status: 500, times: 1 });
+    await expect(model.loadPushMessages(ORDERS)).rejects.toBeInstanceOf(RequestFailure);
+    expect(counters(model)).toEqual(SEEDED);
+    expect(model.messages).toHaveLength(4);
+    standIn.fault({ path: LIST, wrongType: { field: 'code', value: 500 }, times: 1 });
+    await expect(model.loadPushMessages(ORDERS)).resolves.toMatchObject({ code: 500, data: { pushMsgList: [] } });
+    expect(model.unreadTotal).toBe(0);
+    expect(model.messages).toEqual([]);
+  });
+
+  it('fails the request on a wrongly typed message and leaves the model alone', async () => {
+    const model = await loaded();
+    standIn.fault({ path: LIST, wrongType: { field: 'data.pushMsgList.0.isRead', value: 0 } });
+    const failure = await model.loadPushMessages(ORDERS).catch((e: unknown) => e);
+    expect((failure as RequestFailure).first).toBeInstanceOf(RecordError);
+    expect(counters(model)).toEqual(SEEDED);
+  });
+
+  it('answers without a valid token with code 401 in the body', async () => {
+    standIn.backend.context.tokens.expireAll('main');
+    await expect(useMessageModel().loadPushMessages(ORDERS)).resolves.toMatchObject({ code: 401, message: '未授权' });
+  });
+});
+
+describe('message records', () => {
+  it('reads a message and an answer with every key missing as their defaults', () => {
+    expect(PushMessage.read({})).toEqual({
+      id: 0,
+      customerId: 0,
+      storeType: 0,
+      msgType: 0,
+      businessType: 0,
+      businessId: 0,
+      title: '',
+      body: '',
+      imgUrl: '',
+      appUrl: '',
+      isRead: true,
+      isDelete: true,
+      createTime: '',
+      updateTime: '',
+      sellingPrice: 0,
+      businessValue: '',
+    });
+    expect(PushMessageResponse.read({})).toEqual({
+      code: 0,
+      message: undefined,
+      data: { orderCount: 0, skuCount: 0, accountCount: 0, pushMsgList: [] },
+    });
+  });
+});

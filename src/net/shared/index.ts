@@ -1,0 +1,26 @@
+export { atLeastOne, derive } from './fields';
+export { boxPriceParts, centsParts, toCents, unsetParts, type PriceParts } from './money';
+export {
+  boxesOf,
+  emptyProductSummary,
+  emptySkuListItem,
+  GIFT_ACTIVITY_TYPE,
+  madeInNameOf,
+  PRESALE_STOCK_BOXES,
+  productSummaryOf,
+  SkuGiftActivity,
+  SkuListItem,
+  type ProductSummary,
+} from './productRecords';
+export {
+  DeliveryPackage,
+  emptyOrderDetailData,
+  emptyOrderDetailInfo,
+  OrderDetailData,
+  OrderDetailInfo,
+  OrderDetailResponse,
+  OrderLine,
+  orderStatusOf,
+  OrderStatusEnum,
+} from './orderRecords';
+export { fetchOrderDetail } from './orderRequests';

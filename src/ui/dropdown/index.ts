@@ -1,0 +1,11 @@
+export {
+  createFilterDropdownController,
+  DEFAULT_FILTER_TEXT,
+  type Choose,
+  type FilterDropdownController,
+  type FilterDropdownState,
+  type SelectableOption,
+} from './filterDropdown';
+export { default as FilterDropdownHeader } from './FilterDropdownHeader.vue';
+export { default as FilterDropdownMenu } from './FilterDropdownMenu.vue';
+export { default as OptionFilterPanel } from './OptionFilterPanel.vue';

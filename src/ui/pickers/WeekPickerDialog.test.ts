@@ -1,0 +1,115 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { createPinia, setActivePinia } from 'pinia';
+import { defineComponent, h } from 'vue';
+import NavigatorHost from '@/app/navigator/NavigatorHost.vue';
+import { useNavigator } from '@/app/navigator/navigator';
+import { showMonthPickerDialog, showWeekPickerDialog } from './showPeriodPicker';
+
+const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
+const Base = defineComponent({ render: () => h('div', 'base') });
+
+let host: VueWrapper;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2025, 0, 8, 10, 0));
+  const pinia = createPinia();
+  setActivePinia(pinia);
+  useNavigator().reset(Base, { name: 'Base' });
+  host = mount(NavigatorHost, { global: { plugins: [pinia] } });
+});
+afterEach(() => {
+  host.unmount();
+  vi.useRealTimers();
+});
+
+const options = { cancelLabel: '取消', confirmLabel: '确定', firstDate: day(2021, 12, 1), lastDate: day(2025, 1, 8) };
+const cell = (label: string) => host.findAll('button').find((b) => b.text() === label)!;
+const weekCells = () =>
+  host.findAll('[data-testid="week-page"] button').map((b) => ({
+    label: b.text(),
+    enabled: b.attributes('disabled') === undefined,
+    selected: b.attributes('aria-pressed') === 'true',
+  }));
+
+describe('WeekPickerDialog', () => {
+  it('opens on the month of a Sunday, highlights the week it ends, and returns the tapped Monday', async () => {
+    const result = showWeekPickerDialog({ ...options, initialDate: day(2024, 12, 29) });
+    await flushPromises();
+    expect(host.get('[data-testid="picker-title"]').text()).toBe('2024年');
+    expect(host.get('[data-testid="picker-switch"]').text()).toBe('12月');
+    expect(weekCells()).toEqual([
+      { label: '第1周', enabled: true, selected: false },
+      { label: '第2周', enabled: true, selected: false },
+      { label: '第3周', enabled: true, selected: false },
+      { label: '第4周', enabled: true, selected: true },
+      { label: '第5周', enabled: true, selected: false },
+    ]);
+    await cell('第5周').trigger('click');
+    await host.get('[data-testid="picker-confirm"]').trigger('click');
+    expect(await result).toEqual(day(2024, 12, 30));
+  });
+
+  it('moves to a month of the next year, keeping the header year until a week of it is tapped', async () => {
+    const result = showWeekPickerDialog({ ...options, initialDate: day(2024, 12, 29) });
+    await flushPromises();
+    await host.get('[data-testid="picker-switch"]').trigger('click');
+    expect(host.text()).toContain('选择月份');
+    const months = host.findAll('[data-testid="month-page"]');
+    expect(months).toHaveLength(5);
+    const january2025 = months[4]!.findAll('button')[0]!;
+    await january2025.trigger('click');
+    expect(host.get('[data-testid="picker-title"]').text()).toBe('2024年');
+    expect(weekCells().map((c) => [c.label, c.enabled, c.selected])).toEqual([
+      ['第1周', true, false],
+      ['第2周', false, false],
+      ['第3周', false, false],
+      ['第4周', false, false],
+    ]);
+    await cell('第1周').trigger('click');
+    expect(host.get('[data-testid="picker-title"]').text()).toBe('2025年');
+    await host.get('[data-testid="picker-confirm"]').trigger('click');
+    expect(await result).toEqual(day(2025, 1, 6));
+  });
+
+  it('returns the initial day untouched on confirm, and null on cancel or the back key', async () => {
+    const untouched = showWeekPickerDialog({ ...options, initialDate: new Date(2025, 0, 1, 15, 30) });
+    await flushPromises();
+    await host.get('[data-testid="picker-confirm"]').trigger('click');
+    expect(await untouched).toEqual(day(2025, 1, 1));
+
+    const cancelled = showWeekPickerDialog({ ...options, initialDate: day(2025, 1, 1) });
+    await flushPromises();
+    await cell('第1周').trigger('click');
+    await host.get('[data-testid="picker-cancel"]').trigger('click');
+    expect(await cancelled).toBeNull();
+
+    const backed = showMonthPickerDialog({ ...options, initialDate: day(2024, 5, 20) });
+    await flushPromises();
+    useNavigator().handleBack();
+    expect(await backed).toBeNull();
+  });
+});
+
+describe('MonthPickerDialog', () => {
+  it('disables months outside the range and returns the first day of the tapped month', async () => {
+    const result = showMonthPickerDialog({ ...options, initialDate: day(2024, 5, 20) });
+    await flushPromises();
+    expect(host.get('[data-testid="picker-title"]').text()).toBe('2024年5月');
+    const pages = host.findAll('[data-testid="month-page"]');
+    const enabled = (page: number) =>
+      pages[page]!.findAll('button')
+        .filter((b) => b.attributes('disabled') === undefined)
+        .map((b) => b.text());
+    expect(enabled(0)).toEqual(['12月']);
+    expect(enabled(4)).toEqual(['1月']);
+    await pages[3]!.findAll('button')[8]!.trigger('click');
+    expect(host.get('[data-testid="picker-title"]').text()).toBe('2024年9月');
+    await host.get('[data-testid="picker-switch"]').trigger('click');
+    expect(host.text()).toContain('选择年份');
+    expect(host.get('[data-testid="picker-title"]').text()).toBe('2024年9月');
+    await host.get('[data-testid="picker-confirm"]').trigger('click');
+    expect(await result).toEqual(day(2024, 9, 1));
+  });
+});

@@ -1,0 +1,27 @@
+import type { Component } from 'vue';
+import { useNavigator } from '@/app/navigator/navigator';
+import MonthPickerDialog from './MonthPickerDialog.vue';
+import WeekPickerDialog from './WeekPickerDialog.vue';
+import YearPickerDialog from './YearPickerDialog.vue';
+import type { PeriodPickerOptions } from './types';
+
+async function open(component: Component, name: string, options: PeriodPickerOptions): Promise<Date | null> {
+  const picked = await useNavigator().push<Date | null>(component, { name, kind: 'modal', props: { ...options } });
+  // The back key pops the dialog without a value: the same as cancel.
+  return picked ?? null;
+}
+
+/** A year: 1 January of the chosen year, the first day of the initial month when confirmed untouched, or null. */
+export function showYearPickerDialog(options: PeriodPickerOptions): Promise<Date | null> {
+  return open(YearPickerDialog, 'YearPickerDialog', options);
+}
+
+/** A month: its first day, or null. */
+export function showMonthPickerDialog(options: PeriodPickerOptions): Promise<Date | null> {
+  return open(MonthPickerDialog, 'MonthPickerDialog', options);
+}
+
+/** A week: its Monday at 00:00 (the initial day when confirmed untouched), or null. */
+export function showWeekPickerDialog(options: PeriodPickerOptions): Promise<Date | null> {
+  return open(WeekPickerDialog, 'WeekPickerDialog', options);
+}

@@ -1,0 +1,13 @@
+/** What every period dialog is opened with. */
+export interface PeriodPickerOptions {
+  /** Cancel button text; callers pass "取消". */
+  cancelLabel?: string;
+  /** Confirm button text; callers pass "确定". */
+  confirmLabel?: string;
+  /** Earliest period that may be chosen. */
+  firstDate: Date;
+  /** Period selected when the dialog opens. */
+  initialDate: Date;
+  /** Latest period that may be chosen. */
+  lastDate: Date;
+}
