@@ -1,4 +1,4 @@
-import { defineStore } from 'pinia';
+import { defineStore, getActivePinia } from 'pinia';
 import { ref, shallowRef } from 'vue';
 import { EventChannels } from '@/app/events';
 import { debugLog } from '@/ui/format/debugLog';
@@ -92,6 +92,8 @@ function failedInTransport(failure: unknown): boolean {
  * their callers' purposes; the promise they give settles after their own callbacks have run.
  */
 export const useSessionModel = defineStore('SessionModel', () => {
+  // The store being set up belongs to the active Pinia; disposing releases it from that one.
+  const pinia = getActivePinia();
   const user = ref<UserInfo>(defaultUserInfo());
   const money = ref<UserMoney>(emptyUserMoney());
   const storeInfo = ref<StoreInfo>(emptyStoreInfo());
@@ -306,7 +308,10 @@ export const useSessionModel = defineStore('SessionModel', () => {
 
   function disposeSession(): void {
     moneyRequest.value?.abort();
-    useSessionModel().$dispose();
+    const store = useSessionModel(pinia);
+    store.$dispose();
+    // Pinia keeps a disposed store's state for the next one; a released session must not come back.
+    if (pinia) delete pinia.state.value[store.$id];
   }
 
   return {

@@ -1,0 +1,379 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createPinia, setActivePinia } from 'pinia';
+import { EventChannels } from '@/app/events';
+import { LoginTypeEnum } from '@/app/startup/loginState';
+import type { Fault } from '../../../fake-backend/control';
+import { loginWithPassword } from '../auth/tokenRequests';
+import type { RequestFailure } from '../client/errors';
+import { dropAllTokensForTests, setScanServiceToken } from '../client/tokens';
+import {
+  readLoginName,
+  readScanToken,
+  readToken,
+  readTokenExpiry,
+  readTokenTwo,
+  readTokenTwoExpiry,
+  saveLoginName,
+  saveLoginPassword,
+} from '../prefs';
+import { RecordError } from '../records';
+import { mainGetJson } from '../request';
+import { keptTokens } from '../testing/deviceState';
+import { fakeNetwork, startStandIn, type NetStandIn } from '../testing/standIn';
+import { loadUserForLoginState } from './loginStateLoad';
+import { SALE_CHANNELS_FRESH_MS, useSessionModel, type LoadUserCallbacks } from './sessionModel';
+import { defaultUserInfo } from './userRecords';
+
+const CUSTOMER_DATA = '/new/Api/ZDQ/Customer/CustomerData';
+const MONEY = '/main/api/UserMoney/GetUserMoney';
+const REFRESH = '/main/api/Auth/RefreshToken';
+const IDP = '/main/api/Auth/GetIDPToken';
+const LOGIN = '/main/api/Auth/GetToken';
+const STORE_TOKEN = '/store/api/CustomerCommon/customerToken';
+const STORY = '/store/api/Customer/GetCustomerStory';
+const CHANNELS = '/store/api/OrderProduct/GetSaleChannelType';
+const CASHIERS = '/store/api/Customer/GetCashierList';
+
+let standIn: NetStandIn;
+let loginFlips: number;
+let unsubscribe: () => void;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.reset();
+  setActivePinia(createPinia());
+  loginFlips = 0;
+  unsubscribe = EventChannels.LoginStateChannel.subscribe(() => (loginFlips += 1));
+});
+afterEach(() => {
+  unsubscribe();
+  vi.useRealTimers();
+});
+
+const paths = () => standIn.backend.control.log.map((r) => r.path);
+const clearLog = () => void (standIn.backend.control.log = []);
+/** Lets late deliveries (events, stray requests) arrive. */
+const settle = () => new Promise((r) => setTimeout(r, 80));
+
+/** Requests in order; the requests of one group were started together and may arrive in any order. */
+function expectWire(groups: string[][]): void {
+  const log = paths();
+  let at = 0;
+  const seen = groups.map((group) => {
+    const part = log.slice(at, at + group.length);
+    at += group.length;
+    return [...part].sort();
+  });
+  expect({ seen, rest: log.slice(at) }).toEqual({ seen: groups.map((g) => [...g].sort()), rest: [] });
+}
+
+function recorder() {
+  const calls: string[] = [];
+  const callbacks: LoadUserCallbacks = {
+    loaded: () => calls.push('loaded'),
+    noUser: () => calls.push('noUser'),
+    failed: (e) => calls.push(`failed:${(e as Error).name}`),
+    visitorDone: () => calls.push('visitorDone'),
+  };
+  return { calls, callbacks };
+}
+
+/** A shop login as a previous run left it: stored tokens and account, nothing kept by the clients. */
+async function storedShopLogin(): Promise<void> {
+  await loginWithPassword({ UserName: 'shop001', Pwd: 'shop1234', TypeNo: 2, Clientid: 'c' });
+  await vi.waitFor(() => expect(standIn.requests('/api/User/AddCustomerDevice')).toHaveLength(1));
+  dropAllTokensForTests();
+  clearLog();
+}
+
+async function loggedInSession() {
+  await storedShopLogin();
+  const session = useSessionModel();
+  await session.loadUser({ force: true });
+  await vi.waitFor(() => expect(session.money.balanceMoney).toBeGreaterThan(0));
+  await settle();
+  clearLog();
+  return session;
+}
+
+describe('loading the user for a stored login', () => {
+  it.each<[LoginTypeEnum, Fault[], string[][]]>([
+    [LoginTypeEnum.customer, [], [[CUSTOMER_DATA], [MONEY, STORE_TOKEN], [STORY], [CHANNELS, CASHIERS]]],
+    [
+      LoginTypeEnum.customerRefush,
+      // The refresh answers late, so the first store load is over before the second begins.
+      [{ path: REFRESH, delayMs: 400 }],
+      [[CUSTOMER_DATA], [MONEY, REFRESH, STORE_TOKEN], [STORY], [CHANNELS, CASHIERS], [IDP], [STORE_TOKEN], [STORY]],
+    ],
+    [
+      LoginTypeEnum.customerRefushTwo,
+      [],
+      [[CUSTOMER_DATA], [MONEY, REFRESH, IDP], [IDP], [STORE_TOKEN], [STORY], [CHANNELS, CASHIERS]],
+    ],
+  ])('%s sends the session requests in order and ends logged in', async (state, faults, groups) => {
+    await storedShopLogin();
+    for (const f of faults) standIn.fault(f);
+    const session = useSessionModel();
+    const { calls, callbacks } = recorder();
+    await loadUserForLoginState(session, state, callbacks);
+    expect(calls).toEqual(['loaded']);
+    await vi.waitFor(() => expect(paths()).toHaveLength(groups.flat().length), { timeout: 3000 });
+    await vi.waitFor(() => expect(session.cashierAccounts.cashierList).toHaveLength(1));
+    await settle();
+    expectWire(groups);
+
+    expect(session.isLoggedIn).toBe(true);
+    expect(session.user).toMatchObject({
+      customerId: 10086,
+      realName: '王晓梅',
+      monthRanking: '12',
+      monthTotalOrderMoneyParts: ['1', '.86', '万元'],
+    });
+    expect(session.money).toMatchObject({ balanceMoney: 12680.5, returnMoney: 326.8 });
+    expect(session.storeInfo).toMatchObject({
+      infoState: 100,
+      storeName: '晨光文具店',
+      shopRevenue: { payMoney: 1286430.55, payMoneyParts: ['1,286,430', '.55'] },
+      orderManager: { waitSendCount: 5 },
+    });
+    expect(session.cashierAccounts.cashierList[0]).toMatchObject({ cardNo: '6222 **** **** 4821', isUse: true });
+    expect(session.cashierAccounts.cashierCorpList[0]).toMatchObject({ cardName: '杭州晨光文具有限公司' });
+    expect(session.saleChannelTypes.map((t) => [t.id, t.typeTitle])).toEqual([
+      [0, '全部'],
+      [1, '零售顾客'],
+      [2, '学校团购'],
+      [3, '企业采购'],
+      [4, '会员'],
+    ]);
+    expect(session.saleChannelTypes[0]!.iconUrl).toMatch(/\/img\/appzdq\/store\/type-all\.webp\?t=\d{8}$/);
+    expect(loginFlips).toBe(1);
+  });
+
+  it('does nothing while logged out without force', async () => {
+    const { calls, callbacks } = recorder();
+    await useSessionModel().loadUser({}, callbacks);
+    expect([paths(), calls]).toEqual([[], []]);
+  });
+
+  it('takes the main API user data where the newer API has no customer data', async () => {
+    await storedShopLogin();
+    standIn.fault({ path: CUSTOMER_DATA, status: 404 });
+    const session = useSessionModel();
+    await session.loadUser({ force: true });
+    expect(paths().slice(0, 2)).toEqual([CUSTOMER_DATA, '/main/api/User/GetUserData']);
+    expect(session.user.customerId).toBe(10086);
+  });
+
+  it.each([
+    ['forgets the remembered login first and logs in as a visitor', true, [LOGIN, IDP], ['noUser', 'visitorDone'], ''],
+    ['logs in again with the remembered account', false, [LOGIN, IDP, CUSTOMER_DATA], ['loaded'], 'shop001'],
+  ])('on an answer without a customer, %s', async (_, clearIfNoCustomer, wire, outcome, rememberedName) => {
+    await storedShopLogin();
+    standIn.fault({ path: CUSTOMER_DATA, wrongType: { field: 'data.customerId', value: 0 }, times: 1 });
+    const session = useSessionModel();
+    const { calls, callbacks } = recorder();
+    await session.loadUser({ force: true, clearIfNoCustomer }, callbacks);
+    expect(calls).toEqual(outcome);
+    const sent = paths().filter((p) => !p.endsWith('/AddCustomerDevice'));
+    expect(sent.slice(1, 1 + wire.length)).toEqual(wire);
+    expect(new URLSearchParams(standIn.requests(LOGIN)[0]!.body).get('TypeNo')).toBe(clearIfNoCustomer ? '1' : '2');
+    expect(readLoginName()).toBe(rememberedName);
+  });
+});
+
+describe('the logged-in flag', () => {
+  it('fires LoginStateChanged once per flip and not when the same user is loaded again', async () => {
+    const session = await loggedInSession();
+    await settle();
+    expect(loginFlips).toBe(1);
+    await session.loadUser();
+    await session.loadUser({ force: true });
+    await settle();
+    expect([session.isLoggedIn, loginFlips]).toEqual([true, 1]);
+    await session.loginAsVisitor();
+    await settle();
+    expect([session.isLoggedIn, loginFlips]).toEqual([false, 2]);
+    await session.loginAsVisitor();
+    await settle();
+    expect(loginFlips).toBe(2);
+  });
+
+  it('logs a visitor in with the demonstration account and stays logged out', async () => {
+    const session = useSessionModel();
+    const { calls, callbacks } = recorder();
+    await loadUserForLoginState(session, LoginTypeEnum.visitor, callbacks);
+    expect(paths()).toEqual([LOGIN, IDP]);
+    expect(calls).toEqual(['noUser', 'visitorDone']);
+    expect(session.isLoggedIn).toBe(false);
+    expect(session.user).toEqual(defaultUserInfo());
+    expect(session.money).toMatchObject({ balanceMoney: 0, returnMoney: 0 });
+    expect(readToken()).toMatch(/^main-0-/);
+    expect(keptTokens().main).toBe(readToken());
+    await settle();
+    expect(loginFlips).toBe(0);
+  });
+
+  it('leaves no token anywhere on a logout whose demonstration login fails', async () => {
+    const session = await loggedInSession();
+    setScanServiceToken('scan-token-of-the-shop');
+    standIn.fault({ path: LOGIN, status: 503 });
+    const { calls, callbacks } = recorder();
+    await session.loginAsVisitor(callbacks);
+    expect(calls).toEqual(['failed:RequestFailure', 'visitorDone']);
+    expect(Object.values(keptTokens()).every((t) => t === '')).toBe(true);
+    expect([readToken(), readTokenTwo(), readScanToken(), readTokenExpiry(), readTokenTwoExpiry()]).toEqual([
+      '',
+      '',
+      '',
+      0,
+      0,
+    ]);
+    expect([session.isLoggedIn, session.user.customerId]).toEqual([false, 0]);
+    clearLog();
+    await mainGetJson('/api/UserMoney/GetUserMoney');
+    expect(standIn.backend.control.log[0]!.headers.authorization).toBe('Bearer');
+  });
+});
+
+describe('a failed user load', () => {
+  it.each<[string, () => void]>([
+    ['a failing server', () => standIn.fault({ path: CUSTOMER_DATA, status: 503 })],
+    ['a lost connection', () => standIn.fault({ path: CUSTOMER_DATA, abort: true })],
+    ['no network', () => fakeNetwork().set('none')],
+  ])('keeps the logged-in user after %s', async (_, breakIt) => {
+    const session = await loggedInSession();
+    breakIt();
+    const { calls, callbacks } = recorder();
+    await session.loadUser({ force: true, refreshStore: true }, callbacks);
+    expect(calls).toEqual(['failed:RequestFailure']);
+    expect([session.isLoggedIn, session.user.realName, session.money.balanceMoney]).toEqual([true, '王晓梅', 12680.5]);
+    await settle();
+    expect(loginFlips).toBe(1);
+  });
+
+  it('turns the session into the guest on an answer that there is no user', async () => {
+    const session = await loggedInSession();
+    standIn.backend.context.tokens.expireAll('idp');
+    standIn.backend.context.tokens.expireAll('main');
+    const { calls, callbacks } = recorder();
+    await session.loadUser({ force: true }, callbacks);
+    expect(calls).toEqual(['noUser']);
+    expect([session.isLoggedIn, session.user]).toEqual([false, defaultUserInfo()]);
+  });
+
+  it('turns the session into the guest when the user record is unreadable', async () => {
+    const session = await loggedInSession();
+    standIn.fault({ path: CUSTOMER_DATA, wrongType: { field: 'data.monthTerminalOrderMoney', value: '5230.6' } });
+    const { calls, callbacks } = recorder();
+    let failure: unknown;
+    await session.loadUser({}, { ...callbacks, failed: (e) => callbacks.failed!((failure = e)) });
+    expect(calls).toEqual(['noUser', 'failed:RequestFailure']);
+    expect((failure as RequestFailure).first).toBeInstanceOf(RecordError);
+    expect([session.isLoggedIn, session.money.balanceMoney]).toEqual([false, 0]);
+  });
+});
+
+describe('money and storefront loads', () => {
+  it('cancels a running money load for a newer one', async () => {
+    const session = await loggedInSession();
+    session.setUserMoney({ ...session.money, balanceMoney: 1 });
+    standIn.fault({ path: MONEY, delayMs: 200, times: 1 });
+    const calls: string[] = [];
+    const first = session.loadUserMoney({
+      moneyLoaded: () => calls.push('first loaded'),
+      moneyFailed: () => calls.push('first failed'),
+    });
+    await vi.waitFor(() => expect(standIn.requests(MONEY)).toHaveLength(1));
+    const second = session.loadUserMoney({ moneyLoaded: () => calls.push('second loaded') });
+    await Promise.all([first, second]);
+    expect(calls).toEqual(['first failed', 'second loaded']);
+    expect([session.money.balanceMoney, session.moneyRequest]).toEqual([12680.5, undefined]);
+  });
+
+  it('cancels the running money load when the session is disposed, and a later lookup starts afresh', async () => {
+    const session = await loggedInSession();
+    standIn.fault({ path: MONEY, delayMs: 200, times: 1 });
+    const calls: string[] = [];
+    const load = session.loadUserMoney({
+      moneyLoaded: () => calls.push('loaded'),
+      moneyFailed: () => calls.push('failed'),
+    });
+    await vi.waitFor(() => expect(standIn.requests(MONEY)).toHaveLength(1));
+    session.disposeSession();
+    await load;
+    expect(calls).toEqual(['failed']);
+    expect(useSessionModel()).not.toBe(session);
+    expect(useSessionModel().isLoggedIn).toBe(false);
+  });
+
+  it('keeps the money when its record is unreadable', async () => {
+    const session = await loggedInSession();
+    standIn.fault({ path: MONEY, wrongType: { field: 'data.balanceMoney', value: '12680.5' } });
+    const calls: string[] = [];
+    await session.loadUserMoney({ moneyLoaded: () => calls.push('loaded'), moneyFailed: () => calls.push('failed') });
+    expect([calls, session.money.balanceMoney]).toEqual([['failed'], 12680.5]);
+  });
+
+  it.each<[string, Fault, string[]]>([
+    ['no storefront (400)', { path: STORY, wrongType: { field: 'statusCode', value: 400 } }, ['noStore', 'storeDone']],
+    ['an answer without data', { path: STORY, wrongType: { field: 'data', value: null } }, ['noStore', 'storeDone']],
+    ['another status', { path: STORY, wrongType: { field: 'statusCode', value: 500 } }, ['storeFailed', 'storeDone']],
+    [
+      'an unreadable record',
+      { path: STORY, wrongType: { field: 'data.shopRevenue.payMoney', value: '1' } },
+      ['storeFailed', 'storeDone'],
+    ],
+    ['a failing server', { path: STORY, status: 502 }, ['storeFailed', 'storeDone']],
+  ])('gives the empty storefront on %s', async (_, fault, outcome) => {
+    const session = await loggedInSession();
+    await session.loadStoreInfo();
+    expect(session.storeInfo.infoState).toBe(100);
+    standIn.fault(fault);
+    const calls: string[] = [];
+    const record = (name: string) => () => calls.push(name);
+    await session.loadStoreInfo({
+      stored: record('stored'),
+      noStore: record('noStore'),
+      storeFailed: record('storeFailed'),
+      storeDone: record('storeDone'),
+    });
+    expect(calls).toEqual(outcome);
+    expect(session.storeInfo).toMatchObject({ infoState: 0, storeName: '', shopRevenue: { payMoneyParts: ['', ''] } });
+  });
+
+  it('asks for the channel types again only after ten minutes, also after a failed load', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const session = await loggedInSession();
+    await session.loadSaleChannelTypes();
+    await session.loadSaleChannelTypes();
+    expect(standIn.requests(CHANNELS)).toHaveLength(1);
+    vi.setSystemTime(Date.now() + SALE_CHANNELS_FRESH_MS + 1);
+    standIn.fault({ path: CHANNELS, status: 500, times: 1 });
+    await session.loadSaleChannelTypes();
+    await session.loadSaleChannelTypes();
+    expect(standIn.requests(CHANNELS)).toHaveLength(2);
+    expect(session.saleChannelTypes[0]).toMatchObject({ id: 0, typeTitle: '全部' });
+    expect(session.saleChannelTypes).toHaveLength(5);
+  });
+
+  it('keeps the end-customer order counts of an answer', async () => {
+    const session = await loggedInSession();
+    await session.loadStoreOrderCounts();
+    expect(session.storeOrderCounts).toEqual({ noPayCount: 2, noSendCount: 5, noSignCount: 3, totalCount: 46 });
+  });
+
+  it('remembers nothing of a re-login that fails and falls back to the visitor', async () => {
+    saveLoginName('shop001');
+    saveLoginPassword('wrong');
+    const session = useSessionModel();
+    const { calls, callbacks } = recorder();
+    await session.reloginWithSavedAccount(callbacks);
+    expect(calls).toEqual(['noUser', 'visitorDone']);
+    expect(standIn.requests(LOGIN).map((r) => new URLSearchParams(r.body).get('TypeNo'))).toEqual(['2', '1']);
+    expect(readLoginName()).toBe('');
+  });
+});
