@@ -16,7 +16,7 @@ function reloadPushMessageCounts(pinia: Pinia): void {
 export function connectMainFrame(pinia: Pinia): void {
   connectSessionToMainFrame(pinia);
   configureMainFrame({
-    reloadOrderBroadcast: () => useOrderBroadcastModel(pinia).reloadOrderBroadcast(),
+    reloadOrderBroadcast: () => void useOrderBroadcastModel(pinia).reloadOrderBroadcast(),
     setUpPushListeners: () => setUpPushListeners(() => reloadPushMessageCounts(pinia)),
   });
 }

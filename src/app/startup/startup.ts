@@ -64,7 +64,7 @@ export function useStartupSequence(): void {
   async function finishStartup(loaded: boolean): Promise<void> {
     if (closed) return;
     if ((await checkPolicyVersion()) === 'exit' || closed) return;
-    if (loaded) useOrderBroadcastModel().reloadOrderBroadcast();
+    if (loaded) void useOrderBroadcastModel().reloadOrderBroadcast();
     void setUpPush(loaded);
     goToMainAfterDelay();
   }

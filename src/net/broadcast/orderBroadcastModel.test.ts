@@ -19,15 +19,14 @@ beforeEach(async () => {
 });
 
 const stored = () => fakeOf<FakePreferenceStore>('preferences', preferenceStore).persisted().orderNotice;
-const settle = () => new Promise((r) => setTimeout(r, 50));
 
 describe('order broadcast', () => {
   it('takes the server value on reload; a record without the flag counts as on', async () => {
     standIn.loginShop();
     const model = useOrderBroadcastModel();
     standIn.fault({ path: '/main/api/User/GetCustomer', wrongType: { field: 'data.isBroadcast', value: null }, times: 1 });
-    model.reloadOrderBroadcast();
-    await vi.waitFor(() => expect(model.isBroadcast).toBe(true));
+    await model.reloadOrderBroadcast();
+    expect(model.isBroadcast).toBe(true);
     expect(standIn.requests('/api/User/UpdateCustomerBroadcast')).toHaveLength(0);
   });
 
@@ -35,13 +34,11 @@ describe('order broadcast', () => {
     const { token } = standIn.backend.context.tokens.issue('main', 0, 3_600_000);
     setMainToken(token, '');
     const model = useOrderBroadcastModel();
-    model.reloadOrderBroadcast();
-    await settle();
+    await model.reloadOrderBroadcast();
     expect(standIn.requests('/api/User/GetCustomer')).toHaveLength(1);
     expect(model.isBroadcast).toBe(false);
     standIn.fault({ path: '/main/api/User/GetCustomer', status: 500 });
-    model.reloadOrderBroadcast();
-    await settle();
+    await model.reloadOrderBroadcast();
     expect(model.isBroadcast).toBe(false);
   });
 

@@ -23,14 +23,16 @@ export const useOrderBroadcastModel = defineStore('OrderBroadcastModel', () => {
     notify();
   }
 
-  /** Takes the server's value; a failed or empty answer leaves the flag as it was. */
-  function reloadOrderBroadcast(): void {
-    fetchCustomer().then(
+  /** Takes the server's value; a failed or empty answer leaves the flag as it was. Callers need not wait. */
+  function reloadOrderBroadcast(): Promise<void> {
+    return fetchCustomer().then(
       (answer) => {
         const customer = answer?.data;
         if (customer && customer.customerId !== 0) apply(customer.isBroadcast !== 0);
       },
-      (e: unknown) => debugLog('reloadOrderBroadcast:', e),
+      (e: unknown) => {
+        debugLog('reloadOrderBroadcast:', e);
+      },
     );
   }
 
