@@ -34,6 +34,8 @@ export function themeCssVars(v: ThemeVariant): Record<string, string> {
     // Titles on white bars read darker on a light theme; on a dark one every label is white.
     '--app-tab-selected': v.brightness === 'light' ? cssColor(v.text.titleLarge.color) : '#ffffff',
     '--app-tab-unselected': cssColor(v.text.bodySmall.color),
+    // The toolkit's colour for unselected controls: black at 54 % in light themes, white at 70 % in dark.
+    '--app-unselected': v.brightness === 'light' ? 'rgba(0, 0, 0, 0.54)' : 'rgba(255, 255, 255, 0.7)',
   };
   for (const role of COLOR_ROLES) vars[`--app-scheme-${kebab(role)}`] = cssColor(v.scheme[role]);
   for (const style of TEXT_STYLES) vars[`--app-text-${kebab(style)}`] = cssColor(v.text[style].color);
