@@ -1,20 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { transportErrorOf } from '../client/errors';
 import { readTokenTwo, readTokenTwoExpiry } from '../prefs';
 import { newGetJson } from '../request/newApiHelpers';
-import { startStandIn, type NetStandIn } from '../testing/standIn';
+import { setUpStandIn } from '../testing/standIn';
 import { fetchIdpToken } from './tokenRequests';
 
 const DAY_MS = 86_400_000;
 const POLICY = '/Api/ZDQ/Customer/Privacy/PageList';
-let standIn: NetStandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = setUpStandIn();
 
 it('stores the IDP token for a day from now and hands it to the newer API', async () => {
   standIn.loginShop();

@@ -1,20 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { fakeOf } from '@/platform/registry';
 import { preferenceStore, type FakePreferenceStore } from '@/platform/preferences';
 import * as toast from '@/ui/toast';
 import { setMainToken } from '../client';
-import { startStandIn, type NetStandIn } from '../testing/standIn';
+import { setUpStandIn } from '../testing/standIn';
 import { useOrderBroadcastModel } from './orderBroadcastModel';
 
-let standIn: NetStandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
+const standIn = setUpStandIn();
+beforeEach(() => {
   setActivePinia(createPinia());
 });
 
@@ -25,7 +20,11 @@ describe('order broadcast', () => {
   it('takes the server value on reload; a record without the flag counts as on', async () => {
     standIn.loginShop();
     const model = useOrderBroadcastModel();
-    standIn.fault({ path: '/main/api/User/GetCustomer', wrongType: { field: 'data.isBroadcast', value: null }, times: 1 });
+    standIn.fault({
+      path: '/main/api/User/GetCustomer',
+      wrongType: { field: 'data.isBroadcast', value: null },
+      times: 1,
+    });
     model.reloadOrderBroadcast();
     await vi.waitFor(() => expect(model.isBroadcast).toBe(true));
     expect(standIn.requests('/api/User/UpdateCustomerBroadcast')).toHaveLength(0);

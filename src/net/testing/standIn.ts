@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { Fault, LoggedRequest } from '../../../fake-backend/control';
 import { listen, type RunningBackend } from '../../../fake-backend/listen';
 import { credentialStore, type FakeCredentialStore } from '@/platform/credentials';
@@ -69,4 +70,19 @@ export async function startStandIn(): Promise<NetStandIn> {
       await backend.close();
     },
   };
+}
+
+/**
+ * The stand-in of one test file: started before its first test, reset before each test and closed after the last.
+ * Call it before the file's own hooks, so they run on the fresh stand-in.
+ */
+export function setUpStandIn(): NetStandIn {
+  // Filled in once the stand-in runs; the tests only use it from then on.
+  const standIn = {} as NetStandIn;
+  beforeAll(async () => {
+    Object.assign(standIn, await startStandIn());
+  });
+  afterAll(() => standIn.close());
+  beforeEach(() => standIn.reset());
+  return standIn;
 }
