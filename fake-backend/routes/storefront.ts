@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
-import { rejectedTokenBody, statusEnvelope } from '../envelopes';
-import { defineModule } from '../kit';
+import { statusEnvelope } from '../envelopes';
+import { defineModule, signedIn } from '../kit';
 
 // The shop's own storefront: its profile with revenue and counters, its payment accounts (card numbers only
 // ever leave masked), its customer channel types and the counts of its end customers' orders.
@@ -178,43 +178,48 @@ export const storefrontModule = defineModule<StorefrontState>({
   name: 'storefront',
   seed: seedStorefront,
   register(s, state, ctx) {
-    s.store.post('/api/CustomerCommon/customerToken', (c) => {
-      const caller = ctx.caller(c, 'main');
-      if (!caller) return c.json(rejectedTokenBody('/store'));
-      return c.json(state().profiles.has(caller.customerId) ? statusEnvelope('') : NO_STORE());
-    });
+    s.store.post(
+      '/api/CustomerCommon/customerToken',
+      signedIn(ctx, 'main', '/store', (c, caller) =>
+        c.json(state().profiles.has(caller.customerId) ? statusEnvelope('') : NO_STORE()),
+      ),
+    );
 
-    s.store.get('/api/Customer/GetCustomerStory', (c) => {
-      const caller = ctx.caller(c, 'main');
-      if (!caller) return c.json(rejectedTokenBody('/store'));
-      const profile = state().profiles.get(caller.customerId);
-      return c.json(profile && asShop(c) ? statusEnvelope(profile) : NO_STORE());
-    });
+    s.store.get(
+      '/api/Customer/GetCustomerStory',
+      signedIn(ctx, 'main', '/store', (c, caller) => {
+        const profile = state().profiles.get(caller.customerId);
+        return c.json(profile && asShop(c) ? statusEnvelope(profile) : NO_STORE());
+      }),
+    );
 
-    s.store.get('/api/Customer/GetCashierList', (c) => {
-      const caller = ctx.caller(c, 'main');
-      if (!caller) return c.json(rejectedTokenBody('/store'));
-      const accounts = state().cashiers.get(caller.customerId);
-      return c.json(accounts && asShop(c) ? statusEnvelope(accounts) : NO_STORE());
-    });
+    s.store.get(
+      '/api/Customer/GetCashierList',
+      signedIn(ctx, 'main', '/store', (c, caller) => {
+        const accounts = state().cashiers.get(caller.customerId);
+        return c.json(accounts && asShop(c) ? statusEnvelope(accounts) : NO_STORE());
+      }),
+    );
 
-    s.store.get('/api/OrderProduct/GetSaleChannelType', (c) => {
-      const caller = ctx.caller(c, 'main');
-      if (!caller) return c.json(rejectedTokenBody('/store'));
-      const types = state().channelTypes.get(caller.customerId);
-      return c.json(types && asShop(c) ? statusEnvelope(types) : NO_STORE());
-    });
+    s.store.get(
+      '/api/OrderProduct/GetSaleChannelType',
+      signedIn(ctx, 'main', '/store', (c, caller) => {
+        const types = state().channelTypes.get(caller.customerId);
+        return c.json(types && asShop(c) ? statusEnvelope(types) : NO_STORE());
+      }),
+    );
 
-    s.new.get('/Api/ZDQ/StoreOrders/Count', (c) => {
-      const caller = ctx.caller(c, 'idp');
-      if (!caller) return c.json(rejectedTokenBody('/new'));
-      const counts = state().orderCounts.get(caller.customerId) ?? {
-        noPayCount: 0,
-        noSendCount: 0,
-        noSignCount: 0,
-        totalCount: 0,
-      };
-      return c.json(statusEnvelope(counts));
-    });
+    s.new.get(
+      '/Api/ZDQ/StoreOrders/Count',
+      signedIn(ctx, 'idp', '/new', (c, caller) => {
+        const counts = state().orderCounts.get(caller.customerId) ?? {
+          noPayCount: 0,
+          noSendCount: 0,
+          noSignCount: 0,
+          totalCount: 0,
+        };
+        return c.json(statusEnvelope(counts));
+      }),
+    );
   },
 });
