@@ -1,3 +1,4 @@
+import { SHOP_CUSTOMER_ID } from '../accounts';
 import { codeEnvelope } from '../envelopes';
 import { defineModule, readFields, signedIn } from '../kit';
 
@@ -30,9 +31,9 @@ export const customerModule = defineModule<CustomerState>({
   seed: () => ({
     customers: new Map([
       [
-        10086,
+        SHOP_CUSTOMER_ID,
         {
-          customerId: 10086,
+          customerId: SHOP_CUSTOMER_ID,
           userName: 'shop001',
           realName: '王晓梅',
           provinceName: '浙江省',

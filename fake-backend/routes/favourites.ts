@@ -1,6 +1,6 @@
+import { SHOP_CUSTOMER_ID } from '../accounts';
 import { codeEnvelope } from '../envelopes';
 import { defineModule, pageOf, paging, readFields, signedIn } from '../kit';
-import { SHOP_CUSTOMER_ID } from '../seed/orders';
 import { seedProducts, yuan, type SeedProduct } from '../seed/products';
 import { localIso } from '../time';
 

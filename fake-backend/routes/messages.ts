@@ -1,6 +1,6 @@
+import { SHOP_CUSTOMER_ID } from '../accounts';
 import { codeEnvelope } from '../envelopes';
 import { defineModule, readFields, signedIn } from '../kit';
-import { SHOP_CUSTOMER_ID } from '../seed/orders';
 
 // The shop's push messages: orders and shipping (1), products (2), account and money (3).
 

@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { SHOP_CUSTOMER_ID } from '../accounts';
 import { statusEnvelope } from '../envelopes';
 import { defineModule, signedIn } from '../kit';
 
@@ -74,8 +75,6 @@ export interface StorefrontState {
   orderCounts: Map<number, { noPayCount: number; noSendCount: number; noSignCount: number; totalCount: number }>;
 }
 
-const SHOP_ID = 10086;
-
 function channel(id: number, typeTitle: string, typeTag: string, discount: number): SaleChannelTypeSeed {
   return {
     id,
@@ -93,7 +92,7 @@ function seedStorefront(): StorefrontState {
   return {
     profiles: new Map([
       [
-        SHOP_ID,
+        SHOP_CUSTOMER_ID,
         {
           photoImg: '/img/store/10086/front.png',
           storeName: '晨光文具店',
@@ -126,7 +125,7 @@ function seedStorefront(): StorefrontState {
     ]),
     cashiers: new Map([
       [
-        SHOP_ID,
+        SHOP_CUSTOMER_ID,
         {
           cashierList: [
             {
@@ -156,7 +155,7 @@ function seedStorefront(): StorefrontState {
     ]),
     channelTypes: new Map([
       [
-        SHOP_ID,
+        SHOP_CUSTOMER_ID,
         [
           channel(1, '零售顾客', 'retail', 1),
           channel(2, '学校团购', 'school', 0.9),
@@ -165,7 +164,7 @@ function seedStorefront(): StorefrontState {
         ],
       ],
     ]),
-    orderCounts: new Map([[SHOP_ID, { noPayCount: 2, noSendCount: 5, noSignCount: 3, totalCount: 46 }]]),
+    orderCounts: new Map([[SHOP_CUSTOMER_ID, { noPayCount: 2, noSendCount: 5, noSignCount: 3, totalCount: 46 }]]),
   };
 }
 

@@ -1,3 +1,4 @@
+import { SHOP_CUSTOMER_ID } from '../accounts';
 import { codeEnvelope, statusEnvelope } from '../envelopes';
 import { defineModule, readFields, signedIn } from '../kit';
 
@@ -72,11 +73,9 @@ export interface UserState {
   devices: Map<number, { isIos: boolean }[]>;
 }
 
-const SHOP_ID = 10086;
-
 function shopFigures(): UserFigures {
   return {
-    customerId: SHOP_ID,
+    customerId: SHOP_CUSTOMER_ID,
     realName: '王晓梅',
     userPhotoImg: '/img/avatars/10086.png',
     vipNum: 2,
@@ -116,7 +115,7 @@ function shopFigures(): UserFigures {
 
 function shopMoney(): UserAccountMoney {
   return {
-    customerId: SHOP_ID,
+    customerId: SHOP_CUSTOMER_ID,
     customerType: 1,
     officeId: 571,
     areaId: 330106,
@@ -146,8 +145,8 @@ const VISITOR = { customerId: 0, realName: '游客' };
 export const userModule = defineModule<UserState>({
   name: 'user',
   seed: () => ({
-    figures: new Map([[SHOP_ID, shopFigures()]]),
-    money: new Map([[SHOP_ID, shopMoney()]]),
+    figures: new Map([[SHOP_CUSTOMER_ID, shopFigures()]]),
+    money: new Map([[SHOP_CUSTOMER_ID, shopMoney()]]),
     devices: new Map(),
   }),
   register(s, state, ctx) {

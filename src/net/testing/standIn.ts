@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { SHOP_CUSTOMER_ID } from '../../../fake-backend/accounts';
 import type { Fault, LoggedRequest } from '../../../fake-backend/control';
 import { listen, type RunningBackend } from '../../../fake-backend/listen';
 import { credentialStore, type FakeCredentialStore } from '@/platform/credentials';
@@ -25,7 +26,6 @@ export interface NetStandIn {
   close(): Promise<void>;
 }
 
-const SHOP_CUSTOMER_ID = 10086;
 const HOUR_MS = 3_600_000;
 
 export const fakeNetwork = () => fakeOf<FakeNetwork>('network', network);
