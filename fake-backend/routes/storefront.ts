@@ -173,6 +173,10 @@ const NO_STORE = () => statusEnvelope(null, 400, '未开通小店');
 /** The shop asks for itself: "userType" 1. */
 const asShop = (c: Context) => c.req.query('userType') === '1';
 
+/** One of the shop's own storefront records, given only to the shop asking for itself. */
+const ownRecord = <T>(c: Context, record: T | undefined) =>
+  c.json(record && asShop(c) ? statusEnvelope(record) : NO_STORE());
+
 export const storefrontModule = defineModule<StorefrontState>({
   name: 'storefront',
   seed: seedStorefront,
@@ -186,26 +190,17 @@ export const storefrontModule = defineModule<StorefrontState>({
 
     s.store.get(
       '/api/Customer/GetCustomerStory',
-      signedIn(ctx, 'main', '/store', (c, caller) => {
-        const profile = state().profiles.get(caller.customerId);
-        return c.json(profile && asShop(c) ? statusEnvelope(profile) : NO_STORE());
-      }),
+      signedIn(ctx, 'main', '/store', (c, caller) => ownRecord(c, state().profiles.get(caller.customerId))),
     );
 
     s.store.get(
       '/api/Customer/GetCashierList',
-      signedIn(ctx, 'main', '/store', (c, caller) => {
-        const accounts = state().cashiers.get(caller.customerId);
-        return c.json(accounts && asShop(c) ? statusEnvelope(accounts) : NO_STORE());
-      }),
+      signedIn(ctx, 'main', '/store', (c, caller) => ownRecord(c, state().cashiers.get(caller.customerId))),
     );
 
     s.store.get(
       '/api/OrderProduct/GetSaleChannelType',
-      signedIn(ctx, 'main', '/store', (c, caller) => {
-        const types = state().channelTypes.get(caller.customerId);
-        return c.json(types && asShop(c) ? statusEnvelope(types) : NO_STORE());
-      }),
+      signedIn(ctx, 'main', '/store', (c, caller) => ownRecord(c, state().channelTypes.get(caller.customerId))),
     );
 
     s.new.get(
