@@ -9,6 +9,9 @@ export interface Account {
   phone: string;
 }
 
+/** The shop account's customer id; the seeded records of the logged-in shop belong to it. */
+export const SHOP_CUSTOMER_ID = 10086;
+
 export const DEMO_ACCOUNT_NAME = process.env.VITE_DEMO_ACCOUNT ?? 'zdqdemo';
 export const DEMO_ACCOUNT_PASSWORD = process.env.VITE_DEMO_PASSWORD ?? 'mirel482';
 
@@ -26,7 +29,7 @@ export function seedAccounts(): Account[] {
       userName: 'shop001',
       password: 'shop1234',
       typeNo: 2,
-      customerId: 10086,
+      customerId: SHOP_CUSTOMER_ID,
       name: '晨光文具店',
       phone: '13800138000',
     },

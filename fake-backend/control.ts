@@ -109,7 +109,10 @@ export function controlMiddleware(control: Control, prefix: string): MiddlewareH
     if (fault.wrongType) {
       const json: unknown = await c.res.clone().json();
       setAtPath(json, fault.wrongType.field, fault.wrongType.value);
-      c.res = new Response(JSON.stringify(json), { status: c.res.status, headers: { 'content-type': 'application/json' } });
+      c.res = new Response(JSON.stringify(json), {
+        status: c.res.status,
+        headers: { 'content-type': 'application/json' },
+      });
     }
   };
 }

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { Account } from './accounts';
+import { rejectedTokenBody } from './envelopes';
 import type { TokenKind, TokenStore } from './tokens';
 
 export const SERVICE_PREFIXES = ['/main', '/store', '/new', '/scan', '/admin', '/img'] as const;
@@ -34,6 +35,20 @@ export interface BackendModule<S = unknown> {
 
 export function defineModule<S>(module: BackendModule<S>): BackendModule<S> {
   return module;
+}
+
+/** What a route does for a caller whose token was accepted. */
+export type CallerHandler = (c: Context, caller: Account) => Response | Promise<Response>;
+
+/**
+ * A route for callers with a token of the given kind. Without one, the service answers with its own "not
+ * authorised" body, as the supplier's services do.
+ */
+export function signedIn(ctx: BackendContext, kind: TokenKind, prefix: ServicePrefix, handler: CallerHandler) {
+  return (c: Context) => {
+    const caller = ctx.caller(c, kind);
+    return caller ? handler(c, caller) : c.json(rejectedTokenBody(prefix));
+  };
 }
 
 /** Form fields of a form-encoded or multipart body, or the keys of a JSON body, as texts. */

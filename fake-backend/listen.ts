@@ -13,13 +13,16 @@ export function listen(options: BackendOptions & { port?: number; host?: string 
   const backend = createBackend(options);
   const host = options.host ?? '127.0.0.1';
   return new Promise((resolve) => {
-    const server: ServerType = serve({ fetch: backend.app.fetch, port: options.port ?? 0, hostname: host }, (info: AddressInfo) => {
-      resolve({
-        ...backend,
-        port: info.port,
-        url: `http://${host === '0.0.0.0' ? 'localhost' : host}:${info.port}`,
-        close: () => new Promise<void>((done) => server.close(() => done())),
-      });
-    });
+    const server: ServerType = serve(
+      { fetch: backend.app.fetch, port: options.port ?? 0, hostname: host },
+      (info: AddressInfo) => {
+        resolve({
+          ...backend,
+          port: info.port,
+          url: `http://${host === '0.0.0.0' ? 'localhost' : host}:${info.port}`,
+          close: () => new Promise<void>((done) => server.close(() => done())),
+        });
+      },
+    );
   });
 }

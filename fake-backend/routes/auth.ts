@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { Account } from '../accounts';
-import { codeEnvelope, rejectedTokenBody } from '../envelopes';
-import { defineModule, readFields, type BackendContext } from '../kit';
+import { codeEnvelope } from '../envelopes';
+import { defineModule, readFields, signedIn, type BackendContext } from '../kit';
 import { DAY } from '../time';
 import { expiryText, type IssuedToken, type TokenKind } from '../tokens';
 
@@ -75,25 +75,29 @@ export const authModule = defineModule({
       return c.json(issue(ctx, 'idp', account));
     });
 
-    s.main.post('/api/Tools/UpLoadPhoto', async (c) => {
-      if (!ctx.caller(c, 'main')) return c.json(rejectedTokenBody('/main'));
-      const file = await uploadedFile(c);
-      if (!file) return c.json(codeEnvelope('', 400, '请选择图片'));
-      const folder = UPLOAD_FOLDERS.has(c.req.query('path') ?? '') ? c.req.query('path') : 'misc';
-      return c.json(codeEnvelope(`/img/upload/${folder}/${Date.now()}-${safeName(file.name)}`));
-    });
+    s.main.post(
+      '/api/Tools/UpLoadPhoto',
+      signedIn(ctx, 'main', '/main', async (c) => {
+        const file = await uploadedFile(c);
+        if (!file) return c.json(codeEnvelope('', 400, '请选择图片'));
+        const folder = UPLOAD_FOLDERS.has(c.req.query('path') ?? '') ? c.req.query('path') : 'misc';
+        return c.json(codeEnvelope(`/img/upload/${folder}/${Date.now()}-${safeName(file.name)}`));
+      }),
+    );
 
-    s.store.post('/api/CustomerCommon/UploadFile', async (c) => {
-      if (!ctx.caller(c, 'main')) return c.json(rejectedTokenBody('/store'));
-      const file = await uploadedFile(c);
-      if (!file) return c.json({ code: 400, message: '请选择文件', data: '', total: 0 });
-      return c.json({
-        code: 200,
-        message: '',
-        data: `/img/upload/store/${Date.now()}-${safeName(file.name)}`,
-        total: 1,
-      });
-    });
+    s.store.post(
+      '/api/CustomerCommon/UploadFile',
+      signedIn(ctx, 'main', '/store', async (c) => {
+        const file = await uploadedFile(c);
+        if (!file) return c.json({ code: 400, message: '请选择文件', data: '', total: 0 });
+        return c.json({
+          code: 200,
+          message: '',
+          data: `/img/upload/store/${Date.now()}-${safeName(file.name)}`,
+          total: 1,
+        });
+      }),
+    );
 
     // Files the app downloads (statements, update packages) come from here, with their length announced.
     for (const service of [s.main, s.new]) {

@@ -1,5 +1,5 @@
-import { codeEnvelope, rejectedTokenBody } from '../envelopes';
-import { defineModule, readFields } from '../kit';
+import { codeEnvelope } from '../envelopes';
+import { defineModule, readFields, signedIn } from '../kit';
 
 // Avatars stored from a Base64 text, as the user page sends them. Only pictures are taken.
 
@@ -23,18 +23,19 @@ export const avatarsModule = defineModule<AvatarState>({
   name: 'avatars',
   seed: () => ({ avatars: [] }),
   register(s, state, ctx) {
-    s.main.post('/api/User/SaveBase64Image', async (c) => {
-      const account = ctx.caller(c, 'main');
-      if (!account) return c.json(rejectedTokenBody('/main'));
-      const f = await readFields(c);
-      const bytes = /^[A-Za-z0-9+/]+={0,2}$/.test(f.Source ?? '')
-        ? new Uint8Array(Buffer.from(f.Source!, 'base64'))
-        : undefined;
-      const kind = bytes && PICTURE_SIGNATURES.find((sig) => sig.test(bytes));
-      if (!bytes || !kind) return c.json(codeEnvelope(null, 400, '图片格式不正确'));
-      const url = `/img/upload/avatar/${account.customerId}-${Date.now()}.${kind.ext}`;
-      state().avatars.push({ customerId: account.customerId, bytes, url });
-      return c.json(codeEnvelope({ imgUrl: url }));
-    });
+    s.main.post(
+      '/api/User/SaveBase64Image',
+      signedIn(ctx, 'main', '/main', async (c, account) => {
+        const f = await readFields(c);
+        const bytes = /^[A-Za-z0-9+/]+={0,2}$/.test(f.Source ?? '')
+          ? new Uint8Array(Buffer.from(f.Source!, 'base64'))
+          : undefined;
+        const kind = bytes && PICTURE_SIGNATURES.find((sig) => sig.test(bytes));
+        if (!bytes || !kind) return c.json(codeEnvelope(null, 400, '图片格式不正确'));
+        const url = `/img/upload/avatar/${account.customerId}-${Date.now()}.${kind.ext}`;
+        state().avatars.push({ customerId: account.customerId, bytes, url });
+        return c.json(codeEnvelope({ imgUrl: url }));
+      }),
+    );
   },
 });

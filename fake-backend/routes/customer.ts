@@ -1,5 +1,6 @@
-import { codeEnvelope, rejectedTokenBody } from '../envelopes';
-import { defineModule, readFields } from '../kit';
+import { SHOP_CUSTOMER_ID } from '../accounts';
+import { codeEnvelope } from '../envelopes';
+import { defineModule, readFields, signedIn } from '../kit';
 
 export interface CustomerRecord {
   customerId: number;
@@ -30,9 +31,9 @@ export const customerModule = defineModule<CustomerState>({
   seed: () => ({
     customers: new Map([
       [
-        10086,
+        SHOP_CUSTOMER_ID,
         {
-          customerId: 10086,
+          customerId: SHOP_CUSTOMER_ID,
           userName: 'shop001',
           realName: '王晓梅',
           provinceName: '浙江省',
@@ -54,22 +55,24 @@ export const customerModule = defineModule<CustomerState>({
     ]),
   }),
   register(s, state, ctx) {
-    s.main.get('/api/User/GetCustomer', (c) => {
-      const caller = ctx.caller(c, 'main');
-      if (!caller) return c.json(rejectedTokenBody('/main'));
-      // The demonstration account has no customer record.
-      const customer = state().customers.get(caller.customerId) ?? { customerId: 0 };
-      return c.json(codeEnvelope(customer));
-    });
-    s.main.post('/api/User/UpdateCustomerBroadcast', async (c) => {
-      const caller = ctx.caller(c, 'main');
-      if (!caller) return c.json(rejectedTokenBody('/main'));
-      const customer = state().customers.get(caller.customerId);
-      if (!customer) return c.json(codeEnvelope(null, 400, '访客不能设置'));
-      const { isBroadcast } = await readFields(c);
-      if (isBroadcast !== 'true' && isBroadcast !== 'false') return c.json(codeEnvelope(null, 400, '参数错误'));
-      customer.isBroadcast = isBroadcast === 'true' ? 1 : 0;
-      return c.json(codeEnvelope(null, 200, '设置成功'));
-    });
+    s.main.get(
+      '/api/User/GetCustomer',
+      signedIn(ctx, 'main', '/main', (c, caller) => {
+        // The demonstration account has no customer record.
+        const customer = state().customers.get(caller.customerId) ?? { customerId: 0 };
+        return c.json(codeEnvelope(customer));
+      }),
+    );
+    s.main.post(
+      '/api/User/UpdateCustomerBroadcast',
+      signedIn(ctx, 'main', '/main', async (c, caller) => {
+        const customer = state().customers.get(caller.customerId);
+        if (!customer) return c.json(codeEnvelope(null, 400, '访客不能设置'));
+        const { isBroadcast } = await readFields(c);
+        if (isBroadcast !== 'true' && isBroadcast !== 'false') return c.json(codeEnvelope(null, 400, '参数错误'));
+        customer.isBroadcast = isBroadcast === 'true' ? 1 : 0;
+        return c.json(codeEnvelope(null, 200, '设置成功'));
+      }),
+    );
   },
 });

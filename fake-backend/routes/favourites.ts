@@ -1,6 +1,6 @@
-import { codeEnvelope, rejectedTokenBody } from '../envelopes';
-import { defineModule, pageOf, paging, readFields } from '../kit';
-import { SHOP_CUSTOMER_ID } from '../seed/orders';
+import { SHOP_CUSTOMER_ID } from '../accounts';
+import { codeEnvelope } from '../envelopes';
+import { defineModule, pageOf, paging, readFields, signedIn } from '../kit';
 import { seedProducts, yuan, type SeedProduct } from '../seed/products';
 import { localIso } from '../time';
 
@@ -70,45 +70,49 @@ export const favouritesModule = defineModule<FavouritesState>({
   register(s, state, ctx) {
     const productOf = (skuId: number) => state().products.find((p) => p.skuId === skuId);
 
-    s.main.post('/api/User/GetFavoriteList', async (c) => {
-      const caller = ctx.caller(c, 'main');
-      if (!caller) return c.json(rejectedTokenBody('/main'));
-      const { index, size } = paging(await readFields(c));
-      const mine = state().favourites.filter((f) => f.customerId === caller.customerId);
-      const page = pageOf(mine, index, size).flatMap((f) => {
-        const product = productOf(f.skuId);
-        return product ? [favouriteJson(product, f.customerId, f.createTime)] : [];
-      });
-      return c.json(codeEnvelope(page));
-    });
+    s.main.post(
+      '/api/User/GetFavoriteList',
+      signedIn(ctx, 'main', '/main', async (c, caller) => {
+        const { index, size } = paging(await readFields(c));
+        const mine = state().favourites.filter((f) => f.customerId === caller.customerId);
+        const page = pageOf(mine, index, size).flatMap((f) => {
+          const product = productOf(f.skuId);
+          return product ? [favouriteJson(product, f.customerId, f.createTime)] : [];
+        });
+        return c.json(codeEnvelope(page));
+      }),
+    );
 
-    s.main.post('/api/User/GetFavoriteListTop', async (c) => {
-      if (!ctx.caller(c, 'main')) return c.json(rejectedTokenBody('/main'));
-      const { index } = paging(await readFields(c));
-      const { products, favourites } = state();
-      const count = (p: SeedProduct) => favouredElsewhere(p) + favourites.filter((f) => f.skuId === p.skuId).length;
-      const ranked = [...products].sort((a, b) => count(b) - count(a) || a.skuId - b.skuId);
-      return c.json(codeEnvelope(pageOf(ranked, index, RANKING_SIZE).map((p) => favouriteJson(p, 0, ''))));
-    });
+    s.main.post(
+      '/api/User/GetFavoriteListTop',
+      signedIn(ctx, 'main', '/main', async (c) => {
+        const { index } = paging(await readFields(c));
+        const { products, favourites } = state();
+        const count = (p: SeedProduct) => favouredElsewhere(p) + favourites.filter((f) => f.skuId === p.skuId).length;
+        const ranked = [...products].sort((a, b) => count(b) - count(a) || a.skuId - b.skuId);
+        return c.json(codeEnvelope(pageOf(ranked, index, RANKING_SIZE).map((p) => favouriteJson(p, 0, ''))));
+      }),
+    );
 
-    s.main.post('/api/User/AddFavorite', async (c) => {
-      const caller = ctx.caller(c, 'main');
-      if (!caller) return c.json(rejectedTokenBody('/main'));
-      if (caller.customerId === 0) return c.json(codeEnvelope(null, 400, '请先登录'));
-      const { ProductId, SkuId } = await readFields(c);
-      if (!isId(ProductId) || !isId(SkuId)) return c.json(codeEnvelope(null, 400, '参数错误'));
-      const product = productOf(Number(SkuId));
-      if (!product || product.productId !== Number(ProductId)) return c.json(codeEnvelope(null, 400, '商品不存在'));
-      const { favourites } = state();
-      if (favourites.some((f) => f.customerId === caller.customerId && f.skuId === product.skuId))
-        return c.json(codeEnvelope(null, 200, '已收藏'));
-      favourites.unshift({
-        customerId: caller.customerId,
-        skuId: product.skuId,
-        productId: product.productId,
-        createTime: localIso(Date.now()),
-      });
-      return c.json(codeEnvelope(null, 200, '收藏成功'));
-    });
+    s.main.post(
+      '/api/User/AddFavorite',
+      signedIn(ctx, 'main', '/main', async (c, caller) => {
+        if (caller.customerId === 0) return c.json(codeEnvelope(null, 400, '请先登录'));
+        const { ProductId, SkuId } = await readFields(c);
+        if (!isId(ProductId) || !isId(SkuId)) return c.json(codeEnvelope(null, 400, '参数错误'));
+        const product = productOf(Number(SkuId));
+        if (!product || product.productId !== Number(ProductId)) return c.json(codeEnvelope(null, 400, '商品不存在'));
+        const { favourites } = state();
+        if (favourites.some((f) => f.customerId === caller.customerId && f.skuId === product.skuId))
+          return c.json(codeEnvelope(null, 200, '已收藏'));
+        favourites.unshift({
+          customerId: caller.customerId,
+          skuId: product.skuId,
+          productId: product.productId,
+          createTime: localIso(Date.now()),
+        });
+        return c.json(codeEnvelope(null, 200, '收藏成功'));
+      }),
+    );
   },
 });

@@ -15,7 +15,12 @@ function escapeXml(text: string): string {
 /** A picture for any path: a coloured square named by its file, stable for the same path. */
 export function pictureFor(path: string): string {
   const colour = PALETTE[hash(path) % PALETTE.length];
-  const label = escapeXml(path.split('/').pop()?.replace(/\.[a-z]+$/i, '') ?? '');
+  const label = escapeXml(
+    path
+      .split('/')
+      .pop()
+      ?.replace(/\.[a-z]+$/i, '') ?? '',
+  );
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600"><rect width="600" height="600" fill="${colour}"/><text x="300" y="320" font-size="56" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`;
 }
 

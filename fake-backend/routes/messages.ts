@@ -1,6 +1,6 @@
-import { codeEnvelope, rejectedTokenBody } from '../envelopes';
-import { defineModule, readFields } from '../kit';
-import { SHOP_CUSTOMER_ID } from '../seed/orders';
+import { SHOP_CUSTOMER_ID } from '../accounts';
+import { codeEnvelope } from '../envelopes';
+import { defineModule, readFields, signedIn } from '../kit';
 
 // The shop's push messages: orders and shipping (1), products (2), account and money (3).
 
@@ -166,37 +166,40 @@ export const messagesModule = defineModule<MessagesState>({
   register(s, state, ctx) {
     const own = (customerId: number) => state().messages.filter((m) => m.customerId === customerId);
 
-    s.main.post('/api/User/GetPushMsgList', async (c) => {
-      const caller = ctx.caller(c, 'main');
-      if (!caller) return c.json(rejectedTokenBody('/main'));
-      const msgType = Number((await readFields(c)).msgType);
-      const mine = own(caller.customerId);
-      const listed = MESSAGE_TYPES.has(msgType) ? mine.filter((m) => m.msgType === msgType) : mine;
-      return c.json(
-        codeEnvelope({
-          orderCount: unread(mine, 1),
-          skuCount: unread(mine, 2),
-          accountCount: unread(mine, 3),
-          pushMsgList: [...listed].sort((a, b) => b.createTime.localeCompare(a.createTime)),
-        }),
-      );
-    });
+    s.main.post(
+      '/api/User/GetPushMsgList',
+      signedIn(ctx, 'main', '/main', async (c, caller) => {
+        const msgType = Number((await readFields(c)).msgType);
+        const mine = own(caller.customerId);
+        const listed = MESSAGE_TYPES.has(msgType) ? mine.filter((m) => m.msgType === msgType) : mine;
+        return c.json(
+          codeEnvelope({
+            orderCount: unread(mine, 1),
+            skuCount: unread(mine, 2),
+            accountCount: unread(mine, 3),
+            pushMsgList: [...listed].sort((a, b) => b.createTime.localeCompare(a.createTime)),
+          }),
+        );
+      }),
+    );
 
-    s.main.post('/api/User/MarkRead', async (c) => {
-      const caller = ctx.caller(c, 'main');
-      if (!caller) return c.json(rejectedTokenBody('/main'));
-      const id = Number((await readFields(c)).id);
-      const message = own(caller.customerId).find((m) => m.id === id);
-      if (!message) return c.json(codeEnvelope(null, 400, '消息不存在'));
-      message.isRead = true;
-      return c.json(codeEnvelope(null, 200, '操作成功'));
-    });
+    s.main.post(
+      '/api/User/MarkRead',
+      signedIn(ctx, 'main', '/main', async (c, caller) => {
+        const id = Number((await readFields(c)).id);
+        const message = own(caller.customerId).find((m) => m.id === id);
+        if (!message) return c.json(codeEnvelope(null, 400, '消息不存在'));
+        message.isRead = true;
+        return c.json(codeEnvelope(null, 200, '操作成功'));
+      }),
+    );
 
-    s.main.post('/api/User/MarkReadAll', (c) => {
-      const caller = ctx.caller(c, 'main');
-      if (!caller) return c.json(rejectedTokenBody('/main'));
-      for (const m of own(caller.customerId)) m.isRead = true;
-      return c.json(codeEnvelope(null, 200, '操作成功'));
-    });
+    s.main.post(
+      '/api/User/MarkReadAll',
+      signedIn(ctx, 'main', '/main', (c, caller) => {
+        for (const m of own(caller.customerId)) m.isRead = true;
+        return c.json(codeEnvelope(null, 200, '操作成功'));
+      }),
+    );
   },
 });

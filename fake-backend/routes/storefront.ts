@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
-import { rejectedTokenBody, statusEnvelope } from '../envelopes';
-import { defineModule } from '../kit';
+import { SHOP_CUSTOMER_ID } from '../accounts';
+import { statusEnvelope } from '../envelopes';
+import { defineModule, signedIn } from '../kit';
 
 // The shop's own storefront: its profile with revenue and counters, its payment accounts (card numbers only
 // ever leave masked), its customer channel types and the counts of its end customers' orders.
@@ -74,8 +75,6 @@ export interface StorefrontState {
   orderCounts: Map<number, { noPayCount: number; noSendCount: number; noSignCount: number; totalCount: number }>;
 }
 
-const SHOP_ID = 10086;
-
 function channel(id: number, typeTitle: string, typeTag: string, discount: number): SaleChannelTypeSeed {
   return {
     id,
@@ -93,7 +92,7 @@ function seedStorefront(): StorefrontState {
   return {
     profiles: new Map([
       [
-        SHOP_ID,
+        SHOP_CUSTOMER_ID,
         {
           photoImg: '/img/store/10086/front.png',
           storeName: '晨光文具店',
@@ -126,7 +125,7 @@ function seedStorefront(): StorefrontState {
     ]),
     cashiers: new Map([
       [
-        SHOP_ID,
+        SHOP_CUSTOMER_ID,
         {
           cashierList: [
             {
@@ -156,7 +155,7 @@ function seedStorefront(): StorefrontState {
     ]),
     channelTypes: new Map([
       [
-        SHOP_ID,
+        SHOP_CUSTOMER_ID,
         [
           channel(1, '零售顾客', 'retail', 1),
           channel(2, '学校团购', 'school', 0.9),
@@ -165,7 +164,7 @@ function seedStorefront(): StorefrontState {
         ],
       ],
     ]),
-    orderCounts: new Map([[SHOP_ID, { noPayCount: 2, noSendCount: 5, noSignCount: 3, totalCount: 46 }]]),
+    orderCounts: new Map([[SHOP_CUSTOMER_ID, { noPayCount: 2, noSendCount: 5, noSignCount: 3, totalCount: 46 }]]),
   };
 }
 
@@ -174,47 +173,47 @@ const NO_STORE = () => statusEnvelope(null, 400, '未开通小店');
 /** The shop asks for itself: "userType" 1. */
 const asShop = (c: Context) => c.req.query('userType') === '1';
 
+/** One of the shop's own storefront records, given only to the shop asking for itself. */
+const ownRecord = <T>(c: Context, record: T | undefined) =>
+  c.json(record && asShop(c) ? statusEnvelope(record) : NO_STORE());
+
 export const storefrontModule = defineModule<StorefrontState>({
   name: 'storefront',
   seed: seedStorefront,
   register(s, state, ctx) {
-    s.store.post('/api/CustomerCommon/customerToken', (c) => {
-      const caller = ctx.caller(c, 'main');
-      if (!caller) return c.json(rejectedTokenBody('/store'));
-      return c.json(state().profiles.has(caller.customerId) ? statusEnvelope('') : NO_STORE());
-    });
+    s.store.post(
+      '/api/CustomerCommon/customerToken',
+      signedIn(ctx, 'main', '/store', (c, caller) =>
+        c.json(state().profiles.has(caller.customerId) ? statusEnvelope('') : NO_STORE()),
+      ),
+    );
 
-    s.store.get('/api/Customer/GetCustomerStory', (c) => {
-      const caller = ctx.caller(c, 'main');
-      if (!caller) return c.json(rejectedTokenBody('/store'));
-      const profile = state().profiles.get(caller.customerId);
-      return c.json(profile && asShop(c) ? statusEnvelope(profile) : NO_STORE());
-    });
+    s.store.get(
+      '/api/Customer/GetCustomerStory',
+      signedIn(ctx, 'main', '/store', (c, caller) => ownRecord(c, state().profiles.get(caller.customerId))),
+    );
 
-    s.store.get('/api/Customer/GetCashierList', (c) => {
-      const caller = ctx.caller(c, 'main');
-      if (!caller) return c.json(rejectedTokenBody('/store'));
-      const accounts = state().cashiers.get(caller.customerId);
-      return c.json(accounts && asShop(c) ? statusEnvelope(accounts) : NO_STORE());
-    });
+    s.store.get(
+      '/api/Customer/GetCashierList',
+      signedIn(ctx, 'main', '/store', (c, caller) => ownRecord(c, state().cashiers.get(caller.customerId))),
+    );
 
-    s.store.get('/api/OrderProduct/GetSaleChannelType', (c) => {
-      const caller = ctx.caller(c, 'main');
-      if (!caller) return c.json(rejectedTokenBody('/store'));
-      const types = state().channelTypes.get(caller.customerId);
-      return c.json(types && asShop(c) ? statusEnvelope(types) : NO_STORE());
-    });
+    s.store.get(
+      '/api/OrderProduct/GetSaleChannelType',
+      signedIn(ctx, 'main', '/store', (c, caller) => ownRecord(c, state().channelTypes.get(caller.customerId))),
+    );
 
-    s.new.get('/Api/ZDQ/StoreOrders/Count', (c) => {
-      const caller = ctx.caller(c, 'idp');
-      if (!caller) return c.json(rejectedTokenBody('/new'));
-      const counts = state().orderCounts.get(caller.customerId) ?? {
-        noPayCount: 0,
-        noSendCount: 0,
-        noSignCount: 0,
-        totalCount: 0,
-      };
-      return c.json(statusEnvelope(counts));
-    });
+    s.new.get(
+      '/Api/ZDQ/StoreOrders/Count',
+      signedIn(ctx, 'idp', '/new', (c, caller) => {
+        const counts = state().orderCounts.get(caller.customerId) ?? {
+          noPayCount: 0,
+          noSendCount: 0,
+          noSignCount: 0,
+          totalCount: 0,
+        };
+        return c.json(statusEnvelope(counts));
+      }),
+    );
   },
 });

@@ -1,5 +1,6 @@
-import { codeEnvelope, rejectedTokenBody, statusEnvelope } from '../envelopes';
-import { defineModule, readFields } from '../kit';
+import { SHOP_CUSTOMER_ID } from '../accounts';
+import { codeEnvelope, statusEnvelope } from '../envelopes';
+import { defineModule, readFields, signedIn } from '../kit';
 
 // The logged-in shop's user record with its purchase figures, its prepaid account and its registered devices.
 
@@ -72,11 +73,9 @@ export interface UserState {
   devices: Map<number, { isIos: boolean }[]>;
 }
 
-const SHOP_ID = 10086;
-
 function shopFigures(): UserFigures {
   return {
-    customerId: SHOP_ID,
+    customerId: SHOP_CUSTOMER_ID,
     realName: '王晓梅',
     userPhotoImg: '/img/avatars/10086.png',
     vipNum: 2,
@@ -116,7 +115,7 @@ function shopFigures(): UserFigures {
 
 function shopMoney(): UserAccountMoney {
   return {
-    customerId: SHOP_ID,
+    customerId: SHOP_CUSTOMER_ID,
     customerType: 1,
     officeId: 571,
     areaId: 330106,
@@ -146,39 +145,43 @@ const VISITOR = { customerId: 0, realName: '游客' };
 export const userModule = defineModule<UserState>({
   name: 'user',
   seed: () => ({
-    figures: new Map([[SHOP_ID, shopFigures()]]),
-    money: new Map([[SHOP_ID, shopMoney()]]),
+    figures: new Map([[SHOP_CUSTOMER_ID, shopFigures()]]),
+    money: new Map([[SHOP_CUSTOMER_ID, shopMoney()]]),
     devices: new Map(),
   }),
   register(s, state, ctx) {
-    s.new.get('/Api/ZDQ/Customer/CustomerData', (c) => {
-      const caller = ctx.caller(c, 'idp');
-      if (!caller) return c.json(rejectedTokenBody('/new'));
-      return c.json(statusEnvelope(state().figures.get(caller.customerId) ?? VISITOR));
-    });
+    s.new.get(
+      '/Api/ZDQ/Customer/CustomerData',
+      signedIn(ctx, 'idp', '/new', (c, caller) =>
+        c.json(statusEnvelope(state().figures.get(caller.customerId) ?? VISITOR)),
+      ),
+    );
 
-    s.main.get('/api/User/GetUserData', (c) => {
-      const caller = ctx.caller(c, 'main');
-      if (!caller) return c.json(rejectedTokenBody('/main'));
-      return c.json(codeEnvelope(state().figures.get(caller.customerId) ?? VISITOR));
-    });
+    s.main.get(
+      '/api/User/GetUserData',
+      signedIn(ctx, 'main', '/main', (c, caller) =>
+        c.json(codeEnvelope(state().figures.get(caller.customerId) ?? VISITOR)),
+      ),
+    );
 
-    s.main.get('/api/UserMoney/GetUserMoney', (c) => {
-      const caller = ctx.caller(c, 'main');
-      if (!caller) return c.json(rejectedTokenBody('/main'));
-      const money = state().money.get(caller.customerId);
-      return c.json(money ? codeEnvelope(money) : codeEnvelope(null, 400, '游客没有账户'));
-    });
+    s.main.get(
+      '/api/UserMoney/GetUserMoney',
+      signedIn(ctx, 'main', '/main', (c, caller) => {
+        const money = state().money.get(caller.customerId);
+        return c.json(money ? codeEnvelope(money) : codeEnvelope(null, 400, '游客没有账户'));
+      }),
+    );
 
-    s.main.post('/api/User/AddCustomerDevice', async (c) => {
-      const caller = ctx.caller(c, 'main');
-      if (!caller) return c.json(rejectedTokenBody('/main'));
-      const { isIos } = await readFields(c);
-      if (isIos !== 'true' && isIos !== 'false') return c.json(codeEnvelope(null, 400, '参数错误'));
-      const devices = state().devices.get(caller.customerId) ?? [];
-      devices.push({ isIos: isIos === 'true' });
-      state().devices.set(caller.customerId, devices);
-      return c.json(codeEnvelope(null, 200, '添加成功'));
-    });
+    s.main.post(
+      '/api/User/AddCustomerDevice',
+      signedIn(ctx, 'main', '/main', async (c, caller) => {
+        const { isIos } = await readFields(c);
+        if (isIos !== 'true' && isIos !== 'false') return c.json(codeEnvelope(null, 400, '参数错误'));
+        const devices = state().devices.get(caller.customerId) ?? [];
+        devices.push({ isIos: isIos === 'true' });
+        state().devices.set(caller.customerId, devices);
+        return c.json(codeEnvelope(null, 200, '添加成功'));
+      }),
+    );
   },
 });

@@ -1,3 +1,4 @@
+import { SHOP_CUSTOMER_ID } from '../accounts';
 import { qrCodePath } from '../routes/qrcodes';
 import { yuan, type SeedProduct } from './products';
 
@@ -38,7 +39,6 @@ export interface SeedOrder {
   deliveries: SeedDelivery[];
 }
 
-export const SHOP_CUSTOMER_ID = 10086;
 /** A shop that is no account here: its orders must never reach the logged-in shop. */
 export const OTHER_CUSTOMER_ID = 10010;
 

@@ -1,20 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { fakeOf } from '@/platform/registry';
 import { preferenceStore, type FakePreferenceStore } from '@/platform/preferences';
 import * as toast from '@/ui/toast';
 import { setMainToken } from '../client';
-import { startStandIn, type NetStandIn } from '../testing/standIn';
+import { setUpStandIn } from '../testing/standIn';
 import { useOrderBroadcastModel } from './orderBroadcastModel';
 
-let standIn: NetStandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
+const standIn = setUpStandIn();
+beforeEach(() => {
   setActivePinia(createPinia());
 });
 

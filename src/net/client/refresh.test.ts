@@ -1,23 +1,17 @@
 // @vitest-environment node
 import type { Fault } from '../../../fake-backend/control';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { readTokenTwo } from '../prefs';
 import { newDownload, newGetJson } from '../request/newApiHelpers';
-import { startStandIn, type NetStandIn } from '../testing/standIn';
+import { setUpStandIn } from '../testing/standIn';
 import { rejectsToken } from './refresh';
 import { setNewApiToken } from './tokens';
 
 const POLICY = '/Api/ZDQ/Customer/Privacy/PageList';
 const POLICY_PATH = `/new${POLICY}`;
 const IDP = '/main/api/Auth/GetIDPToken';
-let standIn: NetStandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
+const standIn = setUpStandIn();
+beforeEach(() => {
   standIn.loginShop();
   setNewApiToken('stale-token', '');
 });

@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import type { FavouritesState } from '../../../fake-backend/routes/favourites';
 import { RequestFailure } from '../client';
 import { RecordError } from '../records';
 import { emptyProductSummary } from '../shared/productRecords';
-import { startStandIn, type NetStandIn } from '../testing/standIn';
+import { setUpStandIn } from '../testing/standIn';
 import { FavouriteItem } from './favouriteRecords';
 import { addFavorite, fetchFavoriteList } from './favouriteRequests';
 import { useFavouritesModel } from './favouritesModel';
@@ -14,13 +14,8 @@ import { logInShop } from '../shared/testLogin';
 const LIST = '/main/api/User/GetFavoriteList';
 const SHOP_FAVOURITES = [80008, 80001, 80021, 80017, 80024];
 
-let standIn: NetStandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = setUpStandIn();
 beforeEach(async () => {
-  await standIn.reset();
   setActivePinia(createPinia());
   await logInShop();
 });

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { RequestFailure } from '../client';
 import { RecordError } from '../records';
-import { startStandIn, type NetStandIn } from '../testing/standIn';
+import { setUpStandIn } from '../testing/standIn';
 import { PushMessage, PushMessageResponse } from './messageRecords';
 import { useMessageModel } from './messageModel';
 import { logInShop } from '../shared/testLogin';
@@ -15,13 +15,8 @@ const ORDERS = { msgType: 1, storeType: 1 };
 // Unread in the shop's seed: orders 3, products 1, account 2.
 const SEEDED = { orderCount: 3, skuCount: 1, accountCount: 2 };
 
-let standIn: NetStandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = setUpStandIn();
 beforeEach(async () => {
-  await standIn.reset();
   setActivePinia(createPinia());
   await logInShop();
 });

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { TokenResponse } from '../auth/tokenRecords';
 import { RequestFailure, transportErrorOf, TransportError } from '../client/errors';
 import { RecordError } from '../records/kit';
-import { startStandIn, type NetStandIn } from '../testing/standIn';
+import { setUpStandIn } from '../testing/standIn';
 import { defineRequest } from './define';
 import { mainPostForm } from './mainHelpers';
 
@@ -15,12 +15,7 @@ const login = (failure?: 'wrap' | 'pass') =>
     failure,
   });
 
-let standIn: NetStandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = setUpStandIn();
 
 it('reads the record of a received answer, also when its own code is no success', async () => {
   await expect(login()('shop001')).resolves.toMatchObject({ code: 200, data: { customerId: 10086 } });

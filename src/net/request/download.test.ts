@@ -6,23 +6,18 @@ import { files, type FakeFileStore } from '@/platform/files';
 import { fakeOf } from '@/platform/registry';
 import { setMainToken } from '../client/tokens';
 import { overrideNetConfig } from '../config';
-import { startStandIn, type NetStandIn } from '../testing/standIn';
+import { setUpStandIn } from '../testing/standIn';
 import { mainDownload } from './mainHelpers';
 
-let standIn: NetStandIn;
+const standIn = setUpStandIn();
 let fileHost: RunningBackend;
 beforeAll(async () => {
-  standIn = await startStandIn();
   // A second server plays the image and file host: another origin than the main API.
   fileHost = await listen({ testMode: true });
   overrideNetConfig({ bases: { image: `${fileHost.url}/img` } });
 });
-afterAll(async () => {
-  await fileHost.close();
-  await standIn.close();
-});
-beforeEach(async () => {
-  await standIn.reset();
+afterAll(() => fileHost.close());
+beforeEach(() => {
   fileHost.reset();
   setMainToken('tok-main', '');
 });

@@ -1,21 +1,16 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../records/apiResult';
 import { setMainToken, setNewApiToken, setScanServiceToken, setStoreToken } from '../client/tokens';
 import { overrideNetConfig } from '../config';
-import { fakeNetwork, startStandIn, type NetStandIn } from '../testing/standIn';
+import { fakeNetwork, setUpStandIn } from '../testing/standIn';
 import { adminGetJson, mainDownload, mainGetJson, mainPostForm, mainUploadPhoto } from './mainHelpers';
 import { newDownload, newGetJson, newPostForm, newPutForm } from './newApiHelpers';
 import { scanGetJson, scanPostForm } from './scanHelpers';
 import { FORM, JSON_TYPE, MULTIPART } from './send';
 import { storeGetJson, storePostForm, storeUploadFile } from './storeHelpers';
 
-let standIn: NetStandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = setUpStandIn();
 
 const photo = () => {
   const form = new FormData();

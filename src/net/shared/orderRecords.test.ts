@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { RequestFailure } from '../client';
 import { logInShop } from './testLogin';
 import { RecordError } from '../records';
-import { startStandIn, type NetStandIn } from '../testing/standIn';
+import { setUpStandIn } from '../testing/standIn';
 import {
   emptyOrderDetailData,
   OrderDetailData,
@@ -18,12 +18,7 @@ import { fetchOrderDetail } from './orderRequests';
 const DETAIL = '/main/api/Order/GetOrderDetail';
 const PARTLY_SENT_ORDER = 230005;
 
-let standIn: NetStandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = setUpStandIn();
 
 it.each([
   [0, 'all'],

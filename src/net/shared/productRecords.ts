@@ -1,4 +1,4 @@
-import { decimal, flag, int, maybe, record, text, type Infer } from '../records';
+import { decimal, extend, flag, int, maybe, record, text, type Infer } from '../records';
 import { atLeastOne, derive } from './fields';
 import { boxPriceParts, unsetParts, type PriceParts } from './money';
 
@@ -46,6 +46,49 @@ export interface ProductSummary {
   offerBoxPriceParts: PriceParts;
   /** Promotion price of a piece. */
   offer: number;
+}
+
+/** The keys every product answer reads alike; each record extends them with its own. */
+export const ProductSummaryFields = record({
+  skuId: int(),
+  skuCode: text(),
+  skuName: text('未知商品'),
+  marketPrice: decimal(),
+  salePrice: decimal(),
+  imageUrl: text(),
+  stockNum: int(),
+  productId: int(),
+  categoryName: text(),
+  specText: atLeastOne(),
+  madeIn: int(1),
+  offer: decimal(),
+});
+
+/** The summary of a product answer: its common keys, with what each answer decides for itself. */
+export function summaryOfFields(
+  j: Infer<typeof ProductSummaryFields>,
+  own: Pick<ProductSummary, 'isSale' | 'isCanPurchase' | 'stockBoxes'>,
+): ProductSummary {
+  return {
+    skuId: j.skuId,
+    skuCode: j.skuCode,
+    skuName: j.skuName,
+    marketPrice: j.marketPrice,
+    salePrice: j.salePrice,
+    imageUrl: j.imageUrl,
+    stockNum: j.stockNum,
+    productId: j.productId,
+    categoryName: j.categoryName,
+    isSale: own.isSale,
+    isCanPurchase: own.isCanPurchase,
+    specText: j.specText,
+    stockBoxes: own.stockBoxes,
+    madeIn: j.madeIn,
+    madeInName: madeInNameOf(j.madeIn),
+    boxPriceParts: boxPriceParts(j.salePrice, j.specText, true),
+    offerBoxPriceParts: boxPriceParts(j.offer, j.specText, true),
+    offer: j.offer,
+  };
 }
 
 /** A product summary built without JSON, as the catalogue records start. */
@@ -180,20 +223,11 @@ export function emptySkuListItem(): SkuListItem {
 }
 
 export const SkuListItem = derive(
-  record({
-    skuId: int(),
-    skuCode: text(),
-    skuName: text('未知商品'),
-    marketPrice: decimal(),
-    salePrice: decimal(),
-    imageUrl: text(),
+  extend(ProductSummaryFields, {
     onSaleTime: text(),
-    stockNum: int(),
-    productId: int(),
     productName: text('未知商品'),
     productLabel: text(),
     categoryId: int(),
-    categoryName: text(),
     brandId: int(),
     brandName: text(),
     isRecommand: flag(),
@@ -202,7 +236,6 @@ export const SkuListItem = derive(
     isOnSale: flag(),
     isSYNC: flag(),
     isFavorite: flag(),
-    specText: atLeastOne(),
     productInfo: text(),
     vipNum: text(),
     weight: decimal(),
@@ -210,37 +243,22 @@ export const SkuListItem = derive(
     prId: int(),
     beginTime: text().from('beginTime', 'presaleBeginTime'),
     endTime: text().from('endTime', 'presaleEndTime'),
-    madeIn: int(1),
     isSalesmanBuy: flag(),
     isSale: flag().from('isSale', 'isOnSale'),
     monthSaleNum: int(),
     giftActivity: maybe(SkuGiftActivity),
     buyBoxQty: int(),
     giftBoxQty: atLeastOne(),
-    offer: decimal(),
     isNewSku: flag(),
   }),
   (j): SkuListItem => {
     const gift = j.giftActivity;
     return {
-      skuId: j.skuId,
-      skuCode: j.skuCode,
-      skuName: j.skuName,
-      marketPrice: j.marketPrice,
-      salePrice: j.salePrice,
-      imageUrl: j.imageUrl,
-      stockNum: j.stockNum,
-      productId: j.productId,
-      categoryName: j.categoryName,
-      isSale: j.isSale,
-      isCanPurchase: true,
-      specText: j.specText,
-      stockBoxes: j.isPresale ? PRESALE_STOCK_BOXES : boxesOf(j.stockNum, j.specText),
-      madeIn: j.madeIn,
-      madeInName: madeInNameOf(j.madeIn),
-      boxPriceParts: boxPriceParts(j.salePrice, j.specText, true),
-      offerBoxPriceParts: boxPriceParts(j.offer, j.specText, true),
-      offer: j.offer,
+      ...summaryOfFields(j, {
+        isSale: j.isSale,
+        isCanPurchase: true,
+        stockBoxes: j.isPresale ? PRESALE_STOCK_BOXES : boxesOf(j.stockNum, j.specText),
+      }),
       onSaleTime: j.onSaleTime,
       productLabel: j.productLabel,
       brandName: j.brandName,

@@ -1,3 +1,5 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { SHOP_CUSTOMER_ID } from '../../../fake-backend/accounts';
 import type { Fault, LoggedRequest } from '../../../fake-backend/control';
 import { listen, type RunningBackend } from '../../../fake-backend/listen';
 import { credentialStore, type FakeCredentialStore } from '@/platform/credentials';
@@ -24,7 +26,6 @@ export interface NetStandIn {
   close(): Promise<void>;
 }
 
-const SHOP_CUSTOMER_ID = 10086;
 const HOUR_MS = 3_600_000;
 
 export const fakeNetwork = () => fakeOf<FakeNetwork>('network', network);
@@ -69,4 +70,19 @@ export async function startStandIn(): Promise<NetStandIn> {
       await backend.close();
     },
   };
+}
+
+/**
+ * The stand-in of one test file: started before its first test, reset before each test and closed after the last.
+ * Call it before the file's own hooks, so they run on the fresh stand-in.
+ */
+export function setUpStandIn(): NetStandIn {
+  // Filled in once the stand-in runs; the tests only use it from then on.
+  const standIn = {} as NetStandIn;
+  beforeAll(async () => {
+    Object.assign(standIn, await startStandIn());
+  });
+  afterAll(() => standIn.close());
+  beforeEach(() => standIn.reset());
+  return standIn;
 }

@@ -59,9 +59,21 @@ export interface ActivityCountdownView extends ClockParts {
   phase: ActivityStateEnum;
 }
 
-export interface ActivityCountdownOptions {
+/**
+ * The period every promotion countdown is given, as the services send it. The times are read once; a page that
+ * shows another period gives the view a new key.
+ */
+export interface ActivityTimes {
   beginTime: string;
   endTime: string;
+}
+
+/** What every promotion countdown view reports: each phase it enters. */
+export interface ActivityStateEvents {
+  state: [phase: ActivityStateEnum];
+}
+
+export interface ActivityCountdownOptions extends ActivityTimes {
   onState?: (phase: ActivityStateEnum) => void;
   /** Label shown until the first phase is known. */
   initialLabel?: string;

@@ -9,6 +9,8 @@ export {
   wholeSecondsTo,
   type ActivityCountdownOptions,
   type ActivityCountdownView,
+  type ActivityStateEvents,
+  type ActivityTimes,
   type ClockParts,
   type DayParts,
   type PaymentCountdownView,

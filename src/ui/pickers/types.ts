@@ -11,3 +11,9 @@ export interface PeriodPickerOptions {
   /** Latest period that may be chosen. */
   lastDate: Date;
 }
+
+/** What a paged year or month list lets its dialog's arrows do. */
+export interface PageTurner {
+  previous(): void;
+  next(): void;
+}

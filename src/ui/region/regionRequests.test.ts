@@ -1,15 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RequestFailure } from '@/net/client';
-import { startStandIn, type NetStandIn } from '@/net/testing/standIn';
+import { setUpStandIn } from '@/net/testing/standIn';
 import { fetchCityList, regionRequestSource, toRegionItems } from './regionRequests';
 
-let standIn: NetStandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = setUpStandIn();
 
 describe('region lists from the main API', () => {
   it('asks with the version and the parent id and reads the cascade', async () => {
