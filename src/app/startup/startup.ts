@@ -18,6 +18,7 @@ export const MAIN_FRAME_DELAY_MS = 1000;
 const NO_SERVICE = '无法连接服务,请稍后再试';
 const OFFLINE = '网络不可用，请检查网络设置';
 
+/** What the start-up dialog says: the server's or the app's own Chinese text, never a library's English one. */
 function errorMessage(error: unknown): string {
   if (typeof error === 'string') return error || NO_SERVICE;
   const transport = transportErrorOf(error);
