@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { formatChineseDate, isSupportedImageFile, MoneyInputFormatter, padTwoDigits, splitPrice, thumbnailUrl, timeAgoText } from '.';
 
 describe('splitPrice', () => {
@@ -58,6 +58,34 @@ describe('thumbnailUrl', () => {
   });
   it('scales pictures of the app\'s own picture host', () => {
     expect(thumbnailUrl('/img/goods/1.jpg', 300, 300)).toBe(`/img/goods/1.jpg${query}`);
+  });
+  it.each([
+    ['another host with "/img" in its path', 'https://cdn.other.test/img/a.jpg'],
+    ['a look-alike host ending in the storage name', 'https://oss.example.com.evil.test/a.jpg'],
+    ['the storage name in the query only', 'https://cdn.other.test/a.jpg?from=b.oss.example.com'],
+    ['the page\'s host outside the picture path', '/main/upload/app/download-code.png'],
+    ['a path that merely starts like the picture path', '/imgs/a.jpg'],
+    ['a storage address that is no web address', 'ftp://b.oss.example.com/a.jpg'],
+  ])('leaves %s unchanged', (_label, address) => {
+    expect(thumbnailUrl(address, 300, 300)).toBe(address);
+  });
+  it.each([
+    ['https://oss.example.com/p.jpg'],
+    ['https://bucket.OSS.example.com/p.jpg'],
+    [`https://${location.host}/img/goods/1.jpg`],
+  ])('scales %s', (address) => {
+    expect(thumbnailUrl(address, 200, 200)).toBe(`${address}${query.replace(/300/g, '200')}`);
+  });
+  it('matches a picture host given by name on that host only', async () => {
+    vi.stubEnv('VITE_PICTURE_HOST', 'img.example.com');
+    vi.resetModules();
+    const { thumbnailUrl: withHost } = await import('./pictures');
+    vi.unstubAllEnvs();
+    expect(withHost('http://img.example.com/goods/1.jpg', 300, 300)).toBe(`https://img.example.com/goods/1.jpg${query}`);
+    expect(withHost('https://www.example.com/img.example.com/1.jpg', 300, 300)).toBe(
+      'https://www.example.com/img.example.com/1.jpg',
+    );
+    expect(withHost('/img/goods/1.jpg', 300, 300)).toBe('/img/goods/1.jpg');
   });
 });
 
