@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { EmptyView, ErrorRetryView, LoginPromptView, NoRecordsView } from '.';
+import noPicture from '@/assets/images/nopic.jpg';
+import NoPicFitWidth from '@/ui/gallery/NoPicFitWidth.vue';
+import { EmptyView, ErrorRetryView, LoginPromptView, NoPicCover, NoRecordsView } from '.';
 
 describe('empty, failure and log-in views', () => {
   it.each([
@@ -36,4 +38,11 @@ describe('empty, failure and log-in views', () => {
     expect(wrapper.get('button').text()).toBe('去登录');
     expect(wrapper.emitted('login')).toHaveLength(1);
   });
+});
+
+it.each([
+  ['covering its box', NoPicCover],
+  ['fitted to the width', NoPicFitWidth],
+])('shows the one shipped placeholder %s for a failed picture', (_label, view) => {
+  expect(mount(view).get('img').attributes('src')).toBe(noPicture);
 });
