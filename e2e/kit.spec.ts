@@ -79,21 +79,47 @@ test('the QR dialog saves the picture to the gallery, after a failed download sa
   expect(downloads.every((r) => !('authorization' in r.headers))).toBe(true);
 });
 
-test('the customer-manager card dials where the phone can and copies where it cannot', async ({ page }) => {
-  await page.evaluate(() => (window as unknown as KitWindow).__kit.salesManager!('张经理', '400-820-8820'));
+test('the customer-manager card shows the session\'s manager, dials where the phone can and copies where it cannot', async ({
+  page,
+}) => {
+  // A visitor's session has no manager: the official service and its built-in number.
+  await page.evaluate(() => (window as unknown as KitWindow).__kit.salesManager!());
   const card = page.getByTestId('sales-manager-card');
-  await expect(card).toContainText('张经理');
+  await expect(card).toContainText('官方客服');
 
-  await card.getByText('400-820-8820').click();
-  await expect(page.getByRole('alertdialog')).toContainText('确认拨打电话：400-820-8820');
+  await card.getByText('400-000-0000').click();
+  await expect(page.getByRole('alertdialog')).toContainText('确认拨打电话：400-000-0000');
   await page.getByRole('button', { name: '确认' }).click();
-  await expect.poll(() => fakeCall(page, 'launcher', 'opened')).toEqual(['tel:4008208820']);
+  await expect.poll(() => fakeCall(page, 'launcher', 'opened')).toEqual(['tel:4000000000']);
 
   await fakeCall(page, 'launcher', 'setCanOpen', false);
-  await card.getByText('400-820-8820').click();
+  await card.getByText('400-000-0000').click();
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('电话号码已复制到剪切板')).toBeVisible();
-  expect(await fakeCall(page, 'clipboard', 'text')).toBe('400-820-8820');
-  expect(await fakeCall(page, 'launcher', 'opened')).toEqual(['tel:4008208820']);
+  expect(await fakeCall(page, 'clipboard', 'text')).toBe('400-000-0000');
+  expect(await fakeCall(page, 'launcher', 'opened')).toEqual(['tel:4000000000']);
   await expect(card).toBeVisible();
+});
+
+test('the customer-manager card cuts its hours line into two halves with slanted, rounded ends', async ({ page }) => {
+  await page.evaluate(() => (window as unknown as KitWindow).__kit.salesManager!());
+  const hours = page.getByTestId('manager-hours');
+  const tail = page.getByTestId('manager-tail');
+  await expect(hours).toBeVisible();
+  const bar = (await hours.boundingBox())!;
+  const end = (await tail.boundingBox())!;
+  /** Which half a tap at (dx, dy) from the box's top-left corner lands on. */
+  const halfAt = (box: { x: number; y: number }, dx: number, dy: number) =>
+    page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-testid^="manager-"]')?.getAttribute('data-testid'),
+      [box.x + dx, box.y + dy],
+    );
+  expect([bar.width, bar.height, end.width, end.height].map(Math.round)).toEqual([240, 30, 84, 30]);
+  await expect.poll(() => halfAt(bar, 120, 15)).toBe('manager-hours');
+  expect(await halfAt(end, 60, 15)).toBe('manager-tail');
+  // The slanted sides leave the gap between the halves; their sharp tips are rounded away.
+  expect(await halfAt(bar, 236, 4)).toBeUndefined();
+  expect(await halfAt(bar, 239, 29)).toBeUndefined();
+  expect(await halfAt(end, 1, 1)).toBeUndefined();
+  expect(await halfAt(end, 8, 26)).toBeUndefined();
 });

@@ -7,6 +7,11 @@ export function scaled(designPx: number): string {
   return `${+((designPx * 100) / DESIGN_WIDTH).toFixed(5)}vw`;
 }
 
+/** CSS pixels per design pixel on this screen, for sizes drawn by code rather than by a style sheet. */
+export function designPixelRatio(): number {
+  return window.innerWidth / DESIGN_WIDTH;
+}
+
 /** A CSS length given either in design pixels (a number) or as any CSS length text. */
 export type CssLength = number | string;
 

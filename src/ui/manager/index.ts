@@ -1,3 +1,3 @@
 export { default as SalesManagerCard } from './SalesManagerCard.vue';
-export { showSalesManagerCard, type ManagerContact } from './managerCard';
+export { showSalesManagerCard } from './managerCard';
 export { dialManagerPhone, telLink } from './dialManager';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount } from '@vue/test-utils';
-import { reactive } from 'vue';
 import { useNavigator } from '@/app/navigator/navigator';
+import { defaultUserInfo, SERVICE_PHONE, useSessionModel } from '@/net/session';
 import { clipboard, type FakeClipboard } from '@/platform/clipboard';
 import { launcher, type FakeLauncher } from '@/platform/launcher';
 import { fakeOf } from '@/platform/registry';
@@ -27,12 +27,17 @@ beforeEach(() => {
   void clipboardFake().writeText('');
 });
 
+/** The session's shop with this manager, as a user load sets it. */
+function loadManager(saleUserRealName: string, saleUserMobile: string) {
+  useSessionModel().setUser({ ...defaultUserInfo(), customerId: 10086, saleUserRealName, saleUserMobile });
+}
+
 async function openCard(mobile = '400-820 8820') {
   const { nav } = mountNavigator();
-  const user = reactive({ saleUserRealName: '张经理', saleUserMobile: mobile });
-  const result = showSalesManagerCard(() => ({ name: user.saleUserRealName, mobile: user.saleUserMobile }));
+  loadManager('张经理', mobile);
+  const result = showSalesManagerCard();
   await settle();
-  return { nav, user, result, root: entryElement('SalesManagerCard') };
+  return { nav, result, root: entryElement('SalesManagerCard') };
 }
 
 async function tapPhone(root: HTMLElement) {
@@ -90,15 +95,25 @@ describe('SalesManagerCard', () => {
     expect(nav.stack.map((e) => e.name)).toEqual(['BasePage', 'SalesManagerCard']);
   });
 
-  it('follows a changed number while open, and the next call uses it', async () => {
+  it('follows the session\'s manager while open, and the next call uses the new number', async () => {
     const before = launcherFake().opened().length;
-    const { user, root } = await openCard('13800000000');
-    user.saleUserMobile = '13911112222';
+    const { root } = await openCard('13800000000');
+    loadManager('李经理', '13911112222');
     await settle();
+    expect(root.textContent).toContain('李经理');
     expect(root.textContent).toContain('13911112222');
     clickText(await tapPhone(root), '确认');
     await settle();
     expect(launcherFake().opened().slice(before)).toEqual(['tel:13911112222']);
+  });
+
+  it('shows the official service and its number for a session without a manager', async () => {
+    mountNavigator();
+    void showSalesManagerCard();
+    await settle();
+    const text = entryElement('SalesManagerCard').textContent!;
+    expect(text).toContain('官方客服');
+    expect(text).toContain(SERVICE_PHONE);
   });
 
   it.each<[string, (root: HTMLElement) => void]>([

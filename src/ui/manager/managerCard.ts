@@ -1,18 +1,7 @@
 import { openModal } from '@/ui/dialogs/dialogs';
 import SalesManagerCard from './SalesManagerCard.vue';
 
-/** The shop's customer manager as the session holds it. */
-export interface ManagerContact {
-  /** "saleUserRealName". */
-  name: string;
-  /** "saleUserMobile". */
-  mobile: string;
-}
-
-/**
- * Opens the card. `contact` is read on every change, so a card bound to the session follows it while open:
- * `showSalesManagerCard(() => ({ name: user.saleUserRealName, mobile: user.saleUserMobile }))`.
- */
-export function showSalesManagerCard(contact: () => ManagerContact): Promise<null> {
-  return openModal<never>(SalesManagerCard, 'SalesManagerCard', { contact });
+/** Opens the card of the logged-in shop's customer manager; settles with null when it is closed. */
+export function showSalesManagerCard(): Promise<null> {
+  return openModal<never>(SalesManagerCard, 'SalesManagerCard', {});
 }

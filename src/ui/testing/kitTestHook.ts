@@ -16,6 +16,6 @@ export function installKitTestHook(): void {
     exitAlert: (options: Parameters<typeof showExitAlertDialog>[0]) => keep(showExitAlertDialog(options)),
     notice: (options: Parameters<typeof showNoticeCard>[0]) => keep(showNoticeCard(options)),
     orderQr: (pictureUrl: string, orderNo: string) => keep(showOrderQrDialog(pictureUrl, orderNo)),
-    salesManager: (name: string, mobile: string) => keep(showSalesManagerCard(() => ({ name, mobile }))),
+    salesManager: () => keep(showSalesManagerCard()),
   };
 }
