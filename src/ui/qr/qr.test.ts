@@ -120,12 +120,16 @@ describe('OrderQrDialog', () => {
     expect(fake.requested().length).toBe(asked);
   });
 
-  it('stores under a plain name whatever the order number holds', async () => {
+  it.each([
+    ['ORD2024.06.01', 'ORD2024.06.01.png'],
+    ['../../sdcard/ORD<1>.exe', 'ORD_1_.exe.png'],
+    ['', 'file.png'],
+  ])('stores order number %j under the plain name %s', async (orderNo, fileName) => {
     const before = galleryFake().saved().length;
-    const { result, root } = await openDialog(QR, '../../sdcard/ORD<1>.exe');
+    const { result, root } = await openDialog(QR, orderNo);
     tapDownload(root);
     await expect(result).resolves.toBe(true);
-    expect(galleryFake().saved()[before]?.fileName).toBe('ORD_1_.png');
+    expect(galleryFake().saved()[before]?.fileName).toBe(fileName);
   });
 
   it('shows the placeholder when the picture cannot be shown', async () => {

@@ -9,7 +9,6 @@ const GALLERY_TYPES: Record<string, string> = {
   'image/webp': 'webp',
   'image/gif': 'gif',
 };
-const GALLERY_EXTENSIONS = ['png', 'jpg', 'jpeg', 'webp', 'gif'];
 
 // Dev and test builds also reach the local stand-in on a loopback port; the demo is served same-origin.
 const loopbackAllowed = import.meta.env.DEV || import.meta.env.MODE === 'e2e' || import.meta.env.MODE === 'test';
@@ -49,8 +48,9 @@ export async function downloadPicture(raw: string): Promise<Blob> {
 
 /** The gallery name for a picture named by server data (an order number): a plain name with its type's extension. */
 export function galleryFileName(rawName: string, blob: Blob): string {
-  const own = GALLERY_TYPES[blob.type];
-  return safeFileName(rawName, own ? [own, ...GALLERY_EXTENSIONS] : GALLERY_EXTENSIONS);
+  const extension = GALLERY_TYPES[blob.type] ?? 'png';
+  // The name has no extension of its own: a dot in it ("ORD2024.06.01") is part of the name.
+  return safeFileName(rawName.trim() ? `${rawName}.${extension}` : '', [extension]);
 }
 
 /** True when the storage permission is not granted but may still be asked for; never asks itself. */
