@@ -4,6 +4,7 @@ import { defineComponent, h, ref } from 'vue';
 import FilterDropdownHeader from './FilterDropdownHeader.vue';
 import FilterDropdownMenu from './FilterDropdownMenu.vue';
 import OptionFilterPanel from './OptionFilterPanel.vue';
+import { designPx } from '@/ui/format/designSize';
 import { createFilterDropdownController, type SelectableOption } from './filterDropdown';
 
 const ACTIVE = '#ff8924';
@@ -104,6 +105,25 @@ describe('sort and filter dropdown', () => {
     await s.row('价格从低到高').trigger('click');
     expect(s.panelOpen()).toBe(true);
     expect(s.picked).toEqual([2]);
+  });
+
+  it('draws the search page\'s dropdown by default: 48-high title, padded panel of 40-high rows, orange when active', async () => {
+    const controller = createFilterDropdownController();
+    const options = SORTS.map((name, i) => ({ id: '', name, isSelect: i === 0, isOpen: false }));
+    const w = mount(() =>
+      h('div', [
+        h(FilterDropdownHeader, { controller, titles: ['综合排序'] }),
+        h(FilterDropdownMenu, { controller }, { default: () => h(OptionFilterPanel, { controller, options }) }),
+      ]),
+    );
+    const style = (selector: string) => (w.get(selector).element as HTMLElement).style;
+    expect(style('.filter-header').height).toBe(designPx(48));
+    await w.get('.filter-header__item').trigger('click');
+    expect(style('.filter-header__item').color.toLowerCase()).toBe(ACTIVE);
+    expect(style('[data-testid="filter-panel"]').height).toBe(designPx(140));
+    expect([style('.option-panel').paddingTop, style('.option-panel').paddingBottom]).toEqual([designPx(10), designPx(10)]);
+    expect(style('[aria-selected="true"]').height).toBe(designPx(40));
+    expect(style('[aria-selected="true"]').color.toLowerCase()).toBe(ACTIVE);
   });
 
   it('disposes the shared controller with its menu', async () => {

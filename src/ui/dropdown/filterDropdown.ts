@@ -8,8 +8,19 @@ export interface SelectableOption {
   isOpen: boolean;
 }
 
+/** Space around an option panel's rows, in design pixels; a side left out has none. */
+export interface PanelPadding {
+  top?: number;
+  right?: number;
+  bottom?: number;
+  left?: number;
+}
+
 /** Selection mode of an option panel: one option at a time. */
 export type Choose = 'single';
+
+/** The colour of an open or chosen title and of the chosen option. */
+export const FILTER_ACTIVE_COLOR = '#FF8924';
 
 /** A choice of this text shows the item's own title again. */
 export const DEFAULT_FILTER_TEXT = '不限';

@@ -1,9 +1,11 @@
 export {
   createFilterDropdownController,
   DEFAULT_FILTER_TEXT,
+  FILTER_ACTIVE_COLOR,
   type Choose,
   type FilterDropdownController,
   type FilterDropdownState,
+  type PanelPadding,
   type SelectableOption,
 } from './filterDropdown';
 export { default as FilterDropdownHeader } from './FilterDropdownHeader.vue';
