@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { defineComponent, h } from 'vue';
 import NavigatorHost from '@/app/navigator/NavigatorHost.vue';
 import { useNavigator } from '@/app/navigator/navigator';
-import { showMonthPickerDialog, showWeekPickerDialog } from './showPeriodPicker';
+import { showMonthPickerDialog, showWeekPickerDialog, showYearPickerDialog } from './showPeriodPicker';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 const Base = defineComponent({ render: () => h('div', 'base') });
@@ -111,5 +111,38 @@ describe('MonthPickerDialog', () => {
     expect(host.get('[data-testid="picker-title"]').text()).toBe('2024年9月');
     await host.get('[data-testid="picker-confirm"]').trigger('click');
     expect(await result).toEqual(day(2024, 9, 1));
+  });
+});
+
+describe('YearPickerDialog', () => {
+  it('confirms the first day of the initial month untouched, and 1 January of a tapped year', async () => {
+    const untouched = showYearPickerDialog({ ...options, initialDate: day(2024, 5, 20) });
+    await flushPromises();
+    expect(host.get('[data-testid="picker-subtitle"]').text()).toBe('2024年');
+    await host.get('[data-testid="picker-confirm"]').trigger('click');
+    expect(await untouched).toEqual(day(2024, 5, 1));
+
+    const tapped = showYearPickerDialog({ ...options, initialDate: day(2024, 5, 20) });
+    await flushPromises();
+    const years = host.get('[data-testid="year-page"]').findAll('button');
+    expect(years.filter((b) => b.attributes('disabled') === undefined).map((b) => b.text())).toEqual([
+      '2021年',
+      '2022年',
+      '2023年',
+      '2024年',
+      '2025年',
+    ]);
+    await cell('2022年').trigger('click');
+    expect(host.get('[data-testid="picker-subtitle"]').text()).toBe('2022年');
+    await host.get('[data-testid="picker-confirm"]').trigger('click');
+    expect(await tapped).toEqual(day(2022, 1, 1));
+  });
+
+  it('returns null on cancel after a tap', async () => {
+    const cancelled = showYearPickerDialog({ ...options, initialDate: day(2024, 5, 20) });
+    await flushPromises();
+    await cell('2023年').trigger('click');
+    await host.get('[data-testid="picker-cancel"]').trigger('click');
+    expect(await cancelled).toBeNull();
   });
 });
