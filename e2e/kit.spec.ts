@@ -123,3 +123,49 @@ test('the customer-manager card cuts its hours line into two halves with slanted
   expect(await halfAt(end, 1, 1)).toBeUndefined();
   expect(await halfAt(end, 8, 26)).toBeUndefined();
 });
+
+/** A one-finger swipe across the middle of the screen, as real touch events. */
+async function swipe(page: Page, fromX: number, toX: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 330;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let step = 1; step <= 5; step++) {
+    const x = fromX + ((toX - fromX) * step) / 5;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('the gallery counts its pictures as they are swiped, a failed one showing the placeholder', async ({
+  page,
+  standIn,
+}) => {
+  standIn.fault({ path: '/img/gallery/b.jpg', status: 404 });
+  const images = ['/img/gallery/a.jpg', '/img/gallery/b.jpg', '/img/gallery/c.jpg'];
+  await page.evaluate((list) => (window as unknown as KitWindow).__kit.gallery!(list, 1), images);
+  const counter = page.getByTestId('gallery-counter');
+  await expect(counter).toHaveText('1/3');
+
+  const pictures = page.getByTestId('gallery-picture');
+  await swipe(page, 300, 60);
+  await expect(counter).toHaveText('2/3');
+  const failed = pictures.nth(1);
+  await expect(failed).toHaveAttribute('src', /nopic/);
+  await expect.poll(() => failed.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+  await swipe(page, 300, 60);
+  await expect(counter).toHaveText('3/3');
+  await expect(pictures.nth(2)).toHaveAttribute('src', images[2]!);
+  await swipe(page, 60, 300);
+  await expect(counter).toHaveText('2/3');
+
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(counter).toBeHidden();
+  expect(await stackNames(page)).toEqual(['app://']);
+});
+
+test('a gallery opened on its second picture counts from there', async ({ page }) => {
+  await page.evaluate(() => (window as unknown as KitWindow).__kit.gallery!(['/img/g/1.jpg', '/img/g/2.jpg'], 2));
+  await expect(page.getByTestId('gallery-counter')).toHaveText('2/2');
+});

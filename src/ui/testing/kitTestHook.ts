@@ -1,4 +1,5 @@
 import { showAlertDialog, showConfirmDialog, showExitAlertDialog } from '@/ui/dialogs/dialogs';
+import { openImageGallery } from '@/ui/gallery/openImageGallery';
 import { showSalesManagerCard } from '@/ui/manager/managerCard';
 import { showNoticeCard } from '@/ui/popups/popups';
 import { showOrderQrDialog } from '@/ui/qr/qr';
@@ -17,5 +18,6 @@ export function installKitTestHook(): void {
     notice: (options: Parameters<typeof showNoticeCard>[0]) => keep(showNoticeCard(options)),
     orderQr: (pictureUrl: string, orderNo: string) => keep(showOrderQrDialog(pictureUrl, orderNo)),
     salesManager: () => keep(showSalesManagerCard()),
+    gallery: (images: string[], index?: number) => keep(openImageGallery(images, index)),
   };
 }
