@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { Fault } from '../fake-backend/control';
 import { test, expect, fakeCall, type StandIn } from './fixtures';
 import { waitForMainFrame } from './navHelpers';
 
@@ -146,3 +147,44 @@ test('a picture that never shows cannot be cut; the back key leaves without a re
   await expect(page.getByTestId('upload-result')).toHaveText('(none)');
   expect(standIn.requests('/api/User/SaveBase64Image')).toEqual([]);
 });
+
+const EMPTY_RESULTS: { title: string; button: string; path: string; fault: Omit<Fault, 'path'> }[] = [
+  {
+    title: 'an avatar answer without "imgUrl"',
+    button: '拍照换头像',
+    path: '/main/api/User/SaveBase64Image',
+    fault: { wrongType: { field: 'data.imgUrl', value: null } },
+  },
+  {
+    title: 'a failed avatar upload',
+    button: '拍照换头像',
+    path: '/main/api/User/SaveBase64Image',
+    fault: { status: 500 },
+  },
+  {
+    title: 'a store picture answer without "data"',
+    button: '选择店铺图片',
+    path: '/store/api/CustomerCommon/UploadFile',
+    fault: { wrongType: { field: 'data', value: null } },
+  },
+  {
+    title: 'a failed store picture upload',
+    button: '选择店铺图片',
+    path: '/store/api/CustomerCommon/UploadFile',
+    fault: { status: 500 },
+  },
+];
+
+for (const { title, button, path, fault } of EMPTY_RESULTS) {
+  test(`${title} closes the crop page with an empty address`, async ({ page, standIn }) => {
+    await openDemo(page, standIn);
+    standIn.fault({ path, ...fault });
+    await fakeCall(page, 'camera', 'queuePicture', { fileName: 'shop.png', mimeType: 'image/png' });
+    await page.getByRole('button', { name: button }).click();
+    await cropWhenShown(page);
+
+    await expect(page.getByTestId('upload-result')).toHaveText('(empty)');
+    await expect(page.getByRole('button', { name: '剪裁' })).toHaveCount(0);
+    expect(standIn.requests(path)).toHaveLength(1);
+  });
+}
