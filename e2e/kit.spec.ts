@@ -79,7 +79,7 @@ test('the QR dialog saves the picture to the gallery, after a failed download sa
   expect(downloads.every((r) => !('authorization' in r.headers))).toBe(true);
 });
 
-test('the customer-manager card shows the session\'s manager, dials where the phone can and copies where it cannot', async ({
+test("the customer-manager card shows the session's manager, dials where the phone can and copies where it cannot", async ({
   page,
 }) => {
   // A visitor's session has no manager: the official service and its built-in number.

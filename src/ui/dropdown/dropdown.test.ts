@@ -107,7 +107,7 @@ describe('sort and filter dropdown', () => {
     expect(s.picked).toEqual([2]);
   });
 
-  it('draws the search page\'s dropdown by default: 48-high title, padded panel of 40-high rows, orange when active', async () => {
+  it("draws the search page's dropdown by default: 48-high title, padded panel of 40-high rows, orange when active", async () => {
     const controller = createFilterDropdownController();
     const options = SORTS.map((name, i) => ({ id: '', name, isSelect: i === 0, isOpen: false }));
     const w = mount(() =>
@@ -121,7 +121,10 @@ describe('sort and filter dropdown', () => {
     await w.get('.filter-header__item').trigger('click');
     expect(style('.filter-header__item').color.toLowerCase()).toBe(ACTIVE);
     expect(style('[data-testid="filter-panel"]').height).toBe(designPx(140));
-    expect([style('.option-panel').paddingTop, style('.option-panel').paddingBottom]).toEqual([designPx(10), designPx(10)]);
+    expect([style('.option-panel').paddingTop, style('.option-panel').paddingBottom]).toEqual([
+      designPx(10),
+      designPx(10),
+    ]);
     expect(style('[aria-selected="true"]').height).toBe(designPx(40));
     expect(style('[aria-selected="true"]').color.toLowerCase()).toBe(ACTIVE);
   });

@@ -95,7 +95,7 @@ describe('SalesManagerCard', () => {
     expect(nav.stack.map((e) => e.name)).toEqual(['BasePage', 'SalesManagerCard']);
   });
 
-  it('follows the session\'s manager while open, and the next call uses the new number', async () => {
+  it("follows the session's manager while open, and the next call uses the new number", async () => {
     const before = launcherFake().opened().length;
     const { root } = await openCard('13800000000');
     loadManager('李经理', '13911112222');
