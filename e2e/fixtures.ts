@@ -40,16 +40,21 @@ export const test = base.extend<AppFixtures, { workerBackend: RunningBackend }>(
     },
     { scope: 'worker' },
   ],
-  standIn: async ({ workerBackend }, use) => {
-    workerBackend.reset();
-    await use({
-      url: workerBackend.url,
-      backend: workerBackend,
-      log: () => [...workerBackend.control.log],
-      requests: (pathEnd) => workerBackend.control.log.filter((r) => r.path.endsWith(pathEnd)),
-      fault: (f) => workerBackend.control.faults.push(f),
-    });
-  },
+  // Every test starts from the seed, also one that never asks for the stand-in: a fault an earlier test of
+  // the worker left would otherwise still apply.
+  standIn: [
+    async ({ workerBackend }, use) => {
+      workerBackend.reset();
+      await use({
+        url: workerBackend.url,
+        backend: workerBackend,
+        log: () => [...workerBackend.control.log],
+        requests: (pathEnd) => workerBackend.control.log.filter((r) => r.path.endsWith(pathEnd)),
+        fault: (f) => workerBackend.control.faults.push(f),
+      });
+    },
+    { auto: true },
+  ],
   baseURL: async ({ workerBackend }, use) => use(workerBackend.url),
   openApp: async ({ page, workerBackend }, use) => {
     await use(async (options = {}) => {
