@@ -19,7 +19,7 @@ beforeEach(() => logInShop());
 const fetchFavourites: PageFetch<FavouriteItem> = async (pageIndex, pageSize, signal) => {
   const result = await mainPostForm('/api/User/GetFavoriteList', { body: { pageIndex, pageSize }, signal });
   const answer = FavouriteListResponse.read(result.data);
-  if (answer.code !== 200) throw new RequestFailure(answer.message);
+  if (answer.code !== 200) throw new RequestFailure(answer.message ?? 'refused');
   return { items: answer.data, hasMore: answer.data.length === pageSize };
 };
 
