@@ -1,5 +1,6 @@
-import { computed, getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue';
+import { computed, ref, shallowRef } from 'vue';
 import { debugLog } from '@/ui/format/debugLog';
+import { latestRequest } from './latestRequest';
 import type { Loadable, LoadState, LoadView } from './loadable';
 
 export interface LoadOptions<T> {
@@ -35,45 +36,29 @@ export function useLoad<T>(fetch: (signal: AbortSignal) => Promise<T>, options: 
   const data = shallowRef<T>();
   const error = shallowRef<unknown>();
   const loaded = ref(false);
-  let generation = 0;
-  let running: AbortController | undefined;
+  const request = latestRequest();
 
-  function stop(): void {
-    generation += 1;
-    running?.abort();
-    running = undefined;
-  }
-
-  async function reload(): Promise<void> {
-    stop();
-    const at = generation;
-    const controller = new AbortController();
-    running = controller;
+  function reload(): Promise<void> {
     state.value = 'loading';
     error.value = undefined;
-    try {
-      const answer = await fetch(controller.signal);
-      if (at !== generation) return;
-      data.value = answer;
+    return request.run(fetch, (outcome) => {
+      if (!outcome.ok) {
+        debugLog(label, outcome.error);
+        error.value = outcome.error;
+        state.value = 'failed';
+        return;
+      }
+      data.value = outcome.value;
       loaded.value = true;
       state.value = 'done';
-    } catch (e) {
-      if (at !== generation) return;
-      debugLog(label, e);
-      error.value = e;
-      state.value = 'failed';
-    } finally {
-      if (at === generation) running = undefined;
-    }
+    });
   }
 
   function cancel(): void {
     if (state.value !== 'loading') return;
-    stop();
+    request.stop();
     state.value = loaded.value ? 'done' : 'idle';
   }
-
-  if (getCurrentScope()) onScopeDispose(stop);
 
   const view = computed<LoadView>(() => {
     if (loaded.value) return isEmpty?.(data.value as T) ? 'empty' : 'ready';

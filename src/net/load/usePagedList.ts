@@ -1,5 +1,6 @@
-import { computed, getCurrentScope, onScopeDispose, ref, shallowRef, type Ref } from 'vue';
+import { computed, ref, shallowRef, type Ref } from 'vue';
 import { debugLog } from '@/ui/format/debugLog';
+import { latestRequest } from './latestRequest';
 import type { Loadable, LoadState, LoadView } from './loadable';
 
 /** One page as the caller's fetch gives it. */
@@ -59,57 +60,45 @@ export function usePagedList<T>(fetch: PageFetch<T>, options: PagedListOptions<T
   const pageIndex = ref(firstPage - 1);
   // The page the next load asks for, and whether its rows replace the list (a refresh) or follow it.
   let next = { index: firstPage, replace: false };
-  let generation = 0;
-  let running: AbortController | undefined;
+  const request = latestRequest();
 
-  function stop(): void {
-    generation += 1;
-    running?.abort();
-    running = undefined;
-  }
-
-  async function load(): Promise<void> {
-    stop();
-    const at = generation;
-    const controller = new AbortController();
-    running = controller;
+  function load(): Promise<void> {
     const { index, replace } = next;
     state.value = 'loading';
     error.value = undefined;
-    try {
-      const page = await fetch(index, pageSize, controller.signal);
-      if (at !== generation) return;
-      items.value = replace ? [...page.items] : [...items.value, ...page.items];
-      pageIndex.value = index;
-      next = { index: index + 1, replace: false };
-      // A page without rows ends the list whatever it says, so a list can never ask for empty pages forever.
-      state.value = page.hasMore && page.items.length > 0 ? 'idle' : 'done';
-    } catch (e) {
-      if (at !== generation) return;
-      debugLog(label, e);
-      error.value = e;
-      state.value = 'failed';
-    } finally {
-      if (at === generation) running = undefined;
-    }
+    return request.run(
+      (signal) => fetch(index, pageSize, signal),
+      (outcome) => {
+        if (!outcome.ok) {
+          debugLog(label, outcome.error);
+          error.value = outcome.error;
+          state.value = 'failed';
+          return;
+        }
+        const page = outcome.value;
+        items.value = replace ? [...page.items] : [...items.value, ...page.items];
+        pageIndex.value = index;
+        next = { index: index + 1, replace: false };
+        // A page without rows ends the list whatever it says, so a list can never ask for empty pages forever.
+        state.value = page.hasMore && page.items.length > 0 ? 'idle' : 'done';
+      },
+    );
   }
 
   function cancel(): void {
     if (state.value !== 'loading') return;
-    stop();
+    request.stop();
     state.value = 'idle';
   }
 
   function reset(): void {
-    stop();
+    request.stop();
     items.value = [];
     pageIndex.value = firstPage - 1;
     next = { index: firstPage, replace: false };
     error.value = undefined;
     state.value = 'idle';
   }
-
-  if (getCurrentScope()) onScopeDispose(stop);
 
   const view = computed<LoadView>(() => {
     if (items.value.length > 0) return 'ready';
