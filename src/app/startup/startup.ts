@@ -1,7 +1,7 @@
 import { onBeforeUnmount } from 'vue';
 import { resetToRoot } from '@/app/navigation';
 import { useOrderBroadcastModel } from '@/net/broadcast/orderBroadcastModel';
-import { transportErrorOf } from '@/net/client';
+import { failureText } from '@/net/load';
 import { openPreferences, readTheme, saveTheme } from '@/net/prefs';
 import { loadUserForLoginState, useSessionModel } from '@/net/session';
 import { network, type ConnectionKind } from '@/platform/network';
@@ -15,16 +15,7 @@ import { setUpPush } from './push';
 /** Time between the end of the start-up checks and the main frame. */
 export const MAIN_FRAME_DELAY_MS = 1000;
 
-const NO_SERVICE = '无法连接服务,请稍后再试';
 const OFFLINE = '网络不可用，请检查网络设置';
-
-/** What the start-up dialog says: the server's or the app's own Chinese text, never a library's English one. */
-function errorMessage(error: unknown): string {
-  if (typeof error === 'string') return error || NO_SERVICE;
-  const transport = transportErrorOf(error);
-  if (transport) return transport.result?.message || NO_SERVICE;
-  return error instanceof Error && /[\u4e00-\u9fa5]/.test(error.message) ? error.message : NO_SERVICE;
-}
 
 /**
  * The start page's sequence: preferences, theme, connectivity, the stored login (or a visitor login), the
@@ -78,7 +69,7 @@ export function useStartupSequence(): void {
       showToast(OFFLINE);
       return;
     }
-    errorDialog = showExitAlertDialog({ title: '注意', message: errorMessage(error), buttonText: '确 认', dismissible: false });
+    errorDialog = showExitAlertDialog({ title: '注意', message: failureText(error), buttonText: '确 认', dismissible: false });
     void errorDialog.then(() => {
       errorDialog = undefined;
     });

@@ -4,13 +4,15 @@ import { FavouriteListResponse } from './favouriteRecords';
 
 export const fetchFavoriteList = defineRequest({
   record: FavouriteListResponse,
-  send: (body: { pageIndex: number }) => mainPostForm('/api/User/GetFavoriteList', { body }),
+  send: (body: { pageIndex: number }, signal?: AbortSignal) =>
+    mainPostForm('/api/User/GetFavoriteList', { body, signal }),
 });
 
 /** The favourites ranking. */
 export const fetchFavoriteListTop = defineRequest({
   record: FavouriteListResponse,
-  send: (body: { pageIndex: number }) => mainPostForm('/api/User/GetFavoriteListTop', { body }),
+  send: (body: { pageIndex: number }, signal?: AbortSignal) =>
+    mainPostForm('/api/User/GetFavoriteListTop', { body, signal }),
   failure: 'pass',
 });
 

@@ -60,6 +60,17 @@ describe('FavouritesModel', () => {
     expect(model.favouritesLoading).toBe(false);
   });
 
+  it('fills no list from an answer asked for before the lists were cleared', async () => {
+    const model = useFavouritesModel();
+    standIn.fault({ path: LIST, delayMs: 300, times: 1 });
+    const load = model.loadFavourites();
+    await vi.waitFor(() => expect(standIn.requests(LIST)).toHaveLength(1));
+    model.clearFavourites();
+    await load;
+    expect(model.favourites).toEqual([]);
+    expect(model.favouritesLoading).toBe(false);
+  });
+
   it('adds a favourite on the server, shows it first at once, once only, and removes it by sku and product', async () => {
     const model = useFavouritesModel();
     await model.loadFavourites();

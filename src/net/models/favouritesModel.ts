@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia';
-import { ref, type Ref } from 'vue';
-import { debugLog } from '@/ui/format/debugLog';
+import { computed, ref, type Ref } from 'vue';
+import { RequestFailure } from '../client/errors';
+import { usePagedList, type PagedList } from '../load';
 import { unsetParts, type PriceParts } from '../shared/money';
 import { madeInNameOf, productSummaryOf, type ProductSummary } from '../shared/productRecords';
 import { isSameFavourite, type FavouriteItem, type FavouriteListResponse } from './favouriteRecords';
@@ -27,58 +28,42 @@ export interface FavouriteSourceLine {
 /** A purchase-list line carries no place of origin; it is taken as the home warehouse. */
 const LINE_MADE_IN = 1;
 
-type ListRequest = (body: { pageIndex: number }) => Promise<FavouriteListResponse | undefined>;
+type ListRequest = (body: { pageIndex: number }, signal: AbortSignal) => Promise<FavouriteListResponse | undefined>;
 
-/**
- * A loader of the first page of one list. Only the latest load may change the list or clear its flag: the
- * answer of a load that a newer one superseded is dropped, whenever it arrives.
- */
-function firstPageLoader(
-  items: Ref<FavouriteItem[]>,
-  loading: Ref<boolean>,
-  request: ListRequest,
-  label: string,
-): () => Promise<void> {
-  let latest = 0;
-  return async () => {
-    const load = ++latest;
-    loading.value = true;
-    try {
-      const answer = await request({ pageIndex: 1 });
-      // A refused or empty answer keeps the previous list.
-      if (load === latest && answer?.code === 200) items.value = answer.data;
-    } catch (e) {
-      debugLog(label, e);
-    } finally {
-      if (load === latest) loading.value = false;
-    }
-  };
+/** The first page of a list is all the model keeps. A refused or empty answer fails the load and keeps the list. */
+function firstPageList(items: Ref<FavouriteItem[]>, request: ListRequest, label: string): PagedList<FavouriteItem> {
+  return usePagedList(
+    async (pageIndex, _pageSize, signal) => {
+      const answer = await request({ pageIndex }, signal);
+      if (answer?.code !== 200) throw new RequestFailure(answer?.message || 'favourites refused');
+      return { items: answer.data, hasMore: false };
+    },
+    { items, label },
+  );
 }
 
 /** The shop's own favourites ("我的收藏") and the favourites ranking ("收藏榜"). */
 export const useFavouritesModel = defineStore('FavouritesModel', () => {
   const favourites = ref<FavouriteItem[]>([]);
   const topFavourites = ref<FavouriteItem[]>([]);
-  const favouritesLoading = ref(false);
-  const topFavouritesLoading = ref(false);
+  const favouritesList = firstPageList(favourites, fetchFavoriteList, 'loadFavourites:');
+  const topFavouritesList = firstPageList(topFavourites, fetchFavoriteListTop, 'loadTopFavourites:');
+  const favouritesLoading = computed(() => favouritesList.state === 'loading');
+  const topFavouritesLoading = computed(() => topFavouritesList.state === 'loading');
 
   /** Failures reach no view: the list stays and the flag is cleared. */
-  const loadFavourites = firstPageLoader(favourites, favouritesLoading, fetchFavoriteList, 'loadFavourites:');
-  const loadTopFavourites = firstPageLoader(
-    topFavourites,
-    topFavouritesLoading,
-    fetchFavoriteListTop,
-    'loadTopFavourites:',
-  );
+  const loadFavourites = () => favouritesList.refresh();
+  const loadTopFavourites = () => topFavouritesList.refresh();
 
   function refreshFavourites(): void {
     void loadFavourites();
     void loadTopFavourites();
   }
 
+  /** Also cancels running loads, so no answer asked for before a logout fills the lists again. */
   function clearFavourites(): void {
-    favourites.value = [];
-    topFavourites.value = [];
+    favouritesList.reset();
+    topFavouritesList.reset();
   }
 
   const isListed = (p: Pick<ProductSummary, 'skuId' | 'productId'>) =>

@@ -1,0 +1,3 @@
+export { default as LoadState } from './LoadState.vue';
+export { default as PagedList } from './PagedList.vue';
+export { showFailure } from './showFailure';

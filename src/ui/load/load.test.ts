@@ -1,0 +1,197 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
+import { effectScope, h, nextTick } from 'vue';
+import { closeToast } from 'vant';
+import { RequestFailure, TransportError } from '@/net/client';
+import { useLoad, usePagedList, type Page } from '@/net/load';
+import { LoadState, PagedList, showFailure } from '.';
+
+enableAutoUnmount(afterEach);
+
+// Where the list's end stands against the bottom of the screen; far below unless a test pulls it up.
+const FAR_BELOW = 5000;
+let endBelowScreen = FAR_BELOW;
+beforeEach(() => {
+  endBelowScreen = FAR_BELOW;
+  const measure = HTMLElement.prototype.getBoundingClientRect;
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    if (!this.matches('.van-list__placeholder, .paged-list__footer')) return measure.call(this);
+    return new DOMRect(0, window.innerHeight + endBelowScreen, 375, 0);
+  });
+});
+
+/** A fetch whose answers the test gives, one call at a time. */
+function controlledFetch<T>() {
+  const calls: { pageIndex: number; resolve(value: T): void; reject(error: unknown): void }[] = [];
+  const fetch = (pageIndex: number) => new Promise<T>((resolve, reject) => calls.push({ pageIndex, resolve, reject }));
+  return { fetch, calls };
+}
+
+const TEXTS = {
+  failedText: '出错了，无法获取订单列表',
+  emptyText: '暂无订单~',
+  finishedText: '没有更多订单了',
+  releaseText: '释放加载更多',
+  loadingText: '加载中…',
+  idleText: '上拉加载',
+};
+
+function mountList(props: { onRetry?: () => void } = {}) {
+  const { fetch, calls } = controlledFetch<Page<string>>();
+  const list = effectScope().run(() => usePagedList((pageIndex) => fetch(pageIndex), { pageSize: 2 }))!;
+  const wrapper = mount(PagedList<string>, {
+    props: { list, ...TEXTS, ...props },
+    slots: { default: ({ items }: { items: string[] }) => items.map((i) => h('p', { class: 'row' }, i)) },
+  });
+  const footer = () => wrapper.get('.paged-list__footer');
+  const rows = () => wrapper.findAll('.row').map((r) => r.text());
+  /** The list view's own request for the next page, as when its end comes into view. */
+  const reachEnd = async () => {
+    wrapper.findComponent({ name: 'van-list' }).vm.$emit('load');
+    await flushPromises();
+  };
+  const answer = async (items: string[], hasMore: boolean) => {
+    calls.at(-1)!.resolve({ items, hasMore });
+    await flushPromises();
+  };
+  return { wrapper, list, calls, footer, rows, reachEnd, answer };
+}
+
+describe('PagedList', () => {
+  it('asks for the first page by itself when its end is in view', async () => {
+    endBelowScreen = 0;
+    const { calls, footer } = mountList();
+    await flushPromises();
+    expect(calls.map((c) => c.pageIndex)).toEqual([1]);
+    expect(footer().attributes('data-footer')).toBe('loading');
+  });
+
+  it('pages to the end, showing the loading, idle and end footers', async () => {
+    const { calls, footer, rows, reachEnd, answer } = mountList();
+    await reachEnd();
+    expect([footer().attributes('data-footer'), footer().text()]).toEqual(['loading', TEXTS.loadingText]);
+    await answer(['甲', '乙'], true);
+    expect([footer().attributes('data-footer'), footer().text()]).toEqual(['idle', TEXTS.idleText]);
+    await reachEnd();
+    await answer(['丙'], false);
+    expect(rows()).toEqual(['甲', '乙', '丙']);
+    expect([footer().attributes('data-footer'), footer().text()]).toEqual(['finished', TEXTS.finishedText]);
+    await reachEnd();
+    expect(calls.map((c) => c.pageIndex)).toEqual([1, 2]);
+  });
+
+  it('shows the failure with a retry that asks for the same page again', async () => {
+    const { calls, footer, rows, reachEnd, answer } = mountList();
+    await reachEnd();
+    await answer(['甲', '乙'], true);
+    await reachEnd();
+    calls[1]!.reject(new Error('boom'));
+    await flushPromises();
+    expect(footer().attributes('data-footer')).toBe('failed');
+    expect(footer().text()).toContain(TEXTS.failedText);
+    await footer().get('button').trigger('click');
+    await answer(['丙', '丁'], true);
+    expect(calls.map((c) => c.pageIndex)).toEqual([1, 2, 2]);
+    expect(rows()).toEqual(['甲', '乙', '丙', '丁']);
+  });
+
+  it('lets the page replace the retry', async () => {
+    const retries: string[] = [];
+    const { calls, footer, reachEnd } = mountList({ onRetry: () => retries.push('restart') });
+    await reachEnd();
+    calls[0]!.reject(new Error('boom'));
+    await flushPromises();
+    await footer().get('button').trigger('click');
+    expect(retries).toEqual(['restart']);
+    expect(calls).toHaveLength(1);
+  });
+
+  it('shows the empty picture and text when the first page has no rows', async () => {
+    const { footer, reachEnd, answer } = mountList();
+    await reachEnd();
+    await answer([], true);
+    expect(footer().attributes('data-footer')).toBe('empty');
+    expect(footer().find('img').exists()).toBe(true);
+    expect(footer().text()).toBe(TEXTS.emptyText);
+  });
+
+  it('offers to load on release while the end is pulled up, and loads when let go', async () => {
+    const { wrapper, calls, footer, reachEnd, answer } = mountList();
+    await reachEnd();
+    await answer(['甲', '乙'], true);
+    const root = wrapper.get('.paged-list');
+    await root.trigger('touchstart');
+    endBelowScreen = 0;
+    await root.trigger('touchmove');
+    expect([footer().attributes('data-footer'), footer().text()]).toEqual(['release', TEXTS.releaseText]);
+    expect(wrapper.findComponent({ name: 'van-list' }).props('disabled')).toBe(true);
+    expect(calls).toHaveLength(1);
+    await root.trigger('touchend');
+    await flushPromises();
+    expect(wrapper.findComponent({ name: 'van-list' }).props('disabled')).toBe(false);
+    expect(footer().attributes('data-footer')).toBe('loading');
+    expect(calls.map((c) => c.pageIndex)).toEqual([1, 2]);
+  });
+
+  it('reloads from the first page on a pull, dropping the answer of the page it superseded', async () => {
+    const { wrapper, calls, rows, reachEnd, answer } = mountList();
+    await reachEnd();
+    await answer(['甲', '乙'], true);
+    await reachEnd();
+    wrapper.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh');
+    await flushPromises();
+    await answer(['新甲', '新乙'], true);
+    calls[1]!.resolve({ items: ['旧丙'], hasMore: false });
+    await flushPromises();
+    expect(calls.map((c) => c.pageIndex)).toEqual([1, 2, 1]);
+    expect(rows()).toEqual(['新甲', '新乙']);
+  });
+});
+
+describe('LoadState', () => {
+  function mountLoad(isEmpty?: (data: string) => boolean) {
+    const { fetch, calls } = controlledFetch<string>();
+    const load = effectScope().run(() => useLoad(() => fetch(0), { isEmpty }))!;
+    const wrapper = mount(LoadState<string>, {
+      props: { state: load, emptyText: '暂无地址' },
+      slots: { default: ({ data }: { data: string }) => h('p', { class: 'content' }, data) },
+    });
+    return { wrapper, calls };
+  }
+
+  it('shows the loading, then the failure with its text and a retry, then the content', async () => {
+    const { wrapper, calls } = mountLoad();
+    expect(wrapper.get('[data-load-state]').attributes('data-load-state')).toBe('loading');
+    calls[0]!.reject(new Error('Network Error'));
+    await flushPromises();
+    expect(wrapper.text()).toContain('无法连接服务,请稍后再试');
+    await wrapper.get('button').trigger('click');
+    calls[1]!.resolve('订单 1234');
+    await flushPromises();
+    expect(wrapper.get('.content').text()).toBe('订单 1234');
+    expect(wrapper.find('[data-load-state]').exists()).toBe(false);
+  });
+
+  it('shows the empty note for data the page counts as nothing', async () => {
+    const { wrapper, calls } = mountLoad((data) => data === '');
+    calls[0]!.resolve('');
+    await flushPromises();
+    expect(wrapper.get('[data-load-state]').text()).toBe('暂无地址');
+    expect(wrapper.find('.content').exists()).toBe(false);
+  });
+});
+
+describe('showFailure', () => {
+  afterEach(() => closeToast(true));
+  const toastTexts = () =>
+    [...document.querySelectorAll<HTMLElement>('.van-toast')]
+      .filter((t) => t.style.display !== 'none')
+      .map((t) => t.textContent);
+
+  it('toasts the failure text, and nothing for a cancellation the app made', async () => {
+    showFailure(RequestFailure.wrap(new TransportError('cancelled', 'request cancelled')));
+    showFailure(new RequestFailure('库存不足'));
+    await nextTick();
+    expect(toastTexts()).toEqual(['库存不足']);
+  });
+});

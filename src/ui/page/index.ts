@@ -1,0 +1,1 @@
+export { default as AppPage } from './AppPage.vue';
