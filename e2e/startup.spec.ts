@@ -142,6 +142,14 @@ test('a push tap opens each of its four pages and nothing else', async ({ page, 
   await fakeCall(page, 'push', 'tap', { Url: 'app://OrderDetail', Params: '' });
   await page.waitForTimeout(300);
   expect(await stackNames(page)).toEqual(['app://']);
+
+  // An id that is no positive integer shows the main frame, not some order.
+  for (const Params of [[1234], 0, -5]) {
+    await fakeCall(page, 'push', 'tap', { Url: 'app://productDetailPage', Params: 88 });
+    await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://productDetailPage']);
+    await fakeCall(page, 'push', 'tap', { Url: 'app://OrderDetail', Params });
+    await expect.poll(() => stackNames(page)).toEqual(['app://']);
+  }
 });
 
 test('a failing WeChat registration does not hold up the start', async ({ page, openApp }) => {
