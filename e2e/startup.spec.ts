@@ -35,8 +35,11 @@ test('a first start logs the visitor in, asks for agreement and opens the main f
   await expect(page.getByTestId('startup')).toBeVisible();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('温馨提示')).toBeVisible();
-  const text = (await dialog.locator('.policy-text').textContent()) ?? '';
-  expect(text.replaceAll('\u2006', '')).toContain('亲爱的用户，欢迎使用岚朔采澄舟APP！');
+  const policyText = dialog.locator('.policy-text');
+  const text = (await policyText.textContent()) ?? '';
+  expect(text).toContain('亲爱的用户，欢迎使用岚朔采澄舟APP！');
+  expect(text).not.toContain('\u2006');
+  await expect(policyText).toHaveCSS('line-break', 'anywhere');
   const [login] = standIn.requests('/api/Auth/GetToken');
   expect(new URLSearchParams(login!.body).get('TypeNo')).toBe('1');
   await dialog.getByRole('button', { name: '同意', exact: true }).click();
