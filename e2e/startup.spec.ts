@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, fakeCall, CURRENT_POLICY_VERSION, type StandIn } from './fixtures';
 import { fakeAtStart } from './fakeSetup';
-import { stackNames, waitForMainFrame } from './navHelpers';
+import { stackNames, waitForMainFrame, type TestWindow } from './navHelpers';
 
 const SHOP_ID = 10086;
 const HOUR = 3_600_000;
@@ -197,6 +197,18 @@ test('a connection flap during the login step runs no second one and asks for ag
   expect(await stackNames(page)).toEqual(['app://']);
   await expect(page.getByRole('button', { name: '放弃使用' })).toHaveCount(0);
   expect(standIn.requests('/api/Auth/GetToken')).toHaveLength(1);
+});
+
+test('a policy dialog the navigator removes is no answer: no refusal dialog follows', async ({ page, openApp }) => {
+  await openApp({ firstStart: true });
+  await expect(page.getByTestId('consent-dialog')).toBeVisible();
+  await page.waitForFunction(() => '__nav' in window);
+  await page.evaluate(() => (window as unknown as TestWindow).__nav.resetToRoot());
+  await waitForMainFrame(page);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('consent-dialog')).toHaveCount(0);
+  expect(await stackNames(page)).toEqual(['app://']);
+  expect(await fakeCall(page, 'lifecycle', 'exitCount')).toBe(0);
 });
 
 test('blocked storage at start shows the start-up error instead of a hanging splash', async ({ page, openApp, standIn }) => {
