@@ -6,7 +6,7 @@ export default mergeConfig(
   defineConfig({
     test: {
       environment: 'happy-dom',
-      include: ['src/**/*.test.ts', 'fake-backend/**/*.test.ts'],
+      include: ['src/**/*.test.ts', 'fake-backend/**/*.test.ts', 'scripts/**/*.test.mjs'],
       restoreMocks: true,
       pool: 'threads',
       // Vant's components import their CSS; inlining lets Vite handle it instead of Node.

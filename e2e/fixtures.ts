@@ -56,7 +56,8 @@ export const test = base.extend<AppFixtures, { workerBackend: RunningBackend }>(
     { auto: true },
   ],
   baseURL: async ({ workerBackend }, use) => use(workerBackend.url),
-  openApp: async ({ page, workerBackend }, use) => {
+  // Taking the stand-in resets it, so a fault another test of this worker left behind never leaks in.
+  openApp: async ({ page, workerBackend, standIn: _fresh }, use) => {
     await use(async (options = {}) => {
       const { credentials, firstStart = false } = options;
       const prefs = firstStart ? options.prefs : { policyVersion: CURRENT_POLICY_VERSION, ...options.prefs };

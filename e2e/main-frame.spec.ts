@@ -1,6 +1,7 @@
 import { test, expect, fakeCall } from './fixtures';
 import { clearEvents, firedChannels, push, stackNames, waitForMainFrame, type TestWindow } from './navHelpers';
 import type { Page } from '@playwright/test';
+import { fakeAtStart } from './fakeSetup';
 
 const TABS = ['首页', '分类', '收藏', '进货单', '未登录'];
 const ICONS = ['home', 'product', 'favorite', 'cart', 'my'];
@@ -214,4 +215,28 @@ test.describe('with a fake clock', () => {
     await fakeCall(page, 'lifecycle', 'resume');
     await expect.poll(() => stackNames(page)).toEqual(['app://']);
   });
+});
+
+test('leaving the web build ends on a final screen, also while the back toast shows, and nothing runs on', async ({
+  page,
+  openApp,
+}) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (e) => errors.push(e));
+  await fakeAtStart(page, 'device', 'setPlatform', 'web');
+  await openApp();
+  await waitForMainFrame(page);
+  await fakeCall(page, 'lifecycle', 'backKey');
+  await expect(page.locator('.van-toast').filter({ hasText: '再按一次退出应用' })).toBeVisible();
+  await fakeCall(page, 'lifecycle', 'backKey');
+  await expect(page.getByTestId('app-ended')).toContainText('已退出应用');
+  await expect(page.getByRole('tab')).toHaveCount(0);
+
+  await clearEvents(page);
+  await fakeCall(page, 'lifecycle', 'resume');
+  await fakeCall(page, 'push', 'tap', { Url: 'app://OrderDetail', Params: 7 });
+  await page.waitForTimeout(300);
+  expect(await firedChannels(page)).toEqual([]);
+  expect(await stackNames(page)).toEqual(['app://']);
+  expect(errors).toEqual([]);
 });

@@ -55,7 +55,7 @@ test('the back key and the browser back button pop the top page', async ({ page 
   expect(await fakeCall(page, 'lifecycle', 'exitCount')).toBe(0);
 });
 
-test.describe('a route that cannot be built opens the main frame', () => {
+test.describe('a route that cannot be built shows the main frame already open', () => {
   for (const [what, name, params] of [
     ['an unknown name', 'app://NoSuchPage', {}],
     ['a parameter of the wrong type', 'app://productDetailPage', { skuid: '12' }],
@@ -64,11 +64,17 @@ test.describe('a route that cannot be built opens the main frame', () => {
     test(what, async ({ page }) => {
       const logs: string[] = [];
       page.on('console', (m) => logs.push(m.text()));
+      await push(page, 'app://Setting');
       await push(page, name, params);
-      expect(await stackNames(page)).toEqual(['app://', 'app://']);
+      expect(await stackNames(page)).toEqual(['app://']);
       await expect(topEntry(page).getByRole('tab', { name: '首页' })).toBeVisible();
-      await expect(topEntry(page).getByText('HomeTabPage')).toBeVisible();
       expect(logs.some((l) => l.includes('pageForRoute:') && l.includes(name))).toBe(true);
+
+      // One main frame, so one set of push listeners: a tap opens its page once.
+      await fakeCall(page, 'push', 'tap', { Url: 'app://OrderDetail', Params: 1234 });
+      await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://OrderDetail']);
+      await page.waitForTimeout(200);
+      expect(await stackNames(page)).toEqual(['app://', 'app://OrderDetail']);
     });
   }
 });
@@ -89,6 +95,13 @@ test('the network error page tells which connection the device has', async ({ pa
   await testButton.click();
   await expect(dialog).toContainText('手机暂无联网');
   await dialog.getByRole('button', { name: '确 认' }).click();
+
+  // The dialog is an entry of the stack: back closes it and leaves the page.
+  await testButton.click();
+  await expect(dialog).toContainText('手机暂无联网');
+  await fakeCall(page, 'lifecycle', 'backKey');
+  await expect(dialog).toBeHidden();
+  expect(await stackNames(page)).toEqual(['app://', 'app://NetworkErrorPage']);
 
   await fakeCall(page, 'network', 'set', 'ethernet');
   await testButton.click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, fakeCall, CURRENT_POLICY_VERSION, type StandIn } from './fixtures';
 import { fakeAtStart } from './fakeSetup';
-import { stackNames, waitForMainFrame } from './navHelpers';
+import { stackNames, waitForMainFrame, type TestWindow } from './navHelpers';
 
 const SHOP_ID = 10086;
 const HOUR = 3_600_000;
@@ -35,8 +35,11 @@ test('a first start logs the visitor in, asks for agreement and opens the main f
   await expect(page.getByTestId('startup')).toBeVisible();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('温馨提示')).toBeVisible();
-  const text = (await dialog.locator('.policy-text').textContent()) ?? '';
-  expect(text.replaceAll('\u2006', '')).toContain('亲爱的用户，欢迎使用岚朔采澄舟APP！');
+  const policyText = dialog.locator('.policy-text');
+  const text = (await policyText.textContent()) ?? '';
+  expect(text).toContain('亲爱的用户，欢迎使用岚朔采澄舟APP！');
+  expect(text).not.toContain('\u2006');
+  await expect(policyText).toHaveCSS('line-break', 'anywhere');
   const [login] = standIn.requests('/api/Auth/GetToken');
   expect(new URLSearchParams(login!.body).get('TypeNo')).toBe('1');
   await dialog.getByRole('button', { name: '同意', exact: true }).click();
@@ -142,10 +145,113 @@ test('a push tap opens each of its four pages and nothing else', async ({ page, 
   await fakeCall(page, 'push', 'tap', { Url: 'app://OrderDetail', Params: '' });
   await page.waitForTimeout(300);
   expect(await stackNames(page)).toEqual(['app://']);
+
+  // An id that is no positive integer shows the main frame, not some order.
+  for (const Params of [[1234], 0, -5]) {
+    await fakeCall(page, 'push', 'tap', { Url: 'app://productDetailPage', Params: 88 });
+    await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://productDetailPage']);
+    await fakeCall(page, 'push', 'tap', { Url: 'app://OrderDetail', Params });
+    await expect.poll(() => stackNames(page)).toEqual(['app://']);
+  }
 });
 
 test('a failing WeChat registration does not hold up the start', async ({ page, openApp }) => {
   await fakeAtStart(page, 'wechat', 'failRegister', 20_000);
   await openApp();
   await waitForMainFrame(page);
+});
+
+test('the start-up error shows on an ethernet connection and closes once a retry logs in', async ({ page, openApp, standIn }) => {
+  await fakeAtStart(page, 'network', 'set', 'ethernet');
+  standIn.fault({ path: '/main/api/Auth/GetToken', status: 500, times: 1 });
+  await openApp();
+  const dialog = page.getByTestId('exit-alert-dialog');
+  await expect(dialog).toContainText('无法连接服务,请稍后再试');
+  await fakeCall(page, 'network', 'set', 'wifi');
+  await waitForMainFrame(page);
+  await expect(dialog).toHaveCount(0);
+  expect(await stackNames(page)).toEqual(['app://']);
+  expect(standIn.requests('/api/Auth/GetToken')).toHaveLength(2);
+});
+
+test('a stored login whose user fails to load online goes on to the main frame as a guest', async ({ page, openApp, standIn }) => {
+  standIn.fault({ path: '/new/Api/ZDQ/Customer/CustomerData', status: 503 });
+  await openApp(storedShopLogin(standIn, 48 * HOUR, 12 * HOUR));
+  await waitForMainFrame(page);
+  expect(await stackNames(page)).toEqual(['app://']);
+  await expect(page.getByTestId('exit-alert-dialog')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: '未登录' })).toBeVisible();
+});
+
+test('a connection flap during the login step runs no second one and asks for agreement once', async ({ page, openApp, standIn }) => {
+  await fakeAtStart(page, 'network', 'set', 'ethernet');
+  standIn.fault({ path: '/main/api/Auth/GetToken', delayMs: 1500, times: 1 });
+  await openApp({ firstStart: true });
+  await expect.poll(() => standIn.requests('/api/Auth/GetToken').length).toBe(1);
+  for (const kind of ['none', 'wifi', 'none', 'mobile'] as const) await fakeCall(page, 'network', 'set', kind);
+  const consent = page.getByTestId('consent-dialog');
+  await expect(consent).toHaveCount(1);
+  await consent.getByRole('button', { name: '同意', exact: true }).click();
+  await waitForMainFrame(page);
+  await page.waitForTimeout(1500);
+  expect(await stackNames(page)).toEqual(['app://']);
+  await expect(page.getByRole('button', { name: '放弃使用' })).toHaveCount(0);
+  expect(standIn.requests('/api/Auth/GetToken')).toHaveLength(1);
+});
+
+test('a policy dialog the navigator removes is no answer: no refusal dialog follows', async ({ page, openApp }) => {
+  await openApp({ firstStart: true });
+  await expect(page.getByTestId('consent-dialog')).toBeVisible();
+  await page.waitForFunction(() => '__nav' in window);
+  await page.evaluate(() => (window as unknown as TestWindow).__nav.resetToRoot());
+  await waitForMainFrame(page);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('consent-dialog')).toHaveCount(0);
+  expect(await stackNames(page)).toEqual(['app://']);
+  expect(await fakeCall(page, 'lifecycle', 'exitCount')).toBe(0);
+});
+
+test('blocked storage at start shows the start-up error instead of a hanging splash', async ({ page, openApp, standIn }) => {
+  await fakeAtStart(page, 'preferences', 'failOpen', true);
+  await openApp();
+  await expect(page.getByTestId('exit-alert-dialog')).toContainText('无法读取本机存储');
+  expect(paths(standIn)).toEqual([]);
+});
+
+test('a policy list that fails keeps the stored version and asks nothing', async ({ page, openApp, standIn }) => {
+  standIn.fault({ path: '/new/Api/ZDQ/Customer/Privacy/PageList', status: 500 });
+  await openApp({ prefs: { policyVersion: '1.1' } });
+  await waitForMainFrame(page);
+  await expect(page.getByTestId('consent-dialog')).toHaveCount(0);
+  expect((await storedPrefs(page)).policyVersion).toBe('1.1');
+});
+
+test('a first start without a readable policy list still asks, and stores a version only once one is read', async ({ page, openApp, standIn }) => {
+  standIn.fault({ path: '/new/Api/ZDQ/Customer/Privacy/PageList', status: 503, times: 1 });
+  await openApp({ firstStart: true });
+  const consent = page.getByTestId('consent-dialog');
+  await expect(consent).toContainText('亲爱的用户，欢迎使用岚朔采澄舟APP！');
+  await consent.getByRole('button', { name: '同意', exact: true }).click();
+  await waitForMainFrame(page);
+  expect((await storedPrefs(page)).policyVersion ?? '').toBe('');
+
+  await page.reload();
+  await consent.getByRole('button', { name: '同意', exact: true }).click();
+  await waitForMainFrame(page);
+  expect((await storedPrefs(page)).policyVersion).toBe(CURRENT_POLICY_VERSION);
+});
+
+test('on iOS "放弃使用" ends on a final screen from which nothing runs', async ({ page, openApp }) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (e) => errors.push(e));
+  await fakeAtStart(page, 'device', 'setPlatform', 'ios');
+  await openApp({ prefs: { policyVersion: '1.1' } });
+  await page.getByRole('button', { name: '不同意' }).click();
+  await page.getByRole('button', { name: '放弃使用' }).click();
+  await expect(page.getByTestId('app-ended')).toContainText('现在可以关闭应用了');
+  await expect(page.locator('.navigator')).toHaveCount(0);
+  expect(await fakeCall(page, 'lifecycle', 'exitCount')).toBe(1);
+  await page.waitForTimeout(1500);
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  expect(errors).toEqual([]);
 });

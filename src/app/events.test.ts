@@ -38,6 +38,21 @@ describe('event channels', () => {
     expect(EventChannels.OrderChangeChannel.listenerCount).toBe(0);
   });
 
+  it('delivers to the later listeners when an earlier one throws, and logs the throw', () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const later = vi.fn();
+    const offBad = EventChannels.HomeRefreshChannel.subscribe(() => {
+      throw new TypeError('broken page');
+    });
+    const offLater = EventChannels.HomeRefreshChannel.subscribe(later);
+    EventChannels.HomeRefreshChannel.fire({ refresh: true, flag: false });
+    vi.runAllTimers();
+    expect(later).toHaveBeenCalledOnce();
+    expect(log.mock.calls.some(([line]) => String(line).includes('HomeRefreshChannel listener: TypeError'))).toBe(true);
+    offBad();
+    offLater();
+  });
+
   it('gives the same channel on every use', () => {
     expect(EventChannels.TabSwitchChannel).toBe(EventChannels.TabSwitchChannel);
   });

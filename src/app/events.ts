@@ -1,4 +1,5 @@
 import { onBeforeUnmount } from 'vue';
+import { debugLog } from '@/ui/format/debugLog';
 
 // App-wide broadcast channels. Delivery is deferred to a later turn of the event loop, so a page that fires
 // and then closes still tells the others; an event fired while nobody listens is lost.
@@ -14,8 +15,17 @@ export class Channel<E> {
     // Only those listening now receive it, even if they subscribe or leave before delivery.
     const targets = [...this.listeners];
     setTimeout(() => {
-      for (const l of targets) if (this.listeners.has(l)) l(event);
+      for (const l of targets) if (this.listeners.has(l)) this.deliver(l, event);
     }, 0);
+  }
+
+  // One listener's failure must not keep the event from the listeners after it.
+  private deliver(listener: Listener<E>, event: E): void {
+    try {
+      listener(event);
+    } catch (e) {
+      debugLog(`${this.name} listener:`, e);
+    }
   }
 
   subscribe(listener: Listener<E>): () => void {

@@ -36,10 +36,24 @@ describe('navigation helpers', () => {
     expect(names()).toEqual(['app://']);
   });
 
-  it('names a route that fell back to the main frame "app://"', () => {
-    void pushRoute('app://productDetailPage', { skuid: '12' });
-    void pushBareRoute('app://Nowhere');
-    expect(names()).toEqual(['app://', 'app://', 'app://']);
+  it.each<[string, () => Promise<unknown>]>([
+    ['a wrong parameter', () => pushRoute('app://productDetailPage', { skuid: '12' })],
+    ['an unknown name', () => pushBareRoute('app://Nowhere')],
+    ['a replace with an unknown name', () => replaceRoute('app://Nowhere')],
+    ['the main frame by name', () => pushRoute('app://', {})],
+  ])('goes back to the main frame on the stack for %s, never building a second one', async (_, open) => {
+    const mainFrame = useNavigator().stack[0]!.id;
+    void pushBareRoute('app://Setting');
+    void pushRoute('app://Credit', {});
+    await expect(open()).resolves.toBeUndefined();
+    expect(names()).toEqual(['app://']);
+    expect(useNavigator().stack[0]!.id).toBe(mainFrame);
+  });
+
+  it('builds the main frame for a fallback while there is none yet', () => {
+    useNavigator().reset(Dialog, { name: 'StartupPage' });
+    void replaceRoute('app://Nowhere');
+    expect(names()).toEqual(['app://']);
   });
 
   it('replaces the topmost entry, a dialog included, and keeps the page under it', async () => {

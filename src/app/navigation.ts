@@ -1,5 +1,5 @@
 import { EventChannels } from './events';
-import { useNavigator } from './navigator/navigator';
+import { useNavigator, type StackEntry } from './navigator/navigator';
 import { MAIN_FRAME_ROUTE, pageForRoute, type RouteParams } from './routes';
 import { debugLog } from '@/ui/format/debugLog';
 
@@ -11,21 +11,37 @@ function routeEntry(name: string, params: RouteParams | null | undefined) {
   return { component, options: { name: route, kind: 'page' as const, props } };
 }
 
+/**
+ * A second main frame would hold a second set of push and resume listeners: a route that comes to the main
+ * frame (a fallback included) goes back to the one on the stack. False when there is none yet.
+ */
+function showExistingMainFrame(route: string): boolean {
+  if (route !== MAIN_FRAME_ROUTE) return false;
+  const nav = useNavigator();
+  const isMainFrame = (e: StackEntry) => e.kind === 'page' && e.name === MAIN_FRAME_ROUTE;
+  if (!nav.stack.some(isMainFrame)) return false;
+  nav.popUntil(isMainFrame);
+  return true;
+}
+
 /** Opens a route; the promise settles with the value the page pops with (undefined on back). */
 export function pushRoute<T = unknown>(name: string, params: RouteParams): Promise<T | undefined> {
   const { component, options } = routeEntry(name, params);
+  if (showExistingMainFrame(options.name)) return Promise.resolve(undefined);
   return useNavigator().push<T>(component, options);
 }
 
 /** Opens a route without parameters. */
 export function pushBareRoute<T = unknown>(name: string): Promise<T | undefined> {
   const { component, options } = routeEntry(name, null);
+  if (showExistingMainFrame(options.name)) return Promise.resolve(undefined);
   return useNavigator().push<T>(component, options);
 }
 
 /** Opens a route in place of whatever is on top (a page or an open dialog). */
 export function replaceRoute<T = unknown>(name: string, params: RouteParams = {}): Promise<T | undefined> {
   const { component, options } = routeEntry(name, params);
+  if (showExistingMainFrame(options.name)) return Promise.resolve(undefined);
   return useNavigator().replace<T>(component, options);
 }
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeOf } from '@/platform/registry';
 import { credentialStore, type FakeCredentialStore } from '@/platform/credentials';
 import { preferenceStore, type FakePreferenceStore } from '@/platform/preferences';
@@ -74,5 +74,17 @@ describe('preference keys', () => {
     expect([prefs.readLoginPhone(), prefs.readSendEmail()]).toEqual(['', '']);
     expect(prefs.readScanToken()).toBe('scan');
     expect(prefs.readBindStatus()).toBe(1);
+  });
+
+  it('keeps going with the values in memory when the device refuses writes, and logs each refusal', async () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    disk().seed({ theme: 'yellow' });
+    await prefs.openPreferences();
+    disk().failWrites(true);
+    prefs.saveTheme('blue');
+    await vi.waitFor(() => expect(log.mock.calls.some(([l]) => String(l).includes('prefs write theme: QuotaExceededError'))).toBe(true));
+    expect(prefs.readTheme()).toBe('blue');
+    expect(disk().persisted().theme).toBe('yellow');
+    disk().failWrites(false);
   });
 });

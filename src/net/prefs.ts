@@ -1,6 +1,7 @@
 import { credentialStore } from '@/platform/credentials';
 import { preferenceStore, type PreferenceValue } from '@/platform/preferences';
 import { parseDateTime } from '@/ui/format/dates';
+import { debugLog } from '@/ui/format/debugLog';
 
 // Every preference key of the app, each read and written through one accessor with a fixed default.
 
@@ -35,9 +36,12 @@ const isInt = (v: PreferenceValue) => typeof v === 'number' && Number.isInteger(
 const isFlag = (v: PreferenceValue) => typeof v === 'boolean';
 const isTextList = (v: PreferenceValue) => Array.isArray(v) && v.every((x) => typeof x === 'string');
 
+// A write the device refuses (storage full) is logged; the app goes on with the value it holds in memory.
 function write(key: string, value: PreferenceValue): void {
   if (!opened) return;
-  void preferenceStore().set(key, value);
+  preferenceStore()
+    .set(key, value)
+    .catch((e: unknown) => debugLog(`prefs write ${key}:`, e));
 }
 
 function readSecret(name: string): string {
@@ -46,7 +50,9 @@ function readSecret(name: string): string {
 
 function writeSecret(name: string, value: string): void {
   if (!opened) return;
-  void credentialStore().set(name, value);
+  credentialStore()
+    .set(name, value)
+    .catch((e: unknown) => debugLog(`credentials write ${name}:`, e));
 }
 
 const text = (key: string, fallback = '') => ({

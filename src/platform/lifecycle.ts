@@ -1,4 +1,6 @@
 import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { platformKind } from './device';
 import { platformService, testOnly } from './registry';
 
 export interface AppLifecycle {
@@ -6,15 +8,18 @@ export interface AppLifecycle {
   onResume(listener: () => void): () => void;
   /** The Android back key; the web build has none (the browser's back button goes through history). */
   onBackKey(listener: () => void): () => void;
-  /** Ends the app (exit code 0 where the platform allows it). */
-  exit(): Promise<void>;
+  /**
+   * Ends the app with exit code 0 where the platform allows it (Android). Answers false where it cannot
+   * (iOS, a browser page): the app must then end itself in place.
+   */
+  exit(): Promise<boolean>;
 }
 
 export interface FakeLifecycle extends AppLifecycle {
   pause(): void;
   resume(): void;
   backKey(): void;
-  /** How often the app was asked to end. */
+  /** How often the app was asked to end; the fake ends the process only on the fake platform android. */
   exitCount(): number;
 }
 
@@ -40,7 +45,12 @@ function nativeLifecycle(): AppLifecycle {
     onPause: (l) => sub('pause', l),
     onResume: (l) => sub('resume', l),
     onBackKey: (l) => sub('backButton', l),
-    exit: () => App.exitApp(),
+    async exit() {
+      // The app plugin can only end the process on Android; iOS does not let an app quit itself.
+      if (Capacitor.getPlatform() !== 'android') return false;
+      await App.exitApp();
+      return true;
+    },
   };
 }
 
@@ -53,9 +63,9 @@ function webLifecycle(): AppLifecycle {
     onResume: resume.add,
     onBackKey: () => () => undefined,
     async exit() {
-      // A page cannot end its browser; closing works for windows the app opened, else the page is blanked.
+      // A page cannot end its browser; closing works only for windows a script opened.
       window.close();
-      document.body.innerHTML = '';
+      return false;
     },
   };
 }
@@ -71,6 +81,7 @@ function fakeLifecycle(): FakeLifecycle {
     onBackKey: back.add,
     async exit() {
       exits += 1;
+      return platformKind() === 'android';
     },
     pause: pause.fire,
     resume: resume.fire,

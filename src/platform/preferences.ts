@@ -20,6 +20,10 @@ export interface FakePreferenceStore extends PreferenceStore {
   seed(values: Record<string, PreferenceValue | null>): void;
   /** What has reached the device so far. */
   persisted(): Record<string, PreferenceValue | null>;
+  /** Storage blocked: every later open is refused. */
+  failOpen(fail: boolean): void;
+  /** Storage full: every later write is refused (the values stay in memory). */
+  failWrites(fail: boolean): void;
 }
 
 interface Backing {
@@ -91,9 +95,15 @@ function fakeStore(): FakePreferenceStore {
   // Browser tests keep the fake's disk in sessionStorage so a reload is a second start of the app.
   const persist = typeof sessionStorage !== 'undefined' && import.meta.env.MODE === 'e2e';
   if (persist) disk = JSON.parse(sessionStorage.getItem('__fakePrefs') ?? '{}') as Record<string, string>;
+  let openRefused = false;
+  let writesRefused = false;
   const backing: Backing = {
-    loadAll: async () => ({ ...disk }),
+    loadAll: async () => {
+      if (openRefused) throw new DOMException('storage blocked', 'SecurityError');
+      return { ...disk };
+    },
     write: async (key, encoded) => {
+      if (writesRefused) throw new DOMException('storage full', 'QuotaExceededError');
       disk[key] = encoded;
       if (persist) sessionStorage.setItem('__fakePrefs', JSON.stringify(disk));
     },
@@ -112,6 +122,12 @@ function fakeStore(): FakePreferenceStore {
       store = cachedStore(backing);
     },
     persisted: () => Object.fromEntries(Object.entries(disk).map(([k, v]) => [k, decode(v)])),
+    failOpen(fail) {
+      openRefused = fail;
+    },
+    failWrites(fail) {
+      writesRefused = fail;
+    },
   };
 }
 

@@ -11,8 +11,9 @@ export interface MainFrameHooks {
   /** The session's logged-in flag. Read during render: back it with reactive state so the bar follows it. */
   isLoggedIn(): boolean;
   /**
-   * Refreshes the stored login on a resume after an hour. A refresh that failed in transport (no network,
-   * time-out, bad status) is `failed`, never `noUser`: the user stays logged in and the open pages stay.
+   * Refreshes the stored login on a resume after an hour. Only an answer without a user is `noUser`; a
+   * refresh that failed (no network, time-out, bad status, an unreadable answer) is `failed`: the user stays
+   * logged in and the open pages stay.
    */
   refreshSession(): Promise<SessionRefreshOutcome>;
   /** Runs after a refresh that ended in a visitor login. */

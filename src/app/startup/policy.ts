@@ -27,32 +27,45 @@ function askConsent(agreeText: string, disagreeText: string, spans: PolicySpan[]
 const askAgreement = () => askConsent('同意', '不同意', agreementSpans, 160, 330);
 const askAfterRefusal = () => askConsent('同意并继续', '放弃使用', refusalSpans, 100, 500);
 
-export type PolicyOutcome = 'continue' | 'exit';
+/** `stopped`: the start page closed while a dialog was open; a dialog removed that way is no answer. */
+export type PolicyOutcome = 'continue' | 'exit' | 'stopped';
 
-/**
- * Reads the policy documents' version; when it differs from the one last agreed to, asks for agreement.
- * Agreeing stores the new version; a start that read no list keeps the stored one. Refusing twice ends the app.
- */
-export async function checkPolicyVersion(): Promise<PolicyOutcome> {
-  const stored = readPolicyVersion();
-  let current: string | undefined;
+/** The version of the first document, once the list was read; undefined when it could not be. */
+async function readCurrentVersion(): Promise<string | undefined> {
   try {
     const answer = await fetchPrivacyPolicyList();
-    if (answer?.statusCode === 200) {
-      const first = answer.data[0];
-      if (!first) throw new Error('no policy documents');
-      current = first.version;
-      savePolicyList(policyEntries(answer.data));
-      if (stored === '' || stored !== current) {
-        const agreed = (await askAgreement()) === true || (await askAfterRefusal()) === true;
-        if (!agreed) {
-          await exitApp();
-          return 'exit';
-        }
-      }
-    }
+    if (answer?.statusCode !== 200) return undefined;
+    const first = answer.data[0];
+    if (!first) throw new Error('no policy documents');
+    savePolicyList(policyEntries(answer.data));
+    return first.version;
   } catch (e) {
     debugLog('getPolicyData:', e);
+    return undefined;
+  }
+}
+
+/**
+ * Reads the policy documents' version; when it differs from the one last agreed to, or the user never
+ * agreed (then also without a readable list, with the built-in texts), asks for agreement. The version is
+ * stored only from a list that was read; a start that read none keeps the stored one. Refusing twice ends
+ * the app. `startClosed` aborts when the start page leaves the stack.
+ */
+export async function checkPolicyVersion(startClosed: AbortSignal): Promise<PolicyOutcome> {
+  const stored = readPolicyVersion();
+  const current = await readCurrentVersion();
+  if (startClosed.aborted) return 'stopped';
+  if (stored === '' || (current !== undefined && current !== stored)) {
+    const agreed = await askAgreement();
+    if (startClosed.aborted) return 'stopped';
+    if (agreed !== true) {
+      const agreedAfterAll = await askAfterRefusal();
+      if (startClosed.aborted) return 'stopped';
+      if (agreedAfterAll !== true) {
+        await exitApp();
+        return 'exit';
+      }
+    }
   }
   if (current !== undefined) savePolicyVersion(current);
   return 'continue';

@@ -31,10 +31,3 @@ export const refusalSpans: PolicySpan[] = [
   { text: PRIVACY, link: 'privacy' },
   { text: '很遗憾我们将无法为您提供服务。' },
 ];
-
-const SIX_PER_EM_SPACE = '\u2006';
-
-/** A six-per-em space between every two characters lets lines break anywhere in mixed Chinese and Latin text. */
-export function breakAnywhere(text: string): string {
-  return [...text].join(SIX_PER_EM_SPACE);
-}

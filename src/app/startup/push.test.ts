@@ -15,12 +15,18 @@ describe('routeForPushPayload', () => {
     ['{"Url":"app://OrderDetail","Params":""}', undefined],
     ['{"Url":"app://OrderDetail","Params":null}', undefined],
     ['{"Url":"app://OrderDetail"}', undefined],
-    ['{"Url":"app://OrderDetail","Params":"12a"}', undefined],
-    ['{"Url":"app://OrderDetail","Params":1.5}', undefined],
+    ['{"Url":"app://OrderDetail","Params":"0012"}', { name: 'app://OrderDetail', params: { orderid: 12, from: 'msg' } }],
     ['{"Url":"constructor","Params":1}', undefined],
     ['not json', undefined],
     ['[1,2]', undefined],
   ])('%s', (extra, route) => expect(routeForPushPayload(extra)).toEqual(route));
+
+  it.each(['"12a"', '1.5', '[1234]', '0', '"0"', '-3', '"-3"', '"+5"', '" 7"', '1e21', 'true', '{"id":1}'])(
+    'opens the main frame for the id %s',
+    (param) => {
+      expect(routeForPushPayload(`{"Url":"app://OrderDetail","Params":${param}}`)).toEqual({ name: 'app://', params: {} });
+    },
+  );
 });
 
 describe('setUpPush', () => {
@@ -47,6 +53,21 @@ describe('setUpPush', () => {
     saveLoginName('shop001');
     push().setBindResult(false);
     await setUpPush(true);
+    expect(readBindStatus()).toBe(0);
+  });
+
+  it('unbinds after a bind the service never confirmed, and again until an unbind is confirmed', async () => {
+    saveLoginName('shop001');
+    push().setBindResult(false);
+    await setUpPush(true);
+    await setUpPush(false);
+    push().setBindResult(true);
+    await setUpPush(false);
+    await setUpPush(false);
+    expect(push().calls().filter((c) => c.method === 'unbindAlias')).toEqual([
+      { method: 'unbindAlias', alias: 'shop001' },
+      { method: 'unbindAlias', alias: 'shop001' },
+    ]);
     expect(readBindStatus()).toBe(0);
   });
 

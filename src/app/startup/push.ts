@@ -1,4 +1,5 @@
 import { pushRoute } from '@/app/navigation';
+import { MAIN_FRAME_ROUTE } from '@/app/routes';
 import { readBindAlias, readBindStatus, readLoginName, readLoginPhone, saveBindAlias, saveBindStatus } from '@/net/prefs';
 import { platformKind } from '@/platform/device';
 import { pushService, type PushPayload } from '@/platform/push';
@@ -17,17 +18,22 @@ const TAP_ROUTES: Record<string, (id: number) => PushRoute> = {
   'app://OrderDetailTerminal': (id) => ({ name: 'app://OrderDetailTerminal', params: { orderid: id, from: 'msg' } }),
 };
 
-function decimalInteger(value: unknown): number {
-  const text = String(value);
-  if (!/^[+-]?\d+$/.test(text)) throw new Error(`not a decimal integer: ${text.slice(0, 20)}`);
-  const n = Number(text);
-  if (!Number.isSafeInteger(n)) throw new Error('integer out of range');
-  return n;
+/** An id is a positive integer: a JSON number or a text of decimal digits, nothing else. */
+function positiveId(value: unknown): number | undefined {
+  let n: number;
+  if (typeof value === 'number') n = value;
+  else if (typeof value === 'string' && /^\d+$/.test(value)) n = Number(value);
+  else return undefined;
+  return Number.isSafeInteger(n) && n > 0 ? n : undefined;
 }
 
+/** What a tap on a notification for one of the pages with an unusable id shows. */
+const MAIN_FRAME: PushRoute = { name: MAIN_FRAME_ROUTE, params: {} };
+
 /**
- * The page a tapped notification opens: its extra data is a JSON object {"Url", "Params"}; any other route
- * name, a missing or empty parameter, or one that is not a decimal integer opens nothing.
+ * The page a tapped notification opens: its extra data is a JSON object {"Url", "Params"}. Any other route
+ * name, or a missing or empty parameter, opens nothing; an id that is not a positive integer opens the
+ * main frame.
  */
 export function routeForPushPayload(extra: string): PushRoute | undefined {
   let decoded: unknown;
@@ -42,12 +48,12 @@ export function routeForPushPayload(extra: string): PushRoute | undefined {
   if (param === undefined || param === null || param === '') return undefined;
   const build = typeof url === 'string' && Object.hasOwn(TAP_ROUTES, url) ? TAP_ROUTES[url] : undefined;
   if (!build) return undefined;
-  try {
-    return build(decimalInteger(param));
-  } catch (e) {
-    debugLog('push payload:', e instanceof Error ? e.message : e);
-    return undefined;
+  const id = positiveId(param);
+  if (id === undefined) {
+    debugLog('push payload:', `${url}: no positive id`);
+    return MAIN_FRAME;
   }
+  return build(id);
 }
 
 /** The extra data as text, whatever shape the push service hands it over in. */
@@ -72,21 +78,20 @@ export function setUpPushListeners(afterTap: () => void): () => void {
 
 /**
  * Binds the alias once per device and account; "bindstatus" becomes 1 only when the push service confirmed
- * it, and another account logging in binds its own alias.
+ * it, and another account logging in binds its own alias. The alias is kept before the request goes out:
+ * an answer that never came does not mean the service did not bind it.
  */
 export async function bindPushAccountOnce(alias: string): Promise<void> {
   if (readBindStatus() >= 1 && readBindAlias() === alias) return;
-  if (await pushService().bindAlias(alias)) {
-    saveBindAlias(alias);
-    saveBindStatus(1);
-  }
+  saveBindAlias(alias);
+  if (await pushService().bindAlias(alias)) saveBindStatus(1);
 }
 
+/** Undoes any bind this device may hold; the alias is forgotten only once the service confirmed the unbind. */
 export async function unbindPushAccount(): Promise<void> {
   const alias = readBindAlias();
   saveBindStatus(0);
-  saveBindAlias('');
-  if (alias) await pushService().unbindAlias(alias);
+  if (alias && (await pushService().unbindAlias(alias))) saveBindAlias('');
 }
 
 /** End of start-up: a logged-in shop binds its own account's alias, a visitor unbinds. */

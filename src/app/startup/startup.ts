@@ -1,9 +1,11 @@
-import { onBeforeUnmount } from 'vue';
+import { tryOnScopeDispose, useTimeoutFn } from '@vueuse/core';
 import { resetToRoot } from '@/app/navigation';
+import { useNavigator } from '@/app/navigator/navigator';
 import { useOrderBroadcastModel } from '@/net/broadcast/orderBroadcastModel';
 import { failureText } from '@/net/load';
 import { openPreferences, readTheme, saveTheme } from '@/net/prefs';
 import { loadUserForLoginState, useSessionModel } from '@/net/session';
+import { useConnectivityChange } from '@/platform/listeners';
 import { network, type ConnectionKind } from '@/platform/network';
 import { showExitAlertDialog } from '@/ui/dialogs';
 import { debugLog } from '@/ui/format/debugLog';
@@ -16,25 +18,48 @@ import { setUpPush } from './push';
 export const MAIN_FRAME_DELAY_MS = 1000;
 
 const OFFLINE = '网络不可用，请检查网络设置';
+const NO_STORAGE = '无法读取本机存储,请检查存储空间和权限后重新打开应用';
+
+/** How one login step ended: whether start-up can go on, and the failure it reported, if any. */
+interface LoginStep {
+  goesOn: boolean;
+  loaded: boolean;
+  failure?: { error: unknown };
+}
 
 /**
  * The start page's sequence: preferences, theme, connectivity, the stored login (or a visitor login), the
- * policy agreement, push set-up, and the single move to the main frame. Ends its work when the page closes.
+ * policy agreement, push set-up, and the single move to the main frame. One login step runs at a time;
+ * a connectivity change retries only a step that could not go on. Ends its work when the page closes.
  */
 export function useStartupSequence(): void {
-  let navigated = false;
-  let closed = false;
+  const closed = new AbortController();
+  tryOnScopeDispose(() => closed.abort());
   let lastKind: ConnectionKind = 'none';
-  let stopListening: (() => void) | undefined;
-  // An error dialog the user has not read yet holds back the move to the main frame.
-  let errorDialog: Promise<unknown> | undefined;
-  const timers = new Set<ReturnType<typeof setTimeout>>();
+  let retryOnChange = false;
+  let stepRunning = false;
+  let retryWanted = false;
+  let goingOn = false;
+  // The exit-only dialog stays only while nothing can go on; the entry is kept to close it again.
+  let errorDialogEntry: number | undefined;
 
-  onBeforeUnmount(() => {
-    closed = true;
-    stopListening?.();
-    for (const t of timers) clearTimeout(t);
-  });
+  const toMainFrame = useTimeoutFn(() => resetToRoot(), MAIN_FRAME_DELAY_MS, { immediate: false });
+
+  function openErrorDialog(message: string): void {
+    if (errorDialogEntry !== undefined) return;
+    const closedByBack = showExitAlertDialog({ title: '注意', message, buttonText: '确 认', dismissible: false });
+    // The dialog is the top entry as soon as it is opened.
+    const entry = useNavigator().top()?.id;
+    errorDialogEntry = entry;
+    void closedByBack.then(() => {
+      if (errorDialogEntry === entry) errorDialogEntry = undefined;
+    });
+  }
+
+  function closeErrorDialog(): void {
+    if (errorDialogEntry !== undefined) useNavigator().remove(errorDialogEntry);
+    errorDialogEntry = undefined;
+  }
 
   function applyStoredTheme(): void {
     const name = readTheme();
@@ -42,47 +67,72 @@ export function useStartupSequence(): void {
     saveTheme(name);
   }
 
-  function goToMainAfterDelay(): void {
-    if (navigated) return;
-    navigated = true;
-    const timer = setTimeout(async () => {
-      timers.delete(timer);
-      await errorDialog;
-      if (!closed) resetToRoot();
-    }, MAIN_FRAME_DELAY_MS);
-    timers.add(timer);
-  }
-
-  async function finishStartup(loaded: boolean): Promise<void> {
-    if (closed) return;
-    if ((await checkPolicyVersion()) === 'exit' || closed) return;
+  async function goOn(loaded: boolean): Promise<void> {
+    goingOn = true;
+    closeErrorDialog();
+    if ((await checkPolicyVersion(closed.signal)) !== 'continue' || closed.signal.aborted) return;
     if (loaded) void useOrderBroadcastModel().reloadOrderBroadcast();
     void setUpPush(loaded);
-    goToMainAfterDelay();
+    toMainFrame.start();
   }
 
-  function showStartupError(error: unknown): void {
+  function reportFailure(error: unknown, goesOn: boolean): void {
     debugLog('exit:', error);
-    if (closed || errorDialog) return;
-    // Offline the splash waits for the network; a toast says why instead of an exit dialog.
+    // Offline the splash waits for the network, or the start goes on as a guest: nothing to show then.
     if (lastKind === 'none') {
-      showToast(OFFLINE);
+      if (!goesOn) showToast(OFFLINE);
+    } else if (goesOn) {
+      showToast(failureText(error));
+    } else {
+      openErrorDialog(failureText(error));
+    }
+  }
+
+  async function runLoginStep(): Promise<LoginStep> {
+    const step: LoginStep = { goesOn: false, loaded: false };
+    await loadUserForLoginState(useSessionModel(), readLoginState(), {
+      loaded: () => {
+        step.goesOn = true;
+        step.loaded = true;
+      },
+      noUser: () => {
+        step.goesOn = true;
+      },
+      failed: (error) => {
+        step.failure = { error };
+      },
+    });
+    return step;
+  }
+
+  async function dispatchLoginState(): Promise<void> {
+    if (goingOn || closed.signal.aborted) return;
+    if (stepRunning) {
+      retryWanted = true;
       return;
     }
-    errorDialog = showExitAlertDialog({ title: '注意', message: failureText(error), buttonText: '确 认', dismissible: false });
-    void errorDialog.then(() => {
-      errorDialog = undefined;
-    });
+    stepRunning = true;
+    let step: LoginStep;
+    try {
+      step = await runLoginStep();
+    } catch (e) {
+      step = { goesOn: false, loaded: false, failure: { error: e } };
+    } finally {
+      stepRunning = false;
+    }
+    if (closed.signal.aborted) return;
+    if (step.failure) reportFailure(step.failure.error, step.goesOn);
+    if (step.goesOn) {
+      await goOn(step.loaded);
+    } else if (retryWanted) {
+      retryWanted = false;
+      await dispatchLoginState();
+    }
   }
 
-  function dispatchLoginState(): void {
-    if (closed) return;
-    void loadUserForLoginState(useSessionModel(), readLoginState(), {
-      loaded: () => void finishStartup(true),
-      noUser: () => void finishStartup(false),
-      failed: showStartupError,
-    });
-  }
+  useConnectivityChange((next) => {
+    if (retryOnChange && next !== 'none') void dispatchLoginState();
+  });
 
   async function checkConnectivityThenContinue(): Promise<void> {
     let kind: ConnectionKind;
@@ -90,21 +140,24 @@ export function useStartupSequence(): void {
       kind = await network().current();
     } catch (e) {
       debugLog("Couldn't check connectivity status", e);
-      dispatchLoginState();
+      await dispatchLoginState();
       return;
     }
     lastKind = kind;
-    dispatchLoginState();
-    if (kind !== 'wifi' && kind !== 'mobile' && !closed) {
-      stopListening = network().onChange((next) => {
-        if (next !== 'none') dispatchLoginState();
-      });
-    }
+    retryOnChange = kind !== 'wifi' && kind !== 'mobile';
+    await dispatchLoginState();
   }
 
   void (async () => {
-    await openPreferences();
-    if (closed) return;
+    try {
+      await openPreferences();
+    } catch (e) {
+      // Blocked storage: nothing of the start can go on without it.
+      debugLog('openPreferences:', e);
+      if (!closed.signal.aborted) openErrorDialog(NO_STORAGE);
+      return;
+    }
+    if (closed.signal.aborted) return;
     applyStoredTheme();
     await checkConnectivityThenContinue();
   })();

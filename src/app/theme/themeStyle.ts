@@ -1,4 +1,4 @@
-import { computed, inject, onBeforeUnmount, provide, ref, type ComputedRef, type InjectionKey, type Ref } from 'vue';
+import { computed, inject, provide, type ComputedRef, type InjectionKey } from 'vue';
 import { COLOR_ROLES, cssColor, TEXT_STYLES, themePair, ROOT_THEME, type ThemeVariant } from './themes';
 
 function kebab(name: string): string {
@@ -60,20 +60,6 @@ export function vantThemeVars(v: ThemeVariant): Record<string, string> {
     navBarTextColor: cssColor(v.text.titleLarge.color),
     dialogBackground: cssColor(v.dialogBackground),
   };
-}
-
-const DARK_QUERY = '(prefers-color-scheme: dark)';
-
-/** Whether the device asks for a dark appearance, following changes while the app runs. */
-export function usePrefersDark(): Ref<boolean> {
-  const query = window.matchMedia(DARK_QUERY);
-  const dark = ref(query.matches);
-  const onChange = (e: MediaQueryListEvent) => {
-    dark.value = e.matches;
-  };
-  query.addEventListener('change', onChange);
-  onBeforeUnmount(() => query.removeEventListener('change', onChange));
-  return dark;
 }
 
 const THEME_KEY: InjectionKey<ComputedRef<ThemeVariant>> = Symbol('theme-variant');

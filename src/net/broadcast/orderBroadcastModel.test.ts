@@ -25,6 +25,16 @@ describe('order broadcast', () => {
     expect(standIn.requests('/api/User/UpdateCustomerBroadcast')).toHaveLength(0);
   });
 
+  it('reads a flag of 0 as off', async () => {
+    standIn.loginShop();
+    const model = useOrderBroadcastModel();
+    model.isBroadcast = true;
+    standIn.fault({ path: '/main/api/User/GetCustomer', wrongType: { field: 'data.isBroadcast', value: 0 }, times: 1 });
+    await model.reloadOrderBroadcast();
+    expect(model.isBroadcast).toBe(false);
+    expect(stored()).toBe(false);
+  });
+
   it('leaves the flag alone when the answer names no customer or the request fails', async () => {
     const { token } = standIn.backend.context.tokens.issue('main', 0, 3_600_000);
     setMainToken(token, '');
@@ -58,6 +68,18 @@ describe('order broadcast', () => {
     await expect(model.setOrderBroadcast(false)).resolves.toBe(false);
     expect(model.isBroadcast).toBe(true);
     expect(model.revision).toBeGreaterThan(revision);
+    expect(stored()).toBeUndefined();
+    expect(toastSpy).toHaveBeenCalledWith('设置失败，请稍后再试');
+  });
+
+  it('rolls the switch back when the server answers with a refusal', async () => {
+    const toastSpy = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    standIn.loginShop();
+    standIn.fault({ path: '/main/api/User/UpdateCustomerBroadcast', wrongType: { field: 'code', value: 400 } });
+    const model = useOrderBroadcastModel();
+    await expect(model.setOrderBroadcast(true)).resolves.toBe(false);
+    expect(standIn.requests('/api/User/UpdateCustomerBroadcast')).toHaveLength(1);
+    expect(model.isBroadcast).toBe(false);
     expect(stored()).toBeUndefined();
     expect(toastSpy).toHaveBeenCalledWith('设置失败，请稍后再试');
   });

@@ -41,6 +41,22 @@ it.each<[string, boolean, Fault | undefined, string, boolean, boolean]>([
     true,
     false,
   ],
+  [
+    'a stored shop login the server refuses to answer for',
+    true,
+    { path: '/new/Api/ZDQ/Customer/CustomerData', status: 403 },
+    'failed',
+    true,
+    false,
+  ],
+  [
+    'a stored shop login with an unreadable answer',
+    true,
+    { path: '/new/Api/ZDQ/Customer/CustomerData', malformed: true },
+    'failed',
+    true,
+    false,
+  ],
   ['no stored login', false, undefined, 'noUser', false, true],
   [
     'no stored login and a failing demonstration login',

@@ -242,6 +242,8 @@ describe('the logged-in flag', () => {
 describe('a failed user load', () => {
   it.each<[string, () => void]>([
     ['a failing server', () => standIn.fault({ path: CUSTOMER_DATA, status: 503 })],
+    ['a refused request', () => standIn.fault({ path: CUSTOMER_DATA, status: 403 })],
+    ['an unreadable answer', () => standIn.fault({ path: CUSTOMER_DATA, malformed: true })],
     ['a lost connection', () => standIn.fault({ path: CUSTOMER_DATA, abort: true })],
     ['no network', () => fakeNetwork().set('none')],
   ])('keeps the logged-in user after %s', async (_, breakIt) => {
@@ -265,15 +267,24 @@ describe('a failed user load', () => {
     expect([session.isLoggedIn, session.user]).toEqual([false, defaultUserInfo()]);
   });
 
-  it('turns the session into the guest when the user record is unreadable', async () => {
+  it('keeps the logged-in user when the user record is unreadable', async () => {
     const session = await loggedInSession();
     standIn.fault({ path: CUSTOMER_DATA, wrongType: { field: 'data.monthTerminalOrderMoney', value: '5230.6' } });
     const { calls, callbacks } = recorder();
     let failure: unknown;
     await session.loadUser({}, { ...callbacks, failed: (e) => callbacks.failed!((failure = e)) });
-    expect(calls).toEqual(['noUser', 'failed:RequestFailure']);
+    expect(calls).toEqual(['failed:RequestFailure']);
     expect((failure as RequestFailure).first).toBeInstanceOf(RecordError);
-    expect([session.isLoggedIn, session.money.balanceMoney]).toEqual([false, 0]);
+    expect([session.isLoggedIn, session.money.balanceMoney]).toEqual([true, 12680.5]);
+  });
+
+  it('gives the guest and reports the failure when a load fails while nobody is logged in', async () => {
+    const session = useSessionModel();
+    standIn.fault({ path: CUSTOMER_DATA, status: 403 });
+    const { calls, callbacks } = recorder();
+    await session.loadUser({ force: true }, callbacks);
+    expect(calls).toEqual(['noUser', 'failed:RequestFailure']);
+    expect(session.isLoggedIn).toBe(false);
   });
 });
 

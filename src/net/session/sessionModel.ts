@@ -4,7 +4,6 @@ import { EventChannels } from '@/app/events';
 import { debugLog } from '@/ui/format/debugLog';
 import { loginWithDemoAccount, loginWithPassword, fetchIdpToken, refreshMainToken } from '../auth/tokenRequests';
 import { clientId } from '../auth/clientId';
-import { transportErrorOf } from '../client/errors';
 import { clearAllTokens, loadStoreToken } from '../client/tokens';
 import { clearSavedLogin, readLoginName, readLoginPassword } from '../prefs';
 import {
@@ -74,17 +73,6 @@ export interface MoneyCallbacks {
 
 /** The channel types are asked again only after this long. */
 export const SALE_CHANNELS_FRESH_MS = 600_000;
-
-/**
- * A load that failed on the way (no network, a time-out, a failing server) says nothing about the user;
- * only an answer can tell that there is none.
- */
-function failedInTransport(failure: unknown): boolean {
-  const transport = transportErrorOf(failure);
-  if (!transport) return false;
-  if (transport.kind === 'badStatus') return (transport.status ?? 0) >= 500;
-  return transport.kind !== 'other' || transport.body === undefined;
-}
 
 /**
  * The logged-in shop: its user, money, storefront, payment accounts, channel types and end-customer order
@@ -165,8 +153,10 @@ export const useSessionModel = defineStore('SessionModel', () => {
     callbacks.loaded?.();
   }
 
+  // A failed load (no network, a time-out, a refusing or failing server, an unreadable answer) says nothing
+  // about the user: a logged-in shop stays logged in. Only an answer without a user makes the guest.
   function onUserLoadFailed(error: unknown, callbacks: LoadUserCallbacks): void {
-    if (!(isLoggedIn.value && failedInTransport(error))) {
+    if (!isLoggedIn.value) {
       becomeGuest();
       callbacks.noUser?.();
     }

@@ -1,11 +1,20 @@
 import { appLifecycle } from '@/platform/lifecycle';
 import { debugLog } from '@/ui/format/debugLog';
 
-/** Ends the app; the platform layer picks the way (process exit on iOS, closing the activity on Android). */
+let endInPlace: () => void = () => undefined;
+
+/** How the app ends itself where the platform cannot end it; the shell sets it once at start. */
+export function setInPlaceEnd(end: () => void): void {
+  endInPlace = end;
+}
+
+/** Ends the app: the platform ends the process where it can (Android); elsewhere the app ends in place. */
 export async function exitApp(): Promise<void> {
+  let ended = false;
   try {
-    await appLifecycle().exit();
+    ended = await appLifecycle().exit();
   } catch (error) {
     debugLog('exitApp:', error);
   }
+  if (!ended) endInPlace();
 }

@@ -14,4 +14,4 @@ export {
   type ConsentDialogOptions,
   type ExitAlertDialogOptions,
 } from './dialogs';
-export { exitApp } from './exitApp';
+export { exitApp, setInPlaceEnd } from './exitApp';

@@ -1,0 +1,63 @@
+import { tryOnScopeDispose, useRafFn } from '@vueuse/core';
+import { useAppResume, useSubscription } from '@/platform/listeners';
+import { debugLog } from '@/ui/format/debugLog';
+import { EventChannels } from '../events';
+import { backToMainTab } from '../navigation';
+import { mainFrameHooks } from './mainFrameHooks';
+import { createResumeClock } from './mainTabs';
+
+/** Starts a task that is not awaited; its failure is only logged. */
+function startLogged(label: string, task: () => Promise<unknown>): Promise<unknown> {
+  return Promise.resolve()
+    .then(task)
+    .catch((e: unknown) => debugLog(label, e));
+}
+
+/**
+ * What the main frame does besides showing its tabs, for as long as it lives: push taps, the update check,
+ * the resume bookkeeping (the shown tab's refresh, the hourly session refresh, the resume event) and the
+ * iOS tracking prompt after the first frame. Everything is undone when the frame is disposed.
+ */
+export function useMainFrameDuties(refreshShownTab: () => void): void {
+  const hooks = mainFrameHooks();
+  let alive = true;
+  tryOnScopeDispose(() => {
+    alive = false;
+  });
+
+  useSubscription(() => {
+    try {
+      return hooks.setUpPushListeners();
+    } catch (e) {
+      debugLog('setUpPushListeners:', e);
+      return () => undefined;
+    }
+  });
+
+  const checkAppUpdate = () => void startLogged('checkAppUpdate:', () => hooks.checkAppUpdate());
+  checkAppUpdate();
+
+  // Only a definite "no user" leaves the open pages; any other failure keeps the user logged in.
+  const refreshSessionOnResume = () =>
+    void startLogged('refreshSessionOnResume:', async () => {
+      const outcome = await hooks.refreshSession();
+      if (!alive) return;
+      if (outcome === 'visitorDone') hooks.reloadOrderBroadcast();
+      else if (outcome === 'noUser') backToMainTab(undefined, () => undefined);
+    });
+
+  const resumeClock = createResumeClock(Date.now());
+  useAppResume(() => {
+    refreshShownTab();
+    const due = resumeClock.due(Date.now());
+    if (due.hourly) {
+      checkAppUpdate();
+      refreshSessionOnResume();
+    }
+    if (due.resumeEvent) EventChannels.AppResumeChannel.fire({});
+  });
+
+  useRafFn(() => void startLogged('requestTrackingPermission:', () => hooks.requestTrackingPermission()), {
+    once: true,
+  });
+}
