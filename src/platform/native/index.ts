@@ -1,4 +1,4 @@
-export { lacksNativeSide, nativeOr } from './fallback';
+export { nativeOr } from './fallback';
 export {
   BarcodeScan,
   barcodeScanWeb,
@@ -27,7 +27,6 @@ export {
   shareSheetBridge,
   WECHAT_MISSING,
   WeChatBridge,
-  weChatBridgeWeb,
   WeChatBridgeWeb,
   type ShareAnswer,
   type WeChatBridgePlugin,

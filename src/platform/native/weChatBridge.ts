@@ -76,7 +76,7 @@ export class WeChatBridgeWeb extends WebPlugin implements WeChatBridgePlugin {
   }
 }
 
-export const weChatBridgeWeb = new WeChatBridgeWeb();
+const weChatBridgeWeb = new WeChatBridgeWeb();
 
 export const WeChatBridge = registerPlugin<WeChatBridgePlugin>('WeChatBridge', { web: () => weChatBridgeWeb });
 
