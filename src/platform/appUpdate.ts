@@ -1,5 +1,8 @@
 import { launcher } from './launcher';
+import { nativeOr, PackageInstall, packageInstallWeb, type PackageInstallPlugin } from './native';
 import { platformService, testOnly } from './registry';
+
+export { INSTALL_UNSUPPORTED } from './native';
 
 /** Hands a downloaded update package to the system's installer, or sends the user to the app store. */
 export interface PackageInstaller {
@@ -19,19 +22,14 @@ export interface FakePackageInstaller extends PackageInstaller {
   failInstall(message: string): void;
 }
 
-export const INSTALL_UNSUPPORTED = '当前版本无法直接安装更新包，请到应用商店更新';
-
 async function openStore(url: string): Promise<void> {
   if (!(await launcher().open(url))) throw new Error('无法打开应用商店');
 }
 
-// No installer plugin exists in the shells, and a browser cannot install packages: installing fails
-// with a message the update dialog can show, and its fallback (the download address) takes over.
-function ownInstaller(): PackageInstaller {
+/** The installer over the shell's plugin; where the shell has no native side for it, the web behaviour answers. */
+export function installerOver(plugin: PackageInstallPlugin, web: PackageInstallPlugin): PackageInstaller {
   return {
-    install: async () => {
-      throw new Error(INSTALL_UNSUPPORTED);
-    },
+    install: (path) => nativeOr(plugin, web, (p) => p.install({ path })),
     openStore,
   };
 }
@@ -59,7 +57,12 @@ function fakeInstaller(): FakePackageInstaller {
   };
 }
 
+// Neither the shells nor a browser install packages yet: installing fails with a message the update dialog
+// shows, and its fallback (the download address) takes over.
+const shellInstaller = () => installerOver(PackageInstall, packageInstallWeb);
+
 export const packageInstaller = platformService<PackageInstaller, FakePackageInstaller>('appUpdate', {
-  web: ownInstaller,
+  native: shellInstaller,
+  web: shellInstaller,
   fake: testOnly(fakeInstaller),
 });

@@ -1,5 +1,8 @@
-import { preferenceStore, type PreferenceStore } from './preferences';
+import { nativeOr, PushChannel, pushChannelWeb, PushChannelWeb, type PushChannelPlugin } from './native';
+import type { PreferenceStore } from './preferences';
 import { platformService, testOnly } from './registry';
+
+export { WEB_PUSH_ID_KEY } from './native';
 
 export type PushPayload = Record<string, unknown>;
 
@@ -29,33 +32,23 @@ export interface FakePush extends PushService {
   calls(): PushCall[];
 }
 
-/** Preference key of the web build's own client id. */
-export const WEB_PUSH_ID_KEY = 'webPushClientId';
-
-function randomId(): string {
-  // getRandomValues also works on plain http, where randomUUID does not.
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return `web-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
+/** The service over the shell's plugin; where the shell has no native side for it, the web behaviour answers. */
+export function pushServiceOver(plugin: PushChannelPlugin, web: PushChannelPlugin): PushService {
+  return {
+    register: async () => (await nativeOr(plugin, web, (p) => p.register())).clientId,
+    bindAlias: async (alias) => (await nativeOr(plugin, web, (p) => p.bindAlias({ alias }))).confirmed,
+    unbindAlias: async (alias) => (await nativeOr(plugin, web, (p) => p.unbindAlias({ alias }))).confirmed,
+    onNotificationTap(listener) {
+      const handle = plugin.addListener('notificationTap', (tap) => listener(tap.extra));
+      return () => void handle.then((h) => h.remove());
+    },
+  };
 }
 
-/**
- * A browser has no push service with aliases: the client id is made once per installation and kept in the
- * preference store, no binding is ever confirmed, and no notification is ever tapped.
- */
+/** The web build's behaviour over the given preference store. */
 export function webPushService(prefs: PreferenceStore): PushService {
-  return {
-    async register() {
-      await prefs.open();
-      const stored = prefs.get(WEB_PUSH_ID_KEY);
-      if (typeof stored === 'string' && stored !== '') return stored;
-      const id = randomId();
-      await prefs.set(WEB_PUSH_ID_KEY, id);
-      return id;
-    },
-    bindAlias: async () => false,
-    unbindAlias: async () => false,
-    onNotificationTap: () => () => undefined,
-  };
+  const web = new PushChannelWeb(() => prefs);
+  return pushServiceOver(web, web);
 }
 
 function fakePush(): FakePush {
@@ -93,8 +86,10 @@ function fakePush(): FakePush {
   };
 }
 
-// No push plugin is installed, so the phone shells use the web behaviour until one is added.
+const shellPush = () => pushServiceOver(PushChannel, pushChannelWeb);
+
 export const pushService = platformService<PushService, FakePush>('push', {
-  web: () => webPushService(preferenceStore()),
+  native: shellPush,
+  web: shellPush,
   fake: testOnly(fakePush),
 });

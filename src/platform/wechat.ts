@@ -1,10 +1,15 @@
-import { downloadBlob } from './blobs';
+import { blobToBase64 } from './blobs';
+import {
+  nativeOr,
+  shareSheetBridge,
+  WECHAT_MISSING,
+  WeChatBridge,
+  type WeChatBridgePlugin,
+  type WeChatScene,
+} from './native';
 import { platformService, testOnly } from './registry';
 
-/** 'session': a chat the user picks; 'timeline': the moments feed. */
-export type WeChatScene = 'session' | 'timeline';
-
-export const WECHAT_MISSING = '未安装微信';
+export { WECHAT_MISSING, type WeChatScene } from './native';
 
 /**
  * WeChat registration and sharing. A share answers true when it was handed over, false when the user
@@ -12,7 +17,7 @@ export const WECHAT_MISSING = '未安装微信';
  */
 export interface WeChatService {
   register(appId: string, universalLink: string): Promise<boolean>;
-  /** Whether sharing can go ahead (on the web: whether the browser has its own share sheet). */
+  /** Whether sharing can go ahead (without WeChat: whether there is a share sheet to hand shares to). */
   isInstalled(): Promise<boolean>;
   shareText(text: string, scene: WeChatScene, title?: string): Promise<boolean>;
   sharePicture(blob: Blob, scene: WeChatScene): Promise<boolean>;
@@ -32,42 +37,22 @@ export interface FakeWeChat extends WeChatService {
   setInstalled(flag: boolean): void;
 }
 
-const isAbort = (error: unknown) => error instanceof DOMException && error.name === 'AbortError';
-
-// A dismissed share sheet is the user's choice, not a failure.
-async function webShare(data: ShareData): Promise<boolean> {
-  try {
-    await navigator.share(data);
-    return true;
-  } catch (error) {
-    if (isAbort(error)) return false;
-    throw error;
-  }
-}
-
-const canShareFiles = (file: File) =>
-  typeof navigator.share === 'function' && (navigator.canShare?.({ files: [file] }) ?? false);
-
-/**
- * No WeChat SDK exists in a browser: registration answers false, texts go to the browser's share sheet,
- * pictures and files too where it takes files, else they are downloaded.
- */
-function webWeChat(): WeChatService {
-  const shareBlob = async (blob: Blob, fileName: string, title?: string) => {
-    const file = new File([blob], fileName, { type: blob.type });
-    if (canShareFiles(file)) return webShare(title ? { files: [file], title } : { files: [file] });
-    downloadBlob(blob, fileName);
-    return true;
-  };
+/** The service over the shell's plugin; where the shell has no native side for it, the fallback answers. */
+export function weChatOver(plugin: WeChatBridgePlugin, fallback: WeChatBridgePlugin): WeChatService {
+  const ask = <T>(call: (bridge: WeChatBridgePlugin) => Promise<T>) => nativeOr(plugin, fallback, call);
   return {
-    register: async () => false,
-    isInstalled: async () => typeof navigator.share === 'function',
-    async shareText(text, _scene, title) {
-      if (typeof navigator.share !== 'function') throw new Error(WECHAT_MISSING);
-      return webShare(title ? { text, title } : { text });
+    register: async (appId, universalLink) => (await ask((b) => b.register({ appId, universalLink }))).registered,
+    isInstalled: async () => (await ask((b) => b.isInstalled())).installed,
+    shareText: async (text, scene, title) =>
+      (await ask((b) => b.shareText(title === undefined ? { text, scene } : { text, scene, title }))).shared,
+    async sharePicture(blob, scene) {
+      const data = await blobToBase64(blob);
+      return (await ask((b) => b.sharePicture({ data, mimeType: blob.type, scene }))).shared;
     },
-    sharePicture: (blob) => shareBlob(blob, `picture.${blob.type === 'image/png' ? 'png' : 'jpg'}`),
-    shareFile: (blob, fileName, title) => shareBlob(blob, fileName, title),
+    async shareFile(blob, fileName, title) {
+      const data = await blobToBase64(blob);
+      return (await ask((b) => b.shareFile({ data, mimeType: blob.type, fileName, title }))).shared;
+    },
   };
 }
 
@@ -103,8 +88,11 @@ function fakeWeChat(): FakeWeChat {
   };
 }
 
-// No WeChat plugin is installed, so the phone shells use the web behaviour until one is added.
+// On the web the plugin's web side answers; a shell without WeChat falls back to the system share sheet.
+const shellWeChat = () => weChatOver(WeChatBridge, shareSheetBridge);
+
 export const weChat = platformService<WeChatService, FakeWeChat>('wechat', {
-  web: webWeChat,
+  native: shellWeChat,
+  web: shellWeChat,
   fake: testOnly(fakeWeChat),
 });

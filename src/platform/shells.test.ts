@@ -1,0 +1,94 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installerOver, INSTALL_UNSUPPORTED } from './appUpdate';
+import { barcodeScanWeb, PackageInstallWeb, PushChannelWeb, WEB_PUSH_ID_KEY, type ScanResult } from './native';
+import { preferenceStore, type FakePreferenceStore } from './preferences';
+import { pushServiceOver } from './push';
+import { fakeOf } from './registry';
+import { CAMERA_UNAVAILABLE, SCANNER_UNSUPPORTED, scannerOver } from './scanner';
+
+// What the shells' native stubs do with every call: report the service unavailable.
+function unavailableStub<P extends object>(): P {
+  return new Proxy({} as P, {
+    get: (_target, method) =>
+      method === 'addListener'
+        ? async () => ({ remove: async () => undefined })
+        : () => Promise.reject(Object.assign(new Error('此版本未接入'), { code: 'UNAVAILABLE' })),
+  });
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  Reflect.deleteProperty(navigator, 'mediaDevices');
+  document.body.innerHTML = '';
+});
+
+describe('a shell whose plugins report the service unavailable', () => {
+  it('registers and binds push as the web build does: its own client id, no binding confirmed', async () => {
+    const disk = fakeOf<FakePreferenceStore>('preferences', preferenceStore);
+    disk.seed({});
+    const push = pushServiceOver(unavailableStub(), new PushChannelWeb(preferenceStore));
+    const id = await push.register();
+    expect(id).toMatch(/^web-[0-9a-f]{32}$/);
+    expect(disk.persisted()[WEB_PUSH_ID_KEY]).toBe(id);
+    expect(await push.register()).toBe(id);
+    expect(await push.bindAlias('shop001')).toBe(false);
+    expect(await push.unbindAlias('shop001')).toBe(false);
+  });
+
+  it('refuses to install a package with the message the update dialog shows', async () => {
+    const installer = installerOver(unavailableStub(), new PackageInstallWeb());
+    await expect(installer.install('/data/update.apk')).rejects.toThrow(INSTALL_UNSUPPORTED);
+  });
+
+  it('scans with the web view, which says so when it has no code detector', async () => {
+    const scanner = scannerOver(unavailableStub(), barcodeScanWeb);
+    expect(await scanner.scan()).toBeUndefined();
+    expect(scanner.lastFailure()).toBe(SCANNER_UNSUPPORTED);
+  });
+
+  it('tells a camera it could not open from a missing detector', async () => {
+    vi.stubGlobal('BarcodeDetector', class {});
+    Object.defineProperty(navigator, 'mediaDevices', {
+      configurable: true,
+      value: { getUserMedia: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) },
+    });
+    const scanner = scannerOver(unavailableStub(), barcodeScanWeb);
+    expect(await scanner.scan()).toBeUndefined();
+    expect(scanner.lastFailure()).toBe(CAMERA_UNAVAILABLE);
+  });
+
+  it('closes the camera and its overlay when the user cancels, without a failure', async () => {
+    vi.stubGlobal('BarcodeDetector', class {});
+    const stop = vi.fn();
+    // The test browser's streams have no getTracks of their own.
+    const stream = Object.assign(new MediaStream(), { getTracks: () => [{ stop }] });
+    Object.defineProperty(navigator, 'mediaDevices', {
+      configurable: true,
+      value: { getUserMedia: async () => stream },
+    });
+    const scanner = scannerOver(unavailableStub(), barcodeScanWeb);
+    const scanning = scanner.scan();
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="code-scanner"]')).not.toBeNull());
+    const cancel = [...document.querySelectorAll('button')].find((b) => b.textContent === '取消');
+    cancel!.click();
+    expect(await scanning).toBeUndefined();
+    expect(scanner.lastFailure()).toBeUndefined();
+    expect(stop).toHaveBeenCalledOnce();
+    expect(document.querySelector('[data-testid="code-scanner"]')).toBeNull();
+  });
+});
+
+describe('the scanner over a plugin answer', () => {
+  it.each<[string, ScanResult, string | undefined, string | undefined]>([
+    ['a code read', { text: 'https://example.com/printer?sn=1' }, 'https://example.com/printer?sn=1', undefined],
+    ['a cancel', {}, undefined, undefined],
+    ['a failure', { failure: CAMERA_UNAVAILABLE }, undefined, CAMERA_UNAVAILABLE],
+  ])('answers %s, and forgets the failure of the scan before', async (_case, answer, text, failure) => {
+    const plugin = { scan: vi.fn<() => Promise<ScanResult>>() };
+    plugin.scan.mockResolvedValueOnce({ failure: SCANNER_UNSUPPORTED }).mockResolvedValueOnce(answer);
+    const scanner = scannerOver(plugin, plugin);
+    await scanner.scan();
+    expect(await scanner.scan()).toBe(text);
+    expect(scanner.lastFailure()).toBe(failure);
+  });
+});
