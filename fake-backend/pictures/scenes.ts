@@ -215,9 +215,9 @@ function bannerPicture(look: BannerLook, w: number, h: number, seed: string): st
       fill: look.ink === '#ffffff' ? look.to : BRAND.yellow,
       textAnchor: 'middle',
     }),
-    goodsAt(first[0], first[1], w * 0.66, h * 0.52, h * 0.8, -8),
-    goodsAt(second[0], second[1], w * 0.84, h * 0.5, h * 0.75, 10),
-    goodsAt(third[0], third[1], w * 0.74, h * 0.72, h * 0.5, -4),
+    goodsAt(first[0], first[1], w * 0.62, h * 0.52, h * 0.75, -8),
+    goodsAt(second[0], second[1], w * 0.8, h * 0.5, h * 0.7, 10),
+    goodsAt(third[0], third[1], w * 0.71, h * 0.74, h * 0.48, -4),
   );
 }
 
