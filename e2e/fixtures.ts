@@ -43,17 +43,22 @@ export const test = base.extend<AppFixtures, { workerBackend: RunningBackend }>(
     },
     { scope: 'worker' },
   ],
-  standIn: async ({ workerBackend }, use) => {
-    workerBackend.reset();
-    await use({
-      url: workerBackend.url,
-      backend: workerBackend,
-      client: new StandInClient(workerBackend),
-      log: () => [...workerBackend.control.log],
-      requests: (pathEnd) => workerBackend.control.log.filter((r) => r.path.endsWith(pathEnd)),
-      fault: (f) => workerBackend.control.faults.push(f),
-    });
-  },
+  // Set up for every test, asked for or not: a test that never names the stand-in still starts from the seed,
+  // without the faults, tokens and records an earlier test on this worker left behind.
+  standIn: [
+    async ({ workerBackend }, use) => {
+      workerBackend.reset();
+      await use({
+        url: workerBackend.url,
+        backend: workerBackend,
+        client: new StandInClient(workerBackend),
+        log: () => [...workerBackend.control.log],
+        requests: (pathEnd) => workerBackend.control.log.filter((r) => r.path.endsWith(pathEnd)),
+        fault: (f) => workerBackend.control.faults.push(f),
+      });
+    },
+    { auto: true },
+  ],
   baseURL: async ({ workerBackend }, use) => use(workerBackend.url),
   openApp: async ({ page, workerBackend }, use) => {
     await use(async (options = {}) => {
