@@ -1,4 +1,4 @@
-import { seedAccounts, type Account } from './seed/accounts';
+import { seedAccounts, SHOP_CUSTOMER_ID, type Account } from './seed/accounts';
 import { seedCustomers, type CustomerRecord } from './seed/customers';
 import { seedFavourites, type Favourite } from './seed/favourites';
 import { seedMessages, type SeedMessage } from './seed/messages';
@@ -8,7 +8,6 @@ import { seedProducts, type SeedProduct } from './seed/products';
 import { seedRegions, type RegionState } from './seed/regions';
 import { seedStorefront, type Storefronts } from './seed/storefront';
 import { shopFigures, shopMoney, type UserAccountMoney, type UserFigures } from './seed/users';
-import { SHOP_CUSTOMER_ID } from './seed/accounts';
 
 /** A picture a shop uploaded, kept so the image host can serve it back. */
 export interface StoredPicture {
