@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { listen, type RunningBackend } from '../fake-backend/listen';
 import type { Fault, LoggedRequest } from '../fake-backend/control';
+import { StandInClient } from '../fake-backend/testing/client';
 import type { PreferenceValue } from '../src/platform/preferences';
 
 /** The first document's version the stand-in serves after a reset. */
@@ -10,6 +11,8 @@ export const CURRENT_POLICY_VERSION = '1.2';
 export interface StandIn {
   url: string;
   backend: RunningBackend;
+  /** Calls the stand-in directly and issues tokens, as in the unit tests. */
+  client: StandInClient;
   /** Every request the app sent to the services since the test began. */
   log(): LoggedRequest[];
   /** Requests whose path ends with the given text. */
@@ -40,14 +43,15 @@ export const test = base.extend<AppFixtures, { workerBackend: RunningBackend }>(
     },
     { scope: 'worker' },
   ],
-  // Every test starts from the seed, also one that never asks for the stand-in: a fault an earlier test of
-  // the worker left would otherwise still apply.
+  // Set up for every test, asked for or not: a test that never names the stand-in still starts from the seed,
+  // without the faults, tokens and records an earlier test on this worker left behind.
   standIn: [
     async ({ workerBackend }, use) => {
       workerBackend.reset();
       await use({
         url: workerBackend.url,
         backend: workerBackend,
+        client: new StandInClient(workerBackend),
         log: () => [...workerBackend.control.log],
         requests: (pathEnd) => workerBackend.control.log.filter((r) => r.path.endsWith(pathEnd)),
         fault: (f) => workerBackend.control.faults.push(f),
@@ -66,7 +70,10 @@ export const test = base.extend<AppFixtures, { workerBackend: RunningBackend }>(
           ([p, c]) => {
             if (!sessionStorage.getItem('__seeded')) {
               sessionStorage.setItem('__seeded', '1');
-              sessionStorage.setItem('__fakePrefs', JSON.stringify(Object.fromEntries(Object.entries(p).map(([k, v]) => [k, JSON.stringify(v)]))));
+              sessionStorage.setItem(
+                '__fakePrefs',
+                JSON.stringify(Object.fromEntries(Object.entries(p).map(([k, v]) => [k, JSON.stringify(v)]))),
+              );
               sessionStorage.setItem('__fakeCredentials', JSON.stringify(c));
             }
           },
@@ -83,7 +90,8 @@ export async function fakeCall(page: Page, service: string, method: string, ...a
   return page.evaluate(
     async ([s, m, a]) => {
       await (window as unknown as { __fakeReady?: Promise<void> }).__fakeReady;
-      const fake = (window as unknown as { __fake: Record<string, Record<string, (...x: unknown[]) => unknown>> }).__fake[s as string];
+      const fake = (window as unknown as { __fake: Record<string, Record<string, (...x: unknown[]) => unknown>> })
+        .__fake[s as string];
       if (!fake) throw new Error(`no fake ${s as string}`);
       return fake[m as string]!(...(a as unknown[]));
     },

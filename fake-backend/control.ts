@@ -1,5 +1,5 @@
 import type { Context, MiddlewareHandler } from 'hono';
-import { rejectedTokenBody } from './envelopes';
+import { rejectedTokenBody } from './http/envelopes';
 
 /** A fault a test injects on one route; it applies to the next `times` requests (all when absent). */
 export interface Fault {

@@ -1,3 +1,8 @@
+// The stand-in back end: every service under its prefix (/main, /store, /new, /scan, /admin, /img) and the built
+// app at the root. A new endpoint is a few lines in a file of routes/ on the router of its service:
+//   main.get('/api/Thing/Get', ({ query, world, caller }) => main.ok(thingJson(world, query.id('thingId'))));
+// `ok`/`fail` answer in the service's envelope, the readers (`id`, `int`, `text`, …) answer "参数错误" for bad
+// input, and the records live once in the world built from seed/ at every reset. README.md has the whole recipe.
 import { resolve } from 'node:path';
 import { listen } from './listen';
 

@@ -2,11 +2,11 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Hono } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { seedAccounts, type Account } from './accounts';
 import { Control, controlMiddleware, type Fault } from './control';
-import { SERVICE_PREFIXES, type BackendContext, type Services } from './kit';
-import { modules } from './modules';
-import { TokenStore } from './tokens';
+import { createRouters, mounted, type RouterContext } from './http/router';
+import { routeModules } from './routes';
+import { TokenStore, type TokenKind } from './tokens';
+import { buildWorld, type World } from './world';
 
 export interface BackendOptions {
   /** Adds the control API, the request log and fault injection. */
@@ -18,49 +18,33 @@ export interface BackendOptions {
 export interface Backend {
   app: Hono;
   control: Control;
-  context: BackendContext;
+  context: RouterContext;
+  /** Back to the seed: a new world, no tokens, no faults, an empty log. */
   reset(): void;
-  /** A module's live state, for tests that change what the stand-in answers. */
-  state<S>(moduleName: string): S;
+  /** The live world, for tests that change what the stand-in answers. */
+  world(): World;
 }
 
 export function createBackend(options: BackendOptions = {}): Backend {
   const control = new Control();
   const tokens = new TokenStore();
-  let accounts: Account[] = seedAccounts();
-  const context: BackendContext = {
-    tokens,
-    accounts: () => accounts,
-    caller(c, kind) {
-      const t = tokens.fromRequest(c, kind);
-      return t ? accounts.find((a) => a.customerId === t.customerId) : undefined;
-    },
-  };
-
-  const states = new Map<string, unknown>();
-  const reseed = () => {
-    accounts = seedAccounts();
+  let world = buildWorld();
+  const context: RouterContext = { tokens, world: () => world };
+  const reset = () => {
+    world = buildWorld();
     tokens.clear();
-    for (const m of modules) states.set(m.name, m.seed(context));
+    control.reset();
   };
-  reseed();
 
-  const services: Services = {
-    main: new Hono(),
-    store: new Hono(),
-    new: new Hono(),
-    scan: new Hono(),
-    admin: new Hono(),
-    img: new Hono(),
-  };
-  for (const m of modules) m.register(services, () => states.get(m.name) as never, context);
+  const routers = createRouters(context);
+  for (const register of routeModules) register(routers);
 
   const app = new Hono();
+  const services = mounted(routers);
   if (options.testMode) {
-    for (const prefix of SERVICE_PREFIXES) app.use(`${prefix}/*`, controlMiddleware(control, prefix));
+    for (const [prefix] of services) app.use(`${prefix}/*`, controlMiddleware(control, prefix));
     app.post('/__control/reset', (c) => {
-      reseed();
-      control.reset();
+      reset();
       return c.json({ ok: true });
     });
     app.post('/__control/faults', async (c) => {
@@ -77,14 +61,13 @@ export function createBackend(options: BackendOptions = {}): Backend {
       return c.json({ ok: true });
     });
     app.post('/__control/expire-tokens', async (c) => {
-      const { kind } = (await c.req.json()) as { kind: 'main' | 'idp' | 'scan' };
+      const { kind } = (await c.req.json()) as { kind: TokenKind };
       tokens.expireAll(kind);
       return c.json({ ok: true });
     });
   }
-  for (const prefix of SERVICE_PREFIXES) {
-    const key = prefix.slice(1) as keyof Services;
-    app.route(prefix, services[key]);
+  for (const [prefix, service] of services) {
+    app.route(prefix, service);
     app.all(`${prefix}/*`, (c) => c.json({ message: `no such endpoint: ${c.req.path}` }, 404));
   }
 
@@ -95,14 +78,5 @@ export function createBackend(options: BackendOptions = {}): Backend {
     app.get('*', (c) => c.html(index));
   }
 
-  return {
-    app,
-    control,
-    context,
-    reset: () => {
-      reseed();
-      control.reset();
-    },
-    state: <S>(moduleName: string) => states.get(moduleName) as S,
-  };
+  return { app, control, context, reset, world: () => world };
 }

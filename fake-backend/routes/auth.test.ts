@@ -1,29 +1,15 @@
 // @vitest-environment node
-import { beforeEach, expect, it } from 'vitest';
-import { DEMO_ACCOUNT_NAME, DEMO_ACCOUNT_PASSWORD } from '../accounts';
-import { createBackend } from '../server';
+import { expect, it } from 'vitest';
+import { DEMO_ACCOUNT_NAME, DEMO_ACCOUNT_PASSWORD, SHOP_CUSTOMER_ID } from '../seed/accounts';
+import { standInForTests } from '../testing/setup';
 import { LOGIN_SMS_CODE } from './auth';
 
-const backend = createBackend();
-beforeEach(() => backend.reset());
+const { client } = standInForTests();
 
 const CHINESE = /[\u4e00-\u9fff]/;
 
-function post(path: string, fields: Record<string, string>, token?: string) {
-  return backend.app.fetch(
-    new Request(`http://stand.in/main${path}?api-version=1.0`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/x-www-form-urlencoded',
-        ...(token && { authorization: `Bearer ${token}` }),
-      },
-      body: new URLSearchParams(fields),
-    }),
-  );
-}
-
-const answer = async (response: Response | Promise<Response>) =>
-  (await response).json() as Promise<Record<string, unknown>>;
+const post = async (path: string, form: Record<string, string>, token?: string) =>
+  (await client.post(`/main${path}?api-version=1.0`, { form, token })).body;
 
 it.each([
   [
@@ -50,7 +36,7 @@ it.each([
     undefined,
   ],
 ])('answers a login with %s', async (_, path, fields, code, customerId) => {
-  const body = await answer(post(path, { ...fields, Clientid: 'c' }));
+  const body = await post(path, { ...fields, Clientid: 'c' });
   expect(body.code).toBe(code);
   if (customerId === undefined) expect(body.message).toMatch(CHINESE);
   else
@@ -61,42 +47,29 @@ it.each([
 });
 
 it('gives IDP and refreshed main tokens only for a valid main token', async () => {
-  const login = await answer(post('/api/Auth/GetToken', { UserName: 'shop001', Pwd: 'shop1234' }));
-  const token = (login.data as { accessToken: { tokenContent: string } }).accessToken.tokenContent;
-  const idp = await answer(post('/api/Auth/GetIDPToken', {}, token));
-  expect(idp).toMatchObject({
+  const token = await client.logIn('shop001', 'shop1234');
+  await expect(post('/api/Auth/GetIDPToken', {}, token)).resolves.toMatchObject({
     code: 200,
     data: { customerId: 10086, accessToken: { tokenContent: expect.stringMatching(/^idp-/) } },
   });
-  const refresh = (bearer: string) =>
-    answer(
-      backend.app.fetch(
-        new Request('http://stand.in/main/api/Auth/RefreshToken', { headers: { authorization: `Bearer ${bearer}` } }),
-      ),
-    );
+  const refresh = async (bearer: string) => (await client.get('/main/api/Auth/RefreshToken', { token: bearer })).body;
   await expect(refresh(token)).resolves.toMatchObject({ code: 200, data: { customerId: 10086 } });
-  await expect(answer(post('/api/Auth/GetIDPToken', {}, 'forged'))).resolves.toMatchObject({ code: 401 });
+  await expect(post('/api/Auth/GetIDPToken', {}, 'forged')).resolves.toMatchObject({ code: 401 });
   await expect(refresh('forged')).resolves.toMatchObject({ code: 401 });
 });
 
 it('stores uploads for a logged-in shop and answers their address', async () => {
-  const { token } = backend.context.tokens.issue('main', 10086, 60_000);
-  const upload = (url: string) => {
-    const form = new FormData();
-    form.append('formFile', new Blob(['png'], { type: 'image/png' }), '凭证 1.png');
-    return answer(
-      backend.app.fetch(
-        new Request(url, { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: form }),
-      ),
-    );
+  const token = client.token('main', SHOP_CUSTOMER_ID);
+  const upload = async (address: string) => {
+    const multipart = new FormData();
+    multipart.append('formFile', new Blob(['png'], { type: 'image/png' }), '凭证 1.png');
+    return (await client.post(address, { token, multipart })).body;
   };
-  await expect(
-    upload('http://stand.in/main/api/Tools/UpLoadPhoto?api-version=1.0&path=recharge'),
-  ).resolves.toMatchObject({
+  await expect(upload('/main/api/Tools/UpLoadPhoto?api-version=1.0&path=recharge')).resolves.toMatchObject({
     code: 200,
     data: expect.stringMatching(/^\/img\/upload\/recharge\/\d+-_+1\.png$/),
   });
-  await expect(upload('http://stand.in/store/api/CustomerCommon/UploadFile')).resolves.toMatchObject({
+  await expect(upload('/store/api/CustomerCommon/UploadFile')).resolves.toMatchObject({
     code: 200,
     data: expect.stringMatching(/^\/img\/upload\/store\//),
     total: 1,

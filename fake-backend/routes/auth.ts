@@ -1,9 +1,9 @@
-import type { Context } from 'hono';
-import type { Account } from '../accounts';
-import { codeEnvelope } from '../envelopes';
-import { defineModule, readFields, signedIn, type BackendContext } from '../kit';
+import type { ApiRouter, RouteModule } from '../http/router';
+import type { Account } from '../seed/accounts';
 import { DAY } from '../time';
-import { expiryText, type IssuedToken, type TokenKind } from '../tokens';
+import { expiryText, type TokenKind, type TokenStore } from '../tokens';
+import type { World } from '../world';
+import { keepUpload, safeName } from './uploads';
 
 // Logins and token requests, the photo and file uploads, and file downloads.
 
@@ -14,22 +14,7 @@ export const LOGIN_SMS_CODE = '246810';
 /** Size of every served file: several network chunks, so progress is reported more than once. */
 export const FILE_SIZE = 300_000;
 const UPLOAD_FOLDERS = new Set(['recharge', 'feedback']);
-
-function tokenAnswer(issued: IssuedToken) {
-  return codeEnvelope({
-    customerId: issued.customerId,
-    accessToken: { tokenContent: issued.token, expires: expiryText(issued) },
-  });
-}
-
-function issue(ctx: BackendContext, kind: TokenKind, account: Account) {
-  return tokenAnswer(ctx.tokens.issue(kind, account.customerId, kind === 'idp' ? IDP_TOKEN_TTL : MAIN_TOKEN_TTL));
-}
-
-/** Reduces an uploaded file's name to letters, digits, dots, dashes and underscores. */
-function safeName(name: string): string {
-  return name.replace(/[^\w.-]/g, '_').replace(/^\.+/, '') || 'file';
-}
+const SESSION_EXPIRED = '登录已过期，请重新登录';
 
 /** Deterministic bytes for a served file. */
 export function fileBytes(): Uint8Array<ArrayBuffer> {
@@ -38,76 +23,70 @@ export function fileBytes(): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-async function uploadedFile(c: Context): Promise<File | undefined> {
-  const body = await c.req.parseBody();
-  return body.formFile instanceof File ? body.formFile : undefined;
+function tokenAnswer(router: ApiRouter, tokens: TokenStore, kind: TokenKind, account: Account) {
+  const issued = tokens.issue(kind, account.customerId, kind === 'idp' ? IDP_TOKEN_TTL : MAIN_TOKEN_TTL);
+  return router.ok({
+    customerId: issued.customerId,
+    accessToken: { tokenContent: issued.token, expires: expiryText(issued) },
+  });
 }
 
-export const authModule = defineModule({
-  name: 'auth',
-  seed: () => null,
-  register(s, _state, ctx) {
-    s.main.post('/api/Auth/GetToken', async (c) => {
-      const f = await readFields(c);
-      if (!f.UserName || !f.Pwd) return c.json(codeEnvelope(null, 400, '请输入账号和密码'));
-      const account = ctx.accounts().find((a) => a.userName === f.UserName);
-      if (!account || account.password !== f.Pwd) return c.json(codeEnvelope(null, 400, '账号或密码错误'));
-      return c.json(issue(ctx, 'main', account));
-    });
+const byUserName = (world: World, userName: string) => world.accounts.find((a) => a.userName === userName);
+const byPhone = (world: World, phone: string) => world.accounts.find((a) => a.phone !== '' && a.phone === phone);
 
-    s.main.post('/api/Auth/GetTokenByCode', async (c) => {
-      const f = await readFields(c);
-      const account = ctx.accounts().find((a) => a.phone !== '' && a.phone === f.UserName);
-      if (!account) return c.json(codeEnvelope(null, 400, '该手机号未注册'));
-      if (f.AuthCode !== LOGIN_SMS_CODE) return c.json(codeEnvelope(null, 400, '验证码错误'));
-      return c.json(issue(ctx, 'main', account));
-    });
+export const authRoutes: RouteModule = ({ main, store, newApi, tokens }) => {
+  const open = { signedIn: false } as const;
 
-    s.main.get('/api/Auth/RefreshToken', (c) => {
-      const account = ctx.caller(c, 'main');
-      if (!account) return c.json(codeEnvelope(null, 401, '登录已过期，请重新登录'));
-      return c.json(issue(ctx, 'main', account));
-    });
+  main.post('/api/Auth/GetToken', open, ({ fields, world }) => {
+    const userName = fields.text('UserName', '');
+    const password = fields.text('Pwd', '');
+    if (!userName || !password) return main.fail(400, '请输入账号和密码');
+    const account = byUserName(world, userName);
+    if (!account || account.password !== password) return main.fail(400, '账号或密码错误');
+    return tokenAnswer(main, tokens, 'main', account);
+  });
 
-    s.main.post('/api/Auth/GetIDPToken', (c) => {
-      const account = ctx.caller(c, 'main');
-      if (!account) return c.json(codeEnvelope(null, 401, '登录已过期，请重新登录'));
-      return c.json(issue(ctx, 'idp', account));
-    });
+  main.post('/api/Auth/GetTokenByCode', open, ({ fields, world }) => {
+    const account = byPhone(world, fields.text('UserName', ''));
+    if (!account) return main.fail(400, '该手机号未注册');
+    if (fields.text('AuthCode', '') !== LOGIN_SMS_CODE) return main.fail(400, '验证码错误');
+    return tokenAnswer(main, tokens, 'main', account);
+  });
 
-    s.main.post(
-      '/api/Tools/UpLoadPhoto',
-      signedIn(ctx, 'main', '/main', async (c) => {
-        const file = await uploadedFile(c);
-        if (!file) return c.json(codeEnvelope('', 400, '请选择图片'));
-        const folder = UPLOAD_FOLDERS.has(c.req.query('path') ?? '') ? c.req.query('path') : 'misc';
-        return c.json(codeEnvelope(`/img/upload/${folder}/${Date.now()}-${safeName(file.name)}`));
+  main.get('/api/Auth/RefreshToken', open, ({ caller }) =>
+    caller ? tokenAnswer(main, tokens, 'main', caller) : main.fail(401, SESSION_EXPIRED),
+  );
+
+  main.post('/api/Auth/GetIDPToken', open, ({ caller }) =>
+    caller ? tokenAnswer(main, tokens, 'idp', caller) : main.fail(401, SESSION_EXPIRED),
+  );
+
+  main.post('/api/Tools/UpLoadPhoto', async ({ fields, query, world, caller }) => {
+    const file = fields.file('formFile', undefined);
+    if (!file) return main.fail(400, '请选择图片', '');
+    const folder = UPLOAD_FOLDERS.has(query.text('path', '')) ? query.text('path') : 'misc';
+    const url = `/img/upload/${folder}/${Date.now()}-${safeName(file.name)}`;
+    keepUpload(world, caller, url, new Uint8Array(await file.arrayBuffer()));
+    return main.ok(url);
+  });
+
+  // The storefront's upload answers in a shape of its own, with a count of stored files.
+  store.post('/api/CustomerCommon/UploadFile', async ({ c, fields, world, caller }) => {
+    const file = fields.file('formFile', undefined);
+    if (!file) return c.json({ code: 400, message: '请选择文件', data: '', total: 0 });
+    const url = `/img/upload/store/${Date.now()}-${safeName(file.name)}`;
+    keepUpload(world, caller, url, new Uint8Array(await file.arrayBuffer()));
+    return c.json({ code: 200, message: '', data: url, total: 1 });
+  });
+
+  // Files the app downloads (statements, update packages) come from here, with their length announced.
+  for (const service of [main, newApi]) {
+    service.get('/upload/files/:name', open, ({ c }) =>
+      c.body(fileBytes(), 200, {
+        'content-type': 'application/octet-stream',
+        'content-length': String(FILE_SIZE),
+        'content-disposition': `attachment; filename="${safeName(c.req.param('name') ?? '')}"`,
       }),
     );
-
-    s.store.post(
-      '/api/CustomerCommon/UploadFile',
-      signedIn(ctx, 'main', '/store', async (c) => {
-        const file = await uploadedFile(c);
-        if (!file) return c.json({ code: 400, message: '请选择文件', data: '', total: 0 });
-        return c.json({
-          code: 200,
-          message: '',
-          data: `/img/upload/store/${Date.now()}-${safeName(file.name)}`,
-          total: 1,
-        });
-      }),
-    );
-
-    // Files the app downloads (statements, update packages) come from here, with their length announced.
-    for (const service of [s.main, s.new]) {
-      service.get('/upload/files/:name', (c) =>
-        c.body(fileBytes(), 200, {
-          'content-type': 'application/octet-stream',
-          'content-length': String(FILE_SIZE),
-          'content-disposition': `attachment; filename="${safeName(c.req.param('name'))}"`,
-        }),
-      );
-    }
-  },
-});
+  }
+};

@@ -1,38 +1,85 @@
-import { defineModule } from '../kit';
+import type { RouteModule } from '../http/router';
+import { GOODS_KINDS, goodsPicture } from '../pictures/goods';
+import {
+  adPicture,
+  avatarPicture,
+  channelIcon,
+  documentPicture,
+  headerBanner,
+  navBackgroundPicture,
+  photoPicture,
+  printPicture,
+  privacyPicture,
+  splashPicture,
+  storeFrontPicture,
+  type PrintState,
+} from '../pictures/scenes';
+import { randomFrom } from '../pictures/svg';
+import type { World } from '../world';
+import { productBySku } from '../world';
+import { uploadAt } from './uploads';
 
-const PALETTE = ['#f7c948', '#f0a04b', '#5aa9e6', '#7fc8a9', '#e57a77', '#9b8ae6', '#c4a484'];
+// The image host: every address answers with a picture. The app's own pictures and the seeded records' pictures
+// are drawn for what they show; kept uploads come back as they were sent.
 
-function hash(text: string): number {
-  let h = 0;
-  for (const ch of text) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
-  return h;
+const CACHED = 'public, max-age=86400';
+const GOODS_COLOURS = ['#e4572e', '#4a90c2', '#7bd389', '#f0a04b', '#9b5de5', '#3bc1e8', '#ff8fab', '#ffd600'];
+
+type Draw = (match: RegExpMatchArray, world: World) => string;
+
+/** Address patterns under the image host, first match wins. */
+const PICTURES: [RegExp, Draw][] = [
+  [/^\/appzdq\/festival\/splash\./, () => splashPicture()],
+  [/^\/appzdq\/festival\/nav-bg\./, () => navBackgroundPicture()],
+  [/^\/appzdq\/privacy\./, () => privacyPicture()],
+  [/^\/appzdq\/wenjubanner\/b001\./, () => headerBanner('stationery')],
+  [/^\/appzdq\/wenjubanner\/d002\./, () => headerBanner('derivative')],
+  [/^\/appzdq\/wenjubanner\/purchase_bg\./, () => headerBanner('offer')],
+  [/^\/appzdq\/print\/(ing|success|fail)\./, (m) => printPicture(m[1] as PrintState)],
+  [
+    /^\/products\/(\d+)\./,
+    (m, world) => {
+      const product = productBySku(world, Number(m[1]));
+      return product ? goodsPicture(product.look.kind, product.look.colour) : anyGoods(m[0]);
+    },
+  ],
+  [/^\/avatars\//, (m) => avatarPicture(m.input ?? '')],
+  [/^\/upload\/avatar\//, (m) => avatarPicture(m.input ?? '')],
+  [/^\/store\/\d+\/front\./, () => storeFrontPicture()],
+  [/^\/store\/channel\/(\w+)\./, (m) => channelIcon(m[1]!)],
+  [/^\/policy\//, (m) => documentPicture(m.input ?? '')],
+  [/^\/upload\//, (m) => photoPicture(m.input ?? '')],
+  [/^\/ads\//, (m) => adPicture(m.input ?? '')],
+];
+
+/** Goods for an address the seed does not know, the same goods for the same address. */
+function anyGoods(address: string): string {
+  const random = randomFrom(address);
+  const kind = GOODS_KINDS[Math.floor(random() * GOODS_KINDS.length)]!;
+  return goodsPicture(kind, GOODS_COLOURS[Math.floor(random() * GOODS_COLOURS.length)]!);
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+export function pictureAt(address: string, world: World): string {
+  for (const [pattern, draw] of PICTURES) {
+    const match = address.match(pattern);
+    if (match) return draw(match, world);
+  }
+  return anyGoods(address);
 }
 
-/** A picture for any path: a coloured square named by its file, stable for the same path. */
-export function pictureFor(path: string): string {
-  const colour = PALETTE[hash(path) % PALETTE.length];
-  const label = escapeXml(
-    path
-      .split('/')
-      .pop()
-      ?.replace(/\.[a-z]+$/i, '') ?? '',
-  );
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600"><rect width="600" height="600" fill="${colour}"/><text x="300" y="320" font-size="56" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`;
-}
-
-export const imagesModule = defineModule({
-  name: 'images',
-  seed: () => null,
-  register(s) {
-    s.img.get('/*', (c) =>
-      c.body(pictureFor(new URL(c.req.url).pathname), 200, {
-        'content-type': 'image/svg+xml',
-        'cache-control': 'public, max-age=86400',
-      }),
-    );
-  },
-});
+export const imageRoutes: RouteModule = ({ img }) => {
+  img.get('/*', ({ c, world }) => {
+    const address = c.req.path;
+    const upload = uploadAt(world, address);
+    if (upload)
+      return c.body(upload.bytes, 200, {
+        'content-type': upload.contentType,
+        'x-content-type-options': 'nosniff',
+        'cache-control': CACHED,
+      });
+    return c.body(pictureAt(address.replace(/^\/img/, ''), world), 200, {
+      'content-type': 'image/svg+xml',
+      'cache-control': CACHED,
+    });
+  });
+};

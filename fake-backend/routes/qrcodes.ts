@@ -1,5 +1,5 @@
 import QRCode from 'qrcode';
-import { defineModule } from '../kit';
+import type { RouteModule } from '../http/router';
 
 const QR_SIDE_PX = 400;
 
@@ -9,14 +9,10 @@ export function qrCodePath(orderNo: string): string {
 }
 
 /** Real QR codes (PNG) of the text in the file name, so scanning and saving can be tried out. */
-export const qrCodesModule = defineModule({
-  name: 'qrcodes',
-  seed: () => null,
-  register(s) {
-    s.main.get('/upload/qrcode/:file{.+\\.png}', async (c) => {
-      const text = decodeURIComponent(c.req.param('file').replace(/\.png$/, ''));
-      const png = await QRCode.toBuffer(text, { type: 'png', width: QR_SIDE_PX, margin: 2 });
-      return c.body(new Uint8Array(png), 200, { 'content-type': 'image/png', 'cache-control': 'no-store' });
-    });
-  },
-});
+export const qrCodeRoutes: RouteModule = ({ main }) => {
+  main.get('/upload/qrcode/:file{.+\\.png}', { signedIn: false }, async ({ c }) => {
+    const text = decodeURIComponent((c.req.param('file') ?? '').replace(/\.png$/, ''));
+    const png = await QRCode.toBuffer(text, { type: 'png', width: QR_SIDE_PX, margin: 2 });
+    return c.body(new Uint8Array(png), 200, { 'content-type': 'image/png', 'cache-control': 'no-store' });
+  });
+};

@@ -1,30 +1,16 @@
 // @vitest-environment node
-import { beforeEach, expect, it } from 'vitest';
-import { DEMO_ACCOUNT_NAME, DEMO_ACCOUNT_PASSWORD } from '../accounts';
-import { createBackend } from '../server';
+import { expect, it } from 'vitest';
+import { DEMO_ACCOUNT_NAME, DEMO_ACCOUNT_PASSWORD } from '../seed/accounts';
+import { standInForTests } from '../testing/setup';
 
 // Messages, favourites and orders: each answer is the caller's own data.
 
-const backend = createBackend();
-beforeEach(() => backend.reset());
+const { client } = standInForTests();
 
 async function call(method: string, path: string, token?: string, form: Record<string, string> = {}) {
-  const response = await backend.app.fetch(
-    new Request(`http://stand.in/main${path}${path.includes('?') ? '&' : '?'}api-version=1.0`, {
-      method,
-      headers: {
-        ...(method === 'POST' && { 'content-type': 'application/x-www-form-urlencoded' }),
-        ...(token && { authorization: `Bearer ${token}` }),
-      },
-      body: method === 'POST' ? new URLSearchParams(form) : undefined,
-    }),
-  );
-  return (await response.json()) as { code: number; message: string; data: unknown };
-}
-
-async function logIn(UserName: string, Pwd: string): Promise<string> {
-  const { data } = await call('POST', '/api/Auth/GetToken', undefined, { UserName, Pwd });
-  return (data as { accessToken: { tokenContent: string } }).accessToken.tokenContent;
+  const address = `/main${path}${path.includes('?') ? '&' : '?'}api-version=1.0`;
+  const sent = method === 'POST' ? { token, form } : { token };
+  return (await client.call<{ code: number; message: string; data: unknown }>(method, address, sent)).body;
 }
 
 it.each([
@@ -40,7 +26,7 @@ it.each([
 });
 
 it("shows a visitor none of the shop's messages, favourites or orders", async () => {
-  const visitor = await logIn(DEMO_ACCOUNT_NAME, DEMO_ACCOUNT_PASSWORD);
+  const visitor = await client.logIn(DEMO_ACCOUNT_NAME, DEMO_ACCOUNT_PASSWORD);
   await expect(call('POST', '/api/User/GetPushMsgList', visitor)).resolves.toMatchObject({
     code: 200,
     data: { orderCount: 0, skuCount: 0, accountCount: 0, pushMsgList: [] },
@@ -62,7 +48,7 @@ it.each([
   [{ ProductId: '6008', SkuId: '80008' }, 200, '已收藏'],
   [{ ProductId: '6002', SkuId: '80002' }, 200, '收藏成功'],
 ])('answers an added favourite %j with %i %s and lists each favourite once', async (form, code, message) => {
-  const shop = await logIn('shop001', 'shop1234');
+  const shop = await client.logIn('shop001', 'shop1234');
   await expect(call('POST', '/api/User/AddFavorite', shop, form)).resolves.toMatchObject({ code, message });
   const { data } = await call('POST', '/api/User/GetFavoriteList', shop);
   const skuIds = (data as { skuId: number }[]).map((f) => f.skuId);

@@ -1,14 +1,17 @@
-import { SHOP_CUSTOMER_ID } from '../accounts';
-import { qrCodePath } from '../routes/qrcodes';
-import { yuan, type SeedProduct } from './products';
+import { SHOP_CUSTOMER_ID } from './accounts';
+import type { SeedProduct } from './products';
 
 // The shop's own orders, one or more in every status, with their goods lines and shipment rows.
 
 export interface SeedOrderLine {
   orderItemId: number;
+  /** The catalogue's own record: names, pictures and stock are the ones every other answer shows. */
   product: SeedProduct;
   /** Pieces. */
   qty: number;
+  /** Prices of a piece when the order was placed; a later price change leaves the order as it was. */
+  salePriceCents: number;
+  marketPriceCents: number;
 }
 
 export interface SeedDelivery {
@@ -42,7 +45,7 @@ export interface SeedOrder {
 /** A shop that is no account here: its orders must never reach the logged-in shop. */
 export const OTHER_CUSTOMER_ID = 10010;
 
-const ADDRESS = {
+export const ORDER_ADDRESS = {
   contactName: '王晓梅',
   provinceId: 330000,
   cityId: 330100,
@@ -88,7 +91,7 @@ const FREIGHT_CENTS = 1000;
 const FREE_FREIGHT_FROM_CENTS = 10000;
 
 export function lineCents(line: SeedOrderLine): number {
-  return line.product.salePriceCents * line.qty;
+  return line.salePriceCents * line.qty;
 }
 
 export function goodsCents(order: SeedOrder): number {
@@ -111,7 +114,13 @@ export function seedOrders(products: SeedProduct[]): SeedOrder[] {
     const orderId = FIRST_ORDER_ID + i;
     const lines = Object.entries(plan.goods).map(([skuId, boxes]) => {
       const product = products.find((p) => p.skuId === Number(skuId))!;
-      return { orderItemId: itemId++, product, qty: boxes * product.specText };
+      return {
+        orderItemId: itemId++,
+        product,
+        qty: boxes * product.specText,
+        salePriceCents: product.salePriceCents,
+        marketPriceCents: product.marketPriceCents,
+      };
     });
     const goods = lines.reduce((sum, l) => sum + lineCents(l), 0);
     const deliveries = lines.slice(0, plan.shipped).map((line, n) => ({
@@ -140,114 +149,4 @@ export function seedOrders(products: SeedProduct[]): SeedOrder[] {
       deliveries,
     };
   });
-}
-
-function lineJson(order: SeedOrder, line: SeedOrderLine) {
-  const p = line.product;
-  return {
-    orderItemId: line.orderItemId,
-    skuId: p.skuId,
-    skuName: p.skuName,
-    qty: line.qty,
-    productLabel: p.productLabel,
-    orderId: order.orderId,
-    unit: p.unit,
-    imageUrl: p.imageUrl,
-    specText: p.specText,
-    marketPrice: yuan(p.marketPriceCents),
-    salePrice: yuan(p.salePriceCents),
-    subTotalMoney: yuan(lineCents(line)),
-    skuCode: p.skuCode,
-    isSalesmanBuy: false,
-    activitySkuId: 0,
-    type: 0,
-  };
-}
-
-/** The body of "/api/Order/GetOrderDetail" for one order. */
-export function orderDetailJson(order: SeedOrder, storeName: string) {
-  const shipped = order.deliveries.length > 0;
-  const first = order.deliveries[0];
-  const lineById = new Map(order.lines.map((l) => [l.orderItemId, l]));
-  return {
-    order: {
-      orderId: order.orderId,
-      orderNo: order.orderNo,
-      customerId: order.customerId,
-      ...ADDRESS,
-      totalMoney: yuan(goodsCents(order)),
-      discountMoney: yuan(order.discountCents),
-      orderMoney: yuan(orderCents(order)),
-      createTime: order.createTime,
-      paymentTime: order.paymentTime,
-      paymentNo: order.paymentTime ? `PAY${order.orderId}` : '',
-      status: order.status,
-      paymentName: order.paymentTime ? '余额支付' : '',
-      deliveryTime: first?.deliveryTime ?? '',
-      expressName: first?.expressName ?? '',
-      wxPayType: 0,
-      storeName,
-      storeRealName: ADDRESS.contactName,
-      storeMobile: ADDRESS.mobile,
-      customerType: 2,
-      discountRate: 1,
-      paymentType: order.paymentTime ? 1 : 0,
-      officeId: 31,
-      areaId: 3301,
-      officeName: '杭州办事处',
-      areaName: '浙江大区',
-      isValid: true,
-      isPresale: order.isPresale,
-      payStatus: order.paymentTime ? 1 : 0,
-      salesId: 901,
-      salesRealName: '李建国',
-      salesMobile: '13900139000',
-      imgUrl: '',
-      memo: '',
-      customerRemark: order.customerRemark,
-      warehouseId: 1,
-      warehouseName: '开化仓',
-      deliveryMoney: yuan(order.deliveryCents),
-      expressNo: first?.expressNo ?? '',
-      signTime: order.status === 4 ? (first?.signTime ?? '') : '',
-      customerCode: `C${order.customerId}`,
-      deliveryId: first?.deliveryId ?? 0,
-      vipNum: 0,
-      vipNumName: '',
-      classBtnName: '',
-      balanceMoney: yuan(balanceCents(order)),
-      onlineMoney: 0,
-      cardMoney: yuan(order.cardCents),
-      returnMoney: yuan(order.returnCents),
-      orderPriveMoney: 0,
-      isDaigou: false,
-      deliveryQrcode: shipped ? qrCodePath(order.orderNo) : '',
-    },
-    orderItems: order.lines.map((l) => lineJson(order, l)),
-    deliveries: order.deliveries.flatMap((d) =>
-      d.orderItemIds.map((id) => {
-        const line = lineById.get(id)!;
-        return {
-          deliveryId: d.deliveryId,
-          areaId: 3301,
-          officeId: 31,
-          expressId: 3,
-          areaName: '浙江大区',
-          officeName: '杭州办事处',
-          orderId: order.orderId,
-          orderNo: order.orderNo,
-          expressName: d.expressName,
-          expressNo: d.expressNo,
-          deliveryMoney: 0,
-          deliveryTime: d.deliveryTime,
-          signTime: d.signTime,
-          packageNo: d.packageNo,
-          skuId: line.product.skuId,
-          skuName: line.product.skuName,
-          deliveryAmount: line.qty / line.product.specText,
-          activitySkuId: 0,
-        };
-      }),
-    ),
-  };
 }

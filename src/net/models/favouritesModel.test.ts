@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import type { FavouritesState } from '../../../fake-backend/routes/favourites';
 import { RequestFailure } from '../client';
 import { RecordError } from '../records';
 import { emptyProductSummary } from '../shared/productRecords';
@@ -43,7 +42,7 @@ describe('FavouritesModel', () => {
     expect(skuIds(model.favourites)).toEqual(SHOP_FAVOURITES);
     expect(model.favouritesLoading).toBe(false);
     // The first request is answered only now, from a list that has changed since.
-    standIn.backend.state<FavouritesState>('favourites').favourites.splice(0, 2);
+    standIn.backend.world().favourites.splice(0, 2);
     await first;
     expect(skuIds(model.favourites)).toEqual(SHOP_FAVOURITES);
     expect(model.favouritesLoading).toBe(false);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { SHOP_CUSTOMER_ID } from '../../../fake-backend/accounts';
 import type { Fault, LoggedRequest } from '../../../fake-backend/control';
 import { listen, type RunningBackend } from '../../../fake-backend/listen';
+import { StandInClient } from '../../../fake-backend/testing/client';
 import { credentialStore, type FakeCredentialStore } from '@/platform/credentials';
 import { network, type FakeNetwork } from '@/platform/network';
 import { preferenceStore, type FakePreferenceStore } from '@/platform/preferences';
@@ -15,6 +15,8 @@ import { openPreferences, resetPreferencesForTests } from '../prefs';
 
 export interface NetStandIn {
   backend: RunningBackend;
+  /** Calls the stand-in directly, past the app's clients: to compare with what the app read, or to set up. */
+  client: StandInClient;
   url: string;
   /** Requests whose path ends with the text, in the order they arrived. */
   requests(pathEnd: string): LoggedRequest[];
@@ -25,8 +27,6 @@ export interface NetStandIn {
   loginShop(): string;
   close(): Promise<void>;
 }
-
-const HOUR_MS = 3_600_000;
 
 export const fakeNetwork = () => fakeOf<FakeNetwork>('network', network);
 
@@ -44,8 +44,10 @@ export async function startStandIn(): Promise<NetStandIn> {
     },
   });
   resetClientsForTests();
+  const client = new StandInClient(backend);
   return {
     backend,
+    client,
     url,
     requests: (pathEnd) => backend.control.log.filter((r) => r.path.endsWith(pathEnd)),
     fault: (fault) => void backend.control.faults.push(fault),
@@ -59,7 +61,7 @@ export async function startStandIn(): Promise<NetStandIn> {
       fakeNetwork().set('wifi');
     },
     loginShop() {
-      const { token } = backend.context.tokens.issue('main', SHOP_CUSTOMER_ID, HOUR_MS);
+      const token = client.token('main');
       setMainToken(token, '');
       setStoreToken(token);
       return token;

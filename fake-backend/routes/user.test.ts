@@ -1,10 +1,9 @@
 // @vitest-environment node
-import { beforeEach, expect, it } from 'vitest';
-import { createBackend } from '../server';
+import { expect, it } from 'vitest';
+import { standInForTests } from '../testing/setup';
 import type { TokenKind } from '../tokens';
 
-const backend = createBackend();
-beforeEach(() => backend.reset());
+const { backend, client } = standInForTests();
 
 type Call = [method: string, url: string, kind: TokenKind, codeKey: 'code' | 'statusCode'];
 
@@ -21,18 +20,12 @@ const CALLS: Call[] = [
 ];
 
 async function call([method, url, kind]: Call, customerId?: number, wrongKind = false) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (customerId !== undefined) {
-    const issued = backend.context.tokens.issue(
-      wrongKind ? (kind === 'idp' ? 'main' : 'idp') : kind,
-      customerId,
-      60_000,
-    );
-    headers.authorization = `Bearer ${issued.token}`;
-  }
-  const body = method === 'POST' ? JSON.stringify({ isIos: true }) : undefined;
-  const response = await backend.app.fetch(new Request(`http://stand.in${url}`, { method, headers, body }));
-  return (await response.json()) as Record<string, unknown>;
+  const token =
+    customerId === undefined
+      ? undefined
+      : client.token(wrongKind ? (kind === 'idp' ? 'main' : 'idp') : kind, customerId);
+  const sent = method === 'POST' ? { token, json: { isIos: true } } : { token };
+  return (await client.call(method, url, sent)).body;
 }
 
 it.each(CALLS)('%s %s answers 401 in its own body style without a valid token', async (...c) => {
@@ -56,5 +49,5 @@ it('sends card numbers masked and no identity numbers, and keeps the registered 
   for (const card of cashiers.cashierList) expect(card.cardNo).toMatch(/^[\d* ]*\*{4} \d{4}$/);
   expect(JSON.stringify(cashiers)).not.toMatch(/certNo|legalCertId/);
   await call(CALLS[3]!, 10086);
-  expect(backend.state<{ devices: Map<number, unknown[]> }>('user').devices.get(10086)).toEqual([{ isIos: true }]);
+  expect(backend.world().devices.get(10086)).toEqual([{ isIos: true }]);
 });

@@ -1,0 +1,29 @@
+import type { RouteModule } from '../http/router';
+import { authRoutes } from './auth';
+import { avatarRoutes } from './avatars';
+import { customerRoutes } from './customer';
+import { favouriteRoutes } from './favourites';
+import { imageRoutes } from './images';
+import { messageRoutes } from './messages';
+import { orderRoutes } from './orders';
+import { policyRoutes } from './policy';
+import { qrCodeRoutes } from './qrcodes';
+import { regionRoutes } from './regions';
+import { storefrontRoutes } from './storefront';
+import { userRoutes } from './user';
+
+/** Every route module of the stand-in; a new module is listed here. */
+export const routeModules: RouteModule[] = [
+  imageRoutes,
+  policyRoutes,
+  authRoutes,
+  customerRoutes,
+  qrCodeRoutes,
+  regionRoutes,
+  avatarRoutes,
+  messageRoutes,
+  favouriteRoutes,
+  orderRoutes,
+  userRoutes,
+  storefrontRoutes,
+];

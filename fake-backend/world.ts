@@ -1,0 +1,63 @@
+import { seedAccounts, SHOP_CUSTOMER_ID, type Account } from './seed/accounts';
+import { seedCustomers, type CustomerRecord } from './seed/customers';
+import { seedFavourites, type Favourite } from './seed/favourites';
+import { seedMessages, type SeedMessage } from './seed/messages';
+import { seedOrders, type SeedOrder } from './seed/orders';
+import { seedPolicies, type PolicyDocument } from './seed/policy';
+import { seedProducts, type SeedProduct } from './seed/products';
+import { seedRegions, type RegionState } from './seed/regions';
+import { seedStorefront, type Storefronts } from './seed/storefront';
+import { shopFigures, shopMoney, type UserAccountMoney, type UserFigures } from './seed/users';
+
+/** A picture a shop uploaded, kept so the image host can serve it back. */
+export interface StoredPicture {
+  customerId: number;
+  bytes: Uint8Array<ArrayBuffer>;
+  contentType: string;
+  url: string;
+}
+
+/**
+ * Everything the stand-in knows, built from the seed at every reset and shared by every route: a record exists once
+ * (a product's stock is one number wherever it shows), and routes refer to it by id or by reference.
+ */
+export interface World {
+  accounts: Account[];
+  products: SeedProduct[];
+  /** Newest first. */
+  favourites: Favourite[];
+  orders: SeedOrder[];
+  messages: SeedMessage[];
+  customers: Map<number, CustomerRecord>;
+  figures: Map<number, UserFigures>;
+  money: Map<number, UserAccountMoney>;
+  /** The devices each customer registered after a login. */
+  devices: Map<number, { isIos: boolean }[]>;
+  storefronts: Storefronts;
+  regions: RegionState;
+  policies: PolicyDocument[];
+  uploads: StoredPicture[];
+}
+
+export function buildWorld(): World {
+  const products = seedProducts();
+  return {
+    accounts: seedAccounts(),
+    products,
+    favourites: seedFavourites(products),
+    orders: seedOrders(products),
+    messages: seedMessages(),
+    customers: seedCustomers(),
+    figures: new Map([[SHOP_CUSTOMER_ID, shopFigures()]]),
+    money: new Map([[SHOP_CUSTOMER_ID, shopMoney()]]),
+    devices: new Map(),
+    storefronts: seedStorefront(),
+    regions: seedRegions(),
+    policies: seedPolicies(),
+    uploads: [],
+  };
+}
+
+export function productBySku(world: World, skuId: number): SeedProduct | undefined {
+  return world.products.find((p) => p.skuId === skuId);
+}
