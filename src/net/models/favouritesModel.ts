@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia';
 import { ref, type Ref } from 'vue';
 import { debugLog } from '@/ui/format/debugLog';
-import { unsetParts, type PriceParts } from '../shared/money';
+import { unsetParts, type PriceParts } from '@/core/money';
 import { madeInNameOf, productSummaryOf, type ProductSummary } from '../shared/productRecords';
 import { isSameFavourite, type FavouriteItem, type FavouriteListResponse } from './favouriteRecords';
 import { fetchFavoriteList, fetchFavoriteListTop } from './favouriteRequests';

@@ -2,7 +2,7 @@ import { dailyStamp } from '@/app/appConfig';
 import { decimal, flag, int, list, maybe, record, statusEnvelope, text, type Infer } from '../records';
 import { netConfig } from '../config';
 import { checked, constant, derived } from './fields';
-import { groupThousands } from './moneyFormat';
+import { groupThousands } from '@/core/money';
 
 // The shop's storefront as the session keeps it: profile and counters, payment accounts, the customer
 // channel types, and the counts of its end customers' orders.

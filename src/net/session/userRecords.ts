@@ -2,7 +2,7 @@ import { dailyStamp } from '@/app/appConfig';
 import { codeEnvelope, decimal, flag, int, maybe, record, text, textForm, type Field, type Infer } from '../records';
 import { netConfig } from '../config';
 import { checked, derived } from './fields';
-import { formatMoneyWithUnit } from './moneyFormat';
+import { formatMoneyWithUnit } from '@/core/money';
 
 // The logged-in shop as the session keeps it: its user record with purchase figures, and its money.
 
