@@ -15,7 +15,12 @@ describe('preference keys', () => {
     prefs.saveToken('early-token');
     expect(prefs.prefsKeys()).toBeUndefined();
     expect(prefs.prefsContainsKey('loginname')).toBe(false);
-    expect([prefs.readUserId(), prefs.readTheme(), prefs.readGridType(), prefs.readToken()]).toEqual([-1, 'yellow', 'column', '']);
+    expect([prefs.readUserId(), prefs.readTheme(), prefs.readGridType(), prefs.readToken()]).toEqual([
+      -1,
+      'yellow',
+      'column',
+      '',
+    ]);
     await prefs.openPreferences();
     expect(prefs.readLoginName()).toBe('');
     expect(prefs.readToken()).toBe('');
@@ -69,7 +74,12 @@ describe('preference keys', () => {
     prefs.saveBindStatus(1);
     prefs.saveSendEmail('a@b.cn');
     prefs.clearSavedLogin();
-    expect([prefs.readLoginName(), prefs.readLoginPassword(), prefs.readToken(), prefs.readTokenTwo()]).toEqual(['', '', '', '']);
+    expect([prefs.readLoginName(), prefs.readLoginPassword(), prefs.readToken(), prefs.readTokenTwo()]).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
     expect([prefs.readUserId(), prefs.readTokenExpiry(), prefs.readTokenTwoExpiry()]).toEqual([0, 0, 0]);
     expect([prefs.readLoginPhone(), prefs.readSendEmail()]).toEqual(['', '']);
     expect(prefs.readScanToken()).toBe('scan');

@@ -17,6 +17,12 @@ it.each([
     { statusCode: 400, errors: '无权限' },
     { code: 400, message: '无权限', data: '' },
   ],
+  [
+    'reads a structured "errors" as its text form in GenericResponse',
+    GenericResponse,
+    { statusCode: 400, errors: { mobile: ['手机号格式不正确'] } },
+    { code: 400, message: '{"mobile":["手机号格式不正确"]}' },
+  ],
   ['takes an items page from "items" only', itemsPage(Row), { data: [{ id: 1 }] }, { items: [], pageSize: 1 }],
   [
     'takes a data-keyed items page from "data" only',

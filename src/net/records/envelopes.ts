@@ -44,7 +44,8 @@ export const isTokenSuccess = (code: number): boolean => code === 200 || code ==
 /** Lenient answer of write and action requests in either shape. */
 export const GenericResponse = record({
   code: int().from('code', 'statusCode'),
-  message: maybe(text()).from('message', 'errors'),
+  // "errors" may be a structure: its text form is the message.
+  message: maybe(textForm()).from('message', 'errors'),
   data: json(''),
 });
 export type GenericResponse = Infer<typeof GenericResponse>;

@@ -1,4 +1,3 @@
-export { atLeastOne, derive } from './fields';
 export {
   boxesOf,
   emptyProductSummary,

@@ -1,5 +1,4 @@
-import { decimal, flag, int, list, maybe, record, text, type Infer } from '../records';
-import { atLeastOne, derive } from './fields';
+import { atLeastOne, decimal, derive, flag, int, list, maybe, record, text, type Infer } from '../records';
 import { splitCents, splitPrice, toCents, unsetParts } from '@/core/money';
 import { boxesOf } from './productRecords';
 

@@ -1,5 +1,4 @@
-import { decimal, extend, flag, int, maybe, record, text, type Infer } from '../records';
-import { atLeastOne, derive } from './fields';
+import { atLeastOne, decimal, derive, extend, flag, int, maybe, record, text, type Infer } from '../records';
 import { splitPrice, unsetParts, type PriceParts } from '@/core/money';
 
 // A product (sku) as the catalogue, favourites and purchase-list answers describe it.
