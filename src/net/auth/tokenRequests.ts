@@ -5,9 +5,9 @@ import { debugLog } from '@/ui/format/debugLog';
 import { RequestFailure } from '../client/errors';
 import { setMainToken, setNewApiToken, setStoreToken } from '../client/tokens';
 import { expiryToEpochMs, saveLoginName, saveLoginPassword, saveUserId } from '../prefs';
-import { GenericResponse, isTokenSuccess } from '../records';
+import { GenericResponse, isOk, TOKEN_OK_CODES } from '../records';
 import { defineRequest } from '../request/define';
-import { mainGetJson, mainPostForm } from '../request/mainHelpers';
+import { mainGetJson, mainPostForm } from '../request/helpers';
 import { JSON_TYPE } from '../request/send';
 import { clientId } from './clientId';
 import { TokenResponse } from './tokenRecords';
@@ -79,7 +79,7 @@ export const addCustomerDevice = defineRequest({
 /** The newer API's token, authorised by the given main token (the client's own when none is given). */
 async function obtainIdpToken(mainToken?: string): Promise<TokenResponse> {
   const answer = await requestIdpToken(mainToken);
-  if (!answer || !isTokenSuccess(answer.code)) throw new RequestFailure('登录失败了呀~');
+  if (!isOk(answer, TOKEN_OK_CODES)) throw new RequestFailure('登录失败了呀~');
   return answer;
 }
 
@@ -114,7 +114,7 @@ async function completeLogin(
   answer: TokenResponse | undefined,
   account: { name: string; password: string } | undefined,
 ): Promise<TokenResponse | undefined> {
-  if (!answer || !isTokenSuccess(answer.code)) return answer;
+  if (!isOk(answer, TOKEN_OK_CODES)) return answer;
   const { customerId, accessToken } = answer.data;
   let idp: TokenResponse;
   try {
@@ -180,7 +180,7 @@ export function loginWithDemoAccount(): Promise<TokenResponse | undefined> {
 export async function refreshMainToken(): Promise<TokenResponse | undefined> {
   try {
     const answer = await requestMainTokenRefresh();
-    if (answer && isTokenSuccess(answer.code)) {
+    if (isOk(answer, TOKEN_OK_CODES)) {
       setMainToken(answer.data.accessToken.tokenContent, answer.data.accessToken.expires);
       await fetchIdpToken();
     }

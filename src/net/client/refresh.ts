@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { debugLog } from '@/ui/format/debugLog';
 import { isReceivedResult } from '../records/apiResult';
-import { isTokenSuccess } from '../records/envelopes';
+import { isOk, TOKEN_OK_CODES } from '../records/envelopes';
 import { requestDetails, transportErrorOf, TransportError } from './errors';
 import { TokenInterceptor, type ClientContext } from './interceptors';
 import type { TokenHolder } from './tokens';
@@ -82,7 +82,7 @@ export class RefreshingTokenInterceptor extends TokenInterceptor<'TokenTwo'> {
   }
 
   private acceptRefreshedToken(answer: RefreshedToken | undefined): boolean {
-    if (!answer || !isTokenSuccess(answer.code)) return false;
+    if (!isOk(answer, TOKEN_OK_CODES)) return false;
     this.token.value = answer.data.accessToken.tokenContent;
     return true;
   }

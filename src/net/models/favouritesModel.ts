@@ -2,6 +2,7 @@ import { defineStore } from 'pinia';
 import { ref, type Ref } from 'vue';
 import { debugLog } from '@/ui/format/debugLog';
 import { unsetParts, type PriceParts } from '@/core/money';
+import { isOk } from '../records';
 import { madeInNameOf, productSummaryOf, type ProductSummary } from '../shared/productRecords';
 import { isSameFavourite, type FavouriteItem, type FavouriteListResponse } from './favouriteRecords';
 import { fetchFavoriteList, fetchFavoriteListTop } from './favouriteRequests';
@@ -46,7 +47,7 @@ function firstPageLoader(
     try {
       const answer = await request({ pageIndex: 1 });
       // A refused or empty answer keeps the previous list.
-      if (load === latest && answer?.code === 200) items.value = answer.data;
+      if (load === latest && isOk(answer)) items.value = answer.data;
     } catch (e) {
       debugLog(label, e);
     } finally {

@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia';
 import { computed, ref, type Ref } from 'vue';
 import { debugLog } from '@/ui/format/debugLog';
+import { isOk } from '../records';
 import {
   MESSAGE_STORE_TYPE,
   MessageType,
@@ -48,7 +49,7 @@ export const useMessageModel = defineStore('MessageModel', () => {
    */
   function onPushMessagesLoaded(response: PushMessageResponse | undefined): PushMessageResponse {
     epoch += 1;
-    if (response && response.code === 200) {
+    if (response && isOk(response)) {
       const summary = response.data;
       messages.value = [...summary.pushMsgList];
       setCounts(summary.orderCount, summary.skuCount, summary.accountCount);
@@ -68,8 +69,6 @@ export const useMessageModel = defineStore('MessageModel', () => {
     return onPushMessagesLoaded(await fetchPushMsgList(query, signal));
   }
 
-  const accepted = (answer: { code: number } | undefined) => answer?.code === 200;
-
   /** Marks one listed message read at once; when the server does not confirm, the mark and its count return. */
   async function markRead(message: PushMessage): Promise<void> {
     const entry = messages.value.find((m) => m.id === message.id);
@@ -80,8 +79,7 @@ export const useMessageModel = defineStore('MessageModel', () => {
     entry.isRead = true;
     const at = epoch;
     try {
-      if (accepted(await markMessageRead({ id: entry.id, storeType: MESSAGE_STORE_TYPE, msgType: entry.msgType })))
-        return;
+      if (isOk(await markMessageRead({ id: entry.id, storeType: MESSAGE_STORE_TYPE, msgType: entry.msgType }))) return;
     } catch (e) {
       debugLog('markRead:', e);
     }
@@ -98,7 +96,7 @@ export const useMessageModel = defineStore('MessageModel', () => {
     setCounts(0, 0, 0);
     const at = ++epoch;
     try {
-      if (accepted(await markAllMessagesRead())) return;
+      if (isOk(await markAllMessagesRead())) return;
     } catch (e) {
       debugLog('markAllRead:', e);
     }

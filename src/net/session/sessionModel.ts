@@ -7,6 +7,7 @@ import { clientId } from '../auth/clientId';
 import { transportErrorOf } from '../client/errors';
 import { clearAllTokens, loadStoreToken } from '../client/tokens';
 import { clearSavedLogin, readLoginName, readLoginPassword } from '../prefs';
+import { isOk } from '../records';
 import {
   fetchCashierList,
   fetchCustomerData,
@@ -71,6 +72,9 @@ export interface MoneyCallbacks {
   noMoney?: () => void;
   moneyFailed?: () => void;
 }
+
+/** The storefront answers this for a shop that has none. */
+const NO_STORE_CODE = 400;
 
 /** The channel types are asked again only after this long. */
 export const SALE_CHANNELS_FRESH_MS = 600_000;
@@ -178,7 +182,7 @@ export const useSessionModel = defineStore('SessionModel', () => {
     loadStoreToken();
     try {
       const answer = await fetchCustomerToken();
-      if (answer?.statusCode === 200) await loadStoreInfo();
+      if (isOk(answer)) await loadStoreInfo();
     } catch (e) {
       debugLog('refreshStoreToken:', e);
     }
@@ -188,7 +192,7 @@ export const useSessionModel = defineStore('SessionModel', () => {
     if (!isLoggedIn.value) return;
     try {
       const answer = await fetchCustomerStory(SHOP_USER_TYPE);
-      if (answer?.statusCode === 200 && answer.data) {
+      if (isOk(answer) && answer.data) {
         storeInfo.value = answer.data;
         void loadSaleChannelTypes();
         const accounts = cashierAccounts.value;
@@ -197,7 +201,7 @@ export const useSessionModel = defineStore('SessionModel', () => {
       } else {
         storeInfo.value = emptyStoreInfo();
         // 400, or no data: the shop has no storefront.
-        if (answer?.statusCode === 200 || answer?.statusCode === 400) callbacks.noStore?.();
+        if (isOk(answer) || answer?.statusCode === NO_STORE_CODE) callbacks.noStore?.();
         else callbacks.storeFailed?.();
       }
     } catch (e) {
@@ -211,7 +215,7 @@ export const useSessionModel = defineStore('SessionModel', () => {
   async function loadCashierAccounts(callbacks: CashierCallbacks = {}): Promise<void> {
     try {
       const answer = await fetchCashierList();
-      if (answer?.statusCode === 200) {
+      if (isOk(answer)) {
         cashierAccounts.value = answer.data;
         callbacks.accountsLoaded?.(answer.data);
       } else {
@@ -228,7 +232,7 @@ export const useSessionModel = defineStore('SessionModel', () => {
     if (saleChannelTypes.value.length > 0 && Date.now() - saleChannelsLoadedAt <= SALE_CHANNELS_FRESH_MS) return;
     try {
       const answer = await fetchSaleChannelTypes(SHOP_USER_TYPE);
-      if (answer?.statusCode === 200) saleChannelTypes.value = [allChannelsEntry(), ...answer.data];
+      if (isOk(answer)) saleChannelTypes.value = [allChannelsEntry(), ...answer.data];
     } catch (e) {
       debugLog('loadSaleChannelTypes:', e);
     } finally {
@@ -300,7 +304,7 @@ export const useSessionModel = defineStore('SessionModel', () => {
   async function loadStoreOrderCounts(): Promise<void> {
     try {
       const answer = await fetchStoreOrderCount();
-      if (answer?.statusCode === 200) storeOrderCounts.value = answer.data;
+      if (isOk(answer)) storeOrderCounts.value = answer.data;
     } catch (e) {
       debugLog('loadStoreOrderCounts:', e);
     }
