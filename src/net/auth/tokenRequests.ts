@@ -3,7 +3,7 @@ import { unbindPushAccount } from '@/app/startup/push';
 import { platformKind } from '@/platform/device';
 import { debugLog } from '@/ui/format/debugLog';
 import { RequestFailure } from '../client/errors';
-import { setMainToken, setNewApiToken, setStoreToken } from '../client/tokens';
+import { ensureSameEpoch, setMainToken, setNewApiToken, setStoreToken, tokenEpoch } from '../client/tokens';
 import { expiryToEpochMs, saveLoginName, saveLoginPassword, saveUserId } from '../prefs';
 import { GenericResponse, isOk, TOKEN_OK_CODES } from '../records';
 import { defineRequest } from '../request/define';
@@ -90,7 +90,13 @@ const idpExpiry = () => localDateTime(Date.now() + DAY_MS);
  * valid for a day from now, whatever the answer says.
  */
 export async function fetchIdpToken(): Promise<TokenResponse> {
+  const since = tokenEpoch();
   const answer = await obtainIdpToken();
+  try {
+    ensureSameEpoch(since);
+  } catch (e) {
+    throw RequestFailure.wrap(e);
+  }
   setNewApiToken(answer.data.accessToken.tokenContent, idpExpiry());
   return answer;
 }
@@ -113,6 +119,7 @@ function startDeviceRegistration(): void {
 async function completeLogin(
   answer: TokenResponse | undefined,
   account: { name: string; password: string } | undefined,
+  since: number,
 ): Promise<TokenResponse | undefined> {
   if (!isOk(answer, TOKEN_OK_CODES)) return answer;
   const { customerId, accessToken } = answer.data;
@@ -120,6 +127,7 @@ async function completeLogin(
   try {
     expiryToEpochMs(accessToken.expires);
     idp = await obtainIdpToken(accessToken.tokenContent);
+    ensureSameEpoch(since);
   } catch (e) {
     throw RequestFailure.wrap(e);
   }
@@ -138,9 +146,10 @@ async function completeLogin(
 }
 
 async function passwordLogin(fields: LoginFields, remembering: Remembering): Promise<TokenResponse | undefined> {
+  const since = tokenEpoch();
   const answer = await requestPasswordLogin(fields);
   const account = remembering === 'account' ? { name: fields.UserName, password: fields.Pwd } : undefined;
-  return completeLogin(answer, account);
+  return completeLogin(answer, account, since);
 }
 
 /**
@@ -154,7 +163,8 @@ export function loginWithPassword(fields: LoginFields): Promise<TokenResponse | 
 
 /** Logs in with a phone number and SMS code; the remembered account stays as it was. */
 export async function loginWithCode(fields: CodeLoginFields): Promise<TokenResponse | undefined> {
-  return completeLogin(await requestCodeLogin(fields), undefined);
+  const since = tokenEpoch();
+  return completeLogin(await requestCodeLogin(fields), undefined, since);
 }
 
 /**
@@ -178,9 +188,11 @@ export function loginWithDemoAccount(): Promise<TokenResponse | undefined> {
  * keeps its token; the session reloads it.
  */
 export async function refreshMainToken(): Promise<TokenResponse | undefined> {
+  const since = tokenEpoch();
   try {
     const answer = await requestMainTokenRefresh();
     if (isOk(answer, TOKEN_OK_CODES)) {
+      ensureSameEpoch(since);
       setMainToken(answer.data.accessToken.tokenContent, answer.data.accessToken.expires);
       await fetchIdpToken();
     }
