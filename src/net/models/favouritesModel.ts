@@ -30,29 +30,42 @@ const LINE_MADE_IN = 1;
 
 type ListRequest = (body: { pageIndex: number }) => Promise<FavouriteListResponse | undefined>;
 
+interface FirstPageLoader {
+  load(): Promise<void>;
+  /** Empties the list; a load still running changes nothing when it ends. */
+  clear(): void;
+}
+
 /**
  * A loader of the first page of one list. Only the latest load may change the list or clear its flag: the
- * answer of a load that a newer one superseded is dropped, whenever it arrives.
+ * answer of a load that a newer one or a clear superseded is dropped, whenever it arrives.
  */
 function firstPageLoader(
   items: Ref<FavouriteItem[]>,
   loading: Ref<boolean>,
   request: ListRequest,
   label: string,
-): () => Promise<void> {
+): FirstPageLoader {
   let latest = 0;
-  return async () => {
-    const load = ++latest;
-    loading.value = true;
-    try {
-      const answer = await request({ pageIndex: 1 });
-      // A refused or empty answer keeps the previous list.
-      if (load === latest && isOk(answer)) items.value = answer.data;
-    } catch (e) {
-      debugLog(label, e);
-    } finally {
-      if (load === latest) loading.value = false;
-    }
+  return {
+    async load() {
+      const load = ++latest;
+      loading.value = true;
+      try {
+        const answer = await request({ pageIndex: 1 });
+        // A refused or empty answer keeps the previous list.
+        if (load === latest && isOk(answer)) items.value = answer.data;
+      } catch (e) {
+        debugLog(label, e);
+      } finally {
+        if (load === latest) loading.value = false;
+      }
+    },
+    clear() {
+      latest += 1;
+      loading.value = false;
+      items.value = [];
+    },
   };
 }
 
@@ -63,14 +76,11 @@ export const useFavouritesModel = defineStore('FavouritesModel', () => {
   const favouritesLoading = ref(false);
   const topFavouritesLoading = ref(false);
 
-  /** Failures reach no view: the list stays and the flag is cleared. */
-  const loadFavourites = firstPageLoader(favourites, favouritesLoading, fetchFavoriteList, 'loadFavourites:');
-  const loadTopFavourites = firstPageLoader(
-    topFavourites,
-    topFavouritesLoading,
-    fetchFavoriteListTop,
-    'loadTopFavourites:',
-  );
+  // Failures reach no view: the list stays and the flag is cleared.
+  const own = firstPageLoader(favourites, favouritesLoading, fetchFavoriteList, 'loadFavourites:');
+  const top = firstPageLoader(topFavourites, topFavouritesLoading, fetchFavoriteListTop, 'loadTopFavourites:');
+  const loadFavourites = own.load;
+  const loadTopFavourites = top.load;
 
   function refreshFavourites(): void {
     void loadFavourites();
@@ -78,8 +88,8 @@ export const useFavouritesModel = defineStore('FavouritesModel', () => {
   }
 
   function clearFavourites(): void {
-    favourites.value = [];
-    topFavourites.value = [];
+    own.clear();
+    top.clear();
   }
 
   const isListed = (p: Pick<ProductSummary, 'skuId' | 'productId'>) =>
