@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeOf } from '@/platform/registry';
 import { credentialStore, type FakeCredentialStore } from '@/platform/credentials';
 import { preferenceStore, type FakePreferenceStore } from '@/platform/preferences';
@@ -84,5 +84,42 @@ describe('preference keys', () => {
     expect([prefs.readLoginPhone(), prefs.readSendEmail()]).toEqual(['', '']);
     expect(prefs.readScanToken()).toBe('scan');
     expect(prefs.readBindStatus()).toBe(1);
+  });
+});
+
+describe('the web build', () => {
+  // A fresh module graph in the web build's mode: the browser's own storage, no fakes.
+  async function webRun() {
+    vi.stubEnv('MODE', 'production');
+    vi.resetModules();
+    const web = await import('./prefs');
+    await web.openPreferences();
+    return web;
+  }
+
+  beforeEach(() => localStorage.clear());
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+    localStorage.clear();
+  });
+
+  it('keeps the remembered password in memory only, never in the preference store', async () => {
+    const run = await webRun();
+    run.saveLoginName('shop001');
+    run.saveLoginPassword('pw-secret');
+    run.saveToken('tok-main');
+    expect(run.readLoginPassword()).toBe('pw-secret');
+    const stored = Object.entries({ ...localStorage }).join('\n');
+    expect(stored).toContain('tok-main');
+    expect(stored).toContain('shop001');
+    expect(stored).not.toContain('pw-secret');
+    expect(stored).not.toContain('loginpwd');
+    const nextRun = await webRun();
+    expect([nextRun.readLoginName(), nextRun.readToken(), nextRun.readLoginPassword()]).toEqual([
+      'shop001',
+      'tok-main',
+      '',
+    ]);
   });
 });
