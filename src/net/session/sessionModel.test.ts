@@ -384,6 +384,17 @@ describe('money and storefront loads', () => {
   });
 });
 
+/** The session after a logout: the guest and nothing of any account. */
+const nobody = () => ({
+  isLoggedIn: false,
+  user: defaultUserInfo(),
+  money: emptyUserMoney(),
+  storeInfo: emptyStoreInfo(),
+  cashierAccounts: emptyCashierAccounts(),
+  saleChannelTypes: [],
+  storeOrderCounts: emptyStoreOrderCounts(),
+});
+
 describe('a logout and a later login', () => {
   it('forgets every record of the shop at a logout and loads them afresh at the next login', async () => {
     const session = await loggedInSession();
@@ -392,14 +403,7 @@ describe('a logout and a later login', () => {
     await vi.waitFor(() => expect(session.cashierAccounts.cashierList).toHaveLength(1));
     await vi.waitFor(() => expect(session.saleChannelTypes).toHaveLength(5));
     await session.loginAsVisitor();
-    expect(session.$state).toMatchObject({
-      user: defaultUserInfo(),
-      money: emptyUserMoney(),
-      storeInfo: emptyStoreInfo(),
-      cashierAccounts: emptyCashierAccounts(),
-      saleChannelTypes: [],
-      storeOrderCounts: emptyStoreOrderCounts(),
-    });
+    expect(session.$state).toMatchObject(nobody());
     clearLog();
     await loginWithPassword({ UserName: 'shop001', Pwd: 'shop1234', TypeNo: 2, Clientid: 'c' });
     await session.loadUser({ force: true, refreshStore: true });
@@ -457,15 +461,7 @@ describe('answers of an older generation', () => {
     await running;
     await settle();
     expect(calls).toEqual(['noUser', 'visitorDone']);
-    expect(session.$state).toMatchObject({
-      isLoggedIn: false,
-      user: defaultUserInfo(),
-      money: emptyUserMoney(),
-      storeInfo: emptyStoreInfo(),
-      cashierAccounts: emptyCashierAccounts(),
-      saleChannelTypes: [],
-      storeOrderCounts: emptyStoreOrderCounts(),
-    });
+    expect(session.$state).toMatchObject(nobody());
     expect(loginFlips).toBe(2);
   });
 
