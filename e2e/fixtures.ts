@@ -40,16 +40,21 @@ export const test = base.extend<AppFixtures, { workerBackend: RunningBackend }>(
     },
     { scope: 'worker' },
   ],
-  standIn: async ({ workerBackend }, use) => {
-    workerBackend.reset();
-    await use({
-      url: workerBackend.url,
-      backend: workerBackend,
-      log: () => [...workerBackend.control.log],
-      requests: (pathEnd) => workerBackend.control.log.filter((r) => r.path.endsWith(pathEnd)),
-      fault: (f) => workerBackend.control.faults.push(f),
-    });
-  },
+  // Automatic, so every test starts on a freshly reset stand-in, also one that never asks for it: a fault a
+  // previous test left on its worker's stand-in would otherwise break the next test's start.
+  standIn: [
+    async ({ workerBackend }, use) => {
+      workerBackend.reset();
+      await use({
+        url: workerBackend.url,
+        backend: workerBackend,
+        log: () => [...workerBackend.control.log],
+        requests: (pathEnd) => workerBackend.control.log.filter((r) => r.path.endsWith(pathEnd)),
+        fault: (f) => workerBackend.control.faults.push(f),
+      });
+    },
+    { auto: true },
+  ],
   baseURL: async ({ workerBackend }, use) => use(workerBackend.url),
   openApp: async ({ page, workerBackend }, use) => {
     await use(async (options = {}) => {
