@@ -92,11 +92,7 @@ const idpExpiry = () => localDateTime(Date.now() + DAY_MS);
 export async function fetchIdpToken(): Promise<TokenResponse> {
   const since = tokenEpoch();
   const answer = await obtainIdpToken();
-  try {
-    ensureSameEpoch(since);
-  } catch (e) {
-    throw RequestFailure.wrap(e);
-  }
+  ensureSameEpoch(since);
   setNewApiToken(answer.data.accessToken.tokenContent, idpExpiry());
   return answer;
 }

@@ -8,7 +8,7 @@ import {
   saveTokenTwo,
   saveTokenTwoExpiry,
 } from '../prefs';
-import { TransportError } from './errors';
+import { RequestFailure, TransportError } from './errors';
 
 // The bearer tokens the clients' token interceptors keep, one holder per client, and their setters.
 
@@ -39,9 +39,9 @@ let epoch = 0;
 /** The epoch a token flow takes at its start and hands to `ensureSameEpoch` before it keeps anything. */
 export const tokenEpoch = (): number => epoch;
 
-/** Ends a token flow that a logout overtook, as a cancellation the app made itself. */
+/** Ends a token flow that a logout overtook, as a request failure carrying a cancellation the app made itself. */
 export function ensureSameEpoch(since: number): void {
-  if (since !== epoch) throw new TransportError('cancelled', 'token flow overtaken by a logout');
+  if (since !== epoch) throw RequestFailure.wrap(new TransportError('cancelled', 'token flow overtaken by a logout'));
 }
 
 export const tokens = {

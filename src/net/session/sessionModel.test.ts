@@ -5,7 +5,7 @@ import { EventChannels } from '@/app/events';
 import { LoginTypeEnum, readLoginState } from '@/app/startup/loginState';
 import type { Fault } from '../../../fake-backend/control';
 import { loginWithPassword, refreshMainToken } from '../auth/tokenRequests';
-import type { RequestFailure } from '../client/errors';
+import { isCancelled, type RequestFailure } from '../client/errors';
 import { dropAllTokensForTests, setNewApiToken, setScanServiceToken } from '../client/tokens';
 import {
   readLoginName,
@@ -411,9 +411,15 @@ describe('a logout and a later login', () => {
     expect(standIn.requests(CASHIERS)).toHaveLength(1);
   });
 
-  it.each<[string, string, () => Promise<unknown>]>([
-    ['a main token refresh', REFRESH, () => refreshMainToken()],
-    ['a login', LOGIN, () => loginWithPassword({ UserName: 'shop001', Pwd: 'shop1234', TypeNo: 2, Clientid: 'c' })],
+  // The newer API's request itself goes on: it hands its first answer back without a refreshed token.
+  it.each<[string, string, () => Promise<unknown>, boolean]>([
+    ['a main token refresh', REFRESH, () => refreshMainToken(), true],
+    [
+      'a login',
+      LOGIN,
+      () => loginWithPassword({ UserName: 'shop001', Pwd: 'shop1234', TypeNo: 2, Clientid: 'c' }),
+      true,
+    ],
     [
       'a refresh of the newer API token',
       IDP,
@@ -421,16 +427,20 @@ describe('a logout and a later login', () => {
         setNewApiToken('stale-token', '');
         return newGetJson('/Api/ZDQ/Customer/Privacy/PageList');
       },
+      false,
     ],
-  ])('leaves no token of the old account anywhere when %s ends after the logout', async (_, path, start) => {
+  ])('leaves no token of the old account anywhere when %s ends after the logout', async (_, path, start, cancelled) => {
     const session = await loggedInSession();
     standIn.fault({ path, delayMs: 300, times: 1 });
     // The demonstration login of the logout fails, so any token found afterwards is the old account's.
     standIn.fault({ path: LOGIN, status: 503 });
-    const running = start().catch(() => undefined);
+    const running = start().then(
+      () => false,
+      (e: unknown) => isCancelled(e),
+    );
     await vi.waitFor(() => expect(standIn.requests(path)).toHaveLength(1));
     await session.loginAsVisitor();
-    await running;
+    expect(await running).toBe(cancelled);
     await settle();
     expect(Object.values(keptTokens()).every((t) => t === '')).toBe(true);
     expect([readToken(), readTokenTwo(), readTokenExpiry(), readTokenTwoExpiry(), readLoginName()]).toEqual([
