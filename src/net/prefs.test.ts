@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeOf } from '@/platform/registry';
 import { credentialStore, type FakeCredentialStore } from '@/platform/credentials';
 import { preferenceStore, type FakePreferenceStore } from '@/platform/preferences';
@@ -15,7 +15,12 @@ describe('preference keys', () => {
     prefs.saveToken('early-token');
     expect(prefs.prefsKeys()).toBeUndefined();
     expect(prefs.prefsContainsKey('loginname')).toBe(false);
-    expect([prefs.readUserId(), prefs.readTheme(), prefs.readGridType(), prefs.readToken()]).toEqual([-1, 'yellow', 'column', '']);
+    expect([prefs.readUserId(), prefs.readTheme(), prefs.readGridType(), prefs.readToken()]).toEqual([
+      -1,
+      'yellow',
+      'column',
+      '',
+    ]);
     await prefs.openPreferences();
     expect(prefs.readLoginName()).toBe('');
     expect(prefs.readToken()).toBe('');
@@ -69,7 +74,12 @@ describe('preference keys', () => {
     prefs.saveBindStatus(1);
     prefs.saveSendEmail('a@b.cn');
     prefs.clearSavedLogin();
-    expect([prefs.readLoginName(), prefs.readLoginPassword(), prefs.readToken(), prefs.readTokenTwo()]).toEqual(['', '', '', '']);
+    expect([prefs.readLoginName(), prefs.readLoginPassword(), prefs.readToken(), prefs.readTokenTwo()]).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
     expect([prefs.readUserId(), prefs.readTokenExpiry(), prefs.readTokenTwoExpiry()]).toEqual([0, 0, 0]);
     expect([prefs.readLoginPhone(), prefs.readSendEmail()]).toEqual(['', '']);
     expect(prefs.readScanToken()).toBe('scan');
@@ -86,5 +96,42 @@ describe('preference keys', () => {
     expect(prefs.readTheme()).toBe('blue');
     expect(disk().persisted().theme).toBe('yellow');
     disk().failWrites(false);
+  });
+});
+
+describe('the web build', () => {
+  // A fresh module graph in the web build's mode: the browser's own storage, no fakes.
+  async function webRun() {
+    vi.stubEnv('MODE', 'production');
+    vi.resetModules();
+    const web = await import('./prefs');
+    await web.openPreferences();
+    return web;
+  }
+
+  beforeEach(() => localStorage.clear());
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+    localStorage.clear();
+  });
+
+  it('keeps the remembered password in memory only, never in the preference store', async () => {
+    const run = await webRun();
+    run.saveLoginName('shop001');
+    run.saveLoginPassword('pw-secret');
+    run.saveToken('tok-main');
+    expect(run.readLoginPassword()).toBe('pw-secret');
+    const stored = Object.entries({ ...localStorage }).join('\n');
+    expect(stored).toContain('tok-main');
+    expect(stored).toContain('shop001');
+    expect(stored).not.toContain('pw-secret');
+    expect(stored).not.toContain('loginpwd');
+    const nextRun = await webRun();
+    expect([nextRun.readLoginName(), nextRun.readToken(), nextRun.readLoginPassword()]).toEqual([
+      'shop001',
+      'tok-main',
+      '',
+    ]);
   });
 });

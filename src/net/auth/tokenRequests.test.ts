@@ -19,7 +19,7 @@ import {
   saveLoginName,
   saveLoginPassword,
 } from '../prefs';
-import { newGetJson } from '../request/newApiHelpers';
+import { newGetJson } from '../request/helpers';
 import { deviceState, keptTokens } from '../testing/deviceState';
 import { startStandIn, type NetStandIn } from '../testing/standIn';
 import {

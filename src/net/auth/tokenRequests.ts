@@ -3,11 +3,11 @@ import { unbindPushAccount } from '@/app/startup/push';
 import { platformKind } from '@/platform/device';
 import { debugLog } from '@/ui/format/debugLog';
 import { RequestFailure } from '../client/errors';
-import { setMainToken, setNewApiToken, setStoreToken } from '../client/tokens';
+import { ensureSameEpoch, setMainToken, setNewApiToken, setStoreToken, tokenEpoch } from '../client/tokens';
 import { expiryToEpochMs, saveLoginName, saveLoginPassword, saveUserId } from '../prefs';
-import { GenericResponse, isTokenSuccess } from '../records';
+import { GenericResponse, isOk, TOKEN_OK_CODES } from '../records';
 import { defineRequest } from '../request/define';
-import { mainGetJson, mainPostForm } from '../request/mainHelpers';
+import { mainGetJson, mainPostForm } from '../request/helpers';
 import { JSON_TYPE } from '../request/send';
 import { clientId } from './clientId';
 import { TokenResponse } from './tokenRecords';
@@ -79,7 +79,7 @@ export const addCustomerDevice = defineRequest({
 /** The newer API's token, authorised by the given main token (the client's own when none is given). */
 async function obtainIdpToken(mainToken?: string): Promise<TokenResponse> {
   const answer = await requestIdpToken(mainToken);
-  if (!answer || !isTokenSuccess(answer.code)) throw new RequestFailure('登录失败了呀~');
+  if (!isOk(answer, TOKEN_OK_CODES)) throw new RequestFailure('登录失败了呀~');
   return answer;
 }
 
@@ -90,7 +90,9 @@ const idpExpiry = () => localDateTime(Date.now() + DAY_MS);
  * valid for a day from now, whatever the answer says.
  */
 export async function fetchIdpToken(): Promise<TokenResponse> {
+  const since = tokenEpoch();
   const answer = await obtainIdpToken();
+  ensureSameEpoch(since);
   setNewApiToken(answer.data.accessToken.tokenContent, idpExpiry());
   return answer;
 }
@@ -113,13 +115,15 @@ function startDeviceRegistration(): void {
 async function completeLogin(
   answer: TokenResponse | undefined,
   account: { name: string; password: string } | undefined,
+  since: number,
 ): Promise<TokenResponse | undefined> {
-  if (!answer || !isTokenSuccess(answer.code)) return answer;
+  if (!isOk(answer, TOKEN_OK_CODES)) return answer;
   const { customerId, accessToken } = answer.data;
   let idp: TokenResponse;
   try {
     expiryToEpochMs(accessToken.expires);
     idp = await obtainIdpToken(accessToken.tokenContent);
+    ensureSameEpoch(since);
   } catch (e) {
     throw RequestFailure.wrap(e);
   }
@@ -138,9 +142,10 @@ async function completeLogin(
 }
 
 async function passwordLogin(fields: LoginFields, remembering: Remembering): Promise<TokenResponse | undefined> {
+  const since = tokenEpoch();
   const answer = await requestPasswordLogin(fields);
   const account = remembering === 'account' ? { name: fields.UserName, password: fields.Pwd } : undefined;
-  return completeLogin(answer, account);
+  return completeLogin(answer, account, since);
 }
 
 /**
@@ -154,7 +159,8 @@ export function loginWithPassword(fields: LoginFields): Promise<TokenResponse | 
 
 /** Logs in with a phone number and SMS code; the remembered account stays as it was. */
 export async function loginWithCode(fields: CodeLoginFields): Promise<TokenResponse | undefined> {
-  return completeLogin(await requestCodeLogin(fields), undefined);
+  const since = tokenEpoch();
+  return completeLogin(await requestCodeLogin(fields), undefined, since);
 }
 
 /**
@@ -178,9 +184,11 @@ export function loginWithDemoAccount(): Promise<TokenResponse | undefined> {
  * keeps its token; the session reloads it.
  */
 export async function refreshMainToken(): Promise<TokenResponse | undefined> {
+  const since = tokenEpoch();
   try {
     const answer = await requestMainTokenRefresh();
-    if (answer && isTokenSuccess(answer.code)) {
+    if (isOk(answer, TOKEN_OK_CODES)) {
+      ensureSameEpoch(since);
       setMainToken(answer.data.accessToken.tokenContent, answer.data.accessToken.expires);
       await fetchIdpToken();
     }

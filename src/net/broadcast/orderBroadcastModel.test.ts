@@ -19,7 +19,11 @@ describe('order broadcast', () => {
   it('takes the server value on reload; a record without the flag counts as on', async () => {
     standIn.loginShop();
     const model = useOrderBroadcastModel();
-    standIn.fault({ path: '/main/api/User/GetCustomer', wrongType: { field: 'data.isBroadcast', value: null }, times: 1 });
+    standIn.fault({
+      path: '/main/api/User/GetCustomer',
+      wrongType: { field: 'data.isBroadcast', value: null },
+      times: 1,
+    });
     await model.reloadOrderBroadcast();
     expect(model.isBroadcast).toBe(true);
     expect(standIn.requests('/api/User/UpdateCustomerBroadcast')).toHaveLength(0);

@@ -3,6 +3,7 @@ import { ref } from 'vue';
 import { debugLog } from '@/ui/format/debugLog';
 import { showToast } from '@/ui/toast';
 import { saveOrderNotice } from '../prefs';
+import { isOk } from '../records';
 import { fetchCustomer, updateCustomerBroadcast } from './customerRequests';
 
 /**
@@ -46,7 +47,7 @@ export const useOrderBroadcastModel = defineStore('OrderBroadcastModel', () => {
     notify();
     try {
       const answer = await updateCustomerBroadcast({ isBroadcast: value });
-      if (answer?.code === 200) {
+      if (isOk(answer)) {
         apply(value);
         return true;
       }

@@ -23,6 +23,8 @@ export function createApiClient(setup: ClientSetup): ApiClient {
     baseURL: setup.base,
     headers: { 'Content-Type': FORM_UTF8 },
     responseType: 'json',
+    // The request helpers encode their bodies themselves; axios would turn an empty JSON body into '""'.
+    transformRequest: [(data: unknown) => data],
     timeout: 0,
     validateStatus: (status) => status >= 200 && status < 300,
     transitional: {

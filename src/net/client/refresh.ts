@@ -1,10 +1,10 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { debugLog } from '@/ui/format/debugLog';
 import { isReceivedResult } from '../records/apiResult';
-import { isTokenSuccess } from '../records/envelopes';
+import { isOk, TOKEN_OK_CODES } from '../records/envelopes';
 import { requestDetails, transportErrorOf, TransportError } from './errors';
 import { TokenInterceptor, type ClientContext } from './interceptors';
-import type { TokenHolder } from './tokens';
+import { ensureSameEpoch, tokenEpoch, type TokenHolder } from './tokens';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -78,11 +78,13 @@ export class RefreshingTokenInterceptor extends TokenInterceptor<'TokenTwo'> {
     // Header values are trimmed on the way, so "Bearer " for an empty token comes back as "Bearer".
     const sent = String(failed.config.headers.get('Authorization') ?? '').trim();
     if (sent !== `Bearer ${this.token.value}`.trim()) return true;
-    return this.acceptRefreshedToken(await this.fetchToken());
+    const since = tokenEpoch();
+    return this.acceptRefreshedToken(await this.fetchToken(), since);
   }
 
-  private acceptRefreshedToken(answer: RefreshedToken | undefined): boolean {
-    if (!answer || !isTokenSuccess(answer.code)) return false;
+  private acceptRefreshedToken(answer: RefreshedToken | undefined, since: number): boolean {
+    if (!isOk(answer, TOKEN_OK_CODES)) return false;
+    ensureSameEpoch(since);
     this.token.value = answer.data.accessToken.tokenContent;
     return true;
   }

@@ -8,6 +8,7 @@ import {
   saveTokenTwo,
   saveTokenTwoExpiry,
 } from '../prefs';
+import { RequestFailure, TransportError } from './errors';
 
 // The bearer tokens the clients' token interceptors keep, one holder per client, and their setters.
 
@@ -29,6 +30,18 @@ export class TokenHolder<K extends StoredTokenKey = StoredTokenKey> {
   drop(): void {
     this.value = '';
   }
+}
+
+// Every logout starts a new epoch of tokens. A login or token refresh that began in an earlier one writes
+// nothing when it ends, so no token of the old account comes back after the logout.
+let epoch = 0;
+
+/** The epoch a token flow takes at its start and hands to `ensureSameEpoch` before it keeps anything. */
+export const tokenEpoch = (): number => epoch;
+
+/** Ends a token flow that a logout overtook, as a request failure carrying a cancellation the app made itself. */
+export function ensureSameEpoch(since: number): void {
+  if (since !== epoch) throw RequestFailure.wrap(new TransportError('cancelled', 'token flow overtaken by a logout'));
 }
 
 export const tokens = {
@@ -79,6 +92,7 @@ export function loadStoreToken(): void {
 
 /** Logout: no client keeps a token and none is left in storage, the scan service's included. */
 export function clearAllTokens(): void {
+  epoch += 1;
   for (const holder of Object.values(tokens)) holder.drop();
   saveToken('');
   saveTokenExpiry('');

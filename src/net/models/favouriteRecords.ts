@@ -1,5 +1,4 @@
-import { codeEnvelope, extend, flag, int, list, text, type Infer } from '../records';
-import { derive } from '../shared/fields';
+import { codeEnvelope, derive, extend, flag, int, list, text, type Infer } from '../records';
 import { boxesOf, ProductSummaryFields, summaryOfFields, type ProductSummary } from '../shared/productRecords';
 
 /** One favourite product; the keys read only for their type are dropped. */

@@ -11,6 +11,7 @@ import { useFavouritesModel } from './favouritesModel';
 import { logInShop } from '../shared/testLogin';
 
 const LIST = '/main/api/User/GetFavoriteList';
+const TOP = '/main/api/User/GetFavoriteListTop';
 const SHOP_FAVOURITES = [80008, 80001, 80021, 80017, 80024];
 
 const standIn = setUpStandIn();
@@ -46,6 +47,22 @@ describe('FavouritesModel', () => {
     await first;
     expect(skuIds(model.favourites)).toEqual(SHOP_FAVOURITES);
     expect(model.favouritesLoading).toBe(false);
+  });
+
+  it('keeps both lists empty after a clear, whatever the loads still running answer', async () => {
+    const model = useFavouritesModel();
+    for (const path of [LIST, TOP]) standIn.fault({ path, delayMs: 300, times: 1 });
+    const loads = Promise.all([model.loadFavourites(), model.loadTopFavourites()]);
+    await vi.waitFor(() => expect(standIn.requests(TOP)).toHaveLength(1));
+    await vi.waitFor(() => expect(standIn.requests(LIST)).toHaveLength(1));
+    model.clearFavourites();
+    await loads;
+    expect([model.favourites, model.topFavourites, model.favouritesLoading, model.topFavouritesLoading]).toEqual([
+      [],
+      [],
+      false,
+      false,
+    ]);
   });
 
   it('keeps the list when a load fails or is refused', async () => {

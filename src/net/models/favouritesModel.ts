@@ -2,7 +2,8 @@ import { defineStore } from 'pinia';
 import { computed, ref, type Ref } from 'vue';
 import { RequestFailure } from '../client/errors';
 import { usePagedList, type PagedList } from '../load';
-import { unsetParts, type PriceParts } from '../shared/money';
+import { unsetParts, type PriceParts } from '@/core/money';
+import { isOk } from '../records';
 import { madeInNameOf, productSummaryOf, type ProductSummary } from '../shared/productRecords';
 import { isSameFavourite, type FavouriteItem, type FavouriteListResponse } from './favouriteRecords';
 import { fetchFavoriteList, fetchFavoriteListTop } from './favouriteRequests';
@@ -35,7 +36,7 @@ function firstPageList(items: Ref<FavouriteItem[]>, request: ListRequest, label:
   return usePagedList(
     async (pageIndex, _pageSize, signal) => {
       const answer = await request({ pageIndex }, signal);
-      if (answer?.code !== 200) throw new RequestFailure(answer?.message || 'favourites refused');
+      if (!isOk(answer)) throw new RequestFailure(answer?.message || 'favourites refused');
       return { items: answer.data, hasMore: false };
     },
     { items, label },

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { RequestFailure } from '../client';
 import { RecordError } from '../records';
@@ -41,6 +41,22 @@ describe('MessageModel', () => {
     expect(model.messages.map((m) => m.msgType)).toEqual([1, 1, 1, 1]);
     expect(model.messages[0]).toMatchObject({ title: '订单待审核', isRead: false, businessId: 230002 });
     expect(JSON.parse(standIn.requests(LIST)[0]!.body)).toEqual(ORDERS);
+  });
+
+  it.each<[string, (model: ReturnType<typeof useMessageModel>) => unknown, number[]]>([
+    ['a newer list', (model) => model.loadPushMessages({ msgType: 2, storeType: 1 }), [2]],
+    ['clearMessageList', (model) => model.clearMessageList(), []],
+    ['clearMessages', (model) => model.clearMessages(), []],
+  ])('keeps what %s left when an older list answer arrives late', async (_, supersede, types) => {
+    const model = useMessageModel();
+    standIn.fault({ path: LIST, delayMs: 300, times: 1 });
+    const older = model.loadPushMessages(ORDERS);
+    await vi.waitFor(() => expect(standIn.requests(LIST)).toHaveLength(1));
+    await supersede(model);
+    const shown = [...model.messages];
+    await expect(older).resolves.toMatchObject({ code: 200 });
+    expect(model.messages).toEqual(shown);
+    expect([...new Set(model.messages.map((m) => m.msgType))]).toEqual(types);
   });
 
   it('marks one message read at once, sends it, and sends nothing for one already read', async () => {

@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia';
 import { computed, ref, type Ref } from 'vue';
 import { debugLog } from '@/ui/format/debugLog';
+import { isOk } from '../records';
 import {
   MESSAGE_STORE_TYPE,
   MessageType,
@@ -26,6 +27,8 @@ export const useMessageModel = defineStore('MessageModel', () => {
   // Counts replacements of the list or of all its read marks: a mark that fails after one is not undone,
   // as what it marked is no longer what the model shows.
   let epoch = 0;
+  // Counts list loads and clears: the answer of a load that a newer load or a clear superseded is dropped.
+  let latestList = 0;
 
   const counterOf = (msgType: number): Ref<number> | undefined =>
     msgType === MessageType.order
@@ -48,7 +51,7 @@ export const useMessageModel = defineStore('MessageModel', () => {
    */
   function onPushMessagesLoaded(response: PushMessageResponse | undefined): PushMessageResponse {
     epoch += 1;
-    if (response && response.code === 200) {
+    if (isOk(response)) {
       const summary = response.data;
       messages.value = [...summary.pushMsgList];
       setCounts(summary.orderCount, summary.skuCount, summary.accountCount);
@@ -56,6 +59,12 @@ export const useMessageModel = defineStore('MessageModel', () => {
     }
     messages.value = [];
     setCounts(0, 0, 0);
+    return answerFor(response);
+  }
+
+  /** What the caller gets: a good answer as it came, else its code (-100 without one), message and no list. */
+  function answerFor(response: PushMessageResponse | undefined): PushMessageResponse {
+    if (isOk(response)) return response;
     return {
       code: response?.code ?? NO_ANSWER_CODE,
       message: response?.message ?? '',
@@ -63,12 +72,15 @@ export const useMessageModel = defineStore('MessageModel', () => {
     };
   }
 
-  /** A failed request reaches the caller unchanged and leaves the model as it was. */
+  /**
+   * A failed request reaches the caller unchanged and leaves the model as it was; so does, for the model, an
+   * answer that a newer load or a clear superseded.
+   */
   async function loadPushMessages(query: PushMessageQuery, signal?: AbortSignal): Promise<PushMessageResponse> {
-    return onPushMessagesLoaded(await fetchPushMsgList(query, signal));
+    const load = ++latestList;
+    const response = await fetchPushMsgList(query, signal);
+    return load === latestList ? onPushMessagesLoaded(response) : answerFor(response);
   }
-
-  const accepted = (answer: { code: number } | undefined) => answer?.code === 200;
 
   /** Marks one listed message read at once; when the server does not confirm, the mark and its count return. */
   async function markRead(message: PushMessage): Promise<void> {
@@ -80,8 +92,7 @@ export const useMessageModel = defineStore('MessageModel', () => {
     entry.isRead = true;
     const at = epoch;
     try {
-      if (accepted(await markMessageRead({ id: entry.id, storeType: MESSAGE_STORE_TYPE, msgType: entry.msgType })))
-        return;
+      if (isOk(await markMessageRead({ id: entry.id, storeType: MESSAGE_STORE_TYPE, msgType: entry.msgType }))) return;
     } catch (e) {
       debugLog('markRead:', e);
     }
@@ -98,7 +109,7 @@ export const useMessageModel = defineStore('MessageModel', () => {
     setCounts(0, 0, 0);
     const at = ++epoch;
     try {
-      if (accepted(await markAllMessagesRead())) return;
+      if (isOk(await markAllMessagesRead())) return;
     } catch (e) {
       debugLog('markAllRead:', e);
     }
@@ -110,12 +121,14 @@ export const useMessageModel = defineStore('MessageModel', () => {
   /** Before the message centre lists another type. */
   function clearMessageList(): void {
     epoch += 1;
+    latestList += 1;
     messages.value = [];
   }
 
   /** Nobody is logged in. */
   function clearMessages(): void {
     epoch += 1;
+    latestList += 1;
     messages.value = [];
     setCounts(0, 0, 0);
   }

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { codeEnvelope, GenericResponse, itemsPage, listPage, ServiceResponse } from './envelopes';
+import { codeEnvelope, GenericResponse, isOk, itemsPage, listPage, ServiceResponse, TOKEN_OK_CODES } from './envelopes';
 import { int, record } from './kit';
 
 const Row = record({ id: int() });
@@ -16,6 +16,12 @@ it.each([
     GenericResponse,
     { statusCode: 400, errors: '无权限' },
     { code: 400, message: '无权限', data: '' },
+  ],
+  [
+    'reads a structured "errors" as its text form in GenericResponse',
+    GenericResponse,
+    { statusCode: 400, errors: { mobile: ['手机号格式不正确'] } },
+    { code: 400, message: '{"mobile":["手机号格式不正确"]}' },
   ],
   ['takes an items page from "items" only', itemsPage(Row), { data: [{ id: 1 }] }, { items: [], pageSize: 1 }],
   [
@@ -36,4 +42,16 @@ it.each([
 
 it('refuses a code sent as text', () => {
   expect(() => codeEnvelope(Row).read({ code: '200', data: {} })).toThrow(expect.objectContaining({ where: 'code' }));
+});
+
+it.each([
+  [{ code: 200 }, undefined, true],
+  [{ statusCode: 200 }, undefined, true],
+  [{ code: 500 }, undefined, false],
+  [{ statusCode: 401 }, undefined, false],
+  [{ code: 100 }, undefined, false],
+  [{ code: 100 }, TOKEN_OK_CODES, true],
+  [undefined, undefined, false],
+])('finds %j a success (codes %j): %s', (answer, codes, ok) => {
+  expect(isOk(answer, codes)).toBe(ok);
 });

@@ -38,13 +38,32 @@ export function resultEnvelope<T>(result: Field<T>): Field<ResultEnvelope<T>> {
   return record({ code: int(), message: maybe(text()), result });
 }
 
+/** The code of an answer that reports success. */
+export const OK_CODE = 200;
 /** Login and token answers also report success as 100. */
-export const isTokenSuccess = (code: number): boolean => code === 200 || code === 100;
+export const TOKEN_OK_CODES: readonly number[] = [OK_CODE, 100];
+
+declare const okMark: unique symbol;
+/** An answer that `isOk` found to report success; a failed check still leaves the answer as it was typed. */
+export type OkAnswer<A> = A & { readonly [okMark]: true };
+
+/**
+ * Whether an answer record reports success by its own code: "code", or "statusCode" in the envelopes that
+ * carry it. No answer is no success.
+ */
+export function isOk<A extends { code: number } | { statusCode: number }>(
+  answer: A | undefined,
+  okCodes: readonly number[] = [OK_CODE],
+): answer is OkAnswer<A> {
+  if (!answer) return false;
+  return okCodes.includes('code' in answer ? answer.code : answer.statusCode);
+}
 
 /** Lenient answer of write and action requests in either shape. */
 export const GenericResponse = record({
   code: int().from('code', 'statusCode'),
-  message: maybe(text()).from('message', 'errors'),
+  // "errors" may be a structure: its text form is the message.
+  message: maybe(textForm()).from('message', 'errors'),
   data: json(''),
 });
 export type GenericResponse = Infer<typeof GenericResponse>;

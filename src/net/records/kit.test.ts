@@ -43,10 +43,9 @@ describe('record reader kit', () => {
   });
 
   it('reads nested records and lists, defaults included, and names the place of a bad value', () => {
-    const order: Order = Order.read({ orderId: 1, items: [{ id: 1 }, null, { id: 3, price: 2 }] });
+    const order: Order = Order.read({ orderId: 1, items: [{ id: 1 }, { id: 3, price: 2 }] });
     expect(order.items.map((i) => [i.id, i.price])).toEqual([
       [1, 0],
-      [0, 0],
       [3, 2],
     ]);
     expect(order.first).toMatchObject({ id: 0, unit: '件' });
@@ -54,6 +53,13 @@ describe('record reader kit', () => {
     expect(() => Order.read({ items: [{ id: 1 }, { id: 2, price: '9' }] })).toThrow(
       expect.objectContaining({ where: 'items[1].price' }),
     );
+  });
+
+  it.each([
+    ['records', Order, { items: [{ id: 1 }, null] }, 'items[1]'],
+    ['integers', record({ ids: list(int()) }), { ids: [1, null, 3] }, 'ids[1]'],
+  ])('refuses a null element in a list of %s', (_, reader, json, where) => {
+    expect(() => reader.read(json)).toThrow(expect.objectContaining({ name: 'RecordError', where, found: 'null' }));
   });
 
   it('refuses data that is no object, and a list that is no list', () => {

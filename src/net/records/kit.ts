@@ -57,7 +57,11 @@ export interface Field<T> {
 
 export type Infer<F> = F extends Field<infer T> ? T : never;
 
-function field<T>(read: (value: unknown) => T, fallback: () => T, keys?: readonly string[]): Field<T> {
+/**
+ * The one way to make a field: how a present, non-null value is read and what a missing one gives. Every
+ * field form below is built with it; so are the few a record needs of its own.
+ */
+export function field<T>(read: (value: unknown) => T, fallback: () => T, keys?: readonly string[]): Field<T> {
   return { read, fallback, keys, from: (...k) => field(read, fallback, k) };
 }
 
@@ -114,9 +118,9 @@ export function maybe<T>(inner: Field<T>): Field<T | undefined> {
   return field(inner.read, () => undefined, inner.keys);
 }
 
-/** A list read element by element; a null element gives the item's default. */
+/** A list read element by element; a null element is a value of the wrong type like any other. */
 export function list<T>(item: Field<T>): Field<T[]> {
-  const { read, fallback } = item;
+  const { read } = item;
   return field(
     (v) => {
       if (!Array.isArray(v)) return mismatch('list', v);
@@ -125,7 +129,7 @@ export function list<T>(item: Field<T>): Field<T[]> {
       try {
         for (; i < v.length; i++) {
           const element: unknown = v[i];
-          out[i] = element === null || element === undefined ? fallback() : read(element);
+          out[i] = element === null ? mismatch('value', element) : read(element);
         }
       } catch (e) {
         if (e instanceof RecordError) e.path.unshift(i);
@@ -135,6 +139,40 @@ export function list<T>(item: Field<T>): Field<T[]> {
     },
     () => [],
   );
+}
+
+/** The field with its value, read or default, turned into another (parts of an amount, derived counts). */
+export function derive<T, U>(inner: Field<T>, compute: (value: T) => U): Field<U> {
+  return field(
+    (v) => compute(inner.read(v)),
+    () => compute(inner.fallback()),
+    inner.keys,
+  );
+}
+
+/**
+ * A field that is type-checked and then dropped: what the client does not use is not kept, least of all
+ * personal data it never shows.
+ */
+export function checked(inner: Field<unknown>): Field<undefined> {
+  return field(
+    (v) => void inner.read(v),
+    () => undefined,
+    inner.keys,
+  );
+}
+
+/** The same value for every record read from an answer, whatever the answer holds. */
+export function constant<T>(value: T): Field<T> {
+  return field(
+    () => value,
+    () => value,
+  );
+}
+
+/** A count that must be at least 1 (pieces per box, gift boxes): missing, 0 or negative gives 1. */
+export function atLeastOne(): Field<number> {
+  return derive(int(1), (n) => (n > 0 ? n : 1));
 }
 
 export type Shape = Record<string, Field<unknown>>;

@@ -7,7 +7,7 @@ import { fakeOf } from '@/platform/registry';
 import { setMainToken } from '../client/tokens';
 import { overrideNetConfig } from '../config';
 import { setUpStandIn } from '../testing/standIn';
-import { mainDownload } from './mainHelpers';
+import { mainDownload } from './helpers';
 
 const standIn = setUpStandIn();
 let fileHost: RunningBackend;
@@ -27,7 +27,7 @@ it('writes the bytes to the target file and reports progress up to the announced
   const answer = await mainDownload(
     '/upload/files/statement.xlsx',
     { folder: 'documents', name: 'statement.xlsx' },
-    (r, t) => progress.push([r, t]),
+    { onProgress: (r, t) => progress.push([r, t]) },
   );
   expect(answer).toMatchObject({ status: 200, headers: { 'content-length': String(FILE_SIZE) } });
   const saved = await fakeOf<FakeFileStore>('files', files).read('documents', 'statement.xlsx');

@@ -14,6 +14,11 @@ export interface DownloadTarget {
 /** Called as bytes arrive: the count so far and the expected total (-1 when the answer does not say). */
 export type DownloadProgress = (received: number, total: number) => void;
 
+export interface DownloadOptions {
+  onProgress?: DownloadProgress;
+  signal?: AbortSignal;
+}
+
 /** The raw answer of a download; the bytes are in the file at `path`. */
 export interface DownloadAnswer {
   status: number;
@@ -31,8 +36,7 @@ export async function download(
   client: ApiClient,
   address: string,
   target: DownloadTarget,
-  onProgress?: DownloadProgress,
-  signal?: AbortSignal,
+  { onProgress, signal }: DownloadOptions = {},
 ): Promise<DownloadAnswer> {
   let answer: AxiosResponse<ArrayBuffer | Uint8Array>;
   try {

@@ -1,14 +1,24 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../records/apiResult';
-import { setMainToken, setNewApiToken, setScanServiceToken, setStoreToken } from '../client/tokens';
+import { setMainToken } from '../client/tokens';
 import { overrideNetConfig } from '../config';
 import { fakeNetwork, setUpStandIn } from '../testing/standIn';
-import { adminGetJson, mainDownload, mainGetJson, mainPostForm, mainUploadPhoto } from './mainHelpers';
-import { newDownload, newGetJson, newPostForm, newPutForm } from './newApiHelpers';
-import { scanGetJson, scanPostForm } from './scanHelpers';
-import { FORM, JSON_TYPE, MULTIPART } from './send';
-import { storeGetJson, storePostForm, storeUploadFile } from './storeHelpers';
+import {
+  adminGetJson,
+  mainDownload,
+  mainGetJson,
+  mainPostForm,
+  mainUploadPhoto,
+  newDownload,
+  newGetJson,
+  newPostForm,
+  scanGetJson,
+  storeGetJson,
+  storePostForm,
+} from './helpers';
+import { HELPER_PROBES, sendProbe } from '../testing/helperProbes';
+import { HELPER_WIRE, PROBE_TOKENS, type ProbeName } from '../testing/helperWire';
 
 const standIn = setUpStandIn();
 
@@ -19,105 +29,24 @@ const photo = () => {
 };
 const TARGET = { folder: 'temporary', name: 'probe.bin' } as const;
 const settle = (p: Promise<unknown>) => p.catch(() => undefined);
-
-type Token = 'main' | 'store' | 'newApi' | 'scan';
-// helper, call, path on the wire, method, content type sent, version appended, token kind
-const wire: [string, () => Promise<unknown>, string, string, string, boolean, Token][] = [
-  ['mainPostForm', () => mainPostForm('/api/Probe', { body: { a: 1 } }), '/main/api/Probe', 'POST', FORM, true, 'main'],
-  [
-    'mainPostForm (JSON)',
-    () => mainPostForm('/api/Probe', { body: { isIos: false }, contentType: JSON_TYPE }),
-    '/main/api/Probe',
-    'POST',
-    JSON_TYPE,
-    true,
-    'main',
-  ],
-  [
-    'mainGetJson',
-    () => mainGetJson('/api/Probe', { query: { q: 1 } }),
-    '/main/api/Probe',
-    'GET',
-    JSON_TYPE,
-    true,
-    'main',
-  ],
-  [
-    'mainUploadPhoto',
-    () => mainUploadPhoto(photo(), { path: 'feedback' }),
-    '/main/api/Tools/UpLoadPhoto',
-    'POST',
-    MULTIPART,
-    true,
-    'main',
-  ],
-  [
-    'mainDownload',
-    () => mainDownload('/upload/files/m.bin', TARGET),
-    '/main/upload/files/m.bin',
-    'GET',
-    '',
-    false,
-    'main',
-  ],
-  ['adminGetJson', () => adminGetJson('/api/order/zdq/7'), '/admin/api/order/zdq/7', 'GET', JSON_TYPE, true, 'main'],
-  ['newGetJson', () => newGetJson('/Api/ZDQ/Probe'), '/new/Api/ZDQ/Probe', 'GET', JSON_TYPE, false, 'newApi'],
-  [
-    'newPostForm',
-    () => newPostForm('/Api/ZDQ/Probe', { id: 1 }, { a: 1 }),
-    '/new/Api/ZDQ/Probe',
-    'POST',
-    FORM,
-    false,
-    'newApi',
-  ],
-  ['newPutForm', () => newPutForm('/Api/ZDQ/Probe', { a: 1 }), '/new/Api/ZDQ/Probe', 'PUT', FORM, false, 'newApi'],
-  [
-    'newDownload',
-    () => newDownload('/upload/files/n.bin', TARGET),
-    '/new/upload/files/n.bin',
-    'GET',
-    '',
-    false,
-    'newApi',
-  ],
-  ['storePostForm', () => storePostForm('/api/Probe'), '/store/api/Probe', 'POST', FORM, false, 'store'],
-  ['storeGetJson', () => storeGetJson('/api/Probe', { q: 1 }), '/store/api/Probe', 'GET', JSON_TYPE, false, 'store'],
-  [
-    'storeUploadFile',
-    () => storeUploadFile(photo()),
-    '/store/api/CustomerCommon/UploadFile',
-    'POST',
-    MULTIPART,
-    false,
-    'store',
-  ],
-  ['scanPostForm', () => scanPostForm('/api/Probe', { a: 1 }), '/scan/api/Probe', 'POST', FORM, false, 'scan'],
-  ['scanGetJson', () => scanGetJson('/api/Probe', { q: 1 }), '/scan/api/Probe', 'GET', JSON_TYPE, false, 'scan'],
-];
+const probes = Object.keys(HELPER_WIRE) as ProbeName[];
 
 describe('what goes over the wire', () => {
-  it.each(wire)(
-    '%s sends its method, path, version, content type and bearer token',
-    async (_, call, path, method, type, versioned, token) => {
-      setMainToken('tok-main', '');
-      setStoreToken('tok-store');
-      setNewApiToken('tok-new', '');
-      setScanServiceToken('tok-scan');
-      await settle(call());
-      const [sent] = standIn.requests(path);
-      expect(sent).toMatchObject({ method, path });
-      expect(sent!.query['api-version']).toBe(versioned ? '1.0' : undefined);
-      expect(sent!.contentType.split(';')[0]).toBe(type);
-      expect(sent!.headers.authorization).toBe(`Bearer tok-${token === 'newApi' ? 'new' : token}`);
-    },
-  );
+  it.each(probes)('%s sends its method, path, version, content type and bearer token', async (name) => {
+    await sendProbe(name);
+    const expected = HELPER_WIRE[name];
+    const [sent] = standIn.requests(expected.path);
+    expect(sent).toMatchObject({ method: expected.method, path: expected.path });
+    expect(sent!.query['api-version']).toBe(expected.versioned ? '1.0' : undefined);
+    expect(sent!.contentType.split(';')[0]).toBe(expected.contentType);
+    expect(sent!.headers.authorization).toBe(`Bearer ${PROBE_TOKENS[expected.token]}`);
+  });
 
   // "Bearer " with an empty token: HTTP drops the trailing space of a header value, so "Bearer" arrives.
   it('still sends the bearer header, with nothing behind "Bearer", when no token is kept or stored', async () => {
-    for (const [, call] of wire) await settle(call());
+    for (const name of probes) await settle(HELPER_PROBES[name]());
     const sent = standIn.backend.control.log;
-    expect(sent).toHaveLength(wire.length);
+    expect(sent).toHaveLength(probes.length);
     expect(new Set(sent.map((r) => r.headers.authorization))).toEqual(new Set(['Bearer']));
   });
 
@@ -162,10 +91,10 @@ describe('time-outs', () => {
   it.each([
     ['mainUploadPhoto asking for 60000 ms', () => mainUploadPhoto(photo()), '/main/api/Tools/UpLoadPhoto'],
     ['adminGetJson', () => adminGetJson('/api/order/zdq/7'), '/admin/api/order/zdq/7'],
-    ['newPostForm', () => newPostForm('/Api/ZDQ/Probe', {}), '/new/Api/ZDQ/Probe'],
+    ['newPostForm', () => newPostForm('/Api/ZDQ/Probe'), '/new/Api/ZDQ/Probe'],
     ['newDownload', () => newDownload('/upload/files/n.bin', TARGET), '/new/upload/files/n.bin'],
     ['storePostForm asking for 60000 ms', () => storePostForm('/api/Probe', { timeout: 60_000 }), '/store/api/Probe'],
-    ['scanGetJson', () => scanGetJson('/api/Probe', {}), '/scan/api/Probe'],
+    ['scanGetJson', () => scanGetJson('/api/Probe'), '/scan/api/Probe'],
   ])('%s ends with a receive time-out when the answer stalls', async (_, call, path) => {
     standIn.fault({ path, delayMs: STALL_MS });
     await expect(call()).rejects.toMatchObject({ kind: 'receiveTimeout' });
@@ -210,7 +139,7 @@ describe('answers and failures', () => {
   it('ends a request cancelled while it runs with kind cancelled', async () => {
     standIn.fault({ path: '/store/api/Probe', delayMs: 2_000 });
     const controller = new AbortController();
-    const running = storeGetJson('/api/Probe', {}, { signal: controller.signal });
+    const running = storeGetJson('/api/Probe', { signal: controller.signal });
     await vi.waitFor(() => expect(standIn.requests('/store/api/Probe')).toHaveLength(1));
     controller.abort();
     await expect(running).rejects.toMatchObject({ kind: 'cancelled' });

@@ -1,16 +1,24 @@
 export { defineRequest, type RequestDefinition } from './define';
-export type { DownloadAnswer, DownloadProgress, DownloadTarget } from './download';
+export type { DownloadAnswer, DownloadOptions, DownloadProgress, DownloadTarget } from './download';
 export {
   adminGetJson,
   mainDownload,
   mainGetJson,
   mainPostForm,
   mainUploadPhoto,
+  newDownload,
+  newGetJson,
+  newPostForm,
+  newPutForm,
+  scanGetJson,
+  scanPostForm,
+  storeGetJson,
+  storePostForm,
+  storeUploadFile,
+  type FormOptions,
   type GetOptions,
   type PostOptions,
-} from './mainHelpers';
-export { newDownload, newGetJson, newPostForm, newPutForm } from './newApiHelpers';
-export { scanGetJson, scanPostForm } from './scanHelpers';
-export { storeGetJson, storePostForm, storeUploadFile } from './storeHelpers';
-export { FORM, JSON_TYPE, MULTIPART, type BodyMap, type FieldValue, type QueryMap } from './send';
+  type UploadOptions,
+} from './helpers';
+export { FORM, JSON_TYPE, MULTIPART, type BodyMap, type FieldValue, type QueryMap, type RequestOptions } from './send';
 export { pathSegment } from './pathSegment';

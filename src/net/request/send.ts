@@ -14,6 +14,20 @@ export const FORM = 'application/x-www-form-urlencoded';
 export const JSON_TYPE = 'application/json';
 export const MULTIPART = 'multipart/form-data';
 
+/**
+ * What every request helper takes after its path. Each helper accepts the part its service allows (a GET
+ * has no body, only some posts let the caller choose the content type).
+ */
+export interface RequestOptions {
+  query?: QueryMap;
+  /** Form fields or a JSON object, encoded by the content type; an upload's multipart form. */
+  body?: BodyMap | FormData;
+  /** In place of the helper's own content type: "application/json" sends the body as a JSON object. */
+  contentType?: string;
+  /** Stops the request while it runs; it then ends with a transport error of kind cancelled. */
+  signal?: AbortSignal;
+}
+
 /** What a helper asks for; the clients with a time-out of their own replace it. */
 export const ASKED_TIMEOUT_MS = 30_000;
 export const UPLOAD_TIMEOUT_MS = 60_000;
@@ -24,8 +38,14 @@ export function versioned(client: ApiClient, path: string): string {
   return `${path}${path.includes('?') ? '&' : '?'}api-version=${client.apiVersion}`;
 }
 
-/** Encodes a body map by its content type: a JSON object, or form fields (nested values as their JSON text). */
-export function encodeBody(body: BodyMap, contentType: string): string {
+/**
+ * Encodes a body by its content type: a JSON object, or form fields (nested values as their JSON text). A
+ * request without a body still sends an empty one, so that its content type goes over the wire: browsers
+ * (axios's XHR adapter) drop the header of a request that has no body at all.
+ */
+export function encodeBody(body: BodyMap | FormData | undefined, contentType: string): string | FormData {
+  if (body instanceof FormData) return body;
+  if (body === undefined) return '';
   if (contentType.includes('json')) return JSON.stringify(body);
   const form = new URLSearchParams();
   for (const [key, value] of Object.entries(body)) {
@@ -39,7 +59,7 @@ export interface SendOptions {
   method: Method;
   path: string;
   query?: QueryMap;
-  data?: string | FormData;
+  data: string | FormData;
   contentType: string;
   timeout?: number;
   signal?: AbortSignal;

@@ -9,7 +9,6 @@ export {
 } from './sessionModel';
 export { loadUserForLoginState, LOAD_OPTIONS_FOR_STATE } from './loginStateLoad';
 export { connectSessionToMainFrame, refreshStoredSession } from './mainFrameSession';
-export { formatMoneyWithUnit, groupThousands, MONEY_UNITS } from './moneyFormat';
 export * from './userRecords';
 export * from './storeRecords';
 export * from './sessionRequests';

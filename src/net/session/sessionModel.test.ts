@@ -2,11 +2,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { EventChannels } from '@/app/events';
-import { LoginTypeEnum } from '@/app/startup/loginState';
+import { LoginTypeEnum, readLoginState } from '@/app/startup/loginState';
 import type { Fault } from '../../../fake-backend/control';
-import { loginWithPassword } from '../auth/tokenRequests';
-import type { RequestFailure } from '../client/errors';
-import { dropAllTokensForTests, setScanServiceToken } from '../client/tokens';
+import { loginWithPassword, refreshMainToken } from '../auth/tokenRequests';
+import { isCancelled, type RequestFailure } from '../client/errors';
+import { dropAllTokensForTests, setNewApiToken, setScanServiceToken } from '../client/tokens';
 import {
   readLoginName,
   readScanToken,
@@ -14,16 +14,18 @@ import {
   readTokenExpiry,
   readTokenTwo,
   readTokenTwoExpiry,
+  readUserId,
   saveLoginName,
   saveLoginPassword,
 } from '../prefs';
 import { RecordError } from '../records';
-import { mainGetJson } from '../request';
+import { mainGetJson, newGetJson } from '../request';
 import { keptTokens } from '../testing/deviceState';
 import { fakeNetwork, startStandIn, type NetStandIn } from '../testing/standIn';
 import { loadUserForLoginState } from './loginStateLoad';
 import { SALE_CHANNELS_FRESH_MS, useSessionModel, type LoadUserCallbacks } from './sessionModel';
-import { defaultUserInfo } from './userRecords';
+import { emptyCashierAccounts, emptyStoreInfo, emptyStoreOrderCounts } from './storeRecords';
+import { defaultUserInfo, emptyUserMoney } from './userRecords';
 
 const CUSTOMER_DATA = '/new/Api/ZDQ/Customer/CustomerData';
 const MONEY = '/main/api/UserMoney/GetUserMoney';
@@ -257,14 +259,18 @@ describe('a failed user load', () => {
     expect(loginFlips).toBe(1);
   });
 
-  it('turns the session into the guest on an answer that there is no user', async () => {
-    const session = await loggedInSession();
+  it('forgets a stored login the server refuses and goes on as a first visitor start', async () => {
+    await storedShopLogin();
     standIn.backend.context.tokens.expireAll('idp');
     standIn.backend.context.tokens.expireAll('main');
+    const session = useSessionModel();
     const { calls, callbacks } = recorder();
-    await session.loadUser({ force: true }, callbacks);
-    expect(calls).toEqual(['noUser']);
+    await loadUserForLoginState(session, LoginTypeEnum.customer, callbacks);
+    expect(calls).toEqual(['noUser', 'visitorDone']);
     expect([session.isLoggedIn, session.user]).toEqual([false, defaultUserInfo()]);
+    expect(standIn.requests(LOGIN).map((r) => new URLSearchParams(r.body).get('TypeNo'))).toEqual(['1']);
+    expect([readLoginName(), readUserId(), readToken()]).toEqual(['', 0, expect.stringMatching(/^main-0-/)]);
+    expect(readLoginState()).toBe(LoginTypeEnum.visitor);
   });
 
   it('keeps the logged-in user when the user record is unreadable', async () => {
@@ -386,5 +392,114 @@ describe('money and storefront loads', () => {
     expect(calls).toEqual(['noUser', 'visitorDone']);
     expect(standIn.requests(LOGIN).map((r) => new URLSearchParams(r.body).get('TypeNo'))).toEqual(['2', '1']);
     expect(readLoginName()).toBe('');
+  });
+});
+
+/** The session after a logout: the guest and nothing of any account. */
+const nobody = () => ({
+  isLoggedIn: false,
+  user: defaultUserInfo(),
+  money: emptyUserMoney(),
+  storeInfo: emptyStoreInfo(),
+  cashierAccounts: emptyCashierAccounts(),
+  saleChannelTypes: [],
+  storeOrderCounts: emptyStoreOrderCounts(),
+});
+
+describe('a logout and a later login', () => {
+  it('forgets every record of the shop at a logout and loads them afresh at the next login', async () => {
+    const session = await loggedInSession();
+    await session.loadStoreInfo();
+    await session.loadStoreOrderCounts();
+    await vi.waitFor(() => expect(session.cashierAccounts.cashierList).toHaveLength(1));
+    await vi.waitFor(() => expect(session.saleChannelTypes).toHaveLength(5));
+    await session.loginAsVisitor();
+    expect(session.$state).toMatchObject(nobody());
+    clearLog();
+    await loginWithPassword({ UserName: 'shop001', Pwd: 'shop1234', TypeNo: 2, Clientid: 'c' });
+    await session.loadUser({ force: true, refreshStore: true });
+    await vi.waitFor(() => expect(session.cashierAccounts.cashierList).toHaveLength(1));
+    expect(standIn.requests(CASHIERS)).toHaveLength(1);
+  });
+
+  // The newer API's request itself goes on: it hands its first answer back without a refreshed token.
+  it.each<[string, string, () => Promise<unknown>, boolean]>([
+    ['a main token refresh', REFRESH, () => refreshMainToken(), true],
+    [
+      'a login',
+      LOGIN,
+      () => loginWithPassword({ UserName: 'shop001', Pwd: 'shop1234', TypeNo: 2, Clientid: 'c' }),
+      true,
+    ],
+    [
+      'a refresh of the newer API token',
+      IDP,
+      () => {
+        setNewApiToken('stale-token', '');
+        return newGetJson('/Api/ZDQ/Customer/Privacy/PageList');
+      },
+      false,
+    ],
+  ])('leaves no token of the old account anywhere when %s ends after the logout', async (_, path, start, cancelled) => {
+    const session = await loggedInSession();
+    standIn.fault({ path, delayMs: 300, times: 1 });
+    // The demonstration login of the logout fails, so any token found afterwards is the old account's.
+    standIn.fault({ path: LOGIN, status: 503 });
+    const running = start().then(
+      () => false,
+      (e: unknown) => isCancelled(e),
+    );
+    await vi.waitFor(() => expect(standIn.requests(path)).toHaveLength(1));
+    await session.loginAsVisitor();
+    expect(await running).toBe(cancelled);
+    await settle();
+    expect(Object.values(keptTokens()).every((t) => t === '')).toBe(true);
+    expect([readToken(), readTokenTwo(), readTokenExpiry(), readTokenTwoExpiry(), readLoginName()]).toEqual([
+      '',
+      '',
+      0,
+      0,
+      '',
+    ]);
+  });
+});
+
+describe('answers of an older generation', () => {
+  it.each<[string, string, (session: ReturnType<typeof useSessionModel>) => Promise<unknown>]>([
+    ['a user answer', CUSTOMER_DATA, (session) => session.loadUser()],
+    ['a money answer', MONEY, (session) => session.loadUserMoney()],
+    ['a storefront answer', STORY, (session) => session.loadStoreInfo()],
+    ['a cashier answer', CASHIERS, (session) => session.loadCashierAccounts()],
+    ['a channel answer', CHANNELS, (session) => session.loadSaleChannelTypes()],
+    ['an order count answer', '/new/Api/ZDQ/StoreOrders/Count', (session) => session.loadStoreOrderCounts()],
+  ])('change nothing when %s arrives after the logout', async (_, path, load) => {
+    const session = await loggedInSession();
+    standIn.fault({ path, delayMs: 300, times: 1 });
+    const { calls, callbacks } = recorder();
+    const running = load(session);
+    await vi.waitFor(() => expect(standIn.requests(path)).toHaveLength(1));
+    await session.loginAsVisitor(callbacks);
+    await running;
+    await settle();
+    expect(calls).toEqual(['noUser', 'visitorDone']);
+    expect(session.$state).toMatchObject(nobody());
+    expect(loginFlips).toBe(2);
+  });
+
+  it('drops the user answer of a load that a newer load superseded, and its callbacks', async () => {
+    const session = await loggedInSession();
+    standIn.fault({
+      path: CUSTOMER_DATA,
+      delayMs: 300,
+      times: 1,
+      wrongType: { field: 'data.realName', value: '旧的' },
+    });
+    const first = recorder();
+    const older = session.loadUser({}, first.callbacks);
+    await vi.waitFor(() => expect(standIn.requests(CUSTOMER_DATA)).toHaveLength(1));
+    const second = recorder();
+    await session.loadUser({}, second.callbacks);
+    await older;
+    expect([first.calls, second.calls, session.user.realName]).toEqual([[], ['loaded'], '王晓梅']);
   });
 });

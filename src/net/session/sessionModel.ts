@@ -6,6 +6,7 @@ import { loginWithDemoAccount, loginWithPassword, fetchIdpToken, refreshMainToke
 import { clientId } from '../auth/clientId';
 import { clearAllTokens, loadStoreToken } from '../client/tokens';
 import { clearSavedLogin, readLoginName, readLoginPassword } from '../prefs';
+import { isOk } from '../records';
 import {
   fetchCashierList,
   fetchCustomerData,
@@ -24,6 +25,7 @@ import {
   type CashierAccounts,
   type SaleChannelType,
   type StoreInfo,
+  type StoreInfoResponse,
   type StoreOrderCounts,
 } from './storeRecords';
 import { defaultUserInfo, emptyUserMoney, type UserDataResponse, type UserInfo, type UserMoney } from './userRecords';
@@ -71,6 +73,9 @@ export interface MoneyCallbacks {
   moneyFailed?: () => void;
 }
 
+/** The storefront answers this for a shop that has none. */
+const NO_STORE_CODE = 400;
+
 /** The channel types are asked again only after this long. */
 export const SALE_CHANNELS_FRESH_MS = 600_000;
 
@@ -91,8 +96,24 @@ export const useSessionModel = defineStore('SessionModel', () => {
   const isLoggedIn = ref(false);
   const moneyRequest = shallowRef<AbortController>();
   let saleChannelsLoadedAt = Date.now();
+  // Every user load, re-login and logout starts a generation. An answer, or a follow-up (money, storefront)
+  // of an older generation changes nothing: a late answer of the previous shop never comes back after a
+  // logout, and a superseded load's callbacks do not run.
+  let generation = 0;
+  const isCurrent = (gen: number) => gen === generation;
+
+  /** What the session holds of an account besides its user: nothing of it outlives a change of account. */
+  function forgetAccountRecords(): void {
+    money.value = emptyUserMoney();
+    storeInfo.value = emptyStoreInfo();
+    cashierAccounts.value = emptyCashierAccounts();
+    saleChannelTypes.value = [];
+    saleChannelsLoadedAt = Date.now();
+    storeOrderCounts.value = emptyStoreOrderCounts();
+  }
 
   function setUser(next: UserInfo): void {
+    if (next.customerId !== user.value.customerId) forgetAccountRecords();
     user.value = next;
     const customer = next.customerId >= 1;
     if (customer !== isLoggedIn.value) {
@@ -112,25 +133,27 @@ export const useSessionModel = defineStore('SessionModel', () => {
 
   async function loadUser(options: LoadUserOptions = {}, callbacks: LoadUserCallbacks = {}): Promise<void> {
     if (!isLoggedIn.value && !options.force) return;
+    const gen = ++generation;
     let answer: UserDataResponse | undefined;
     try {
       answer = await fetchCustomerData();
     } catch (e) {
-      onUserLoadFailed(e, callbacks);
+      if (isCurrent(gen)) onUserLoadFailed(e, callbacks);
       return;
     }
-    await onUserLoaded(answer, options, callbacks);
+    if (isCurrent(gen)) await onUserLoaded(answer, options, callbacks, gen);
   }
 
   async function onUserLoaded(
     answer: UserDataResponse | undefined,
     options: LoadUserOptions,
     callbacks: LoadUserCallbacks,
+    gen: number,
   ): Promise<void> {
     const loadedUser = answer?.data;
     if (!loadedUser) {
-      becomeGuest();
-      callbacks.noUser?.();
+      // The server refused the stored login: it is forgotten, and the start goes on as a visitor's first.
+      await loginAsVisitor(callbacks);
       return;
     }
     if (loadedUser.customerId === 0) {
@@ -139,17 +162,17 @@ export const useSessionModel = defineStore('SessionModel', () => {
       return;
     }
     setUser(loadedUser);
-    if (options.force) void loadUserMoney();
+    if (options.force) void loadMoney({}, gen);
     if (options.refreshMain) {
       refreshMainToken().then(
         () => {
-          if (options.refreshStore) void refreshStoreToken();
+          if (options.refreshStore) void refreshStore(gen);
         },
         (e: unknown) => debugLog('refreshMainToken:', e),
       );
     }
     if (options.fetchIdp) fetchIdpToken().catch((e: unknown) => debugLog('fetchIdpToken:', e));
-    else if (options.refreshStore) void refreshStoreToken();
+    else if (options.refreshStore) void refreshStore(gen);
     callbacks.loaded?.();
   }
 
@@ -163,78 +186,91 @@ export const useSessionModel = defineStore('SessionModel', () => {
     callbacks.failed?.(error);
   }
 
-  async function refreshStoreToken(): Promise<void> {
+  async function refreshStore(gen: number): Promise<void> {
     if (!isLoggedIn.value) return;
     loadStoreToken();
     try {
       const answer = await fetchCustomerToken();
-      if (answer?.statusCode === 200) await loadStoreInfo();
+      if (isCurrent(gen) && isOk(answer)) await loadStore({}, gen);
     } catch (e) {
       debugLog('refreshStoreToken:', e);
     }
   }
 
-  async function loadStoreInfo(callbacks: StoreInfoCallbacks = {}): Promise<void> {
+  function applyStore(answer: StoreInfoResponse | undefined, callbacks: StoreInfoCallbacks, gen: number): void {
+    if (isOk(answer) && answer.data) {
+      storeInfo.value = answer.data;
+      void loadChannels(gen);
+      const accounts = cashierAccounts.value;
+      if (accounts.cashierList.length === 0 && accounts.cashierCorpList.length === 0) void loadCashiers({}, gen);
+      callbacks.stored?.();
+    } else {
+      storeInfo.value = emptyStoreInfo();
+      // 400, or no data: the shop has no storefront.
+      if (isOk(answer) || answer?.statusCode === NO_STORE_CODE) callbacks.noStore?.();
+      else callbacks.storeFailed?.();
+    }
+  }
+
+  /** A superseded load changes nothing; of its callbacks only `storeDone` runs. */
+  async function loadStore(callbacks: StoreInfoCallbacks, gen: number): Promise<void> {
     if (!isLoggedIn.value) return;
     try {
       const answer = await fetchCustomerStory(SHOP_USER_TYPE);
-      if (answer?.statusCode === 200 && answer.data) {
-        storeInfo.value = answer.data;
-        void loadSaleChannelTypes();
-        const accounts = cashierAccounts.value;
-        if (accounts.cashierList.length === 0 && accounts.cashierCorpList.length === 0) void loadCashierAccounts();
-        callbacks.stored?.();
-      } else {
-        storeInfo.value = emptyStoreInfo();
-        // 400, or no data: the shop has no storefront.
-        if (answer?.statusCode === 200 || answer?.statusCode === 400) callbacks.noStore?.();
-        else callbacks.storeFailed?.();
-      }
+      if (isCurrent(gen)) applyStore(answer, callbacks, gen);
     } catch (e) {
       debugLog('loadStoreInfo:', e);
-      storeInfo.value = emptyStoreInfo();
-      callbacks.storeFailed?.();
+      if (isCurrent(gen)) {
+        storeInfo.value = emptyStoreInfo();
+        callbacks.storeFailed?.();
+      }
     }
     callbacks.storeDone?.();
   }
 
-  async function loadCashierAccounts(callbacks: CashierCallbacks = {}): Promise<void> {
+  /** A superseded load changes nothing; of its callbacks only `accountsDone` runs. */
+  async function loadCashiers(callbacks: CashierCallbacks, gen: number): Promise<void> {
     try {
       const answer = await fetchCashierList();
-      if (answer?.statusCode === 200) {
+      if (isCurrent(gen) && isOk(answer)) {
         cashierAccounts.value = answer.data;
         callbacks.accountsLoaded?.(answer.data);
-      } else {
+      } else if (isCurrent(gen)) {
         callbacks.noAccounts?.();
       }
     } catch (e) {
       debugLog('loadCashierAccounts:', e);
-      callbacks.accountsFailed?.();
+      if (isCurrent(gen)) callbacks.accountsFailed?.();
     }
     callbacks.accountsDone?.();
   }
 
-  async function loadSaleChannelTypes(): Promise<void> {
+  async function loadChannels(gen: number): Promise<void> {
     if (saleChannelTypes.value.length > 0 && Date.now() - saleChannelsLoadedAt <= SALE_CHANNELS_FRESH_MS) return;
     try {
       const answer = await fetchSaleChannelTypes(SHOP_USER_TYPE);
-      if (answer?.statusCode === 200) saleChannelTypes.value = [allChannelsEntry(), ...answer.data];
+      if (!isCurrent(gen)) return;
+      if (isOk(answer)) saleChannelTypes.value = [allChannelsEntry(), ...answer.data];
     } catch (e) {
       debugLog('loadSaleChannelTypes:', e);
-    } finally {
-      saleChannelsLoadedAt = Date.now();
     }
+    if (isCurrent(gen)) saleChannelsLoadedAt = Date.now();
   }
 
-  /** A newer call cancels the running one, whose `moneyFailed` then runs. */
-  async function loadUserMoney(callbacks: MoneyCallbacks = {}): Promise<void> {
+  /**
+   * A newer call cancels the running one, whose `moneyFailed` then runs; so does a logout. An answer that a
+   * newer load superseded ends the same way.
+   */
+  async function loadMoney(callbacks: MoneyCallbacks, gen: number): Promise<void> {
     if (!isLoggedIn.value) return;
     moneyRequest.value?.abort();
     const handle = new AbortController();
     moneyRequest.value = handle;
     try {
       const answer = await fetchUserMoney(handle.signal);
-      if (answer?.data) {
+      if (!isCurrent(gen)) {
+        callbacks.moneyFailed?.();
+      } else if (answer?.data) {
         setUserMoney(answer.data);
         callbacks.moneyLoaded?.();
       } else {
@@ -254,13 +290,16 @@ export const useSessionModel = defineStore('SessionModel', () => {
     const name = readLoginName();
     const password = readLoginPassword();
     if (name === '' || password === '') return loginAsVisitor(callbacks);
+    const gen = ++generation;
     let answer;
     try {
       answer = await loginWithPassword({ UserName: name, Pwd: password, TypeNo: 2, Clientid: clientId() });
     } catch (e) {
       debugLog('reloginWithSavedAccount:', e);
-      return loginAsVisitor(callbacks);
+      if (isCurrent(gen)) await loginAsVisitor(callbacks);
+      return;
     }
+    if (!isCurrent(gen)) return;
     if (answer && answer.data.customerId > 0) {
       return loadUser({ force: true, refreshStore: true, refreshMain: true, clearIfNoCustomer: true }, callbacks);
     }
@@ -273,6 +312,8 @@ export const useSessionModel = defineStore('SessionModel', () => {
    * demonstration login succeeded.
    */
   async function loginAsVisitor(callbacks: LoadUserCallbacks = {}): Promise<void> {
+    const gen = ++generation;
+    moneyRequest.value?.abort();
     clearSavedLogin();
     clearAllTokens();
     let failure: { error: unknown } | undefined;
@@ -281,6 +322,7 @@ export const useSessionModel = defineStore('SessionModel', () => {
     } catch (e) {
       failure = { error: e };
     }
+    if (!isCurrent(gen)) return;
     becomeGuest();
     if (failure) callbacks.failed?.(failure.error);
     else callbacks.noUser?.();
@@ -288,9 +330,10 @@ export const useSessionModel = defineStore('SessionModel', () => {
   }
 
   async function loadStoreOrderCounts(): Promise<void> {
+    const gen = generation;
     try {
       const answer = await fetchStoreOrderCount();
-      if (answer?.statusCode === 200) storeOrderCounts.value = answer.data;
+      if (isCurrent(gen) && isOk(answer)) storeOrderCounts.value = answer.data;
     } catch (e) {
       debugLog('loadStoreOrderCounts:', e);
     }
@@ -316,11 +359,11 @@ export const useSessionModel = defineStore('SessionModel', () => {
     loadUser,
     setUser,
     setUserMoney,
-    refreshStoreToken,
-    loadStoreInfo,
-    loadCashierAccounts,
-    loadSaleChannelTypes,
-    loadUserMoney,
+    refreshStoreToken: () => refreshStore(generation),
+    loadStoreInfo: (callbacks: StoreInfoCallbacks = {}) => loadStore(callbacks, generation),
+    loadCashierAccounts: (callbacks: CashierCallbacks = {}) => loadCashiers(callbacks, generation),
+    loadSaleChannelTypes: () => loadChannels(generation),
+    loadUserMoney: (callbacks: MoneyCallbacks = {}) => loadMoney(callbacks, generation),
     reloginWithSavedAccount,
     loginAsVisitor,
     loadStoreOrderCounts,

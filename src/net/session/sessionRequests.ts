@@ -50,19 +50,19 @@ export const fetchCustomerToken = defineRequest({
 
 export const fetchCustomerStory = defineRequest({
   record: StoreInfoResponse,
-  send: (query: typeof SHOP_USER_TYPE) => storeGetJson('/api/Customer/GetCustomerStory', query),
+  send: (query: typeof SHOP_USER_TYPE) => storeGetJson('/api/Customer/GetCustomerStory', { query }),
   failure: 'pass',
 });
 
 export const fetchCashierList = defineRequest({
   record: CashierListResponse,
-  send: () => storeGetJson('/api/Customer/GetCashierList', SHOP_USER_TYPE),
+  send: () => storeGetJson('/api/Customer/GetCashierList', { query: SHOP_USER_TYPE }),
   failure: 'pass',
 });
 
 export const fetchSaleChannelTypes = defineRequest({
   record: SaleChannelTypeResponse,
-  send: (query: typeof SHOP_USER_TYPE) => storeGetJson('/api/OrderProduct/GetSaleChannelType', query),
+  send: (query: typeof SHOP_USER_TYPE) => storeGetJson('/api/OrderProduct/GetSaleChannelType', { query }),
   failure: 'pass',
 });
 

@@ -1,8 +1,20 @@
 import { dailyStamp } from '@/app/appConfig';
-import { decimal, flag, int, list, maybe, record, statusEnvelope, text, type Infer } from '../records';
+import {
+  checked,
+  constant,
+  decimal,
+  derive,
+  flag,
+  int,
+  list,
+  maybe,
+  record,
+  statusEnvelope,
+  text,
+  type Infer,
+} from '../records';
 import { netConfig } from '../config';
-import { checked, constant, derived } from './fields';
-import { groupThousands } from './moneyFormat';
+import { groupThousands } from '@/core/money';
 
 // The shop's storefront as the session keeps it: profile and counters, payment accounts, the customer
 // channel types, and the counts of its end customers' orders.
@@ -12,7 +24,7 @@ export const STORE_INFO_READ = 100;
 
 export const ShopRevenue = record({
   payMoney: decimal(),
-  payMoneyParts: derived(decimal(), groupThousands).from('payMoney'),
+  payMoneyParts: derive(decimal(), groupThousands).from('payMoney'),
   orderCount: int(),
   userCount: int(),
   yesterPayMoney: decimal(),

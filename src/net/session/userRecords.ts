@@ -1,8 +1,20 @@
 import { dailyStamp } from '@/app/appConfig';
-import { codeEnvelope, decimal, flag, int, maybe, record, text, textForm, type Field, type Infer } from '../records';
+import {
+  checked,
+  codeEnvelope,
+  decimal,
+  derive,
+  flag,
+  int,
+  maybe,
+  record,
+  text,
+  textForm,
+  type Field,
+  type Infer,
+} from '../records';
 import { netConfig } from '../config';
-import { checked, derived } from './fields';
-import { formatMoneyWithUnit } from './moneyFormat';
+import { formatMoneyWithUnit } from '@/core/money';
 
 // The logged-in shop as the session keeps it: its user record with purchase figures, and its money.
 
@@ -13,7 +25,7 @@ const OFFICIAL_SERVICE = '官方客服';
 /** The guest's avatar on the image host, fetched again at most daily. */
 export const guestAvatar = (): string => `${netConfig().bases.image}/appzdq/avatar/guest.webp?t=${dailyStamp()}`;
 
-const parts = (amount: Field<number>) => derived(amount, formatMoneyWithUnit);
+const parts = (amount: Field<number>) => derive(amount, formatMoneyWithUnit);
 
 export const UserInfo = record({
   customerId: int(),

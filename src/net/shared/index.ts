@@ -1,5 +1,3 @@
-export { atLeastOne, derive } from './fields';
-export { boxPriceParts, centsParts, toCents, unsetParts, type PriceParts } from './money';
 export {
   boxesOf,
   emptyProductSummary,

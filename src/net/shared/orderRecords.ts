@@ -1,6 +1,5 @@
-import { decimal, flag, int, list, maybe, record, text, type Infer } from '../records';
-import { atLeastOne, derive } from './fields';
-import { boxPriceParts, centsParts, toCents, unsetParts } from './money';
+import { atLeastOne, decimal, derive, flag, int, list, maybe, record, text, type Infer } from '../records';
+import { splitCents, splitPrice, toCents, unsetParts } from '@/core/money';
 import { boxesOf } from './productRecords';
 
 // One order of the shop as the main API describes it; the order list reuses the lines and the status table.
@@ -61,7 +60,7 @@ export const OrderLine = derive(
   (line) => ({
     ...line,
     boxCount: boxesOf(line.qty, line.specText),
-    boxPriceParts: boxPriceParts(line.salePrice, line.specText, false),
+    boxPriceParts: splitPrice(line.salePrice, { times: line.specText, zeroAsQuestionMark: false }),
   }),
 );
 export type OrderLine = Infer<typeof OrderLine>;
@@ -156,17 +155,19 @@ const OrderDetailFields = record({
   deliveryQrcode: text(),
 });
 
+const TOTALS = { zeroAsQuestionMark: false };
+
 /** The order itself; amounts show zero as "0.00". */
 export const OrderDetailInfo = derive(OrderDetailFields, (o) => ({
   ...o,
-  totalMoneyParts: centsParts(toCents(o.totalMoney), false),
-  discountMoneyParts: centsParts(toCents(o.discountMoney), false),
-  orderMoneyParts: centsParts(toCents(o.orderMoney), false),
+  totalMoneyParts: splitPrice(o.totalMoney, TOTALS),
+  discountMoneyParts: splitPrice(o.discountMoney, TOTALS),
+  orderMoneyParts: splitPrice(o.orderMoney, TOTALS),
   statusEnum: orderStatusOf(o.status),
   // What is still to pay once cards, the balance and cash-back are taken off.
-  amountDueParts: centsParts(
+  amountDueParts: splitCents(
     toCents(o.orderMoney) - toCents(o.cardMoney) - toCents(o.balanceMoney) - toCents(o.returnMoney),
-    false,
+    TOTALS,
   ),
   /** Set by the order detail page to the sum of its lines' boxes. */
   totalBoxCount: 0,

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { FavouriteItem } from '../models/favouriteRecords';
 import { RecordError } from '../records';
+import { OrderLine } from './orderRecords';
 import {
   emptySkuListItem,
   productSummaryOf,
@@ -194,5 +196,24 @@ describe('SkuGiftActivity', () => {
 
   it('refuses a wrongly typed value', () => {
     expect(() => SkuGiftActivity.read({ ...GIFT, giftMarketPrice: '3.8' })).toThrow(RecordError);
+  });
+});
+
+describe('box prices', () => {
+  type Parts = (json: Record<string, unknown>) => [string, string];
+  it.each<[string, Parts, Record<string, unknown>, [string, string]]>([
+    ['a catalogue entry', (j) => SkuListItem.read(j).boxPriceParts, { salePrice: 0.125, specText: 12 }, ['1', '.50']],
+    ['a catalogue offer', (j) => SkuListItem.read(j).offerBoxPriceParts, { offer: 0.004, specText: 100 }, ['0', '.40']],
+    ['a favourite', (j) => FavouriteItem.read(j).boxPriceParts, { salePrice: 0.004, specText: 100 }, ['0', '.40']],
+    [
+      'a favourite offer',
+      (j) => FavouriteItem.read(j).offerBoxPriceParts,
+      { offer: 0.125, specText: 12 },
+      ['1', '.50'],
+    ],
+    ['an order line', (j) => OrderLine.read(j).boxPriceParts, { salePrice: 0.125, specText: 12 }, ['1', '.50']],
+    ['an order line at 1.005', (j) => OrderLine.read(j).boxPriceParts, { salePrice: 1.005, specText: 3 }, ['3', '.02']],
+  ])('of %s multiply the piece price before rounding once', (_, parts, json, expected) => {
+    expect(parts(json)).toEqual(expected);
   });
 });

@@ -1,6 +1,5 @@
-import { decimal, extend, flag, int, maybe, record, text, type Infer } from '../records';
-import { atLeastOne, derive } from './fields';
-import { boxPriceParts, unsetParts, type PriceParts } from './money';
+import { atLeastOne, decimal, derive, extend, flag, int, maybe, record, text, type Infer } from '../records';
+import { splitPrice, unsetParts, type PriceParts } from '@/core/money';
 
 // A product (sku) as the catalogue, favourites and purchase-list answers describe it.
 
@@ -85,8 +84,8 @@ export function summaryOfFields(
     stockBoxes: own.stockBoxes,
     madeIn: j.madeIn,
     madeInName: madeInNameOf(j.madeIn),
-    boxPriceParts: boxPriceParts(j.salePrice, j.specText, true),
-    offerBoxPriceParts: boxPriceParts(j.offer, j.specText, true),
+    boxPriceParts: splitPrice(j.salePrice, { times: j.specText }),
+    offerBoxPriceParts: splitPrice(j.offer, { times: j.specText }),
     offer: j.offer,
   };
 }

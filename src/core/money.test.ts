@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { centsTimes, formatMoneyWithUnit, groupThousands, splitCents, splitPrice, toCents } from './money';
+
+describe('formatMoneyWithUnit', () => {
+  it.each([
+    [0, ['0', '.00', '元']],
+    [1234.567, ['1234', '.56', '元']],
+    [9999.49, ['9999', '.49', '元']],
+    [9999.99, ['0', '.99', '万元']],
+    [12345.678, ['1', '.23', '万元']],
+    [-50000, ['-5', '.00', '万元']],
+    [0.5, ['0', '.50', '元']],
+    [-0.001, ['-0', '.00', '元']],
+    [100000000, ['1', '.00', '亿元']],
+    [123456789012, ['1234', '.56', '亿元']],
+    [2e12, ['2', '.00', '兆元']],
+    [2e16, ['20000', '.00', '兆元']],
+    [1e25, ['10000000000000', '.00', '兆元']],
+    [Number.NaN, ['--', '']],
+    [Number.POSITIVE_INFINITY, ['--', '']],
+  ])('splits %s into %j', (amount, parts) => {
+    expect(formatMoneyWithUnit(amount)).toEqual(parts);
+  });
+});
+
+describe('groupThousands', () => {
+  it.each([
+    [0, ['0', '.00']],
+    [999.994, ['999', '.99']],
+    [1.005, ['1', '.01']],
+    [1234.565, ['1,234', '.57']],
+    [-2.675, ['-2', '.68']],
+    [1234.567, ['1,234', '.57']],
+    [123456, ['123,456', '.00']],
+    [1234567.891, ['1,234,567', '.89']],
+    [-5000, ['-5,000', '.00']],
+    [Number.NaN, ['--', '']],
+    [Number.NEGATIVE_INFINITY, ['--', '']],
+  ])('splits %s into %j', (amount, parts) => {
+    expect(groupThousands(amount)).toEqual(parts);
+  });
+});
+
+describe('cents', () => {
+  it.each([
+    [1.005, 101],
+    [-1.005, -101],
+    [0.1 + 0.2, 30],
+    [19.99, 1999],
+    [1e-7, 0],
+    [-0.004, 0],
+  ])('takes %s as %i cents', (amount, cents) => {
+    expect(toCents(amount)).toBe(cents);
+  });
+
+  it.each([
+    [0.125, 12, 150],
+    [0.004, 100, 40],
+    [1.005, 3, 302],
+    [12.8, 6, 7680],
+    [-0.125, 12, -150],
+  ])('multiplies %s by %i before rounding to %i cents', (amount, factor, cents) => {
+    expect(centsTimes(amount, factor)).toBe(cents);
+  });
+
+  it.each([
+    [0.125, 12, true, ['1', '.50']],
+    [0.004, 100, true, ['0', '.40']],
+    [0, 12, true, ['?', '']],
+    [0, 12, false, ['0', '.00']],
+    [2.675, 1, true, ['2', '.68']],
+  ])('prices %s × %i (zero as "?": %s) as %j', (price, times, zeroAsQuestionMark, parts) => {
+    expect(splitPrice(price, { times, zeroAsQuestionMark })).toEqual(parts);
+  });
+
+  it.each([
+    [6500, false, ['65', '.00']],
+    [-2000, false, ['-20', '.00']],
+    [5, false, ['0', '.05']],
+    [0, true, ['?', '']],
+    [Number.NaN, false, ['--', '']],
+  ])('splits %i cents (zero as "?": %s) as %j', (cents, zeroAsQuestionMark, parts) => {
+    expect(splitCents(cents, { zeroAsQuestionMark })).toEqual(parts);
+  });
+});
