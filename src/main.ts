@@ -8,8 +8,12 @@ import 'vant/es/dialog/style';
 import 'vant/es/notify/style';
 import 'vant/es/image-preview/style';
 import AppRoot from './app/AppRoot.vue';
+import { forwardLoginStateChanges } from './app/loginChannel';
+import { appPages } from './app/pages';
 import { connectMainFrame } from './app/startup/connectMainFrame';
 import { registerWeChat } from './app/wechatRegistration';
+import { isE2eBuild } from './core/buildSettings';
+import { registerPages } from './navigation/pages';
 import { screenOrientation } from './platform/orientation';
 import './app/global.css';
 
@@ -17,9 +21,11 @@ Locale.use('zh-CN', zhCN);
 
 // Portrait only; the request is not awaited.
 void screenOrientation().lockPortrait();
+registerPages(appPages);
 const pinia = createPinia();
 connectMainFrame(pinia);
+forwardLoginStateChanges(pinia);
 createApp(AppRoot).use(pinia).mount('#app');
 registerWeChat();
-if (import.meta.env.MODE === 'e2e') void import('./ui/testing/kitTestHook').then((m) => m.installKitTestHook());
-if (import.meta.env.MODE === 'e2e') Object.values(import.meta.glob('./**/*.e2e-demo.ts')).forEach((load) => load());
+if (isE2eBuild) void import('./ui/testing/kitTestHook').then((m) => m.installKitTestHook());
+if (isE2eBuild) Object.values(import.meta.glob('./**/*.e2e-demo.ts')).forEach((load) => load());

@@ -1,6 +1,6 @@
 import { credentialStore } from '@/platform/credentials';
 import { preferenceStore, type PreferenceValue } from '@/platform/preferences';
-import { parseDateTime } from '@/ui/format/dates';
+import { parseDateTime } from '@/core/dates';
 
 // Every preference key of the app, each read and written through one accessor with a fixed default.
 

@@ -1,8 +1,6 @@
-import { pushRoute } from '@/app/navigation';
-import { readBindAlias, readBindStatus, readLoginName, readLoginPhone, saveBindAlias, saveBindStatus } from '@/net/prefs';
-import { platformKind } from '@/platform/device';
+import { debugLog } from '@/core/debugLog';
+import { pushOutsideRoute } from '@/navigation/navigation';
 import { pushService, type PushPayload } from '@/platform/push';
-import { debugLog } from '@/ui/format/debugLog';
 
 export interface PushRoute {
   name: string;
@@ -61,46 +59,11 @@ export function setUpPushListeners(afterTap: () => void): () => void {
   return pushService().onNotificationTap((payload) => {
     const route = routeForPushPayload(extraText(payload));
     if (!route) return;
-    void pushRoute(route.name, route.params);
+    void pushOutsideRoute(route.name, route.params);
     try {
       afterTap();
     } catch (e) {
       debugLog('push afterTap:', e);
     }
   });
-}
-
-/**
- * Binds the alias once per device and account; "bindstatus" becomes 1 only when the push service confirmed
- * it, and another account logging in binds its own alias.
- */
-export async function bindPushAccountOnce(alias: string): Promise<void> {
-  if (readBindStatus() >= 1 && readBindAlias() === alias) return;
-  if (await pushService().bindAlias(alias)) {
-    saveBindAlias(alias);
-    saveBindStatus(1);
-  }
-}
-
-export async function unbindPushAccount(): Promise<void> {
-  const alias = readBindAlias();
-  saveBindStatus(0);
-  saveBindAlias('');
-  if (alias) await pushService().unbindAlias(alias);
-}
-
-/** End of start-up: a logged-in shop binds its own account's alias, a visitor unbinds. */
-export async function setUpPush(loaded: boolean): Promise<void> {
-  try {
-    if (platformKind() === 'android') void pushService().register().catch((e: unknown) => debugLog('Failed to get device id.', e));
-    if (!loaded) {
-      await unbindPushAccount();
-      return;
-    }
-    const alias = readLoginPhone() || readLoginName();
-    if (alias) await bindPushAccountOnce(alias);
-    else await unbindPushAccount();
-  } catch (e) {
-    debugLog('Failed to get device id.', e);
-  }
 }

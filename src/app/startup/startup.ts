@@ -1,16 +1,16 @@
 import { onBeforeUnmount } from 'vue';
-import { resetToRoot } from '@/app/navigation';
+import { resetToRoot } from '@/navigation/navigation';
 import { useOrderBroadcastModel } from '@/net/broadcast/orderBroadcastModel';
 import { transportErrorOf } from '@/net/client';
 import { openPreferences, readTheme, saveTheme } from '@/net/prefs';
 import { loadUserForLoginState, useSessionModel } from '@/net/session';
 import { network, type ConnectionKind } from '@/platform/network';
 import { showExitAlertDialog } from '@/ui/dialogs';
-import { debugLog } from '@/ui/format/debugLog';
+import { debugLog } from '@/core/debugLog';
 import { showToast } from '@/ui/toast';
-import { readLoginState } from './loginState';
+import { readLoginState } from '@/net/session/loginState';
 import { checkPolicyVersion } from './policy';
-import { setUpPush } from './push';
+import { setUpPush } from '@/net/auth/pushAlias';
 
 /** Time between the end of the start-up checks and the main frame. */
 export const MAIN_FRAME_DELAY_MS = 1000;

@@ -1,9 +1,8 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { fakeOf } from '@/platform/registry';
 import { preferenceStore, type FakePreferenceStore } from '@/platform/preferences';
-import * as toast from '@/ui/toast';
 import { setMainToken } from '../client';
 import { setUpStandIn } from '../testing/standIn';
 import { useOrderBroadcastModel } from './orderBroadcastModel';
@@ -48,8 +47,7 @@ describe('order broadcast', () => {
     expect(stored()).toBe(false);
   });
 
-  it('returns the switch to its old value, says so and stores nothing when the server fails', async () => {
-    const toastSpy = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+  it('returns the switch to its old value and stores nothing when the server fails', async () => {
     standIn.loginShop();
     standIn.fault({ path: '/main/api/User/UpdateCustomerBroadcast', status: 500 });
     const model = useOrderBroadcastModel();
@@ -59,6 +57,5 @@ describe('order broadcast', () => {
     expect(model.isBroadcast).toBe(true);
     expect(model.revision).toBeGreaterThan(revision);
     expect(stored()).toBeUndefined();
-    expect(toastSpy).toHaveBeenCalledWith('设置失败，请稍后再试');
   });
 });

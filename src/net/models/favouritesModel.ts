@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia';
 import { ref, type Ref } from 'vue';
-import { debugLog } from '@/ui/format/debugLog';
+import { debugLog } from '@/core/debugLog';
 import { unsetParts, type PriceParts } from '../shared/money';
 import { madeInNameOf, productSummaryOf, type ProductSummary } from '../shared/productRecords';
 import { isSameFavourite, type FavouriteItem, type FavouriteListResponse } from './favouriteRecords';

@@ -1,4 +1,4 @@
-import { dailyStamp } from '@/app/appConfig';
+import { dailyStamp } from '@/core/appConfig';
 import { decimal, flag, int, list, maybe, record, statusEnvelope, text, type Infer } from '../records';
 import { netConfig } from '../config';
 import { checked, constant, derived } from './fields';

@@ -1,4 +1,4 @@
-import { splitPrice } from '@/ui/format/numbers';
+import { splitPrice } from '@/core/numbers';
 
 // Amounts arrive as yuan in floating point; sums, differences and products are taken in whole cents.
 

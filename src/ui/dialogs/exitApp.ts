@@ -1,5 +1,5 @@
 import { appLifecycle } from '@/platform/lifecycle';
-import { debugLog } from '@/ui/format/debugLog';
+import { debugLog } from '@/core/debugLog';
 
 /** Ends the app; the platform layer picks the way (process exit on iOS, closing the activity on Android). */
 export async function exitApp(): Promise<void> {

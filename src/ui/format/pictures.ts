@@ -1,3 +1,5 @@
+import { pictureHosts } from '@/core/buildSettings';
+
 const UNSUPPORTED_IMAGE_EXTENSIONS = new Set(['.heic', '.ico', '.ttf']);
 
 /** False for a path without an extension and for the few types the upload cannot take. */
@@ -7,16 +9,12 @@ export function isSupportedImageFile(path: string): boolean {
   return !UNSUPPORTED_IMAGE_EXTENSIONS.has(path.slice(dot).toLowerCase());
 }
 
-// Hosts whose pictures the storage service can scale on the fly (settings).
-const STORAGE_HOST_SUFFIX = import.meta.env.VITE_OSS_HOST_SUFFIX ?? 'oss.example.com';
-const PICTURE_HOST = import.meta.env.VITE_PICTURE_HOST ?? import.meta.env.VITE_IMAGE_BASE ?? '/img';
-
 /** The address of a stored picture scaled (and padded) to fit width × height, upright, as JPEG. */
 export function thumbnailUrl(address: string, width: number, height: number): string {
   let url = address.trim();
   const comma = url.indexOf(',');
   if (comma > 0) url = url.slice(0, comma);
   url = url.replace('http://', 'https://');
-  if (!url.includes(STORAGE_HOST_SUFFIX) && !url.includes(PICTURE_HOST)) return url;
+  if (!url.includes(pictureHosts.storageSuffix) && !url.includes(pictureHosts.pictures)) return url;
   return `${url}?x-oss-process=image/auto-orient,1/quality,q_100/format,jpg/resize,m_pad,w_${width},h_${height}`;
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount } from '@vue/test-utils';
 import { reactive } from 'vue';
-import { useNavigator } from '@/app/navigator/navigator';
+import { useNavigator } from '@/navigation/navigator';
 import { clipboard, type FakeClipboard } from '@/platform/clipboard';
 import { launcher, type FakeLauncher } from '@/platform/launcher';
 import { fakeOf } from '@/platform/registry';

@@ -1,4 +1,4 @@
-import { openModal } from '@/ui/dialogs/dialogs';
+import { openModal } from '@/navigation/modal';
 import SalesManagerCard from './SalesManagerCard.vue';
 
 /** The shop's customer manager as the session holds it. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { defineComponent } from 'vue';
 import {
@@ -8,18 +8,27 @@ import {
   popOrResetToRoot,
   popUntilNamedOrReset,
   pushBareRoute,
+  pushOutsideRoute,
   pushRoute,
   replaceRoute,
   resetToRoot,
 } from './navigation';
-import { useNavigator } from './navigator/navigator';
+import { useNavigator } from './navigator';
 import { EventChannels } from './events';
+import { registerPages, type PageTable } from './pages';
+import { routeNames, type RouteName } from './routes';
 
-const Dialog = defineComponent({ render: () => null });
+const Blank = defineComponent({ render: () => null });
+
+// Every route opens the same stand-in page, handed exactly what the route hands over.
+const testPages = Object.fromEntries(
+  routeNames.map((name) => [name, { page: name, load: () => Promise.resolve(Blank) }]),
+) as PageTable;
 
 const names = () => useNavigator().stack.map((e) => e.name);
 
 describe('navigation helpers', () => {
+  beforeAll(() => registerPages(testPages));
   beforeEach(() => {
     setActivePinia(createPinia());
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -28,23 +37,24 @@ describe('navigation helpers', () => {
   afterEach(() => vi.useRealTimers());
 
   it('pushes a route under its name and settles with the value the page pops with', async () => {
-    const result = pushRoute<string>('app://OrderDetail', { orderid: 7 });
+    const result = pushRoute<'app://OrderDetail', string>('app://OrderDetail', { orderid: 7 });
     expect(names()).toEqual(['app://', 'app://OrderDetail']);
-    expect(useNavigator().top()?.props).toEqual({ pageName: 'OrderDetailPage', params: { orderid: 7, from: '' } });
+    expect(useNavigator().top()?.props).toEqual({ orderid: 7, from: '' });
     useNavigator().pop('paid');
     await expect(result).resolves.toBe('paid');
     expect(names()).toEqual(['app://']);
   });
 
-  it('names a route that fell back to the main frame "app://"', () => {
-    void pushRoute('app://productDetailPage', { skuid: '12' });
-    void pushBareRoute('app://Nowhere');
-    expect(names()).toEqual(['app://', 'app://', 'app://']);
+  it('names a route from outside input that fell back to the main frame "app://"', () => {
+    void pushOutsideRoute('app://productDetailPage', { skuid: '12' });
+    void pushOutsideRoute('app://Nowhere', {});
+    void pushOutsideRoute('app://Credit', { tabindex: 1 });
+    expect(names()).toEqual(['app://', 'app://', 'app://', 'app://Credit']);
   });
 
   it('replaces the topmost entry, a dialog included, and keeps the page under it', async () => {
     void pushBareRoute('app://Setting');
-    const dialog = useNavigator().push(Dialog, { name: 'dialog', kind: 'modal' });
+    const dialog = useNavigator().push(Blank, { name: 'dialog', kind: 'modal' });
     void replaceRoute('app://Login');
     expect(names()).toEqual(['app://', 'app://Setting', 'app://Login']);
     await expect(dialog).resolves.toBeUndefined();
@@ -94,7 +104,7 @@ describe('navigation helpers', () => {
     expect(done).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, string[], RouteName, string[]]>([
     [
       'pops back to the named page',
       ['app://Order', 'app://OrderDetail', 'app://Pay'],
@@ -110,7 +120,7 @@ describe('navigation helpers', () => {
     ],
     ['keeps the bottom entry even when it is the named one', ['app://Setting'], 'app://', ['app://']],
   ])('popUntilNamedOrReset %s', (_case, opened, name, expected) => {
-    for (const route of opened) void pushRoute(route, { orderid: 1, money: 1, typeindex: 0 });
+    for (const route of opened) void pushOutsideRoute(route, { orderid: 1, money: 1, typeindex: 0 });
     const bottom = useNavigator().stack[0]!.id;
     popUntilNamedOrReset(name);
     expect(names()).toEqual(expected);

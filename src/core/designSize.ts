@@ -3,13 +3,13 @@
 const DESIGN_WIDTH = 375;
 
 /** A length in design pixels as a CSS length that scales with the screen width. */
-export function scaled(designPx: number): string {
-  return `${+((designPx * 100) / DESIGN_WIDTH).toFixed(5)}vw`;
+export function designPx(size: number): string {
+  return `${+((size * 100) / DESIGN_WIDTH).toFixed(5)}vw`;
 }
 
 /** A CSS length given either in design pixels (a number) or as any CSS length text. */
 export type CssLength = number | string;
 
 export function cssLength(length: CssLength): string {
-  return typeof length === 'number' ? scaled(length) : length;
+  return typeof length === 'number' ? designPx(length) : length;
 }

@@ -1,0 +1,28 @@
+import { expect, it, vi } from 'vitest';
+import { mount } from '@vue/test-utils';
+import { createPinia, setActivePinia } from 'pinia';
+import { defineComponent, nextTick } from 'vue';
+import { pushRoute, resetToRoot } from './navigation';
+import NavigatorHost from './NavigatorHost.vue';
+import { registerPages, type PageTable } from './pages';
+import { routeNames } from './routes';
+import OrderDetailProbe from './testing/OrderDetailProbe.vue';
+
+const Blank = defineComponent({ render: () => null });
+
+it('hands a page declared with RouteProps its parameters as props', async () => {
+  const pages = Object.fromEntries(routeNames.map((name) => [name, { page: name, load: async () => Blank }]));
+  registerPages({ ...pages, 'app://OrderDetail': { page: 'OrderDetailPage', load: async () => OrderDetailProbe } } as PageTable);
+  const pinia = createPinia();
+  setActivePinia(pinia);
+  resetToRoot();
+  const host = mount(NavigatorHost, { global: { plugins: [pinia] } });
+  void pushRoute('app://OrderDetail', { orderid: 42 });
+  // The page's chunk loads asynchronously.
+  await vi.waitFor(async () => {
+    await nextTick();
+    expect(host.find('[data-testid="probe"]').exists()).toBe(true);
+  });
+  expect(host.get('[data-testid="probe"]').text()).toBe('42/');
+  host.unmount();
+});

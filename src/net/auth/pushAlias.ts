@@ -1,0 +1,39 @@
+import { debugLog } from '@/core/debugLog';
+import { platformKind } from '@/platform/device';
+import { pushService } from '@/platform/push';
+import { readBindAlias, readBindStatus, readLoginName, readLoginPhone, saveBindAlias, saveBindStatus } from '../prefs';
+
+/**
+ * Binds the alias once per device and account; "bindstatus" becomes 1 only when the push service confirmed
+ * it, and another account logging in binds its own alias.
+ */
+export async function bindPushAccountOnce(alias: string): Promise<void> {
+  if (readBindStatus() >= 1 && readBindAlias() === alias) return;
+  if (await pushService().bindAlias(alias)) {
+    saveBindAlias(alias);
+    saveBindStatus(1);
+  }
+}
+
+export async function unbindPushAccount(): Promise<void> {
+  const alias = readBindAlias();
+  saveBindStatus(0);
+  saveBindAlias('');
+  if (alias) await pushService().unbindAlias(alias);
+}
+
+/** End of start-up: a logged-in shop binds its own account's alias, a visitor unbinds. */
+export async function setUpPush(loaded: boolean): Promise<void> {
+  try {
+    if (platformKind() === 'android') void pushService().register().catch((e: unknown) => debugLog('Failed to get device id.', e));
+    if (!loaded) {
+      await unbindPushAccount();
+      return;
+    }
+    const alias = readLoginPhone() || readLoginName();
+    if (alias) await bindPushAccountOnce(alias);
+    else await unbindPushAccount();
+  } catch (e) {
+    debugLog('Failed to get device id.', e);
+  }
+}
