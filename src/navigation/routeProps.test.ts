@@ -12,7 +12,10 @@ const Blank = defineComponent({ render: () => null });
 
 it('hands a page declared with RouteProps its parameters as props', async () => {
   const pages = Object.fromEntries(routeNames.map((name) => [name, { page: name, load: async () => Blank }]));
-  registerPages({ ...pages, 'app://OrderDetail': { page: 'OrderDetailPage', load: async () => OrderDetailProbe } } as PageTable);
+  registerPages({
+    ...pages,
+    'app://OrderDetail': { page: 'OrderDetailPage', load: async () => OrderDetailProbe },
+  } as PageTable);
   const pinia = createPinia();
   setActivePinia(pinia);
   resetToRoot();

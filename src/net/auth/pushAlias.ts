@@ -25,7 +25,10 @@ export async function unbindPushAccount(): Promise<void> {
 /** End of start-up: a logged-in shop binds its own account's alias, a visitor unbinds. */
 export async function setUpPush(loaded: boolean): Promise<void> {
   try {
-    if (platformKind() === 'android') void pushService().register().catch((e: unknown) => debugLog('Failed to get device id.', e));
+    if (platformKind() === 'android')
+      void pushService()
+        .register()
+        .catch((e: unknown) => debugLog('Failed to get device id.', e));
     if (!loaded) {
       await unbindPushAccount();
       return;
