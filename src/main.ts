@@ -27,5 +27,7 @@ connectMainFrame(pinia);
 forwardLoginStateChanges(pinia);
 createApp(AppRoot).use(pinia).mount('#app');
 registerWeChat();
+// Browser tests drive the app through these hooks; production bundles leave them out.
+if (isE2eBuild) void import('./app/navTestHook').then((m) => m.installNavTestHook());
 if (isE2eBuild) void import('./ui/testing/kitTestHook').then((m) => m.installKitTestHook());
 if (isE2eBuild) Object.values(import.meta.glob('./**/*.e2e-demo.ts')).forEach((load) => load());

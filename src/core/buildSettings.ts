@@ -1,17 +1,19 @@
 // Build settings: the one module that reads Vite's environment. Every default points at the local stand-in
-// back end on the same origin, so a plain build runs against it. Vite replaces the values at build time, so
+// back end on the same origin, so a plain build runs against it. Vite replaces the values at build time;
+// the build-kind flags spell out `import.meta.env` in full, the only form the bundler sees as a constant, so
 // production bundles drop every branch that tests for a test build.
 
-const env = import.meta.env;
-
 /** The browser-test build: fakes are reachable from the page and test hooks are installed. */
-export const isE2eBuild = env.MODE === 'e2e';
+export const isE2eBuild = import.meta.env.MODE === 'e2e';
 
 /** The browser-test build and unit tests: device services are fakes. */
-export const isTestBuild = isE2eBuild || env.MODE === 'test';
+export const isTestBuild = import.meta.env.MODE === 'e2e' || import.meta.env.MODE === 'test';
 
 /** Development and test builds: the developer log writes and the stand-in's loopback port may be reached. */
-export const isDevOrTestBuild = env.DEV || isTestBuild;
+export const isDevOrTestBuild =
+  import.meta.env.DEV || import.meta.env.MODE === 'e2e' || import.meta.env.MODE === 'test';
+
+const env = import.meta.env;
 
 /** The base addresses of the services, relative to the page unless a setting names a host. */
 export const serviceBases = Object.freeze({
