@@ -87,5 +87,19 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Build settings are read in one module, so each has one name and one default.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/core/buildSettings.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.type='MetaProperty'][property.name='env']",
+          message: 'Read build settings through @/core/buildSettings.',
+        },
+      ],
+    },
+  },
   prettier,
 );

@@ -2,14 +2,17 @@
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
-// The lint rule that keeps imports going one way, run on small texts as if they stood at the given place.
+// The lint rules that keep imports going one way and the environment read in one module, run on small
+// texts as if they stood at the given place.
 
 const eslint = new ESLint({ cwd: process.cwd() });
 
-async function directionErrors(filePath: string, source: string): Promise<string[]> {
+async function lintErrors(rule: string, filePath: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(source, { filePath });
-  return result!.messages.filter((m) => m.ruleId === 'boundaries/dependencies').map((m) => m.message);
+  return result!.messages.filter((m) => m.ruleId === rule).map((m) => m.message);
 }
+
+const directionErrors = (filePath: string, source: string) => lintErrors('boundaries/dependencies', filePath, source);
 
 describe('the import direction', () => {
   it.each([
@@ -51,4 +54,15 @@ describe('the import direction', () => {
   ])('passes %s', async (_, filePath, line) => {
     expect(await directionErrors(filePath, `${line}\nexport const used = 1;\n`)).toEqual([]);
   });
+});
+
+it.each([
+  ['src/ui/format/fixture.ts', 1],
+  ['src/app/Fixture.vue', 1],
+  ['src/core/buildSettings.ts', 0],
+])('lets only the build-settings module read the environment: %s', async (filePath, count) => {
+  const source = filePath.endsWith('.vue')
+    ? '<script setup lang="ts">\nconst mode = import.meta.env.MODE;\n</script>\n<template><p>{{ mode }}</p></template>\n'
+    : 'export const mode = import.meta.env.MODE;\n';
+  expect(await lintErrors('no-restricted-syntax', filePath, source)).toHaveLength(count);
 });
