@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import { defineComponent } from 'vue';
 import {
   backToMainTab,
   canPopRoute,
@@ -15,20 +14,13 @@ import {
 } from './navigation';
 import { useNavigator } from './navigator';
 import { EventChannels } from './events';
-import { registerPages, type PageTable } from './pages';
-import { routeNames, type RouteName } from './routes';
-
-const Blank = defineComponent({ render: () => null });
-
-// Every route opens the same stand-in page, handed exactly what the route hands over.
-const testPages = Object.fromEntries(
-  routeNames.map((name) => [name, { page: name, load: () => Promise.resolve(Blank) }]),
-) as PageTable;
+import type { RouteName } from './routes';
+import { BlankPage, registerTestPages } from './testing/testPages';
 
 const names = () => useNavigator().stack.map((e) => e.name);
 
 describe('navigation helpers', () => {
-  beforeAll(() => registerPages(testPages));
+  beforeAll(() => registerTestPages());
   beforeEach(() => {
     setActivePinia(createPinia());
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -54,7 +46,7 @@ describe('navigation helpers', () => {
 
   it('replaces the topmost entry, a dialog included, and keeps the page under it', async () => {
     void pushBareRoute('app://Setting');
-    const dialog = useNavigator().push(Blank, { name: 'dialog', kind: 'modal' });
+    const dialog = useNavigator().push(BlankPage, { name: 'dialog', kind: 'modal' });
     void replaceRoute('app://Login');
     expect(names()).toEqual(['app://', 'app://Setting', 'app://Login']);
     await expect(dialog).resolves.toBeUndefined();

@@ -1,21 +1,14 @@
 import { expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { defineComponent, nextTick } from 'vue';
+import { nextTick } from 'vue';
 import { pushRoute, resetToRoot } from './navigation';
 import NavigatorHost from './NavigatorHost.vue';
-import { registerPages, type PageTable } from './pages';
-import { routeNames } from './routes';
 import OrderDetailProbe from './testing/OrderDetailProbe.vue';
-
-const Blank = defineComponent({ render: () => null });
+import { registerTestPages } from './testing/testPages';
 
 it('hands a page declared with RouteProps its parameters as props', async () => {
-  const pages = Object.fromEntries(routeNames.map((name) => [name, { page: name, load: async () => Blank }]));
-  registerPages({
-    ...pages,
-    'app://OrderDetail': { page: 'OrderDetailPage', load: async () => OrderDetailProbe },
-  } as PageTable);
+  registerTestPages({ 'app://OrderDetail': OrderDetailProbe });
   const pinia = createPinia();
   setActivePinia(pinia);
   resetToRoot();
