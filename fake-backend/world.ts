@@ -1,4 +1,5 @@
 import { seedAccounts, SHOP_CUSTOMER_ID, type Account } from './seed/accounts';
+import { seedAppVersion, type AppVersionRecord } from './seed/appVersion';
 import { seedCustomers, type CustomerRecord } from './seed/customers';
 import { seedFavourites, type Favourite } from './seed/favourites';
 import { seedMessages, type SeedMessage } from './seed/messages';
@@ -37,6 +38,7 @@ export interface World {
   regions: RegionState;
   policies: PolicyDocument[];
   uploads: StoredPicture[];
+  appVersion: AppVersionRecord;
 }
 
 export function buildWorld(): World {
@@ -55,6 +57,7 @@ export function buildWorld(): World {
     regions: seedRegions(),
     policies: seedPolicies(),
     uploads: [],
+    appVersion: seedAppVersion(),
   };
 }
 

@@ -20,7 +20,7 @@ it.each([
     0,
   ],
   ['the shop account', '/api/Auth/GetToken', { UserName: 'shop001', Pwd: 'shop1234', TypeNo: '2' }, 200, 10086],
-  ['a wrong password', '/api/Auth/GetToken', { UserName: 'shop001', Pwd: 'nope', TypeNo: '2' }, 400, undefined],
+  ['a wrong password', '/api/Auth/GetToken', { UserName: 'shop001', Pwd: 'nope', TypeNo: '2' }, 500, undefined],
   [
     'a phone code',
     '/api/Auth/GetTokenByCode',
@@ -74,4 +74,28 @@ it('stores uploads for a logged-in shop and answers their address', async () => 
     data: expect.stringMatching(/^\/img\/upload\/store\//),
     total: 1,
   });
+});
+
+it.each([
+  ['an overdue password: code 100, its notice and a token', 'shop001old', 100, '密码已超过90天未修改，请尽快修改', true],
+  ['a frozen account: code 500 without a message', 'frozen01', 500, null, false],
+])('answers the password login of %s', async (_, userName, code, message, withToken) => {
+  const body = await post('/api/Auth/GetToken', { UserName: userName, Pwd: 'shop1234', TypeNo: '2', Clientid: 'c' });
+  expect([body.code, body.message]).toEqual([code, message]);
+  expect(body.data === null).toBe(!withToken);
+});
+
+it.each([
+  ['the shop\'s phone', '13800138000', 200],
+  ['a phone nobody registered', '13900000000', 400],
+  ['a malformed number', '1380013800', 400],
+])('answers a code request for %s', async (_, userName, code) => {
+  const body = (await client.post('/main/api/Auth/SendSms?api-version=1.0', { json: { userName, typeNo: 2 } })).body;
+  expect(body.code).toBe(code);
+  expect(body.message).toMatch(CHINESE);
+});
+
+it('answers the version record with the password-login switch, also to visitors', async () => {
+  const body = (await client.get('/main/api/BaseConfig/GetVersion?api-version=1.0')).body;
+  expect(body).toMatchObject({ code: 200, data: { isPasswordLogin: 1, ver: expect.any(String) } });
 });

@@ -1,4 +1,4 @@
-import type { ApiRouter, RouteModule } from '../http/router';
+import { Envelope, type ApiRouter, type RouteModule } from '../http/router';
 import type { Account } from '../seed/accounts';
 import { DAY } from '../time';
 import { expiryText, type TokenKind, type TokenStore } from '../tokens';
@@ -15,6 +15,10 @@ export const LOGIN_SMS_CODE = '246810';
 export const FILE_SIZE = 300_000;
 const UPLOAD_FOLDERS = new Set(['recharge', 'feedback']);
 const SESSION_EXPIRED = '登录已过期，请重新登录';
+/** The code of a refused password login. */
+const LOGIN_REFUSED = 500;
+/** A password login that succeeded with a notice for the user. */
+const LOGIN_WITH_NOTICE = 100;
 
 /** Deterministic bytes for a served file. */
 export function fileBytes(): Uint8Array<ArrayBuffer> {
@@ -42,8 +46,19 @@ export const authRoutes: RouteModule = ({ main, store, newApi, tokens }) => {
     const password = fields.text('Pwd', '');
     if (!userName || !password) return main.fail(400, '请输入账号和密码');
     const account = byUserName(world, userName);
-    if (!account || account.password !== password) return main.fail(400, '账号或密码错误');
-    return tokenAnswer(main, tokens, 'main', account);
+    if (!account || account.password !== password) return main.fail(LOGIN_REFUSED, '账号或密码错误');
+    // A frozen account is refused without a word, as the supplier's service does.
+    if (account.frozen) return new Envelope({ code: LOGIN_REFUSED, message: null, data: null });
+    const answer = tokenAnswer(main, tokens, 'main', account);
+    if (account.loginNotice) Object.assign(answer.body, { code: LOGIN_WITH_NOTICE, message: account.loginNotice });
+    return answer;
+  });
+
+  main.post('/api/Auth/SendSms', open, ({ fields, world }) => {
+    const phone = fields.text('userName', '');
+    if (!/^[12]\d{10}$/.test(phone)) return main.fail(400, '手机号码格式不正确');
+    if (!byPhone(world, phone)) return main.fail(400, '该手机号未注册');
+    return main.ok(null, '发送成功');
   });
 
   main.post('/api/Auth/GetTokenByCode', open, ({ fields, world }) => {

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../http/router';
+import { appVersionRoutes } from './appVersion';
 import { authRoutes } from './auth';
 import { avatarRoutes } from './avatars';
 import { customerRoutes } from './customer';
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   orderRoutes,
   userRoutes,
   storefrontRoutes,
+  appVersionRoutes,
 ];

@@ -7,6 +7,10 @@ export interface Account {
   customerId: number;
   name: string;
   phone: string;
+  /** A right password still answers code 100 with this notice (the token comes along, as with 200). */
+  loginNotice?: string;
+  /** A right password answers code 500 without a message. */
+  frozen?: boolean;
 }
 
 /** The shop account's customer id; the seeded records of the logged-in shop belong to it. */
@@ -32,6 +36,25 @@ export function seedAccounts(): Account[] {
       customerId: SHOP_CUSTOMER_ID,
       name: '晨光文具店',
       phone: '13800138000',
+    },
+    // The same shop under its old login name, whose password is overdue for a change.
+    {
+      userName: 'shop001old',
+      password: 'shop1234',
+      typeNo: 2,
+      customerId: SHOP_CUSTOMER_ID,
+      name: '晨光文具店',
+      phone: '',
+      loginNotice: '密码已超过90天未修改，请尽快修改',
+    },
+    {
+      userName: 'frozen01',
+      password: 'shop1234',
+      typeNo: 2,
+      customerId: 10099,
+      name: '已停用门店',
+      phone: '',
+      frozen: true,
     },
   ];
 }

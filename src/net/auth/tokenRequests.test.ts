@@ -18,6 +18,7 @@ import {
   saveBindStatus,
   saveLoginName,
   saveLoginPassword,
+  saveUserId,
 } from '../prefs';
 import { newGetJson } from '../request/helpers';
 import { deviceState, keptTokens } from '../testing/deviceState';
@@ -121,12 +122,16 @@ describe('logins', () => {
     expect(readTokenTwo()).not.toBe('');
   });
 
-  it('keeps the remembered account after a phone-code login', async () => {
+  it.each([
+    ['keeps the remembered account of the same customer', 10086, ['shop001', 'shop1234']],
+    ['forgets the remembered account of another customer', 20001, ['', '']],
+  ])('%s after a phone-code login', async (_, rememberedCustomer, remembered) => {
     saveLoginName('shop001');
     saveLoginPassword('shop1234');
+    saveUserId(rememberedCustomer);
     const answer = await loginWithCode({ UserName: '13800138000', AuthCode: LOGIN_SMS_CODE, TypeNo: 2, Clientid: 'c' });
     expect(answer).toMatchObject({ code: 200, data: { customerId: 10086 } });
-    expect([readLoginName(), readLoginPassword(), readUserId()]).toEqual(['shop001', 'shop1234', 10086]);
+    expect([readLoginName(), readLoginPassword(), readUserId()]).toEqual([...remembered, 10086]);
     expect(readToken()).toBe(answer!.data.accessToken.tokenContent);
     expect(readTokenTwo()).not.toBe('');
     await deviceRegistered();
@@ -170,7 +175,7 @@ describe('a failed login', () => {
       (answer) => answer?.code,
       (e: unknown) => e,
     );
-    expect(result === 400 || (result as Error).name === 'RequestFailure').toBe(true);
+    expect(result === 500 || (result as Error).name === 'RequestFailure').toBe(true);
     expect(deviceState()).toEqual(before);
     expect(standIn.requests('/api/User/AddCustomerDevice')).toHaveLength(0);
   });

@@ -3,7 +3,7 @@ import { platformKind } from '@/platform/device';
 import { debugLog } from '@/core/debugLog';
 import { RequestFailure } from '../client/errors';
 import { ensureSameEpoch, setMainToken, setNewApiToken, setStoreToken, tokenEpoch } from '../client/tokens';
-import { expiryToEpochMs, saveLoginName, saveLoginPassword, saveUserId } from '../prefs';
+import { expiryToEpochMs, readUserId, saveLoginName, saveLoginPassword, saveUserId } from '../prefs';
 import { GenericResponse, isOk, TOKEN_OK_CODES } from '../records';
 import { defineRequest } from '../request/define';
 import { mainGetJson, mainPostForm } from '../request/helpers';
@@ -97,8 +97,11 @@ export async function fetchIdpToken(): Promise<TokenResponse> {
   return answer;
 }
 
-/** What a login remembers of its fields: the account and password, or nothing of them. */
-type Remembering = 'account' | 'nothing';
+/**
+ * What a login remembers of its fields: the account and password; nothing of them; or, for a login without a
+ * password, only whether the remembered one still belongs to the customer now logged in.
+ */
+type Remembering = 'account' | 'nothing' | 'sameCustomerOnly';
 
 function startDeviceRegistration(): void {
   try {
@@ -116,6 +119,7 @@ async function completeLogin(
   answer: TokenResponse | undefined,
   account: { name: string; password: string } | undefined,
   since: number,
+  remembering: Remembering = account ? 'account' : 'nothing',
 ): Promise<TokenResponse | undefined> {
   if (!isOk(answer, TOKEN_OK_CODES)) return answer;
   const { customerId, accessToken } = answer.data;
@@ -133,6 +137,10 @@ async function completeLogin(
   if (account) {
     saveLoginName(customerId > 0 ? account.name : '');
     saveLoginPassword(customerId > 0 ? account.password : '');
+  } else if (remembering === 'sameCustomerOnly' && (customerId < 1 || readUserId() !== customerId)) {
+    // Another shop's remembered password must not log it in again silently, nor reach the scan service.
+    saveLoginName('');
+    saveLoginPassword('');
   }
   if (customerId > 0) {
     saveUserId(customerId);
@@ -157,10 +165,13 @@ export function loginWithPassword(fields: LoginFields): Promise<TokenResponse | 
   return passwordLogin(fields, 'account');
 }
 
-/** Logs in with a phone number and SMS code; the remembered account stays as it was. */
+/**
+ * Logs in with a phone number and SMS code. It has no password to remember: the remembered account stays only
+ * when it is that of the customer now logged in, and is forgotten otherwise.
+ */
 export async function loginWithCode(fields: CodeLoginFields): Promise<TokenResponse | undefined> {
   const since = tokenEpoch();
-  return completeLogin(await requestCodeLogin(fields), undefined, since);
+  return completeLogin(await requestCodeLogin(fields), undefined, since, 'sameCustomerOnly');
 }
 
 /**
