@@ -77,7 +77,13 @@ it('stores uploads for a logged-in shop and answers their address', async () => 
 });
 
 it.each([
-  ['an overdue password: code 100, its notice and a token', 'shop001old', 100, '密码已超过90天未修改，请尽快修改', true],
+  [
+    'an overdue password: code 100, its notice and a token',
+    'shop001old',
+    100,
+    '密码已超过90天未修改，请尽快修改',
+    true,
+  ],
   ['a frozen account: code 500 without a message', 'frozen01', 500, null, false],
 ])('answers the password login of %s', async (_, userName, code, message, withToken) => {
   const body = await post('/api/Auth/GetToken', { UserName: userName, Pwd: 'shop1234', TypeNo: '2', Clientid: 'c' });
@@ -86,7 +92,7 @@ it.each([
 });
 
 it.each([
-  ['the shop\'s phone', '13800138000', 200],
+  ["the shop's phone", '13800138000', 200],
   ['a phone nobody registered', '13900000000', 400],
   ['a malformed number', '1380013800', 400],
 ])('answers a code request for %s', async (_, userName, code) => {

@@ -15,11 +15,11 @@ const placeholder = (page: string): PageDef => ({
 });
 
 export const appPages: PageTable = {
-  'app://Login': placeholder('LoginPage'),
-  'app://PhoneLogin': placeholder('PhoneLoginPage'),
+  'app://Login': { page: 'LoginPage', load: () => import('@/account/LoginPage.vue') },
+  'app://PhoneLogin': { page: 'PhoneLoginPage', load: () => import('@/account/PhoneLoginPage.vue') },
   'app://Privacy': placeholder('PrivacyPage'),
-  'app://Register': placeholder('RegisterPage'),
-  'app://Forget': placeholder('ForgetPage'),
+  'app://Register': { page: 'RegisterPage', load: () => import('@/account/RegisterPage.vue') },
+  'app://Forget': { page: 'ForgetPage', load: () => import('@/account/ForgetPage.vue') },
   'app://productDetailPage': placeholder('ProductDetailPage'),
   'app://productGiftDetailPage': placeholder('ProductGiftDetailPage'),
   'app://': {

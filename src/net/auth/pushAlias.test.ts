@@ -18,7 +18,11 @@ describe('setUpPush', () => {
     saveLoginName('shop001');
     await setUpPush(true);
     await setUpPush(true);
-    expect(push().calls().filter((c) => c.method === 'bindAlias')).toEqual([{ method: 'bindAlias', alias: 'shop001' }]);
+    expect(
+      push()
+        .calls()
+        .filter((c) => c.method === 'bindAlias'),
+    ).toEqual([{ method: 'bindAlias', alias: 'shop001' }]);
     expect(readBindStatus()).toBe(1);
     saveLoginName('shop002');
     await setUpPush(true);
@@ -40,7 +44,11 @@ describe('setUpPush', () => {
     push().setBindResult(true);
     await setUpPush(false);
     await setUpPush(false);
-    expect(push().calls().filter((c) => c.method === 'unbindAlias')).toEqual([
+    expect(
+      push()
+        .calls()
+        .filter((c) => c.method === 'unbindAlias'),
+    ).toEqual([
       { method: 'unbindAlias', alias: 'shop001' },
       { method: 'unbindAlias', alias: 'shop001' },
     ]);

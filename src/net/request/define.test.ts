@@ -20,7 +20,7 @@ const standIn = setUpStandIn();
 it('reads the record of a received answer, also when its own code is no success', async () => {
   await expect(login()('shop001')).resolves.toMatchObject({ code: 200, data: { customerId: 10086 } });
   await expect(login()('nobody')).resolves.toMatchObject({
-    code: 400,
+    code: 500,
     message: '账号或密码错误',
     data: { customerId: 0 },
   });

@@ -1,5 +1,5 @@
 import type { Method } from 'axios';
-import type { ApiClient } from '../client/apiClient';
+import { FORM_UTF8, type ApiClient } from '../client/apiClient';
 import {
   AdminApiClient,
   MainApiClient,
@@ -83,10 +83,11 @@ const store = () => StoreApiClient.instance();
 const newApi = () => NewApiClient.instance();
 const scan = () => ScanServiceClient.instance();
 
+/** Forms go out as UTF-8 explicitly: the main API reads Chinese field texts only then. */
 export const mainPostForm = helper<PostOptions & Pick<SendableOptions, 'bearer'>>({
   client: main,
   method: 'post',
-  contentType: FORM,
+  contentType: FORM_UTF8,
   timeout: ASKED_TIMEOUT_MS,
 });
 

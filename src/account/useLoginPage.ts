@@ -1,0 +1,78 @@
+import { tryOnScopeDispose, useTimeoutFn } from '@vueuse/core';
+import { ref } from 'vue';
+import { debugLog } from '@/core/debugLog';
+import { bindPushAccountOnce } from '@/net/auth/pushAlias';
+import { useOrderBroadcastModel } from '@/net/broadcast/orderBroadcastModel';
+import { useSessionModel } from '@/net/session';
+import { backToMainTab } from '@/navigation';
+import { hideLoading } from '@/ui/loading';
+
+/** The pause after a login before the home tab shows, so the user sees the login end. */
+export const RETURN_HOME_DELAY_MS = 1000;
+const HOME_TAB = 0;
+
+/**
+ * What every login page shares: the busy flag, the way back to the home tab and the user load after a
+ * login. Work on the app-wide models goes on after the page has closed; the page itself is left alone then.
+ */
+export function useLoginPage() {
+  const busy = ref(false);
+  let open = true;
+  const session = useSessionModel();
+  const broadcast = useOrderBroadcastModel();
+  const home = useTimeoutFn(() => backToMainTab(HOME_TAB), RETURN_HOME_DELAY_MS, { immediate: false });
+
+  tryOnScopeDispose(() => {
+    open = false;
+    hideLoading();
+  });
+
+  function setBusy(value: boolean): void {
+    if (open) busy.value = value;
+  }
+
+  function returnToHomeTab(): void {
+    if (open) home.start();
+  }
+
+  /** After a password or code login: the user, the money and the storefront, then the home tab. */
+  function loadUserAfterLogin(): void {
+    void session.loadUser(
+      { force: true, refreshStore: true, clearIfNoCustomer: true },
+      {
+        loaded: () => {
+          returnToHomeTab();
+          void broadcast.reloadOrderBroadcast();
+        },
+        noUser: () => {
+          hideLoading();
+          returnToHomeTab();
+        },
+        failed: () => {
+          setBusy(false);
+          hideLoading();
+        },
+        visitorDone: hideLoading,
+      },
+    );
+  }
+
+  /** After the account form's login: a page without a user to show stays, ready for another try. */
+  function loadUserAfterAccountLogin(): void {
+    const idle = () => {
+      setBusy(false);
+      hideLoading();
+    };
+    void session.loadUser(
+      { force: true },
+      { loaded: returnToHomeTab, noUser: idle, failed: idle, visitorDone: hideLoading },
+    );
+  }
+
+  return { busy, setBusy, returnToHomeTab, loadUserAfterLogin, loadUserAfterAccountLogin };
+}
+
+/** Binds the push account to the alias once; the bind is recorded only when the push service confirmed it. */
+export function bindPushAccountAfterLogin(alias: string): void {
+  bindPushAccountOnce(alias).catch((e: unknown) => debugLog('bindPushAccountOnce:', e));
+}
