@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { test, expect, fakeCall } from './fixtures';
 import { push, stackNames, waitForMainFrame } from './navHelpers';
 import {
@@ -11,8 +12,8 @@ import {
   toast,
 } from './loginPages';
 
-const account = (page: import('@playwright/test').Page) => page.getByPlaceholder('请输入账号');
-const password = (page: import('@playwright/test').Page) => page.getByPlaceholder('请输入密码');
+const account = (page: Page) => page.getByPlaceholder('请输入账号');
+const password = (page: Page) => page.getByPlaceholder('请输入密码');
 
 test('asks for the agreement first, then checks both fields; typing clears only its own error', async ({
   page,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fakeCall } from './fixtures';
+import { test, expect, fakeCall, type StandIn } from './fixtures';
 import { push, stackNames, waitForMainFrame } from './navHelpers';
-import { expectHomeTab, fieldErrors, loginButton, openLoginRoute, overlay, shopLogins, toast } from './loginPages';
+import { expectHomeTab, fieldErrors, loginButton, openLoginRoute, overlay, toast } from './loginPages';
 import { LOGIN_SMS_CODE } from '../fake-backend/routes/auth';
 
 const SHOP_PHONE = '13800138000';
@@ -9,7 +9,7 @@ const phone = (page: Page) => page.getByPlaceholder('请输入手机号');
 const code = (page: Page) => page.getByPlaceholder('请输入验证码');
 const codeButton = (page: Page) => page.locator('.login-page__get-code');
 const otherLogin = (page: Page) => page.getByRole('button', { name: '账号密码登录' });
-const codeLogins = (standIn: Parameters<typeof shopLogins>[0]) => standIn.requests('/api/Auth/GetTokenByCode');
+const codeLogins = (standIn: StandIn) => standIn.requests('/api/Auth/GetTokenByCode');
 
 test('checks the number before asking for a code, and the agreement, number and code before a login', async ({
   page,

@@ -15,7 +15,11 @@ function storedShopLogin(standIn: StandIn, mainLeftMs: number, idpLeftMs: number
   const now = Date.now();
   const main = standIn.backend.context.tokens.issue('main', SHOP_ID, mainLeftMs);
   const credentials: Record<string, string> = { Token: main.token };
-  const prefs: Record<string, number | string> = { userid: SHOP_ID, expiredate: now + mainLeftMs, loginname: 'shop001' };
+  const prefs: Record<string, number | string> = {
+    userid: SHOP_ID,
+    expiredate: now + mainLeftMs,
+    loginname: 'shop001',
+  };
   if (idpLeftMs !== undefined) {
     credentials.TokenTwo = standIn.backend.context.tokens.issue('idp', SHOP_ID, idpLeftMs).token;
     prefs.expiredateTwo = now + idpLeftMs;
@@ -30,7 +34,11 @@ const paths = (standIn: StandIn) =>
     .filter((r) => !r.path.startsWith('/img/'))
     .map((r) => r.path.replace(/^\/(main|store|new|scan|admin)/, '$1:'));
 
-test('a first start logs the visitor in, asks for agreement and opens the main frame a second later', async ({ page, openApp, standIn }) => {
+test('a first start logs the visitor in, asks for agreement and opens the main frame a second later', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
   await openApp({ firstStart: true });
   await expect(page.getByTestId('startup')).toBeVisible();
   const dialog = page.getByRole('dialog');
@@ -57,7 +65,10 @@ test('a first start logs the visitor in, asks for agreement and opens the main f
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
-test('a new policy version asks again; refusing twice ends the app and keeps the old version', async ({ page, openApp }) => {
+test('a new policy version asks again; refusing twice ends the app and keeps the old version', async ({
+  page,
+  openApp,
+}) => {
   await openApp({ prefs: { policyVersion: '1.1' } });
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('button', { name: '不同意' }).click();
@@ -96,7 +107,11 @@ test.describe('a stored login sends the requests of its state', () => {
   }
 });
 
-test('an offline start with a stored login reaches the main frame without a dialog', async ({ page, openApp, standIn }) => {
+test('an offline start with a stored login reaches the main frame without a dialog', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
   await fakeAtStart(page, 'network', 'set', 'none');
   await openApp(storedShopLogin(standIn, 48 * HOUR, 12 * HOUR));
   await waitForMainFrame(page);
@@ -104,7 +119,11 @@ test('an offline start with a stored login reaches the main frame without a dial
   expect(paths(standIn)).toEqual([]);
 });
 
-test('an offline visitor start waits on the splash and continues as soon as the network returns', async ({ page, openApp, standIn }) => {
+test('an offline visitor start waits on the splash and continues as soon as the network returns', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
   await fakeAtStart(page, 'network', 'set', 'none');
   await openApp();
   await expect(page.getByTestId('startup')).toBeVisible();
@@ -161,7 +180,11 @@ test('a failing WeChat registration does not hold up the start', async ({ page, 
   await waitForMainFrame(page);
 });
 
-test('the start-up error shows on an ethernet connection and closes once a retry logs in', async ({ page, openApp, standIn }) => {
+test('the start-up error shows on an ethernet connection and closes once a retry logs in', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
   await fakeAtStart(page, 'network', 'set', 'ethernet');
   standIn.fault({ path: '/main/api/Auth/GetToken', status: 500, times: 1 });
   await openApp();
@@ -174,7 +197,11 @@ test('the start-up error shows on an ethernet connection and closes once a retry
   expect(standIn.requests('/api/Auth/GetToken')).toHaveLength(2);
 });
 
-test('a stored login whose user fails to load online goes on to the main frame as a guest', async ({ page, openApp, standIn }) => {
+test('a stored login whose user fails to load online goes on to the main frame as a guest', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
   standIn.fault({ path: '/new/Api/ZDQ/Customer/CustomerData', status: 503 });
   await openApp(storedShopLogin(standIn, 48 * HOUR, 12 * HOUR));
   await waitForMainFrame(page);
@@ -183,7 +210,11 @@ test('a stored login whose user fails to load online goes on to the main frame a
   await expect(page.getByRole('tab', { name: '未登录' })).toBeVisible();
 });
 
-test('a connection flap during the login step runs no second one and asks for agreement once', async ({ page, openApp, standIn }) => {
+test('a connection flap during the login step runs no second one and asks for agreement once', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
   await fakeAtStart(page, 'network', 'set', 'ethernet');
   standIn.fault({ path: '/main/api/Auth/GetToken', delayMs: 1500, times: 1 });
   await openApp({ firstStart: true });
@@ -211,7 +242,11 @@ test('a policy dialog the navigator removes is no answer: no refusal dialog foll
   expect(await fakeCall(page, 'lifecycle', 'exitCount')).toBe(0);
 });
 
-test('blocked storage at start shows the start-up error instead of a hanging splash', async ({ page, openApp, standIn }) => {
+test('blocked storage at start shows the start-up error instead of a hanging splash', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
   await fakeAtStart(page, 'preferences', 'failOpen', true);
   await openApp();
   await expect(page.getByTestId('exit-alert-dialog')).toContainText('无法读取本机存储');
@@ -226,7 +261,11 @@ test('a policy list that fails keeps the stored version and asks nothing', async
   expect((await storedPrefs(page)).policyVersion).toBe('1.1');
 });
 
-test('a first start without a readable policy list still asks, and stores a version only once one is read', async ({ page, openApp, standIn }) => {
+test('a first start without a readable policy list still asks, and stores a version only once one is read', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
   standIn.fault({ path: '/new/Api/ZDQ/Customer/Privacy/PageList', status: 503, times: 1 });
   await openApp({ firstStart: true });
   const consent = page.getByTestId('consent-dialog');
