@@ -32,7 +32,7 @@ test('replaceRoute swaps the top page and resetToRoot leaves one fresh main fram
   await page.evaluate(() => void (window as unknown as TestWindow).__nav.pushBareRoute('app://UserInfo'));
   await page.evaluate(() => void (window as unknown as TestWindow).__nav.replaceRoute('app://Login'));
   expect(await stackNames(page)).toEqual(['app://', 'app://Setting', 'app://Login']);
-  await expect(topEntry(page).getByText('LoginPage')).toBeVisible();
+  await expect(topEntry(page).getByText('欢迎登录岚朔采澄舟')).toBeVisible();
 
   await fakeCall(page, 'lifecycle', 'backKey');
   await expect(topEntry(page).getByText('SettingPage')).toBeVisible();
