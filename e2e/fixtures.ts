@@ -51,7 +51,8 @@ export const test = base.extend<AppFixtures, { workerBackend: RunningBackend }>(
     });
   },
   baseURL: async ({ workerBackend }, use) => use(workerBackend.url),
-  openApp: async ({ page, workerBackend }, use) => {
+  // Through the stand-in fixture, so every opened app meets a freshly reset stand-in (no fault of an earlier test).
+  openApp: async ({ page, standIn }, use) => {
     await use(async (options = {}) => {
       const { credentials, firstStart = false } = options;
       const prefs = firstStart ? options.prefs : { policyVersion: CURRENT_POLICY_VERSION, ...options.prefs };
@@ -67,7 +68,7 @@ export const test = base.extend<AppFixtures, { workerBackend: RunningBackend }>(
           [prefs ?? {}, credentials ?? {}] as const,
         );
       }
-      await page.goto(workerBackend.url);
+      await page.goto(standIn.url);
     });
   },
 });
