@@ -1,19 +1,13 @@
 import './platform/registry';
 import { createApp } from 'vue';
 import { createPinia } from 'pinia';
-import { Locale } from 'vant';
-import zhCN from 'vant/es/locale/lang/zh-CN';
-import 'vant/es/toast/style';
-import 'vant/es/dialog/style';
-import 'vant/es/notify/style';
-import 'vant/es/image-preview/style';
 import AppRoot from './app/AppRoot.vue';
 import { connectMainFrame } from './app/startup/connectMainFrame';
 import { registerWeChat } from './app/wechatRegistration';
 import { screenOrientation } from './platform/orientation';
 import './app/global.css';
 
-Locale.use('zh-CN', zhCN);
+// Vant's own labels are zh-CN by default, so nothing of Vant loads before its first component.
 
 // Portrait only; the request is not awaited.
 void screenOrientation().lockPortrait();
