@@ -7,6 +7,11 @@ import { useNavigator } from '@/app/navigator/navigator';
 import { showMonthPickerDialog, showWeekPickerDialog } from './showPeriodPicker';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
+/** Lets an opened picker load and render. */
+const opened = async () => {
+  await vi.dynamicImportSettled();
+  await flushPromises();
+};
 const Base = defineComponent({ render: () => h('div', 'base') });
 
 let host: VueWrapper;
@@ -36,7 +41,7 @@ const weekCells = () =>
 describe('WeekPickerDialog', () => {
   it('opens on the month of a Sunday, highlights the week it ends, and returns the tapped Monday', async () => {
     const result = showWeekPickerDialog({ ...options, initialDate: day(2024, 12, 29) });
-    await flushPromises();
+    await opened();
     expect(host.get('[data-testid="picker-title"]').text()).toBe('2024年');
     expect(host.get('[data-testid="picker-switch"]').text()).toBe('12月');
     expect(weekCells()).toEqual([
@@ -53,7 +58,7 @@ describe('WeekPickerDialog', () => {
 
   it('moves to a month of the next year, keeping the header year until a week of it is tapped', async () => {
     const result = showWeekPickerDialog({ ...options, initialDate: day(2024, 12, 29) });
-    await flushPromises();
+    await opened();
     await host.get('[data-testid="picker-switch"]').trigger('click');
     expect(host.text()).toContain('选择月份');
     const months = host.findAll('[data-testid="month-page"]');
@@ -75,18 +80,18 @@ describe('WeekPickerDialog', () => {
 
   it('returns the initial day untouched on confirm, and null on cancel or the back key', async () => {
     const untouched = showWeekPickerDialog({ ...options, initialDate: new Date(2025, 0, 1, 15, 30) });
-    await flushPromises();
+    await opened();
     await host.get('[data-testid="picker-confirm"]').trigger('click');
     expect(await untouched).toEqual(day(2025, 1, 1));
 
     const cancelled = showWeekPickerDialog({ ...options, initialDate: day(2025, 1, 1) });
-    await flushPromises();
+    await opened();
     await cell('第1周').trigger('click');
     await host.get('[data-testid="picker-cancel"]').trigger('click');
     expect(await cancelled).toBeNull();
 
     const backed = showMonthPickerDialog({ ...options, initialDate: day(2024, 5, 20) });
-    await flushPromises();
+    await opened();
     useNavigator().handleBack();
     expect(await backed).toBeNull();
   });
@@ -95,7 +100,7 @@ describe('WeekPickerDialog', () => {
 describe('MonthPickerDialog', () => {
   it('disables months outside the range and returns the first day of the tapped month', async () => {
     const result = showMonthPickerDialog({ ...options, initialDate: day(2024, 5, 20) });
-    await flushPromises();
+    await opened();
     expect(host.get('[data-testid="picker-title"]').text()).toBe('2024年5月');
     const pages = host.findAll('[data-testid="month-page"]');
     const enabled = (page: number) =>

@@ -1,9 +1,11 @@
-import type { Component } from 'vue';
+import { defineAsyncComponent, type Component } from 'vue';
 import { useNavigator } from '@/app/navigator/navigator';
-import MonthPickerDialog from './MonthPickerDialog.vue';
-import WeekPickerDialog from './WeekPickerDialog.vue';
-import YearPickerDialog from './YearPickerDialog.vue';
 import type { PeriodPickerOptions } from './types';
+
+// Each picker loads when it is first opened.
+const YearPickerDialog = defineAsyncComponent(() => import('./YearPickerDialog.vue'));
+const MonthPickerDialog = defineAsyncComponent(() => import('./MonthPickerDialog.vue'));
+const WeekPickerDialog = defineAsyncComponent(() => import('./WeekPickerDialog.vue'));
 
 async function open(component: Component, name: string, options: PeriodPickerOptions): Promise<Date | null> {
   const picked = await useNavigator().push<Date | null>(component, { name, kind: 'modal', props: { ...options } });
