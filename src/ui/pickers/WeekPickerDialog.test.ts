@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { defineComponent, h } from 'vue';
@@ -15,6 +15,9 @@ const opened = async () => {
 const Base = defineComponent({ render: () => h('div', 'base') });
 
 let host: VueWrapper;
+
+// The pickers load on first use; loading them here keeps that out of the first test's time limit.
+beforeAll(() => Promise.all([import('./WeekPickerDialog.vue'), import('./MonthPickerDialog.vue')]));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
