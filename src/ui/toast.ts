@@ -1,8 +1,9 @@
 import type { ToastOptions } from 'vant';
-import type { showVantToast } from './vantToast';
+type VantToast = typeof import('./vantToast');
 
 // Vant's toast loads with the first toast: a normal start shows none.
-let vant: Promise<{ showVantToast: typeof showVantToast }> | undefined;
+let vant: Promise<VantToast> | undefined;
+let loaded: VantToast | undefined;
 
 const SHORT_MS = 2000;
 const LONG_MS = 3500;
@@ -16,7 +17,7 @@ function toast(message: string, duration: number, position: 'middle' | 'bottom')
     className: 'app-toast',
     wordBreak: 'break-word',
   };
-  vant ??= import('./vantToast');
+  vant ??= import('./vantToast').then((m) => (loaded = m));
   void vant.then(({ showVantToast }) => showVantToast(options));
 }
 
@@ -33,4 +34,9 @@ export function showLongToast(message: string): void {
 /** At the bottom edge, short: purchase-list results and stock shortages. */
 export function showBottomToast(message: string): void {
   toast(message, SHORT_MS, 'bottom');
+}
+
+/** Closes every toast on screen; with none shown yet, Vant's toast was never loaded and nothing is open. */
+export function closeAllToasts(): void {
+  loaded?.closeVantToasts();
 }
