@@ -65,12 +65,14 @@ export const accountRoutes: RouteModule = ({ main, img }) => {
     const sameRegion =
       provinceId === customer.provinceId && cityId === customer.cityId && districtId === customer.districtId;
     if (!names && !sameRegion) return main.ok(-1, '所在区域不正确');
+    const email = fields.text('Email', '');
+    if (email !== '' && !email.includes('@')) return main.ok(-1, '邮箱格式不正确');
     Object.assign(customer, {
       realName: fields.text('RealName', customer.realName),
       address: fields.text('Address', customer.address),
       tel: fields.text('Tel', ''),
       storeName: fields.text('StoreName', customer.storeName),
-      email: fields.text('Email', ''),
+      email,
       provinceId,
       cityId,
       districtId,
