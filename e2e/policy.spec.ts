@@ -21,7 +21,16 @@ test('shows the current version in a frame where no script runs; its link opens 
   const frame = page.locator('iframe.policy-document');
   await expect(frame).toHaveAttribute('sandbox', 'allow-same-origin');
   await expect(documentFrame(page).getByRole('heading')).toHaveText('岚朔采澄舟隐私政策（1.2 版）');
-  expect(await frame.evaluate((f: HTMLIFrameElement) => f.contentDocument?.querySelector('script'))).toBeNull();
+  const left = await frame.evaluate((f: HTMLIFrameElement) => {
+    const doc = f.contentDocument!;
+    return {
+      active: doc.querySelectorAll('script, form, iframe, [onclick]').length,
+      scriptLinks: [...doc.querySelectorAll('a')].filter((a) => /^javascript:/i.test(a.getAttribute('href') ?? ''))
+        .length,
+      bases: [...doc.querySelectorAll('base')].map((b) => b.href),
+    };
+  });
+  expect(left).toEqual({ active: 0, scriptLinks: 0, bases: [expect.stringMatching(/privacy-1\.2\.html$/)] });
 
   await documentFrame(page).getByRole('link', { name: '查看上一版本' }).click();
   await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://PrivacyPolicy', 'app://PrivacyPolicy']);
@@ -59,6 +68,13 @@ test('downloads the version’s document under its safe name and opens it', asyn
     { path: expect.stringContaining(encodeURIComponent('「1.1」')), mimeType: expect.stringContaining('word') },
   ]);
   expect(standIn.requests('/img/zdq/commom/privacy/privacy-1.1.docx')).toHaveLength(1);
+
+  // A download that fails leaves the saved copy whole and hands the address to the browser.
+  standIn.fault({ path: '/img/zdq/commom/privacy/privacy-1.1.docx', status: 500, times: 1 });
+  await page.getByRole('button', { name: '下载' }).click();
+  await expect(page.getByText('下载失败')).toBeVisible();
+  expect(await fakeCall(page, 'files', 'all')).toEqual(saved);
+  expect(await fakeCall(page, 'launcher', 'opened')).toEqual([expect.stringMatching(/privacy-1\.1\.docx$/)]);
 });
 
 test('without the storage permission the document opens outside, without a toast', async ({ page }) => {

@@ -128,3 +128,27 @@ test('a new avatar is cropped, uploaded and shown at once; a heic picture is ref
   expect(standIn.requests('/api/User/SaveBase64Image')).toHaveLength(1);
   expect(standIn.requests('/api/User/SetUser')).toHaveLength(0);
 });
+
+test('the region row opens the region picker, and the save sends the chosen region', async ({ page, standIn }) => {
+  await openPage(page);
+  await field(page, 'region').click();
+  const picker = page.getByTestId('region-picker');
+  await picker.getByTestId('LD320000').click();
+  await expect(picker.getByTestId('LD320100')).toBeVisible();
+  await picker.getByRole('button', { name: '确认' }).click();
+  await expect(field(page, 'region')).toHaveValue(/^江苏省-南京市-/);
+  await save(page).click();
+  await expect(page.getByText('修改成功')).toBeVisible();
+  const body = new URLSearchParams(standIn.requests('/api/User/SetUser')[0]!.body);
+  expect([body.get('ProvinceId'), body.get('CityId')]).toEqual(['320000', '320100']);
+  expect(body.get('DistrictId')).toMatch(/^3201\d\d$/);
+});
+
+test('a refused photo album shows the permission notice and opens no crop page', async ({ page }) => {
+  await openPage(page);
+  await fakeCall(page, 'permissions', 'answer', 'photos', 'denied');
+  await page.getByTestId('avatar-row').click();
+  await expect(page.getByText('请在设置中打开采澄舟的照片相册权限')).toBeVisible();
+  await page.getByRole('button', { name: '知道了' }).click();
+  await expect(page.locator('cropper-selection')).toHaveCount(0);
+});

@@ -30,7 +30,9 @@ const PAGES: Record<string, string> = {
 <p>我们仅为完成订货、配送与结算收集必要的信息，不会向第三方出售您的信息。</p>
 <p><a href="app://PrivacyPolicy">查看上一版本</a></p>
 <p><a href="https://www.example.com/help">帮助中心</a></p>
-<p><a href="http://www.example.com/insecure">旧版帮助</a></p>`,
+<p><a href="http://www.example.com/insecure">旧版帮助</a></p>
+<p onclick="parent.document.title = 'handler ran'"><a href="javascript:parent.close()">关闭</a></p>
+<form action="https://www.example.com/collect"><input name="phone"></form>`,
   ),
   'privacy-1.1.html': policyPage(
     '岚朔采澄舟隐私政策（1.1 版）',
