@@ -1,3 +1,5 @@
-export { fetchVersion, sendSmsCode } from './accountRequests';
-export { AppVersionInfo, VersionCheckResponse } from './accountRecords';
-export { usePasswordLoginSwitch } from './passwordLoginSwitch';
+export { fetchVersion, sendSmsCode } from './login/accountRequests';
+export { AppVersionInfo, VersionCheckResponse } from './login/accountRecords';
+export { usePasswordLoginSwitch } from './login/passwordLoginSwitch';
+export { parsePolicyEntry, type PolicyEntry } from './policy/policyDocuments';
+export { openAddressOutside } from './policy/policyDownload';

@@ -15,11 +15,11 @@ const placeholder = (page: string): PageDef => ({
 });
 
 export const appPages: PageTable = {
-  'app://Login': { page: 'LoginPage', load: () => import('@/account/LoginPage.vue') },
-  'app://PhoneLogin': { page: 'PhoneLoginPage', load: () => import('@/account/PhoneLoginPage.vue') },
-  'app://Privacy': placeholder('PrivacyPage'),
-  'app://Register': { page: 'RegisterPage', load: () => import('@/account/RegisterPage.vue') },
-  'app://Forget': { page: 'ForgetPage', load: () => import('@/account/ForgetPage.vue') },
+  'app://Login': { page: 'LoginPage', load: () => import('@/account/login/LoginPage.vue') },
+  'app://PhoneLogin': { page: 'PhoneLoginPage', load: () => import('@/account/login/PhoneLoginPage.vue') },
+  'app://Privacy': { page: 'PrivacyPage', load: () => import('@/account/policy/PrivacyPage.vue') },
+  'app://Register': { page: 'RegisterPage', load: () => import('@/account/login/RegisterPage.vue') },
+  'app://Forget': { page: 'ForgetPage', load: () => import('@/account/login/ForgetPage.vue') },
   'app://productDetailPage': placeholder('ProductDetailPage'),
   'app://productGiftDetailPage': placeholder('ProductGiftDetailPage'),
   'app://': {
@@ -47,11 +47,14 @@ export const appPages: PageTable = {
   'app://Pay': placeholder('PayPage'),
   'app://PaySuccess': placeholder('PaySuccessPage'),
   'app://Setting': placeholder('SettingPage'),
-  'app://UserInfo': placeholder('UserInfoPage'),
-  'app://Password': placeholder('PasswordPage'),
+  'app://UserInfo': { page: 'UserInfoPage', load: () => import('@/account/profile/UserInfoPage.vue') },
+  'app://Password': { page: 'PasswordPage', load: () => import('@/account/profile/PasswordPage.vue') },
   'app://PrivacySetting': placeholder('PrivacySettingPage'),
-  'app://PrivacyPolicy': placeholder('PrivacyPolicyPage'),
-  'app://UserPolicy': placeholder('UserPolicyPage'),
+  'app://PrivacyPolicy': {
+    page: 'PrivacyPolicyPage',
+    load: () => import('@/account/policy/PrivacyPolicyPage.vue'),
+  },
+  'app://UserPolicy': { page: 'UserPolicyPage', load: () => import('@/account/policy/UserPolicyPage.vue') },
   'app://Theme': placeholder('ThemePage'),
   'app://UpdateSet': placeholder('UpdateSetPage'),
   'app://UpdateList': placeholder('UpdateListPage'),

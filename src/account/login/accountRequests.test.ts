@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import type { Fault } from '../../fake-backend/control';
+import type { Fault } from '../../../fake-backend/control';
 import { startStandIn, type NetStandIn } from '@/net/testing/standIn';
 import { fetchVersion, sendSmsCode } from './accountRequests';
 import { usePasswordLoginSwitch } from './passwordLoginSwitch';
