@@ -5,6 +5,7 @@ import { buildPage, type BuiltPage, type PageDef, type PageTable } from '@/navig
 // shared placeholder, which shows the page's name and what the route handed it.
 
 const loadPlaceholder: AsyncComponentLoader = () => import('./PlaceholderPage.vue');
+const loginPages = () => import('@/account/login/pageLoaders');
 const MainTabPage = markRaw(defineAsyncComponent(() => import('./main/MainTabPage.vue')));
 
 /** A page not written yet. */
@@ -15,11 +16,11 @@ const placeholder = (page: string): PageDef => ({
 });
 
 export const appPages: PageTable = {
-  'app://Login': { page: 'LoginPage', load: () => import('@/account/login/LoginPage.vue') },
-  'app://PhoneLogin': { page: 'PhoneLoginPage', load: () => import('@/account/login/PhoneLoginPage.vue') },
+  'app://Login': { page: 'LoginPage', load: () => loginPages().then((m) => m.loadLoginPage()) },
+  'app://PhoneLogin': { page: 'PhoneLoginPage', load: () => loginPages().then((m) => m.loadPhoneLoginPage()) },
   'app://Privacy': { page: 'PrivacyPage', load: () => import('@/account/policy/PrivacyPage.vue') },
-  'app://Register': { page: 'RegisterPage', load: () => import('@/account/login/RegisterPage.vue') },
-  'app://Forget': { page: 'ForgetPage', load: () => import('@/account/login/ForgetPage.vue') },
+  'app://Register': { page: 'RegisterPage', load: () => loginPages().then((m) => m.loadRegisterPage()) },
+  'app://Forget': { page: 'ForgetPage', load: () => loginPages().then((m) => m.loadForgetPage()) },
   'app://productDetailPage': placeholder('ProductDetailPage'),
   'app://productGiftDetailPage': placeholder('ProductGiftDetailPage'),
   'app://': {
