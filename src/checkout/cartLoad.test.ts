@@ -49,7 +49,7 @@ describe('lines for the user', () => {
     expect(deletes).toEqual([[3]]);
   });
 
-  it('does not ask again for lines whose delete failed', () => {
+  it('does not ask again for lines a delete was sent for', () => {
     const lines = [cartLine({ itemId: 1, vipNum: '4' }), cartLine({ itemId: 2, vipNum: '4' })];
     const { kept, deletes } = filterLines(lines, '2', new Set([1, 2]));
     expect([kept, deletes]).toEqual([[], []]);

@@ -23,12 +23,12 @@ export interface LineFilterResult {
 /**
  * Takes out the lines not meant for the user and the direct-supply lines the shop may not buy. While the user's
  * vip number is unknown the vip filter hides lines but deletes none: a line dropped then may be the user's own.
- * Ids in `keepOnServer` (their delete already failed) are hidden but not sent again.
+ * Ids in `alreadyAsked` (a delete was sent for them before) are hidden but not sent again.
  */
 export function filterLines(
   lines: readonly CartItem[],
   userVipNum: string,
-  keepOnServer: ReadonlySet<number> = new Set(),
+  alreadyAsked: ReadonlySet<number> = new Set(),
 ): LineFilterResult {
   const vipKnown = userVipNum.trim() !== '';
   const deletes: number[][] = [];
@@ -36,7 +36,7 @@ export function filterLines(
     if (from.length === 0) return from;
     const dropped = from.filter(out);
     if (dropped.length === 0) return from;
-    const ids = dropped.map((l) => l.itemId).filter((id) => !keepOnServer.has(id));
+    const ids = dropped.map((l) => l.itemId).filter((id) => !alreadyAsked.has(id));
     if (deletable && ids.length > 0) deletes.push(ids);
     return from.filter((l) => !out(l));
   };

@@ -58,8 +58,8 @@ export const useCartModel = defineStore('CartModel', () => {
   let reloadTimer: ReturnType<typeof setTimeout> | undefined;
   // A counter, not a clock: two loads started in one millisecond are still told apart.
   let loadStamp = 0;
-  // Lines whose filter delete failed: hidden, but not sent again, so a refusing server is not asked in a loop.
-  const keptOnServer = new Set<number>();
+  // Lines a filter already asked to delete: hidden, never sent again.
+  const askedToDelete = new Set<number>();
   const stamp = refreshStamps();
 
   const notices: GiftNotices = {
@@ -100,7 +100,7 @@ export const useCartModel = defineStore('CartModel', () => {
   }
 
   function onCartLoaded(loaded: readonly CartItem[]): void {
-    const { kept, deletes } = filterLines(loaded, userVipNum.value, keptOnServer);
+    const { kept, deletes } = filterLines(loaded, userVipNum.value, askedToDelete);
     for (const ids of deletes) void removeLines(ids, true);
     expireGiftActivities(kept, Date.now());
     markUnsaleable(kept);
@@ -172,9 +172,10 @@ export const useCartModel = defineStore('CartModel', () => {
       showBottomToast('进货单移除失败');
     }
     if (!byFilter) hideLoading();
-    if (byFilter && outcome === 0) {
-      for (const id of ids) keptOnServer.add(id);
-      return outcome;
+    else {
+      // Asked once only: a server that refuses, or says yes and keeps the line, is not asked again and again.
+      for (const id of ids) askedToDelete.add(id);
+      if (outcome === 0) return outcome;
     }
     void loadCart();
     return outcome;
@@ -262,7 +263,7 @@ export const useCartModel = defineStore('CartModel', () => {
     quantities.value = [];
     limitEntries.value = [];
     userVipNum.value = '';
-    keptOnServer.clear();
+    askedToDelete.clear();
   }
 
   function setCartEditMode(value: boolean): void {
