@@ -10,9 +10,13 @@ import 'vant/es/image-preview/style';
 import AppRoot from './app/AppRoot.vue';
 import { provideCartCount } from './app/main/cartBadge';
 import { inPlaceEnd } from './app/appEnd';
+import { forwardLoginStateChanges } from './app/loginChannel';
+import { appPages } from './app/pages';
 import { connectMainFrame } from './app/startup/connectMainFrame';
 import { registerWeChat } from './app/wechatRegistration';
 import { useCartModel } from './checkout';
+import { isE2eBuild } from './core/buildSettings';
+import { registerPages } from './navigation/pages';
 import { screenOrientation } from './platform/orientation';
 import { setInPlaceEnd } from './ui/dialogs';
 import './app/global.css';
@@ -21,8 +25,10 @@ Locale.use('zh-CN', zhCN);
 
 // Portrait only; the request is not awaited.
 void screenOrientation().lockPortrait();
+registerPages(appPages);
 const pinia = createPinia();
 connectMainFrame(pinia);
+forwardLoginStateChanges(pinia);
 // The badge reads the model when it draws, so the model is made on first use there.
 provideCartCount(() => useCartModel(pinia).itemCount);
 const host = document.querySelector('#app')!;
@@ -30,5 +36,7 @@ const app = createApp(AppRoot).use(pinia);
 app.mount(host);
 setInPlaceEnd(inPlaceEnd(app, host));
 registerWeChat();
-if (import.meta.env.MODE === 'e2e') void import('./ui/testing/kitTestHook').then((m) => m.installKitTestHook());
-if (import.meta.env.MODE === 'e2e') Object.values(import.meta.glob('./**/*.e2e-demo.ts')).forEach((load) => load());
+// Browser tests drive the app through these hooks; production bundles leave them out.
+if (isE2eBuild) void import('./app/navTestHook').then((m) => m.installNavTestHook());
+if (isE2eBuild) void import('./ui/testing/kitTestHook').then((m) => m.installKitTestHook());
+if (isE2eBuild) Object.values(import.meta.glob('./**/*.e2e-demo.ts')).forEach((load) => load());

@@ -1,4 +1,4 @@
-import { parseDateTime } from '@/ui/format';
+import { parseDateTime } from '@/core/dates';
 import { isBarredDirectSupply, type CartItem, type PurchaseLimit } from './cartRecords';
 
 // What a loaded purchase list goes through before it is shown: lines the shop may not buy are taken out (and

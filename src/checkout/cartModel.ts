@@ -3,7 +3,7 @@ import { computed, ref } from 'vue';
 import { splitCents, type PriceParts } from '@/core/money';
 import { isCancelled, transportErrorOf } from '@/net/client/errors';
 import { isOk } from '@/net/records';
-import { debugLog } from '@/ui/format';
+import { debugLog } from '@/core/debugLog';
 import { hideLoading } from '@/ui/loading';
 import { showBottomToast, showToast } from '@/ui/toast';
 import { onLineSelectionChanged, recomputeGifts, takeShortageText, type GiftNotices } from './cartGifts';
