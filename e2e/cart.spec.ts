@@ -220,5 +220,5 @@ test('in edit mode the ticked lines are deleted after a confirmation, and the li
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
   await expect.poll(() => standIn.requests(DELETE).at(-1)?.query.itemIds).toBe('9002');
   await expect(body.locator('.cart-line[data-item="9002"]')).toHaveCount(0);
-  expect(standIn.requests(LIST).length).toBeGreaterThan(loads);
+  await expect.poll(() => standIn.requests(LIST).length).toBeGreaterThan(loads);
 });
