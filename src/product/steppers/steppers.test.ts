@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
-import { EventChannels } from '@/app/events';
+import { EventChannels } from '@/navigation/events';
 import QuantityStepper from './QuantityStepper.vue';
 import SheetQuantityStepper from './SheetQuantityStepper.vue';
 import StockStepper from './StockStepper.vue';

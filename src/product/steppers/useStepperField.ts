@@ -1,4 +1,4 @@
-import { onBeforeUnmount, ref, type Ref } from 'vue';
+import { onBeforeUnmount, ref, useTemplateRef, type Ref, type ShallowRef } from 'vue';
 
 /** A one-shot timer that a new start replaces and that stops when the component goes away. */
 export function useOneShot(): { start(ms: number, run: () => void): void; stop(): void } {
@@ -20,15 +20,18 @@ export function useOneShot(): { start(ms: number, run: () => void): void; stop()
   };
 }
 
-/** The number field: its text, shown also when the element already holds the same text the user typed over. */
+/**
+ * The number field (the element with ref "input"): its text, shown also when the element already holds the same
+ * text the user typed over.
+ */
 export function useStepperField(initial: string): {
-  input: Ref<HTMLInputElement | undefined>;
+  input: Readonly<ShallowRef<HTMLInputElement | null>>;
   text: Ref<string>;
   show(text: string): void;
   hasFocus(): boolean;
   blur(): void;
 } {
-  const input = ref<HTMLInputElement>();
+  const input = useTemplateRef<HTMLInputElement>('input');
   const text = ref(initial);
   return {
     input,
@@ -37,7 +40,7 @@ export function useStepperField(initial: string): {
       text.value = value;
       if (input.value && input.value.value !== value) input.value.value = value;
     },
-    hasFocus: () => input.value !== undefined && document.activeElement === input.value,
+    hasFocus: () => input.value !== null && document.activeElement === input.value,
     blur: () => input.value?.blur(),
   };
 }
