@@ -18,9 +18,7 @@ export function skuStockState(sku: SkuListItem, isLoggedIn: boolean): StockState
 
 /** The quick add shows only to a shop that may buy the sku now at a price. */
 export function canQuickAdd(sku: SkuListItem, isLoggedIn: boolean): boolean {
-  return (
-    isLoggedIn && sku.stockBoxes > 0 && !sku.isSalesmanBuy && sku.isCanPurchase && sku.isSale && sku.salePrice > 0
-  );
+  return isLoggedIn && sku.stockBoxes > 0 && !sku.isSalesmanBuy && sku.isCanPurchase && sku.isSale && sku.salePrice > 0;
 }
 
 /** The box price shown: the offer's while there is one. */

@@ -21,5 +21,9 @@ export interface RankPicture {
 export function monthSaleRankPicture(rank: number): RankPicture | undefined {
   const size = rank <= RANKED_PLACES ? SIZES.get(rank) : undefined;
   if (!size) return undefined;
-  return { url: `${netConfig().bases.image}/appzdq/product/monthsale/sort/${rank}.webp`, width: size[0], height: size[1] };
+  return {
+    url: `${netConfig().bases.image}/appzdq/product/monthsale/sort/${rank}.webp`,
+    width: size[0],
+    height: size[1],
+  };
 }

@@ -26,9 +26,18 @@ function quantity(props: { initial: number; max: number; disabled?: boolean }) {
 
 describe('QuantityStepper', () => {
   it.each([
-    [{ initial: 1, max: 1 }, { minus: false, plus: false }],
-    [{ initial: 5, max: 3 }, { minus: true, plus: false }],
-    [{ initial: 1, max: 10 }, { minus: false, plus: true }],
+    [
+      { initial: 1, max: 1 },
+      { minus: false, plus: false },
+    ],
+    [
+      { initial: 5, max: 3 },
+      { minus: true, plus: false },
+    ],
+    [
+      { initial: 1, max: 10 },
+      { minus: false, plus: true },
+    ],
   ])('starts from %o with the buttons %o', (props, expected) => {
     const w = quantity(props);
     expect([shown(w), buttons(w)]).toEqual([String(props.initial), expected]);
