@@ -1,6 +1,7 @@
 import type { RouteModule } from '../http/router';
 import { authRoutes } from './auth';
 import { avatarRoutes } from './avatars';
+import { cartRoutes } from './cart';
 import { customerRoutes } from './customer';
 import { favouriteRoutes } from './favourites';
 import { imageRoutes } from './images';
@@ -23,6 +24,7 @@ export const routeModules: RouteModule[] = [
   avatarRoutes,
   messageRoutes,
   favouriteRoutes,
+  cartRoutes,
   orderRoutes,
   userRoutes,
   storefrontRoutes,

@@ -8,3 +8,12 @@ export {
   purchaseLimitOf,
   type PurchaseLimit,
 } from './cartRecords';
+export {
+  CART_RELOAD_DELAY_MS,
+  useCartModel,
+  type AddToCartOptions,
+  type AddToCartResult,
+  type CartModel,
+  type CartQuantity,
+} from './cartModel';
+export type { LineList } from './cartSelection';
