@@ -13,12 +13,19 @@ async function openDemoAsShop(page: Page, openApp: (o: object) => Promise<void>,
   const idp = standIn.backend.context.tokens.issue('idp', SHOP_ID, 12 * 3_600_000).token;
   const now = Date.now();
   await openApp({
-    prefs: { userid: SHOP_ID, expiredate: now + 48 * 3_600_000, expiredateTwo: now + 12 * 3_600_000, loginname: 'shop001' },
+    prefs: {
+      userid: SHOP_ID,
+      expiredate: now + 48 * 3_600_000,
+      expiredateTwo: now + 12 * 3_600_000,
+      loginname: 'shop001',
+    },
     credentials: { Token: token, TokenTwo: idp },
   });
   await waitForMainFrame(page);
   await page.waitForFunction(() => 'productCards' in ((window as { __kitDemos?: object }).__kitDemos ?? {}));
-  await page.evaluate(() => (window as unknown as { __kitDemos: Record<string, () => void> }).__kitDemos.productCards!());
+  await page.evaluate(() =>
+    (window as unknown as { __kitDemos: Record<string, () => void> }).__kitDemos.productCards!(),
+  );
   await expect(page.getByText('商品卡片')).toBeVisible();
 }
 
