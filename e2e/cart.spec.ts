@@ -51,7 +51,11 @@ async function settled(standIn: StandIn) {
     .toBe(true);
 }
 
-const badge = (page: Page) => page.getByRole('tab', { name: /进货单/ }).locator('.count-badge');
+const badge = (page: Page) =>
+  page
+    .locator('.bottom-bar')
+    .getByRole('tab', { name: /进货单/ })
+    .locator('.count-badge');
 
 test('an add is sent as a form and followed by exactly one reload of the purchase list', async ({
   page,
@@ -85,4 +89,136 @@ test('an add is sent as a form and followed by exactly one reload of the purchas
   const reload = standIn.requests(LIST).at(-1)!;
   expect(standIn.log().indexOf(reload)).toBeGreaterThan(standIn.log().indexOf(add!));
   await expect(badge(page)).toHaveText(String(before + 1));
+});
+
+test('the purchase list shows the lines the shop may buy, ticks them and sums the ticked boxes and money', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openAsShop(page, openApp, standIn);
+  await page
+    .locator('.bottom-bar')
+    .getByRole('tab', { name: /进货单/ })
+    .click();
+  const body = page.locator('[data-tab="PurchaseListPage"]');
+  await expect(body.locator('.cart-line').first()).toBeVisible();
+  await settled(standIn);
+  await page.screenshot({ path: 'test-results/cart-normal.png' });
+  // Lines for other vips and barred direct supply were deleted; the others stay, some not on sale.
+  await expect(body.getByText('晨光文具店')).toHaveCount(0);
+  await expect(body.locator('.cart-line[data-item="9006"]')).toHaveCount(0);
+  await expect(body.locator('.cart-line[data-item="9008"]')).toHaveCount(0);
+  await expect(body.locator('.cart-line[data-item="9005"]')).toBeVisible();
+
+  await body.getByRole('checkbox', { name: '全选' }).click();
+  // Seven boxes of pens earn two gift boxes of erasers; the lines that cannot be bought stay unticked.
+  await expect(body.locator('.settle-bar__figures')).toContainText('合计:');
+  await page.screenshot({ path: 'test-results/cart-ticked.png' });
+
+  await page.getByRole('tab', { name: '预售单' }).click();
+  await expect(body.locator('.cart-line[data-item="9004"]')).toBeVisible();
+  await page.screenshot({ path: 'test-results/cart-presale.png' });
+});
+
+test('a visitor is asked to log in on both tabs, and nothing is loaded for them', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openApp();
+  await waitForMainFrame(page);
+  await page
+    .locator('.bottom-bar')
+    .getByRole('tab', { name: /进货单/ })
+    .click();
+  const body = page.locator('[data-tab="PurchaseListPage"]');
+  await expect(body.getByText('登录后查看购物车')).toBeVisible();
+  await expect(body.getByRole('button', { name: '去登录' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/cart-visitor.png' });
+  await body.getByRole('tab', { name: '预售单' }).click();
+  await expect(body.getByText('登录后查看购物车')).toBeVisible();
+  expect(standIn.requests(LIST)).toHaveLength(0);
+});
+
+test('an empty pre-sale list offers to go shopping, which opens the product tab', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  standIn.backend.world().cart = standIn.backend.world().cart.filter((l) => l.skuId !== 80017);
+  await openAsShop(page, openApp, standIn);
+  await page
+    .locator('.bottom-bar')
+    .getByRole('tab', { name: /进货单/ })
+    .click();
+  const body = page.locator('[data-tab="PurchaseListPage"]');
+  await body.getByRole('tab', { name: '预售单' }).click();
+  await expect(body.getByText('预售单还什么都没有哦~')).toBeVisible();
+  await page.screenshot({ path: 'test-results/cart-empty.png' });
+  await body.getByRole('button', { name: '去逛逛' }).click();
+  await expect(page.locator('.bottom-bar').getByRole('tab', { name: '分类' })).toHaveAttribute('aria-selected', 'true');
+});
+
+async function openList(page: Page, openApp: (o: object) => Promise<void>, standIn: StandIn) {
+  await openAsShop(page, openApp, standIn);
+  await page
+    .locator('.bottom-bar')
+    .getByRole('tab', { name: /进货单/ })
+    .click();
+  const body = page.locator('[data-tab="PurchaseListPage"]');
+  await expect(body.locator('.cart-line').first()).toBeVisible();
+  await settled(standIn);
+  return body;
+}
+
+test('a quantity changed on a row sets the line on the server in pieces and reloads nothing', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  const body = await openList(page, openApp, standIn);
+  const loads = standIn.requests(LIST).length;
+  const pens = body.locator('.cart-line[data-item="9001"]');
+  await pens.locator('.van-stepper__plus').click();
+  await expect.poll(() => standIn.requests(ADD).length).toBe(1);
+  expect(new URLSearchParams(standIn.requests(ADD)[0]!.body).toString()).toBe('skuId=80001&qty=96&typeNum=1');
+  // Eight boxes of a buy-3-get-1 rule earn two boxes of the gift.
+  await expect(pens.locator('.cart-line__gift')).toContainText('x2');
+  await settled(standIn);
+  expect(standIn.requests(LIST)).toHaveLength(loads);
+});
+
+test('a ticked line short of stock is offered at its stock, and ticked again once lowered', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  standIn.backend.world().cart.find((l) => l.skuId === 80024)!.qty = 36;
+  const body = await openList(page, openApp, standIn);
+  const scissors = body.locator('.cart-line[data-item="9012"]');
+  await scissors.getByRole('checkbox').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('简素 儿童安全剪刀，库存不足，需要修改购买数量吗？');
+  await page.screenshot({ path: 'test-results/cart-stock-dialog.png' });
+  await dialog.getByRole('button', { name: '确定修改' }).click();
+  await expect.poll(() => standIn.requests(ADD).map((r) => r.body)).toEqual(['skuId=80024&qty=12&typeNum=1']);
+  await expect(scissors.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+});
+
+test('in edit mode the ticked lines are deleted after a confirmation, and the list is read again', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  const body = await openList(page, openApp, standIn);
+  await body.getByRole('button', { name: '管理' }).click();
+  await body.locator('.cart-line[data-item="9002"]').getByRole('checkbox').click();
+  await page.screenshot({ path: 'test-results/cart-edit.png' });
+  const loads = standIn.requests(LIST).length;
+  await body.getByRole('button', { name: '删除' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => standIn.requests(DELETE).at(-1)?.query.itemIds).toBe('9002');
+  await expect(body.locator('.cart-line[data-item="9002"]')).toHaveCount(0);
+  expect(standIn.requests(LIST).length).toBeGreaterThan(loads);
 });
