@@ -173,14 +173,29 @@ const ROWS: ReadonlyArray<readonly [string, RouteRow]> = [
   ['app://Aboutapp', { page: 'AboutappPage' }],
   ['app://Message', { page: 'MessageCentrePage' }],
   ['app://FeedBack', { page: 'FeedBackPage' }],
-  ['app://ScanLogin', { page: 'ScanLoginPage', params: { customerid: required('integer') } }],
+  [
+    'app://ScanLogin',
+    {
+      page: 'ScanLoginPage',
+      load: () => import('@/account/staff/ScanLoginPage.vue'),
+      params: { customerid: required('integer') },
+    },
+  ],
   [
     'app://WorkList',
-    { page: 'WorkListPage', params: { customerid: required('integer'), needlogin: withDefault('flag', true) } },
+    {
+      page: 'WorkListPage',
+      load: () => import('@/account/staff/WorkListPage.vue'),
+      params: { customerid: required('integer'), needlogin: withDefault('flag', true) },
+    },
   ],
   [
     'app://WorkManage',
-    { page: 'WorkManagePage', params: { worker: required('record'), customerid: required('integer') } },
+    {
+      page: 'WorkManagePage',
+      load: () => import('@/account/staff/WorkManagePage.vue'),
+      params: { worker: required('record'), customerid: required('integer') },
+    },
   ],
   ['app://MyStore', { page: 'MyStorePage' }],
   ['app://MyStoreInfo', { page: 'MyStoreInfoPage', hand: () => ({ initialTab: 0 }) }],

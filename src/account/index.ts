@@ -1,0 +1,2 @@
+// Staff sub-accounts on the scan service.
+export { newStaffMember, requestScanToken, StaffMember } from './staff';
