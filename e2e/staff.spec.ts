@@ -128,7 +128,12 @@ test('the list logs in with the saved login, pages with the scan token and ends 
   expect(asked.every((r) => r.headers.authorization === `Bearer ${token}`)).toBe(true);
   expect(asked.every((r) => r.contentType.includes('application/json'))).toBe(true);
 
-  await topEntry(page).getByPlaceholder('请输入操作员姓名').fill('没有这个人');
+  const search = topEntry(page).getByPlaceholder('请输入操作员姓名');
+  await search.fill('李');
+  await search.press('Enter');
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page)).toContainText('李娜');
+  await search.fill('没有这个人');
   await topEntry(page).getByRole('button', { name: '搜索' }).click();
   await expect(topEntry(page).getByText('暂无员工~')).toBeVisible();
   expect(standIn.requests(PAGE).at(-1)!.query).toEqual({
@@ -206,6 +211,9 @@ test('the editor checks an empty form, saves a new sub-account as JSON and offer
     await expect(editor.getByText(message)).toBeVisible();
   expect(standIn.requests(SAVE)).toHaveLength(0);
 
+  await editor.getByPlaceholder('请输入操作人员姓名').fill('长'.repeat(50));
+  await expect(editor.getByPlaceholder('请输入操作人员姓名')).toHaveValue('长'.repeat(40));
+  await expect(editor.getByText('操作员没有填写')).toHaveCount(0);
   await editor.getByPlaceholder('请输入操作人员姓名').fill(' 小明 ');
   await editor.getByPlaceholder('请输入手机号码').fill('13512345678');
   await editor.getByPlaceholder('请输入密码').fill('abc123');
