@@ -143,19 +143,25 @@ test('the list logs in with the saved login, pages with the scan token and ends 
   });
 });
 
-test('a refused page shows the failure, and its retry starts again at the first page', async ({
-  page,
-  standIn,
-  openApp,
-}) => {
-  standIn.fault({ path: PAGE, code401: true, times: 1 });
-  await openAsShop(page, standIn, openApp, 'shop1234');
-  await push(page, 'app://WorkList', { customerid: SHOP_ID });
-  await expect(topEntry(page).getByText('出错了，无法获取员工记录')).toBeVisible();
-  await topEntry(page).getByRole('button', { name: '点击重试' }).click();
-  await expect(rows(page)).toHaveCount(13);
-  expect(pagesAfter(standIn)).toEqual(['1', '1', '2']);
-});
+for (const [why, fault] of [
+  ['a refused page', { code401: true }],
+  ['a page that fails on the wire', { status: 500 }],
+] as const) {
+  test(`${why} shows the failure, not an empty list, and its retry starts again at the first page`, async ({
+    page,
+    standIn,
+    openApp,
+  }) => {
+    standIn.fault({ path: PAGE, ...fault, times: 1 });
+    await openAsShop(page, standIn, openApp, 'shop1234');
+    await push(page, 'app://WorkList', { customerid: SHOP_ID });
+    await expect(topEntry(page).getByText('出错了，无法获取员工记录')).toBeVisible();
+    await expect(topEntry(page).getByText('暂无员工~')).toHaveCount(0);
+    await topEntry(page).getByRole('button', { name: '点击重试' }).click();
+    await expect(rows(page)).toHaveCount(13);
+    expect(pagesAfter(standIn)).toEqual(['1', '1', '2']);
+  });
+}
 
 test('a refused automatic login says so and closes the list', async ({ page, standIn, openApp }) => {
   await openAsShop(page, standIn, openApp, 'not-the-password');
