@@ -7,6 +7,7 @@ import { seedOrders, type SeedOrder } from './seed/orders';
 import { seedPolicies, type PolicyDocument } from './seed/policy';
 import { seedProducts, type SeedProduct } from './seed/products';
 import { seedRegions, type RegionState } from './seed/regions';
+import { seedStaff, type StaffRecord } from './seed/staff';
 import { seedStorefront, type Storefronts } from './seed/storefront';
 import { shopFigures, shopMoney, type UserAccountMoney, type UserFigures } from './seed/users';
 
@@ -42,6 +43,8 @@ export interface World {
   regions: RegionState;
   policies: PolicyDocument[];
   uploads: StoredPicture[];
+  /** The scan service's staff sub-accounts of every shop. */
+  staff: StaffRecord[];
 }
 
 export function buildWorld(): World {
@@ -64,6 +67,7 @@ export function buildWorld(): World {
     regions: seedRegions(),
     policies: seedPolicies(),
     uploads: [],
+    staff: seedStaff(),
   };
 }
 

@@ -11,6 +11,7 @@ import { orderRoutes } from './orders';
 import { policyRoutes } from './policy';
 import { qrCodeRoutes } from './qrcodes';
 import { regionRoutes } from './regions';
+import { staffRoutes } from './staff';
 import { storefrontRoutes } from './storefront';
 import { userRoutes } from './user';
 
@@ -31,4 +32,5 @@ export const routeModules: RouteModule[] = [
   orderRoutes,
   userRoutes,
   storefrontRoutes,
+  staffRoutes,
 ];
