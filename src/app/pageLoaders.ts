@@ -8,8 +8,11 @@ export const pageLoaders = {
   PrivacyPage: () => import('@/account/policy/PrivacyPage.vue'),
   PrivacyPolicyPage: () => import('@/account/policy/PrivacyPolicyPage.vue'),
   PurchaseListPage: () => import('@/checkout/PurchaseListPage.vue'),
+  ScanLoginPage: () => import('@/account/staff/ScanLoginPage.vue'),
   UserInfoPage: () => import('@/account/profile/UserInfoPage.vue'),
   UserPolicyPage: () => import('@/account/policy/UserPolicyPage.vue'),
+  WorkListPage: () => import('@/account/staff/WorkListPage.vue'),
+  WorkManagePage: () => import('@/account/staff/WorkManagePage.vue'),
 } satisfies Record<string, AsyncComponentLoader>;
 
 export type WrittenPage = keyof typeof pageLoaders;
