@@ -1,3 +1,4 @@
+import { seedCart, type SeedCartLine } from './seed/cart';
 import { seedAccounts, SHOP_CUSTOMER_ID, type Account } from './seed/accounts';
 import { seedAppVersion, type AppVersionRecord } from './seed/appVersion';
 import { seedCustomers, type CustomerRecord } from './seed/customers';
@@ -7,6 +8,7 @@ import { seedOrders, type SeedOrder } from './seed/orders';
 import { seedPolicies, type PolicyDocument } from './seed/policy';
 import { seedProducts, type SeedProduct } from './seed/products';
 import { seedRegions, type RegionState } from './seed/regions';
+import { seedStaff, type StaffRecord } from './seed/staff';
 import { seedStorefront, type Storefronts } from './seed/storefront';
 import { shopFigures, shopMoney, type UserAccountMoney, type UserFigures } from './seed/users';
 
@@ -27,6 +29,10 @@ export interface World {
   products: SeedProduct[];
   /** Newest first. */
   favourites: Favourite[];
+  /** Purchase-list lines of every shop, oldest first. */
+  cart: SeedCartLine[];
+  /** The moment of the reset: gift periods are laid around it. */
+  seededAt: number;
   orders: SeedOrder[];
   messages: SeedMessage[];
   customers: Map<number, CustomerRecord>;
@@ -38,15 +44,21 @@ export interface World {
   regions: RegionState;
   policies: PolicyDocument[];
   uploads: StoredPicture[];
+  /** The scan service's staff sub-accounts of every shop. */
+  staff: StaffRecord[];
   appVersion: AppVersionRecord;
 }
 
 export function buildWorld(): World {
   const products = seedProducts();
+  const seededAt = Date.now();
+  const specTextOf = (skuId: number) => products.find((p) => p.skuId === skuId)?.specText ?? 1;
   return {
     accounts: seedAccounts(),
     products,
     favourites: seedFavourites(products),
+    cart: seedCart(specTextOf, seededAt),
+    seededAt,
     orders: seedOrders(products),
     messages: seedMessages(),
     customers: seedCustomers(),
@@ -57,6 +69,7 @@ export function buildWorld(): World {
     regions: seedRegions(),
     policies: seedPolicies(),
     uploads: [],
+    staff: seedStaff(),
     appVersion: seedAppVersion(),
   };
 }

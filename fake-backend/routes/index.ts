@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { appVersionRoutes } from './appVersion';
 import { authRoutes } from './auth';
 import { avatarRoutes } from './avatars';
+import { cartRoutes } from './cart';
 import { customerRoutes } from './customer';
 import { favouriteRoutes } from './favourites';
 import { imageRoutes } from './images';
@@ -11,6 +12,7 @@ import { orderRoutes } from './orders';
 import { policyRoutes } from './policy';
 import { qrCodeRoutes } from './qrcodes';
 import { regionRoutes } from './regions';
+import { staffRoutes } from './staff';
 import { storefrontRoutes } from './storefront';
 import { userRoutes } from './user';
 
@@ -27,8 +29,10 @@ export const routeModules: RouteModule[] = [
   avatarRoutes,
   messageRoutes,
   favouriteRoutes,
+  cartRoutes,
   orderRoutes,
   userRoutes,
   storefrontRoutes,
+  staffRoutes,
   appVersionRoutes,
 ];

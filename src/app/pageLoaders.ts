@@ -1,0 +1,22 @@
+import type { AsyncComponentLoader } from 'vue';
+
+// Every written page's own chunk, behind this one lazy module: the start page carries none of their
+// import and preload lists, however many pages there are.
+export const pageLoaders = {
+  ForgetPage: () => import('@/account/login/ForgetPage.vue'),
+  LoginPage: () => import('@/account/login/LoginPage.vue'),
+  NetworkErrorPage: () => import('./NetworkErrorPage.vue'),
+  PhoneLoginPage: () => import('@/account/login/PhoneLoginPage.vue'),
+  PasswordPage: () => import('@/account/profile/PasswordPage.vue'),
+  PrivacyPage: () => import('@/account/policy/PrivacyPage.vue'),
+  PrivacyPolicyPage: () => import('@/account/policy/PrivacyPolicyPage.vue'),
+  PurchaseListPage: () => import('@/checkout/PurchaseListPage.vue'),
+  RegisterPage: () => import('@/account/login/RegisterPage.vue'),
+  ScanLoginPage: () => import('@/account/staff/ScanLoginPage.vue'),
+  UserInfoPage: () => import('@/account/profile/UserInfoPage.vue'),
+  UserPolicyPage: () => import('@/account/policy/UserPolicyPage.vue'),
+  WorkListPage: () => import('@/account/staff/WorkListPage.vue'),
+  WorkManagePage: () => import('@/account/staff/WorkManagePage.vue'),
+} satisfies Record<string, AsyncComponentLoader>;
+
+export type WrittenPage = keyof typeof pageLoaders;
