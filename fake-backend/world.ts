@@ -1,6 +1,8 @@
 import { seedAccounts, SHOP_CUSTOMER_ID, type Account } from './seed/accounts';
 import { seedCustomers, type CustomerRecord } from './seed/customers';
 import { seedFavourites, type Favourite } from './seed/favourites';
+import { seedFeedback, type FeedbackEntry } from './seed/feedback';
+import { seedManagers, type SalesManager } from './seed/managers';
 import { seedMessages, type SeedMessage } from './seed/messages';
 import { seedOrders, type SeedOrder } from './seed/orders';
 import { seedPolicies, type PolicyDocument } from './seed/policy';
@@ -37,6 +39,9 @@ export interface World {
   regions: RegionState;
   policies: PolicyDocument[];
   uploads: StoredPicture[];
+  /** Customer id to the sales manager looking after the customer. */
+  managers: Map<number, SalesManager>;
+  feedback: FeedbackEntry[];
 }
 
 export function buildWorld(): World {
@@ -55,6 +60,8 @@ export function buildWorld(): World {
     regions: seedRegions(),
     policies: seedPolicies(),
     uploads: [],
+    managers: seedManagers(),
+    feedback: seedFeedback(),
   };
 }
 

@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { avatarRoutes } from './avatars';
 import { customerRoutes } from './customer';
 import { favouriteRoutes } from './favourites';
+import { feedbackRoutes } from './feedback';
 import { imageRoutes } from './images';
 import { messageRoutes } from './messages';
 import { orderRoutes } from './orders';
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   orderRoutes,
   userRoutes,
   storefrontRoutes,
+  feedbackRoutes,
 ];

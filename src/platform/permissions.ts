@@ -1,6 +1,7 @@
 import type { PermissionState } from '@capacitor/core';
 import { Camera } from '@capacitor/camera';
 import { Filesystem } from '@capacitor/filesystem';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { platformService, testOnly } from './registry';
 
 export type PermissionKind = 'camera' | 'photos' | 'storage' | 'installPackages' | 'tracking';
@@ -11,6 +12,7 @@ export type PermissionAnswer = 'granted' | 'denied' | 'permanentlyDenied';
 export interface Permissions {
   check(kind: PermissionKind): Promise<PermissionAnswer>;
   request(kind: PermissionKind): Promise<PermissionAnswer>;
+  /** Opens the app's own page in the system settings, where its permissions are changed. */
   openSettings(): Promise<void>;
 }
 
@@ -57,8 +59,9 @@ function nativePermissions(): Permissions {
   return {
     check: (kind) => ask(kind, false),
     request: (kind) => ask(kind, true),
-    // No settings plugin is installed; the permission notices tell the user where to go.
-    openSettings: async () => undefined,
+    async openSettings() {
+      await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
+    },
   };
 }
 
@@ -67,6 +70,7 @@ function webPermissions(): Permissions {
   return {
     check: async () => 'granted',
     request: async () => 'granted',
+    // A page cannot open the browser's own settings.
     openSettings: async () => undefined,
   };
 }
