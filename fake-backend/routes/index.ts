@@ -3,13 +3,13 @@ import { authRoutes } from './auth';
 import { avatarRoutes } from './avatars';
 import { customerRoutes } from './customer';
 import { favouriteRoutes } from './favourites';
-import { feedbackRoutes } from './feedback';
 import { imageRoutes } from './images';
 import { messageRoutes } from './messages';
 import { orderRoutes } from './orders';
 import { policyRoutes } from './policy';
 import { qrCodeRoutes } from './qrcodes';
 import { regionRoutes } from './regions';
+import { settingsRoutes } from './settings';
 import { storefrontRoutes } from './storefront';
 import { userRoutes } from './user';
 
@@ -27,5 +27,5 @@ export const routeModules: RouteModule[] = [
   orderRoutes,
   userRoutes,
   storefrontRoutes,
-  feedbackRoutes,
+  settingsRoutes,
 ];

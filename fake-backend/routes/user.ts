@@ -15,9 +15,7 @@ function userRecord(world: World, customerId: number) {
 }
 
 export const userRoutes: RouteModule = ({ main, newApi }) => {
-  newApi.get('/Api/ZDQ/Customer/CustomerData', ({ world, caller }) =>
-    newApi.ok(userRecord(world, caller.customerId)),
-  );
+  newApi.get('/Api/ZDQ/Customer/CustomerData', ({ world, caller }) => newApi.ok(userRecord(world, caller.customerId)));
 
   main.get('/api/User/GetUserData', ({ world, caller }) => main.ok(userRecord(world, caller.customerId)));
 

@@ -35,8 +35,16 @@ it('keeps a feedback with the pictures the shop uploaded', async () => {
 
 it.each([
   ['an empty text', async () => ({ ContentText: '  ', PicUrls: '' }), '请填写反馈信息'],
-  ['a picture of another shop', async () => ({ ContentText: '问题', PicUrls: await upload(20001) }), '图片不存在，请重新上传'],
-  ['an address never uploaded', async () => ({ ContentText: '问题', PicUrls: '/img/upload/feedback/x.png' }), '图片不存在，请重新上传'],
+  [
+    'a picture of another shop',
+    async () => ({ ContentText: '问题', PicUrls: await upload(20001) }),
+    '图片不存在，请重新上传',
+  ],
+  [
+    'an address never uploaded',
+    async () => ({ ContentText: '问题', PicUrls: '/img/upload/feedback/x.png' }),
+    '图片不存在，请重新上传',
+  ],
 ])('refuses %s', async (_, form, message) => {
   const { body } = await send(await form());
   expect(body).toMatchObject({ code: 400, message });
@@ -48,5 +56,15 @@ it("answers the shop's user record with its sales manager", async () => {
   const { body } = await client.get<{ data: Record<string, unknown> }>('/main/api/User/GetUserData?api-version=1.0', {
     token: client.token(),
   });
-  expect(body.data).toMatchObject({ customerId: SHOP_CUSTOMER_ID, saleUserRealName: '李文', saleUserMobile: '0571-88001234' });
+  expect(body.data).toMatchObject({
+    customerId: SHOP_CUSTOMER_ID,
+    saleUserRealName: '李文',
+    saleUserMobile: '0571-88001234',
+  });
+});
+
+it('serves the download code as a picture without a token', async () => {
+  const response = await client.send('GET', '/main/upload/app/download-code.png');
+  expect(response.status).toBe(200);
+  expect(response.headers.get('content-type')).toBe('image/png');
 });

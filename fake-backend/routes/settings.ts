@@ -1,12 +1,23 @@
+import QRCode from 'qrcode';
 import type { RouteModule } from '../http/router';
 import { uploadAt } from './uploads';
 
-// Feedback from a shop: a text and the addresses of pictures the same caller uploaded before.
+// What the settings pages reach: feedback from a shop (a text and the addresses of pictures the same caller
+// uploaded before) and the about page's code for downloading the app.
 
 const MAX_CONTENT = 300;
 const MAX_PICTURES = 3;
 
-export const feedbackRoutes: RouteModule = ({ main }) => {
+/** Where the app's download page is; the about page's code holds it. */
+const DOWNLOAD_PAGE = 'https://download.example.com/app';
+const CODE_SIDE_PX = 240;
+
+export const settingsRoutes: RouteModule = ({ main }) => {
+  main.get('/upload/app/download-code.png', { signedIn: false }, async ({ c }) => {
+    const png = await QRCode.toBuffer(DOWNLOAD_PAGE, { type: 'png', width: CODE_SIDE_PX, margin: 2 });
+    return c.body(new Uint8Array(png), 200, { 'content-type': 'image/png' });
+  });
+
   main.post('/api/User/AddFeedback', ({ fields, world, caller }) => {
     const content = fields.text('ContentText', '');
     if (content.trim() === '') return main.fail(400, '请填写反馈信息');
