@@ -1,13 +1,23 @@
-import { showToast as vantToast, allowMultipleToast } from 'vant';
+import type { ToastOptions } from 'vant';
+import type { showVantToast } from './vantToast';
 
-// Toasts belong to the screen, not to a page: several may show at once and outlive the page that asked.
-allowMultipleToast(true);
+// Vant's toast loads with the first toast: a normal start shows none.
+let vant: Promise<{ showVantToast: typeof showVantToast }> | undefined;
 
 const SHORT_MS = 2000;
 const LONG_MS = 3500;
 
 function toast(message: string, duration: number, position: 'middle' | 'bottom'): void {
-  vantToast({ message, duration, position, forbidClick: false, className: 'app-toast', wordBreak: 'break-word' });
+  const options: ToastOptions = {
+    message,
+    duration,
+    position,
+    forbidClick: false,
+    className: 'app-toast',
+    wordBreak: 'break-word',
+  };
+  vant ??= import('./vantToast');
+  void vant.then(({ showVantToast }) => showVantToast(options));
 }
 
 /** The default toast: centred, short. */
