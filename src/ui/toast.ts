@@ -1,8 +1,11 @@
 import type { ToastOptions } from 'vant';
-import type { showVantToast } from './vantToast';
+import type * as VantToastModule from './vantToast';
+
+type VantToast = typeof VantToastModule;
 
 // Vant's toast loads with the first toast: a normal start shows none.
-let vant: Promise<{ showVantToast: typeof showVantToast }> | undefined;
+let vant: Promise<VantToast> | undefined;
+let loaded: VantToast | undefined;
 
 const SHORT_MS = 2000;
 const LONG_MS = 3500;
@@ -16,7 +19,7 @@ function toast(message: string, duration: number, position: 'middle' | 'bottom')
     className: 'app-toast',
     wordBreak: 'break-word',
   };
-  vant ??= import('./vantToast');
+  vant ??= import('./vantToast').then((m) => (loaded = m));
   void vant.then(({ showVantToast }) => showVantToast(options));
 }
 
@@ -33,4 +36,9 @@ export function showLongToast(message: string): void {
 /** At the bottom edge, short: purchase-list results and stock shortages. */
 export function showBottomToast(message: string): void {
   toast(message, SHORT_MS, 'bottom');
+}
+
+/** Closes every toast on screen; with none shown yet, Vant's toast was never loaded and nothing is open. */
+export function closeAllToasts(): void {
+  loaded?.closeVantToasts();
 }

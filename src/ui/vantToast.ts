@@ -1,4 +1,4 @@
-import { allowMultipleToast, showToast, type ToastOptions } from 'vant';
+import { allowMultipleToast, closeToast, showToast, type ToastOptions } from 'vant';
 // The kit's toasts are text only, so Vant's icon font (in the toast's full style set) stays out.
 import 'vant/es/style/base.css';
 import 'vant/es/overlay/index.css';
@@ -10,4 +10,8 @@ allowMultipleToast(true);
 
 export function showVantToast(options: ToastOptions): void {
   showToast(options);
+}
+
+export function closeVantToasts(): void {
+  closeToast(true);
 }
