@@ -1,7 +1,6 @@
 import type { PermissionState } from '@capacitor/core';
 import { Camera } from '@capacitor/camera';
 import { Filesystem } from '@capacitor/filesystem';
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { platformService, testOnly } from './registry';
 
 export type PermissionKind = 'camera' | 'photos' | 'storage' | 'installPackages' | 'tracking';
@@ -60,6 +59,8 @@ function nativePermissions(): Permissions {
     check: (kind) => ask(kind, false),
     request: (kind) => ask(kind, true),
     async openSettings() {
+      // Loaded when first asked for: a start never needs it.
+      const { AndroidSettings, IOSSettings, NativeSettings } = await import('capacitor-native-settings');
       await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
     },
   };
