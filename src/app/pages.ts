@@ -1,5 +1,6 @@
 import { defineAsyncComponent, markRaw, type AsyncComponentLoader } from 'vue';
 import { buildPage, type BuiltPage, type PageDef, type PageTable } from '@/navigation/pages';
+import type { SettingsPageName } from '@/settings/routePages';
 
 // The page of every route, each in a chunk of its own. A route whose page is not written yet opens the
 // shared placeholder, which shows the page's name and what the route handed it.
@@ -12,6 +13,12 @@ const placeholder = (page: string): PageDef => ({
   page,
   load: loadPlaceholder,
   props: (handed) => ({ pageName: page, params: handed }),
+});
+
+/** A settings page, through the feature's one loader module. */
+const settingsPage = (page: SettingsPageName): PageDef => ({
+  page,
+  load: () => import('@/settings/routePages').then((m) => m.settingsPageLoaders[page]()),
 });
 
 export const appPages: PageTable = {
@@ -46,23 +53,23 @@ export const appPages: PageTable = {
   'app://Addressmanage': placeholder('AddressManagePage'),
   'app://Pay': placeholder('PayPage'),
   'app://PaySuccess': placeholder('PaySuccessPage'),
-  'app://Setting': { page: 'SettingPage', load: () => import('@/settings/SettingPage.vue') },
+  'app://Setting': settingsPage('SettingPage'),
   'app://UserInfo': { page: 'UserInfoPage', load: () => import('@/account/profile/UserInfoPage.vue') },
   'app://Password': { page: 'PasswordPage', load: () => import('@/account/profile/PasswordPage.vue') },
-  'app://PrivacySetting': { page: 'PrivacySettingPage', load: () => import('@/settings/PrivacySettingPage.vue') },
+  'app://PrivacySetting': settingsPage('PrivacySettingPage'),
   'app://PrivacyPolicy': {
     page: 'PrivacyPolicyPage',
     load: () => import('@/account/policy/PrivacyPolicyPage.vue'),
   },
   'app://UserPolicy': { page: 'UserPolicyPage', load: () => import('@/account/policy/UserPolicyPage.vue') },
-  'app://Theme': { page: 'ThemePage', load: () => import('@/settings/ThemePage.vue') },
+  'app://Theme': settingsPage('ThemePage'),
   'app://UpdateSet': placeholder('UpdateSetPage'),
   'app://UpdateList': placeholder('UpdateListPage'),
   'app://UpdateDetail': placeholder('UpdateDetailPage'),
-  'app://Saleman': { page: 'SalemanPage', load: () => import('@/settings/SalemanPage.vue') },
-  'app://Aboutapp': { page: 'AboutappPage', load: () => import('@/settings/AboutappPage.vue') },
+  'app://Saleman': settingsPage('SalemanPage'),
+  'app://Aboutapp': settingsPage('AboutappPage'),
   'app://Message': placeholder('MessageCentrePage'),
-  'app://FeedBack': { page: 'FeedBackPage', load: () => import('@/settings/FeedBackPage.vue') },
+  'app://FeedBack': settingsPage('FeedBackPage'),
   'app://ScanLogin': placeholder('ScanLoginPage'),
   'app://WorkList': placeholder('WorkListPage'),
   'app://WorkManage': placeholder('WorkManagePage'),
