@@ -1,3 +1,4 @@
+import { seedCart, type SeedCartLine } from './seed/cart';
 import { seedAccounts, SHOP_CUSTOMER_ID, type Account } from './seed/accounts';
 import { seedCustomers, type CustomerRecord } from './seed/customers';
 import { seedFavourites, type Favourite } from './seed/favourites';
@@ -28,6 +29,10 @@ export interface World {
   products: SeedProduct[];
   /** Newest first. */
   favourites: Favourite[];
+  /** Purchase-list lines of every shop, oldest first. */
+  cart: SeedCartLine[];
+  /** The moment of the reset: gift periods are laid around it. */
+  seededAt: number;
   orders: SeedOrder[];
   messages: SeedMessage[];
   customers: Map<number, CustomerRecord>;
@@ -46,10 +51,14 @@ export interface World {
 
 export function buildWorld(): World {
   const products = seedProducts();
+  const seededAt = Date.now();
+  const specTextOf = (skuId: number) => products.find((p) => p.skuId === skuId)?.specText ?? 1;
   return {
     accounts: seedAccounts(),
     products,
     favourites: seedFavourites(products),
+    cart: seedCart(specTextOf, seededAt),
+    seededAt,
     orders: seedOrders(products),
     messages: seedMessages(),
     customers: seedCustomers(),

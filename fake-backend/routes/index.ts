@@ -2,6 +2,7 @@ import type { RouteModule } from '../http/router';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { avatarRoutes } from './avatars';
+import { cartRoutes } from './cart';
 import { customerRoutes } from './customer';
 import { favouriteRoutes } from './favourites';
 import { imageRoutes } from './images';
@@ -27,6 +28,7 @@ export const routeModules: RouteModule[] = [
   avatarRoutes,
   messageRoutes,
   favouriteRoutes,
+  cartRoutes,
   orderRoutes,
   userRoutes,
   storefrontRoutes,

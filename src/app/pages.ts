@@ -101,6 +101,6 @@ export const mainTabPages: readonly BuiltPage[] = [
   placeholder('HomeTabPage'),
   placeholder('ProductTabPage'),
   placeholder('FavouritesPage'),
-  placeholder('PurchaseListPage'),
+  { page: 'PurchaseListPage', load: () => import('@/checkout/PurchaseListPage.vue') },
   appPages['app://Personal'],
 ].map((def) => buildPage(def, {}));
