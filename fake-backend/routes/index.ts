@@ -12,6 +12,7 @@ import { policyRoutes } from './policy';
 import { qrCodeRoutes } from './qrcodes';
 import { regionRoutes } from './regions';
 import { staffRoutes } from './staff';
+import { settingsRoutes } from './settings';
 import { storefrontRoutes } from './storefront';
 import { userRoutes } from './user';
 
@@ -33,4 +34,5 @@ export const routeModules: RouteModule[] = [
   userRoutes,
   storefrontRoutes,
   staffRoutes,
+  settingsRoutes,
 ];
