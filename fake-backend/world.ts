@@ -3,6 +3,8 @@ import { seedAccounts, SHOP_CUSTOMER_ID, type Account } from './seed/accounts';
 import { seedAppVersion, type AppVersionRecord } from './seed/appVersion';
 import { seedCustomers, type CustomerRecord } from './seed/customers';
 import { seedFavourites, type Favourite } from './seed/favourites';
+import { seedFeedback, type FeedbackEntry } from './seed/feedback';
+import { seedManagers, type SalesManager } from './seed/managers';
 import { seedMessages, type SeedMessage } from './seed/messages';
 import { seedOrders, type SeedOrder } from './seed/orders';
 import { seedPolicies, type PolicyDocument } from './seed/policy';
@@ -46,6 +48,9 @@ export interface World {
   uploads: StoredPicture[];
   /** The scan service's staff sub-accounts of every shop. */
   staff: StaffRecord[];
+  /** Customer id to the sales manager looking after the customer. */
+  managers: Map<number, SalesManager>;
+  feedback: FeedbackEntry[];
   appVersion: AppVersionRecord;
 }
 
@@ -70,6 +75,8 @@ export function buildWorld(): World {
     policies: seedPolicies(),
     uploads: [],
     staff: seedStaff(),
+    managers: seedManagers(),
+    feedback: seedFeedback(),
     appVersion: seedAppVersion(),
   };
 }

@@ -13,6 +13,7 @@ import { policyRoutes } from './policy';
 import { qrCodeRoutes } from './qrcodes';
 import { regionRoutes } from './regions';
 import { staffRoutes } from './staff';
+import { settingsRoutes } from './settings';
 import { storefrontRoutes } from './storefront';
 import { userRoutes } from './user';
 
@@ -34,5 +35,6 @@ export const routeModules: RouteModule[] = [
   userRoutes,
   storefrontRoutes,
   staffRoutes,
+  settingsRoutes,
   appVersionRoutes,
 ];
