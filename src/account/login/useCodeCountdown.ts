@@ -1,8 +1,7 @@
-import { useIntervalFn } from '@vueuse/core';
 import { ref } from 'vue';
 import { padTwoDigits } from '@/core/numbers';
+import { useSecondTimer } from './useSecondTimer';
 
-const TICK_MS = 1000;
 /** Seconds before another code may be asked for. */
 export const RESEND_SECONDS = 60;
 export const GET_CODE_LABEL = '获取验证码';
@@ -14,32 +13,28 @@ export function useCodeCountdown() {
   const label = ref(GET_CODE_LABEL);
   const enabled = ref(true);
   let left = RESEND_SECONDS;
-  const timer = useIntervalFn(
-    () => {
-      if (left > 1) {
-        left -= 1;
-        label.value = waitingLabel(padTwoDigits(left));
-      } else {
-        stop();
-      }
-    },
-    TICK_MS,
-    { immediate: false },
-  );
+  const timer = useSecondTimer(() => {
+    if (left > 1) {
+      left -= 1;
+      label.value = waitingLabel(padTwoDigits(left));
+    } else {
+      stop();
+    }
+  });
 
   function start(): void {
-    timer.pause();
+    timer.stop();
     left = RESEND_SECONDS;
     enabled.value = false;
     label.value = waitingLabel(RESEND_SECONDS);
-    timer.resume();
+    timer.start();
   }
 
   function stop(): void {
     enabled.value = true;
     label.value = GET_CODE_LABEL;
-    timer.pause();
+    timer.stop();
   }
 
-  return { label, enabled, start, stop, running: timer.isActive };
+  return { label, enabled, start, stop, running: timer.running };
 }

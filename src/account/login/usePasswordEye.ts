@@ -1,7 +1,6 @@
-import { useIntervalFn } from '@vueuse/core';
 import { computed, ref } from 'vue';
+import { useSecondTimer } from './useSecondTimer';
 
-const TICK_MS = 1000;
 export const EYE_HIDDEN_COLOR = '#9e9e9e';
 export const EYE_SHOWN_COLOR = '#000000';
 
@@ -12,35 +11,30 @@ export const EYE_SHOWN_COLOR = '#000000';
 export function usePasswordEye(delaySeconds: number) {
   const hidden = ref(true);
   let left = 0;
-  const timer = useIntervalFn(
-    () => {
-      if (left > 1) {
-        left -= 1;
-        return;
-      }
-      hidden.value = true;
-      timer.pause();
-    },
-    TICK_MS,
-    { immediate: false },
-  );
+  const timer = useSecondTimer(() => {
+    if (left > 1) {
+      left -= 1;
+      return;
+    }
+    hidden.value = true;
+    timer.stop();
+  });
 
   function toggle(): void {
     hidden.value = !hidden.value;
     if (hidden.value) {
-      timer.pause();
+      timer.stop();
       return;
     }
-    timer.pause();
     left = delaySeconds;
-    timer.resume();
+    timer.start();
   }
 
   return {
     hidden,
     color: computed(() => (hidden.value ? EYE_HIDDEN_COLOR : EYE_SHOWN_COLOR)),
     /** Whether a hide timer runs. */
-    timing: timer.isActive,
+    timing: timer.running,
     toggle,
   };
 }
