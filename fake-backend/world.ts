@@ -6,6 +6,7 @@ import { seedOrders, type SeedOrder } from './seed/orders';
 import { seedPolicies, type PolicyDocument } from './seed/policy';
 import { seedProducts, type SeedProduct } from './seed/products';
 import { seedRegions, type RegionState } from './seed/regions';
+import { seedStatements, type SeedStatement } from './seed/statements';
 import { seedStorefront, type Storefronts } from './seed/storefront';
 import { shopFigures, shopMoney, type UserAccountMoney, type UserFigures } from './seed/users';
 
@@ -37,6 +38,8 @@ export interface World {
   regions: RegionState;
   policies: PolicyDocument[];
   uploads: StoredPicture[];
+  /** Monthly statements of every shop. */
+  statements: SeedStatement[];
 }
 
 export function buildWorld(): World {
@@ -55,6 +58,7 @@ export function buildWorld(): World {
     regions: seedRegions(),
     policies: seedPolicies(),
     uploads: [],
+    statements: seedStatements(),
   };
 }
 

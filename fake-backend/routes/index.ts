@@ -9,6 +9,7 @@ import { orderRoutes } from './orders';
 import { policyRoutes } from './policy';
 import { qrCodeRoutes } from './qrcodes';
 import { regionRoutes } from './regions';
+import { statementRoutes } from './statements';
 import { storefrontRoutes } from './storefront';
 import { userRoutes } from './user';
 
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   orderRoutes,
   userRoutes,
   storefrontRoutes,
+  statementRoutes,
 ];

@@ -76,7 +76,7 @@ const homeTab: PageDef = { page: 'HomeTabPage' };
 const productTab: PageDef = { page: 'ProductTabPage' };
 const favouritesTab: PageDef = { page: 'FavouritesPage' };
 const purchaseListTab: PageDef = { page: 'PurchaseListPage' };
-const personalTab: PageDef = { page: 'PersonalTabPage' };
+const personalTab: PageDef = { page: 'PersonalTabPage', load: () => import('@/personal/PersonalTabPage.vue') };
 
 const ROWS: ReadonlyArray<readonly [string, RouteRow]> = [
   ['app://Login', { page: 'LoginPage' }],
