@@ -8,7 +8,7 @@ import {
   resetToRoot,
 } from './navigation';
 import { useNavigator } from './navigator/navigator';
-import { EventChannels } from './events';
+import { EventChannels, firePersonalRefresh } from './events';
 import { configureMainFrame } from './main/mainFrameHooks';
 import { provideCartCount } from './main/cartBadge';
 
@@ -44,5 +44,6 @@ export function installNavTestHook(): void {
     clearEvents: () => void events.splice(0),
     configureMainFrame,
     provideCartCount,
+    firePersonalRefresh,
   };
 }
