@@ -222,7 +222,10 @@ test.describe('a shop', () => {
     await expect(tab.getByTestId('purchase-stats').getByTestId('breakdown')).toHaveCount(0);
     await expect(tab.getByTestId('latest-statement')).toContainText('12月');
 
-    const paths = standIn.log().slice(before).map((r) => r.path);
+    const paths = standIn
+      .log()
+      .slice(before)
+      .map((r) => r.path);
     for (const path of [
       '/new/Api/ZDQ/Customer/CustomerData',
       '/main/api/UserMoney/GetUserMoney',

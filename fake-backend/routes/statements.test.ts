@@ -11,7 +11,8 @@ interface ListBody {
 
 async function list(query: string, customerId?: number): Promise<ListBody> {
   const token = client.token('idp', customerId);
-  return (await client.call('GET', `/new/Api/ZDQ/Customer/ManualBill/PageList?${query}`, { token })).body as unknown as ListBody;
+  return (await client.call('GET', `/new/Api/ZDQ/Customer/ManualBill/PageList?${query}`, { token }))
+    .body as unknown as ListBody;
 }
 
 it('lists the newest statement of every year first', async () => {

@@ -17,7 +17,7 @@ const FIRST_ID = 3101;
 function months(): number[] {
   const out: number[] = [];
   // December 2023 to November 2024.
-  for (let year = 2023, month = 12; year < 2024 || month <= 11; ) {
+  for (let year = 2023, month = 12; year < 2024 || month <= 11;) {
     out.push(year * 100 + month);
     month += 1;
     if (month > 12) {

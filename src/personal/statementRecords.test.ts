@@ -23,13 +23,12 @@ describe('statement list answer', () => {
     expect(answer.data.data[0]).toEqual({ id: 0, accMonth: 0, fileName: '', fileUrl: '' });
   });
 
-  it.each([
-    [{ id: '7' }],
-    [{ accMonth: 202401.5 }],
-    [{ fileName: 3 }],
-  ])('refuses a statement of the wrong types: %j', (statement) => {
-    expect(() => MonthlyStatementListResponse.read({ statusCode: 200, data: { data: [statement] } })).toThrow(
-      RecordError,
-    );
-  });
+  it.each([[{ id: '7' }], [{ accMonth: 202401.5 }], [{ fileName: 3 }]])(
+    'refuses a statement of the wrong types: %j',
+    (statement) => {
+      expect(() => MonthlyStatementListResponse.read({ statusCode: 200, data: { data: [statement] } })).toThrow(
+        RecordError,
+      );
+    },
+  );
 });
