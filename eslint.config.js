@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import boundaries from 'eslint-plugin-boundaries';
 
 const featureFolders = [
   'account',
@@ -17,6 +18,9 @@ const featureFolders = [
   'store_print',
   'stats',
 ];
+
+// Each layer may import itself and the layers before it.
+const layers = ['core', 'platform', 'net', 'navigation', 'ui'];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e/**', 'dist-bench/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'android/**', 'ios/**'] },
@@ -38,19 +42,59 @@ export default tseslint.config(
     },
   },
   {
-    // The shell, net and ui layers never reach into feature folders; only the route table lazy-imports pages.
-    files: ['src/app/**', 'src/net/**', 'src/ui/**', 'src/platform/**'],
-    ignores: ['src/app/routes.ts'],
+    // Imports go one way: core ← platform ← net ← navigation ← ui ← features ← app. A feature reaches
+    // another feature only through its index.ts; the shell reaches into feature folders for their pages.
+    // The entry point, src/main.ts, stands above all of them.
+    files: ['src/**/*.{ts,vue}'],
+    plugins: { boundaries },
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+      'boundaries/elements': [
+        ...layers.map((type) => ({ type, pattern: `src/${type}`, partialMatch: false })),
+        // The shipped pictures and drawings belong with the kit that shows them.
+        { type: 'ui', pattern: 'src/assets', partialMatch: false },
+        { type: 'feature', pattern: `src/(${featureFolders.join('|')})`, capture: ['feature'], partialMatch: false },
+        { type: 'app', pattern: 'src/app', partialMatch: false },
+      ],
+    },
     rules: {
-      'no-restricted-imports': [
+      'boundaries/dependencies': [
         'error',
         {
-          patterns: [
+          default: 'disallow',
+          message:
+            '{{ from.element.type }} may not import {{ to.element.type }}: imports go core ← platform ← net ← navigation ← ui ← features ← app',
+          policies: [
+            ...layers.map((layer, i) => ({
+              from: { element: { type: layer } },
+              allow: { to: { element: { type: layers.slice(0, i + 1) } } },
+            })),
+            { from: { element: { type: 'feature' } }, allow: { to: { element: { type: layers } } } },
             {
-              group: featureFolders.map((f) => `@/${f}/*`),
-              message: 'Shared layers must not import from feature folders.',
+              from: { element: { type: 'feature' } },
+              allow: { to: { element: { type: 'feature', fileInternalPath: 'index.ts' } } },
             },
+            {
+              from: { element: { type: 'feature' } },
+              disallow: { to: { element: { type: 'feature', fileInternalPath: '!index.ts' } } },
+              message: 'a feature imports another feature only through its index.ts',
+            },
+            { from: { element: { type: 'app' } }, allow: { to: { element: { type: [...layers, 'feature', 'app'] } } } },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Build settings are read in one module, so each has one name and one default.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/core/buildSettings.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.type='MetaProperty'][property.name='env']",
+          message: 'Read build settings through @/core/buildSettings.',
         },
       ],
     },

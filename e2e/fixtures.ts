@@ -60,8 +60,8 @@ export const test = base.extend<AppFixtures, { workerBackend: RunningBackend }>(
     { auto: true },
   ],
   baseURL: async ({ workerBackend }, use) => use(workerBackend.url),
-  // Taking the stand-in resets it, so a fault another test of this worker left behind never leaks in.
-  openApp: async ({ page, workerBackend, standIn: _fresh }, use) => {
+  // Through `standIn`, so every test that opens the app starts on a reset stand-in, faults of earlier tests gone.
+  openApp: async ({ page, standIn }, use) => {
     await use(async (options = {}) => {
       const { credentials, firstStart = false } = options;
       const prefs = firstStart ? options.prefs : { policyVersion: CURRENT_POLICY_VERSION, ...options.prefs };
@@ -80,7 +80,7 @@ export const test = base.extend<AppFixtures, { workerBackend: RunningBackend }>(
           [prefs ?? {}, credentials ?? {}] as const,
         );
       }
-      await page.goto(workerBackend.url);
+      await page.goto(standIn.url);
     });
   },
 });

@@ -9,8 +9,12 @@ import 'vant/es/notify/style';
 import 'vant/es/image-preview/style';
 import AppRoot from './app/AppRoot.vue';
 import { inPlaceEnd } from './app/appEnd';
+import { forwardLoginStateChanges } from './app/loginChannel';
+import { appPages } from './app/pages';
 import { connectMainFrame } from './app/startup/connectMainFrame';
 import { registerWeChat } from './app/wechatRegistration';
+import { isE2eBuild } from './core/buildSettings';
+import { registerPages } from './navigation/pages';
 import { screenOrientation } from './platform/orientation';
 import { setInPlaceEnd } from './ui/dialogs';
 import './app/global.css';
@@ -19,12 +23,16 @@ Locale.use('zh-CN', zhCN);
 
 // Portrait only; the request is not awaited.
 void screenOrientation().lockPortrait();
+registerPages(appPages);
 const pinia = createPinia();
 connectMainFrame(pinia);
+forwardLoginStateChanges(pinia);
 const host = document.querySelector('#app')!;
 const app = createApp(AppRoot).use(pinia);
 app.mount(host);
 setInPlaceEnd(inPlaceEnd(app, host));
 registerWeChat();
-if (import.meta.env.MODE === 'e2e') void import('./ui/testing/kitTestHook').then((m) => m.installKitTestHook());
-if (import.meta.env.MODE === 'e2e') Object.values(import.meta.glob('./**/*.e2e-demo.ts')).forEach((load) => load());
+// Browser tests drive the app through these hooks; production bundles leave them out.
+if (isE2eBuild) void import('./app/navTestHook').then((m) => m.installNavTestHook());
+if (isE2eBuild) void import('./ui/testing/kitTestHook').then((m) => m.installKitTestHook());
+if (isE2eBuild) Object.values(import.meta.glob('./**/*.e2e-demo.ts')).forEach((load) => load());

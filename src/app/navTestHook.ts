@@ -1,18 +1,12 @@
-import {
-  backToMainTab,
-  popOrResetToRoot,
-  popUntilNamedOrReset,
-  pushBareRoute,
-  pushRoute,
-  replaceRoute,
-  resetToRoot,
-} from './navigation';
-import { useNavigator } from './navigator/navigator';
-import { EventChannels, firePersonalRefresh } from './events';
+import { EventChannels, firePersonalRefresh } from '@/navigation/events';
+import { backToMainTab, popOrResetToRoot, pushOutsideRoute, resetToRoot } from '@/navigation/navigation';
+import { useNavigator } from '@/navigation/navigator';
+import { pageForRoute } from '@/navigation/pages';
 import { configureMainFrame } from './main/mainFrameHooks';
 import { provideCartCount } from './main/cartBadge';
 
-// Browser tests only (the e2e build): lets a test drive navigation and see which events were fired.
+// Browser tests only (the e2e build): lets a test drive navigation and see which events were fired. Names
+// and parameters come from the test as outside input, checked at run time only.
 
 const CHANNELS = [
   'TabSwitchChannel',
@@ -31,13 +25,15 @@ export function installNavTestHook(): void {
   }
   const nav = useNavigator();
   (window as unknown as { __nav: unknown }).__nav = {
-    pushRoute,
-    pushBareRoute,
-    replaceRoute,
+    pushRoute: pushOutsideRoute,
+    pushBareRoute: (name: string) => pushOutsideRoute(name, null),
+    replaceRoute: (name: string, params: unknown = {}) => {
+      const { route, component, props } = pageForRoute(name, params);
+      return nav.replace(component, { name: route, kind: 'page', props });
+    },
     resetToRoot,
     backToMainTab,
     popOrResetToRoot,
-    popUntilNamedOrReset,
     pop: (value?: unknown) => nav.pop(value),
     stack: () => nav.stack.map((e) => ({ name: e.name, kind: e.kind })),
     events: () => [...events],

@@ -2,7 +2,7 @@ import { onMounted } from 'vue';
 import { useEventListener } from '@vueuse/core';
 import { useBackKey } from '@/platform/listeners';
 import { exitApp } from '@/ui/dialogs';
-import { useNavigator } from './navigator/navigator';
+import { useNavigator } from '@/navigation/navigator';
 
 const GUARD = { guard: true };
 

@@ -1,3 +1,5 @@
+import { serviceBases } from '@/core/buildSettings';
+
 // Where the services live and how long a request may take. Build settings, overridable in tests.
 
 export type ServiceName = 'main' | 'store' | 'newApi' | 'scan' | 'admin' | 'image';
@@ -10,17 +12,8 @@ export interface NetConfig {
   readonly apiVersion: string;
 }
 
-const env = import.meta.env;
-
 const builtIn: NetConfig = Object.freeze({
-  bases: Object.freeze({
-    main: env.VITE_MAIN_API_BASE ?? '/main',
-    store: env.VITE_STORE_API_BASE ?? '/store',
-    newApi: env.VITE_NEW_API_BASE ?? '/new',
-    scan: env.VITE_SCAN_API_BASE ?? '/scan',
-    admin: env.VITE_ADMIN_API_BASE ?? '/admin',
-    image: env.VITE_IMAGE_BASE ?? '/img',
-  }),
+  bases: serviceBases,
   timeoutMs: 30_000,
   apiVersion: '1.0',
 });

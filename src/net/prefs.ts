@@ -1,7 +1,7 @@
 import { credentialStore } from '@/platform/credentials';
 import { preferenceStore, type PreferenceValue } from '@/platform/preferences';
-import { parseDateTime } from '@/ui/format/dates';
-import { debugLog } from '@/ui/format/debugLog';
+import { parseDateTime } from '@/core/dates';
+import { debugLog } from '@/core/debugLog';
 
 // Every preference key of the app, each read and written through one accessor with a fixed default.
 

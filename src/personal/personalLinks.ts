@@ -1,17 +1,15 @@
+import { storeManagementSite } from '@/core/buildSettings';
 import { launcher } from '@/platform/launcher';
 import { netConfig } from '@/net/config';
 import { assetImage } from '@/ui/assets';
-import { debugLog } from '@/ui/format/debugLog';
+import { debugLog } from '@/core/debugLog';
 
 // Where the my tab leads outside the app, and the remote pictures its statement row shows.
-
-/** The storefront-management web site: a build setting. */
-export const STORE_MANAGEMENT_SITE = import.meta.env.VITE_STORE_MANAGEMENT_SITE ?? 'https://store.example.com/';
 
 /** Opens the management site in the browser; when the device cannot, the tab stays as it is. */
 export async function openStoreManagementSite(): Promise<void> {
   try {
-    if (await launcher().canOpen(STORE_MANAGEMENT_SITE)) await launcher().open(STORE_MANAGEMENT_SITE);
+    if (await launcher().canOpen(storeManagementSite)) await launcher().open(storeManagementSite);
   } catch (e) {
     debugLog('openStoreManagementSite:', e);
   }

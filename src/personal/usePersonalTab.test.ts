@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
-import { EventChannels } from '@/app/events';
+import { EventChannels } from '@/navigation/events';
 import type { StoreInfoCallbacks } from '@/net/session';
 import type { MonthlyStatementListResponse } from './statementRecords';
 import { usePersonalTab } from './usePersonalTab';

@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue';
-import { EventChannels, useChannel } from '@/app/events';
+import { EventChannels, useChannel } from '@/navigation/events';
 import { useLoad } from '@/net/load';
 import { isOk } from '@/net/records';
 import { useSessionModel } from '@/net/session';

@@ -1,4 +1,5 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { isE2eBuild } from '@/core/buildSettings';
 import { platformService, testOnly } from './registry';
 import { preferenceStore } from './preferences';
 
@@ -61,7 +62,7 @@ function webStore(): CredentialStore {
 
 function fakeStore(): FakeCredentialStore {
   const key = '__fakeCredentials';
-  const persist = typeof sessionStorage !== 'undefined' && import.meta.env.MODE === 'e2e';
+  const persist = typeof sessionStorage !== 'undefined' && isE2eBuild;
   let disk: Record<string, string> = persist ? (JSON.parse(sessionStorage.getItem(key) ?? '{}') as Record<string, string>) : {};
   const save = () => {
     if (persist) sessionStorage.setItem(key, JSON.stringify(disk));

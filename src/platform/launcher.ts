@@ -1,3 +1,4 @@
+import { isDevOrTestBuild } from '@/core/buildSettings';
 import { platformService, testOnly } from './registry';
 
 /** Opens addresses outside the app: web pages, the dialler, the mail app. */
@@ -67,10 +68,8 @@ export function launchableUrl(raw: string, policy: LaunchPolicy): string | undef
   }
 }
 
-const loopbackAllowed = import.meta.env.DEV || import.meta.env.MODE === 'e2e' || import.meta.env.MODE === 'test';
-
 function currentPolicy(): LaunchPolicy {
-  return { origin: window.location.origin, allowLoopback: loopbackAllowed };
+  return { origin: window.location.origin, allowLoopback: isDevOrTestBuild };
 }
 
 // A desktop browser has no dialler; a touch phone's browser hands "tel:" to it.

@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { isE2eBuild } from '@/core/buildSettings';
 import { platformService, testOnly } from './registry';
 
 export type PreferenceValue = string | number | boolean | string[];
@@ -93,7 +94,7 @@ function capacitorBacking(): Backing {
 function fakeStore(): FakePreferenceStore {
   let disk: Record<string, string> = {};
   // Browser tests keep the fake's disk in sessionStorage so a reload is a second start of the app.
-  const persist = typeof sessionStorage !== 'undefined' && import.meta.env.MODE === 'e2e';
+  const persist = typeof sessionStorage !== 'undefined' && isE2eBuild;
   if (persist) disk = JSON.parse(sessionStorage.getItem('__fakePrefs') ?? '{}') as Record<string, string>;
   let openRefused = false;
   let writesRefused = false;

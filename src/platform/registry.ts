@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { isE2eBuild, isTestBuild } from '@/core/buildSettings';
 
 export interface ServiceFactories<T, F extends T> {
   /** The Capacitor plugin implementation, used in the Android/iOS shells. */
@@ -9,12 +10,9 @@ export interface ServiceFactories<T, F extends T> {
   fake: (() => F) | undefined;
 }
 
-// Vite replaces MODE at build time, so production bundles drop the fake branch and the window hook.
-const useFakes = import.meta.env.MODE === 'e2e' || import.meta.env.MODE === 'test';
-
 /** The fake factory in test builds, nothing in any other: the bundler then drops the fake's code. */
 export function testOnly<F>(factory: () => F): (() => F) | undefined {
-  return useFakes ? factory : undefined;
+  return isTestBuild ? factory : undefined;
 }
 
 /** A call a browser test asks for before the app starts: [service, method, arguments]. */
@@ -50,10 +48,10 @@ export function platformService<T, F extends T>(name: string, factories: Service
   let instance: T | undefined;
   const accessor = () => {
     if (instance === undefined) {
-      if (useFakes) {
+      if (isTestBuild) {
         if (!factories.fake) throw new Error(`no fake for ${name}`);
         const fake = factories.fake();
-        if (import.meta.env.MODE === 'e2e') applySetup(name, fake);
+        if (isE2eBuild) applySetup(name, fake);
         fakes[name] = fake;
         instance = fake;
       } else if (factories.native && Capacitor.isNativePlatform()) {
@@ -65,7 +63,7 @@ export function platformService<T, F extends T>(name: string, factories: Service
     return instance;
   };
   // Browser tests drive fakes the app has not asked for yet (a push tap, a scanner result).
-  if (import.meta.env.MODE === 'e2e') accessor();
+  if (isE2eBuild) accessor();
   return accessor;
 }
 
@@ -75,7 +73,7 @@ export function fakeOf<F>(name: string, accessor: () => unknown): F {
   return fakes[name] as F;
 }
 
-if (import.meta.env.MODE === 'e2e') {
+if (isE2eBuild) {
   const w = window as unknown as TestWindow;
   w.__fake = fakes;
   // Loading every service module creates every fake, whether or not the app has reached it yet.

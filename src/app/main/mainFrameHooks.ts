@@ -1,11 +1,11 @@
 import { shallowReactive } from 'vue';
+import type { SessionRefreshOutcome } from '@/net/session';
 
 // What the main frame asks of subsystems that are wired in later (session, update check, push, the iOS
 // tracking prompt). Each has a harmless default; the owning subsystem plugs its own in with
 // `configureMainFrame` at start-up.
 
-/** How a refresh of the stored login ended; only `noUser` sends the stack back to the main frame. */
-export type SessionRefreshOutcome = 'visitorDone' | 'loaded' | 'noUser' | 'failed';
+export type { SessionRefreshOutcome };
 
 export interface MainFrameHooks {
   /** The session's logged-in flag. Read during render: back it with reactive state so the bar follows it. */

@@ -1,5 +1,5 @@
-import { AppConfig } from '../appConfig';
-import { EventChannels } from '../events';
+import { AppConfig } from '@/core/appConfig';
+import { EventChannels } from '@/navigation/events';
 
 export const tabTitles = AppConfig.tabTitles;
 

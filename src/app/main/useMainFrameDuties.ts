@@ -1,8 +1,8 @@
 import { tryOnScopeDispose, useRafFn } from '@vueuse/core';
 import { useAppResume, useSubscription } from '@/platform/listeners';
-import { debugLog } from '@/ui/format/debugLog';
-import { EventChannels } from '../events';
-import { backToMainTab } from '../navigation';
+import { debugLog } from '@/core/debugLog';
+import { EventChannels } from '@/navigation/events';
+import { backToMainTab } from '@/navigation/navigation';
 import { mainFrameHooks } from './mainFrameHooks';
 import { createResumeClock } from './mainTabs';
 

@@ -1,4 +1,4 @@
-import { useBackHandler } from '../navigator/entry';
+import { useBackHandler } from '@/navigation/entry';
 import { showToast } from '@/ui/toast';
 import { BACK_PRESS_MESSAGES, isSecondPress, type PageType } from './rootRoute';
 

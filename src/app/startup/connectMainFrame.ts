@@ -2,7 +2,7 @@ import type { Pinia } from 'pinia';
 import { configureMainFrame } from '@/app/main/mainFrameHooks';
 import { useOrderBroadcastModel } from '@/net/broadcast/orderBroadcastModel';
 import { useMessageModel } from '@/net/models';
-import { connectSessionToMainFrame } from '@/net/session/mainFrameSession';
+import { connectSessionToMainFrame } from '@/app/connectSession';
 import { setUpPushListeners } from './push';
 
 /** After a tapped notification the message counts are reloaded; the answer is not awaited. */

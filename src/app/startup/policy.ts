@@ -1,7 +1,7 @@
 import { readPolicyVersion, savePolicyList, savePolicyVersion } from '@/net/prefs';
 import { showConsentDialog } from '@/ui/dialogs';
 import { exitApp } from '@/ui/dialogs/exitApp';
-import { debugLog } from '@/ui/format/debugLog';
+import { debugLog } from '@/core/debugLog';
 import PolicyText from './PolicyText.vue';
 import { fetchPrivacyPolicyList, policyEntries } from './policyRequests';
 import { agreementSpans, refusalSpans, type PolicySpan } from './policyTexts';

@@ -1,6 +1,6 @@
 import { tryOnScopeDispose, useTimeoutFn } from '@vueuse/core';
-import { resetToRoot } from '@/app/navigation';
-import { useNavigator } from '@/app/navigator/navigator';
+import { resetToRoot } from '@/navigation/navigation';
+import { useNavigator } from '@/navigation/navigator';
 import { useOrderBroadcastModel } from '@/net/broadcast/orderBroadcastModel';
 import { failureText } from '@/net/load';
 import { openPreferences, readTheme, saveTheme } from '@/net/prefs';
@@ -8,11 +8,11 @@ import { loadUserForLoginState, useSessionModel } from '@/net/session';
 import { useConnectivityChange } from '@/platform/listeners';
 import { network, type ConnectionKind } from '@/platform/network';
 import { showExitAlertDialog } from '@/ui/dialogs';
-import { debugLog } from '@/ui/format/debugLog';
+import { debugLog } from '@/core/debugLog';
 import { showToast } from '@/ui/toast';
-import { readLoginState } from './loginState';
+import { readLoginState } from '@/net/session/loginState';
 import { checkPolicyVersion } from './policy';
-import { setUpPush } from './push';
+import { setUpPush } from '@/net/auth/pushAlias';
 
 /** Time between the end of the start-up checks and the main frame. */
 export const MAIN_FRAME_DELAY_MS = 1000;

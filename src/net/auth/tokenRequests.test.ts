@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '@/app/appConfig';
+import { AppConfig } from '@/core/appConfig';
 import { fakeOf } from '@/platform/registry';
 import { pushService, type FakePush } from '@/platform/push';
 import type { Fault } from '../../../fake-backend/control';

@@ -1,7 +1,6 @@
-import { AppConfig } from '@/app/appConfig';
-import { unbindPushAccount } from '@/app/startup/push';
+import { AppConfig } from '@/core/appConfig';
 import { platformKind } from '@/platform/device';
-import { debugLog } from '@/ui/format/debugLog';
+import { debugLog } from '@/core/debugLog';
 import { RequestFailure } from '../client/errors';
 import { ensureSameEpoch, setMainToken, setNewApiToken, setStoreToken, tokenEpoch } from '../client/tokens';
 import { expiryToEpochMs, saveLoginName, saveLoginPassword, saveUserId } from '../prefs';
@@ -10,6 +9,7 @@ import { defineRequest } from '../request/define';
 import { mainGetJson, mainPostForm } from '../request/helpers';
 import { JSON_TYPE } from '../request/send';
 import { clientId } from './clientId';
+import { unbindPushAccount } from './pushAlias';
 import { TokenResponse } from './tokenRecords';
 
 // Requests that obtain and refresh the bearer tokens, all on the main API. A login keeps nothing (tokens,

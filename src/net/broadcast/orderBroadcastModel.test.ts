@@ -1,9 +1,8 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { fakeOf } from '@/platform/registry';
 import { preferenceStore, type FakePreferenceStore } from '@/platform/preferences';
-import * as toast from '@/ui/toast';
 import { setMainToken } from '../client';
 import { setUpStandIn } from '../testing/standIn';
 import { useOrderBroadcastModel } from './orderBroadcastModel';
@@ -62,8 +61,7 @@ describe('order broadcast', () => {
     expect(stored()).toBe(false);
   });
 
-  it('returns the switch to its old value, says so and stores nothing when the server fails', async () => {
-    const toastSpy = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+  it('returns the switch to its old value and stores nothing when the server fails', async () => {
     standIn.loginShop();
     standIn.fault({ path: '/main/api/User/UpdateCustomerBroadcast', status: 500 });
     const model = useOrderBroadcastModel();
@@ -73,11 +71,9 @@ describe('order broadcast', () => {
     expect(model.isBroadcast).toBe(true);
     expect(model.revision).toBeGreaterThan(revision);
     expect(stored()).toBeUndefined();
-    expect(toastSpy).toHaveBeenCalledWith('设置失败，请稍后再试');
   });
 
   it('rolls the switch back when the server answers with a refusal', async () => {
-    const toastSpy = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
     standIn.loginShop();
     standIn.fault({ path: '/main/api/User/UpdateCustomerBroadcast', wrongType: { field: 'code', value: 400 } });
     const model = useOrderBroadcastModel();
@@ -85,6 +81,5 @@ describe('order broadcast', () => {
     expect(standIn.requests('/api/User/UpdateCustomerBroadcast')).toHaveLength(1);
     expect(model.isBroadcast).toBe(false);
     expect(stored()).toBeUndefined();
-    expect(toastSpy).toHaveBeenCalledWith('设置失败，请稍后再试');
   });
 });

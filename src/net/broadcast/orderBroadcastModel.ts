@@ -1,7 +1,6 @@
 import { defineStore } from 'pinia';
 import { ref } from 'vue';
-import { debugLog } from '@/ui/format/debugLog';
-import { showToast } from '@/ui/toast';
+import { debugLog } from '@/core/debugLog';
 import { saveOrderNotice } from '../prefs';
 import { isOk } from '../records';
 import { fetchCustomer, updateCustomerBroadcast } from './customerRequests';
@@ -39,7 +38,7 @@ export const useOrderBroadcastModel = defineStore('OrderBroadcastModel', () => {
 
   /**
    * The settings switch: shows the new value at once; when the server refuses or cannot be reached the switch
-   * returns to its old value and a toast says so, and nothing is stored.
+   * returns to its old value, nothing is stored and the answer is false (the switch's page says so).
    */
   async function setOrderBroadcast(value: boolean): Promise<boolean> {
     const previous = isBroadcast.value;
@@ -56,7 +55,6 @@ export const useOrderBroadcastModel = defineStore('OrderBroadcastModel', () => {
     }
     isBroadcast.value = previous;
     notify();
-    showToast('设置失败，请稍后再试');
     return false;
   }
 

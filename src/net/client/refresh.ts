@@ -1,5 +1,5 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import { debugLog } from '@/ui/format/debugLog';
+import { debugLog } from '@/core/debugLog';
 import { isReceivedResult } from '../records/apiResult';
 import { isOk, TOKEN_OK_CODES } from '../records/envelopes';
 import { requestDetails, transportErrorOf, TransportError } from './errors';

@@ -1,5 +1,5 @@
 import { computed, ref, shallowRef, type Ref } from 'vue';
-import { debugLog } from '@/ui/format/debugLog';
+import { debugLog } from '@/core/debugLog';
 import { latestRequest } from './latestRequest';
 import type { Loadable, LoadState, LoadView } from './loadable';
 

@@ -1,6 +1,6 @@
 import { AxiosHeaders, type AxiosResponse } from 'axios';
 import { files, type FileFolder } from '@/platform/files';
-import { debugLog } from '@/ui/format/debugLog';
+import { debugLog } from '@/core/debugLog';
 import type { ApiClient } from '../client/apiClient';
 import { toTransportError, TransportError } from '../client/errors';
 import { absoluteUrl, ownOrigins } from '../config';

@@ -1,5 +1,5 @@
 import type { Method } from 'axios';
-import { debugLog } from '@/ui/format/debugLog';
+import { debugLog } from '@/core/debugLog';
 import type { ApiClient } from '../client/apiClient';
 import { toTransportError } from '../client/errors';
 import type { ApiResult } from '../records/apiResult';

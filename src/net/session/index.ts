@@ -8,7 +8,8 @@ export {
   type StoreInfoCallbacks,
 } from './sessionModel';
 export { loadUserForLoginState, LOAD_OPTIONS_FOR_STATE } from './loginStateLoad';
-export { connectSessionToMainFrame, refreshStoredSession } from './mainFrameSession';
+export { refreshStoredSession, type SessionRefreshOutcome } from './mainFrameSession';
+export { readLoginState, LoginTypeEnum } from './loginState';
 export * from './userRecords';
 export * from './storeRecords';
 export * from './sessionRequests';

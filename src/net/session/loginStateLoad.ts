@@ -1,4 +1,4 @@
-import { LoginTypeEnum } from '@/app/startup/loginState';
+import { LoginTypeEnum } from './loginState';
 import type { LoadUserCallbacks, LoadUserOptions, useSessionModel } from './sessionModel';
 
 type SessionModel = ReturnType<typeof useSessionModel>;

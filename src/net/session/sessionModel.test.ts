@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import { EventChannels } from '@/app/events';
-import { LoginTypeEnum, readLoginState } from '@/app/startup/loginState';
+import { watch } from 'vue';
+import { LoginTypeEnum, readLoginState } from './loginState';
 import type { Fault } from '../../../fake-backend/control';
 import { loginWithPassword, refreshMainToken } from '../auth/tokenRequests';
 import { isCancelled, type RequestFailure } from '../client/errors';
@@ -49,7 +49,11 @@ beforeEach(async () => {
   await standIn.reset();
   setActivePinia(createPinia());
   loginFlips = 0;
-  unsubscribe = EventChannels.LoginStateChannel.subscribe(() => (loginFlips += 1));
+  unsubscribe = watch(
+    () => useSessionModel().isLoggedIn,
+    () => (loginFlips += 1),
+    { flush: 'sync' },
+  );
 });
 afterEach(() => {
   unsubscribe();
@@ -188,7 +192,7 @@ describe('loading the user for a stored login', () => {
 });
 
 describe('the logged-in flag', () => {
-  it('fires LoginStateChanged once per flip and not when the same user is loaded again', async () => {
+  it('flips once per change and not when the same user is loaded again', async () => {
     const session = await loggedInSession();
     await settle();
     expect(loginFlips).toBe(1);

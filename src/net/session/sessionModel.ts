@@ -1,7 +1,6 @@
 import { defineStore, getActivePinia } from 'pinia';
 import { ref, shallowRef } from 'vue';
-import { EventChannels } from '@/app/events';
-import { debugLog } from '@/ui/format/debugLog';
+import { debugLog } from '@/core/debugLog';
 import { loginWithDemoAccount, loginWithPassword, fetchIdpToken, refreshMainToken } from '../auth/tokenRequests';
 import { clientId } from '../auth/clientId';
 import { clearAllTokens, loadStoreToken } from '../client/tokens';
@@ -115,11 +114,8 @@ export const useSessionModel = defineStore('SessionModel', () => {
   function setUser(next: UserInfo): void {
     if (next.customerId !== user.value.customerId) forgetAccountRecords();
     user.value = next;
-    const customer = next.customerId >= 1;
-    if (customer !== isLoggedIn.value) {
-      isLoggedIn.value = customer;
-      EventChannels.LoginStateChannel.fire({});
-    }
+    // Setting the same value again triggers nothing, so watchers of the flag see flips only.
+    isLoggedIn.value = next.customerId >= 1;
   }
 
   function setUserMoney(next: UserMoney): void {

@@ -1,4 +1,4 @@
-import { dailyStamp } from '@/app/appConfig';
+import { dailyStamp } from '@/core/appConfig';
 import {
   checked,
   constant,

@@ -1,4 +1,5 @@
-import { dailyStamp } from '@/app/appConfig';
+import { dailyStamp } from '@/core/appConfig';
+import { servicePhone } from '@/core/buildSettings';
 import {
   checked,
   codeEnvelope,
@@ -19,7 +20,7 @@ import { formatMoneyWithUnit } from '@/core/money';
 // The logged-in shop as the session keeps it: its user record with purchase figures, and its money.
 
 /** Answered by the sales manager's fields when the shop has none assigned. */
-export const SERVICE_PHONE = import.meta.env.VITE_SERVICE_PHONE ?? '400-000-0000';
+export const SERVICE_PHONE = servicePhone;
 const OFFICIAL_SERVICE = '官方客服';
 
 /** The guest's avatar on the image host, fetched again at most daily. */

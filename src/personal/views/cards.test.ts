@@ -10,7 +10,7 @@ const navigation = vi.hoisted(() => ({
   pushBareRoute: vi.fn(async () => undefined),
   openPhoneLoginPage: vi.fn(),
 }));
-vi.mock('@/app/navigation', () => navigation);
+vi.mock('@/navigation/navigation', () => navigation);
 
 const shopUser = () => ({ ...defaultUserInfo(), customerId: 10086, realName: '王晓梅' });
 const global = { stubs: { 'van-icon': true } };

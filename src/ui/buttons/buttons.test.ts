@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { h } from 'vue';
-import { scaled } from '@/ui/scale';
+import { designPx } from '@/core/designSize';
 import BadgeIconButton from './BadgeIconButton.vue';
 import CountBadgeButton from './CountBadgeButton.vue';
 import GradientButton from './GradientButton.vue';
@@ -27,14 +27,14 @@ describe('GradientButton', () => {
     [{ fontSize: 16, fontWeight: 600, color: '#ff0000' }, '#ff0000'],
   ])('takes size, weight and colour from the style %o, leaving the label colour otherwise', (textStyle, colour) => {
     const style = (mount(GradientButton, { props: { text: '保存', textStyle } }).element as HTMLElement).style;
-    expect(style.fontSize).toBe(scaled(16));
+    expect(style.fontSize).toBe(designPx(16));
     expect(style.fontWeight).toBe('600');
     expect(style.color || undefined).toBe(colour);
   });
 
   it('is a stadium of the given height by default', () => {
     const style = (mount(GradientButton, { props: { text: '发布' } }).element as HTMLElement).style;
-    expect(style.height).toBe(scaled(40));
+    expect(style.height).toBe(designPx(40));
     expect(style.borderRadius).toBe('9999px');
   });
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { h } from 'vue';
-import { scaled } from '@/ui/scale';
+import { designPx } from '@/core/designSize';
 import AddressCard from './AddressCard.vue';
 import CopyrightFooter from './CopyrightFooter.vue';
 import HeaderBackground from './HeaderBackground.vue';
@@ -83,8 +83,8 @@ describe('HeaderBackground', () => {
   const box = (w: ReturnType<typeof mount>) => (w.element as HTMLElement).style;
 
   it.each([
-    [{ heightType: 'fixedHeight' as const }, `calc(${scaled(50)} + env(safe-area-inset-top, 0px))`],
-    [{ heightType: 'fixedHeight' as const, height: 200 }, scaled(200)],
+    [{ heightType: 'fixedHeight' as const }, `calc(${designPx(50)} + env(safe-area-inset-top, 0px))`],
+    [{ heightType: 'fixedHeight' as const, height: 200 }, designPx(200)],
     [{ heightType: 'autoHeight' as const }, '100%'],
   ])('%o is %s high', (height, expected) => {
     expect(box(mount(HeaderBackground, { props: { ...props, ...height } })).height).toBe(expected);

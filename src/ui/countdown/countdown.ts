@@ -1,6 +1,6 @@
 import { getCurrentInstance, onMounted, reactive, readonly } from 'vue';
-import { parseDateTime } from '@/ui/format/dates';
-import { padTwoDigits as pad } from '@/ui/format/numbers';
+import { parseDateTime } from '@/core/dates';
+import { padTwoDigits as pad } from '@/core/numbers';
 import { ActivityStateEnum } from './activityState';
 import { useSecondTick, type SecondTick } from './secondTick';
 

@@ -1,5 +1,5 @@
 import type { Component } from 'vue';
-import type { CssLength } from '@/ui/scale';
+import type { CssLength } from '@/core/designSize';
 
 // What each kit dialog is opened with; the dialogs take these as their props.
 

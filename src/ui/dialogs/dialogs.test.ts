@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount } from '@vue/test-utils';
 import { h } from 'vue';
-import { useNavigator } from '@/app/navigator/navigator';
+import { useNavigator } from '@/navigation/navigator';
 import { appLifecycle, type FakeLifecycle } from '@/platform/lifecycle';
 import { fakeOf } from '@/platform/registry';
 import { clickText, entryElement, mountNavigator, settle, tapOutside } from '@/ui/testing/navigatorHost';

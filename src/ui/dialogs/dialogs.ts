@@ -1,5 +1,4 @@
-import type { Component } from 'vue';
-import { useNavigator } from '@/app/navigator/navigator';
+import { openModal } from '@/navigation/modal';
 import AlertDialogBox from './AlertDialogBox.vue';
 import ConfirmDialog from './ConfirmDialog.vue';
 import ConsentDialog from './ConsentDialog.vue';
@@ -12,16 +11,6 @@ import type {
 import ExitAlertDialog from './ExitAlertDialog.vue';
 
 export type { AlertDialogOptions, ConfirmDialogOptions, ConsentDialogOptions, ExitAlertDialogOptions };
-
-/** Opens a modal entry and awaits what it closes with; closing it any other way (back key, outside tap) gives null. */
-export async function openModal<T>(component: Component, name: string, props: object): Promise<T | null> {
-  const value = await useNavigator().push<T>(component, {
-    name,
-    kind: 'modal',
-    props: props as Record<string, unknown>,
-  });
-  return value ?? null;
-}
 
 /** A question: true for confirm, false for cancel, null when closed otherwise. */
 export function showConfirmDialog(options: ConfirmDialogOptions): Promise<boolean | null> {

@@ -1,5 +1,5 @@
 import { appLifecycle } from '@/platform/lifecycle';
-import { debugLog } from '@/ui/format/debugLog';
+import { debugLog } from '@/core/debugLog';
 
 let endInPlace: () => void = () => undefined;
 

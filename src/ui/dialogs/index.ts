@@ -4,7 +4,6 @@ export { default as ConsentDialog } from './ConsentDialog.vue';
 export { default as ExitAlertDialog } from './ExitAlertDialog.vue';
 export { default as ModalSurface } from './ModalSurface.vue';
 export {
-  openModal,
   showAlertDialog,
   showConfirmDialog,
   showConsentDialog,

@@ -4,7 +4,7 @@ import { defineComponent, h, ref } from 'vue';
 import FilterDropdownHeader from './FilterDropdownHeader.vue';
 import FilterDropdownMenu from './FilterDropdownMenu.vue';
 import OptionFilterPanel from './OptionFilterPanel.vue';
-import { designPx } from '@/ui/format/designSize';
+import { designPx } from '@/core/designSize';
 import { createFilterDropdownController, type SelectableOption } from './filterDropdown';
 
 const ACTIVE = '#ff8924';

@@ -1,28 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { formatChineseDate, isSupportedImageFile, MoneyInputFormatter, padTwoDigits, splitPrice, thumbnailUrl, timeAgoText } from '.';
-
-describe('splitPrice', () => {
-  it.each([
-    [12.5, true, ['12', '.50']],
-    [1234.567, true, ['1234', '.57']],
-    [-3.456, true, ['-3', '.46']],
-    [-0.001, true, ['-0', '.00']],
-    [0, true, ['?', '']],
-    [0, false, ['0', '.00']],
-    [Infinity, true, ['--', '']],
-    [-Infinity, false, ['--', '']],
-    [NaN, false, ['--', '']],
-  ])('%s (zero as "?": %s) gives %j', (price, zeroAsQuestionMark, expected) => {
-    expect(splitPrice(price, { zeroAsQuestionMark })).toEqual(expected);
-  });
-});
-
-it.each([
-  [0, '00'],
-  [9, '09'],
-  [10, '10'],
-  [123, '123'],
-])('padTwoDigits(%i) is %s', (n, text) => expect(padTwoDigits(n)).toBe(text));
+import { isSupportedImageFile, MoneyInputFormatter, thumbnailUrl } from '.';
 
 it.each([
   ['photo.HEIC', false],
@@ -33,19 +10,6 @@ it.each([
   ['X.PNG', true],
   ['y.webp', true],
 ])('isSupportedImageFile(%s) is %s', (path, ok) => expect(isSupportedImageFile(path)).toBe(ok));
-
-describe('formatChineseDate', () => {
-  it.each([
-    ['', false, ''],
-    [undefined, false, ''],
-    ['2023-03-05T08:07:00', false, '2023年03月05日'],
-    ['2023-03-05 08:07', true, '2023年03月05日 08时07分'],
-    ['2023-03-05', true, '2023年03月05日 00时00分'],
-    ['not a date', false, 'not a date'],
-  ])('%s (with time: %s) gives %s', (text, withTime, expected) => {
-    expect(formatChineseDate(text, { withTime })).toBe(expected);
-  });
-});
 
 describe('thumbnailUrl', () => {
   const query = '?x-oss-process=image/auto-orient,1/quality,q_100/format,jpg/resize,m_pad,w_300,h_300';
@@ -87,24 +51,6 @@ describe('thumbnailUrl', () => {
     );
     expect(withHost('/img/goods/1.jpg', 300, 300)).toBe('/img/goods/1.jpg');
   });
-});
-
-describe('timeAgoText', () => {
-  const now = new Date(2026, 5, 15, 12, 0, 0).getTime();
-  const ago = (ms: number) => {
-    const d = new Date(now - ms);
-    const p = padTwoDigits;
-    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-  };
-  it.each([
-    ['59 seconds ago', ago(59_000), '1分钟前'],
-    ['in the future', ago(-3_600_000), '1分钟前'],
-    ['exactly one hour ago', ago(3_600_000), '1小时前'],
-    ['47 hours ago', ago(47 * 3_600_000), '1天前'],
-    ['exactly three days ago', ago(3 * 86_400_000), '06-12'],
-    ['last year', '2025-12-30 10:00:00', '2025-12-30'],
-    ['empty', '', ''],
-  ])('%s', (_label, text, expected) => expect(timeAgoText(text, now)).toBe(expected));
 });
 
 describe('MoneyInputFormatter', () => {

@@ -1,3 +1,5 @@
+import { pictureHosts } from '@/core/buildSettings';
+
 const UNSUPPORTED_IMAGE_EXTENSIONS = new Set(['.heic', '.ico', '.ttf']);
 
 /** False for a path without an extension and for the few types the upload cannot take. */
@@ -8,8 +10,8 @@ export function isSupportedImageFile(path: string): boolean {
 }
 
 // Hosts whose pictures the storage service can scale on the fly (settings).
-const STORAGE_HOST_SUFFIX = import.meta.env.VITE_OSS_HOST_SUFFIX ?? 'oss.example.com';
-const PICTURE_HOST = import.meta.env.VITE_PICTURE_HOST ?? import.meta.env.VITE_IMAGE_BASE ?? '/img';
+const STORAGE_HOST_SUFFIX = pictureHosts.storageSuffix;
+const PICTURE_HOST = pictureHosts.pictures;
 
 // Relative addresses and a relative picture host are taken from the page's own origin.
 function parseAddress(address: string): URL | undefined {

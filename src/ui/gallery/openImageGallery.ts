@@ -1,4 +1,4 @@
-import { useNavigator } from '@/app/navigator/navigator';
+import { useNavigator } from '@/navigation/navigator';
 import ImageGallery from './ImageGallery.vue';
 
 /** Opens the full-screen gallery on picture `index` (from 1); settles when it is closed. */

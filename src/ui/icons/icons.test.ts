@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { scaled } from '@/ui/scale';
+import { designPx } from '@/core/designSize';
 import BrandIconFont from './BrandIconFont.vue';
 import IconFont from './IconFont.vue';
 import TabIconFont from './TabIconFont.vue';
@@ -109,8 +109,8 @@ function expectDrawing(wrapper: ReturnType<typeof mount>, size: number, viewBox:
   expect(svg.getAttribute('viewBox')).toBe(viewBox);
   expect(svg.querySelectorAll('path, rect, circle, ellipse, polygon, text').length).toBeGreaterThan(0);
   expect(text).not.toContain('{slot}');
-  expect(style).toContain(`width: ${scaled(size)}`);
-  expect(style).toContain(`height: ${scaled(size)}`);
+  expect(style).toContain(`width: ${designPx(size)}`);
+  expect(style).toContain(`height: ${designPx(size)}`);
 }
 
 describe('IconFont', () => {
@@ -156,7 +156,7 @@ describe('IconFont', () => {
   it('draws an empty square for a name outside the set', () => {
     const w = mount(IconFont, { props: { name: 'nothing' as IconName, size: 24 } });
     expect(w.find('img').exists()).toBe(false);
-    expect(w.get('span').attributes('style')).toContain(`width: ${scaled(24)}`);
+    expect(w.get('span').attributes('style')).toContain(`width: ${designPx(24)}`);
   });
 });
 

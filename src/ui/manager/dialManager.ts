@@ -1,7 +1,7 @@
 import { clipboard } from '@/platform/clipboard';
 import { launcher } from '@/platform/launcher';
 import { showConfirmDialog } from '@/ui/dialogs/dialogs';
-import { debugLog } from '@/ui/format/debugLog';
+import { debugLog } from '@/core/debugLog';
 import { showToast } from '@/ui/toast';
 
 /** The "tel:" link of a number shown to the user: dialable characters only, none when no digit is left. */

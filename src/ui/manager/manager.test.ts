@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount } from '@vue/test-utils';
-import { useNavigator } from '@/app/navigator/navigator';
+import { useNavigator } from '@/navigation/navigator';
 import { defaultUserInfo, SERVICE_PHONE, useSessionModel } from '@/net/session';
 import { clipboard, type FakeClipboard } from '@/platform/clipboard';
 import { launcher, type FakeLauncher } from '@/platform/launcher';

@@ -1,4 +1,4 @@
-import { openModal } from '@/ui/dialogs/dialogs';
+import { openModal } from '@/navigation/modal';
 import SalesManagerCard from './SalesManagerCard.vue';
 
 /** Opens the card of the logged-in shop's customer manager; settles with null when it is closed. */

@@ -1,4 +1,4 @@
-import { useNavigator } from '@/app/navigator/navigator';
+import { useNavigator } from '@/navigation/navigator';
 import { showLongToast } from '@/ui/toast';
 import { isUploadablePicture, UNSUPPORTED_PICTURE_MESSAGE, type PictureFile } from './pictureTypes';
 

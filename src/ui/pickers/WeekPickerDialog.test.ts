@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { defineComponent, h } from 'vue';
-import NavigatorHost from '@/app/navigator/NavigatorHost.vue';
-import { useNavigator } from '@/app/navigator/navigator';
+import NavigatorHost from '@/navigation/NavigatorHost.vue';
+import { useNavigator } from '@/navigation/navigator';
 import { showMonthPickerDialog, showWeekPickerDialog, showYearPickerDialog } from './showPeriodPicker';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);

@@ -1,15 +1,13 @@
 import type { Component } from 'vue';
-import { useNavigator } from '@/app/navigator/navigator';
+import { openModal } from '@/navigation/modal';
 import MonthPickerDialog from './MonthPickerDialog.vue';
 import WeekPickerDialog from './WeekPickerDialog.vue';
 import YearPickerDialog from './YearPickerDialog.vue';
 import type { PeriodPickerOptions } from './types';
 
-async function open(component: Component, name: string, options: PeriodPickerOptions): Promise<Date | null> {
-  const picked = await useNavigator().push<Date | null>(component, { name, kind: 'modal', props: { ...options } });
-  // The back key pops the dialog without a value: the same as cancel.
-  return picked ?? null;
-}
+// The back key pops a picker without a value: the same as cancel.
+const open = (component: Component, name: string, options: PeriodPickerOptions) =>
+  openModal<Date>(component, name, options);
 
 /** A year: 1 January of the chosen year, the first day of the initial month when confirmed untouched, or null. */
 export function showYearPickerDialog(options: PeriodPickerOptions): Promise<Date | null> {

@@ -1,3 +1,5 @@
+import { serviceBases } from '@/core/buildSettings';
+
 /** What the end-customer card shows of a money-log entry. */
 export interface DistributorCustomerEntry {
   storeName: string;
@@ -6,10 +8,8 @@ export interface DistributorCustomerEntry {
   buyingCustomerTypeLabel: string;
 }
 
-const IMAGE_BASE = import.meta.env.VITE_IMAGE_BASE ?? '/img';
-
 // These two pictures change rarely and carry no daily query.
 export const customerCardPictures = {
-  background: `${IMAGE_BASE}/appzdq/user/terminal_user_bg.webp`,
-  avatar: `${IMAGE_BASE}/appzdq/user/terminal_user.webp`,
+  background: `${serviceBases.image}/appzdq/user/terminal_user_bg.webp`,
+  avatar: `${serviceBases.image}/appzdq/user/terminal_user.webp`,
 };

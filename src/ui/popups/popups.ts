@@ -1,4 +1,4 @@
-import { openModal } from '@/ui/dialogs/dialogs';
+import { openModal } from '@/navigation/modal';
 import type { DistributorCustomerEntry } from './customerCard';
 import DistributorCustomerCard from './DistributorCustomerCard.vue';
 import NoticeCard from './NoticeCard.vue';

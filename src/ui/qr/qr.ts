@@ -1,4 +1,4 @@
-import { openModal } from '@/ui/dialogs/dialogs';
+import { openModal } from '@/navigation/modal';
 import OrderQrDialog from './OrderQrDialog.vue';
 
 /** Shows an order's QR code; true once it was saved to the gallery (the dialog then closes), else null. */

@@ -1,3 +1,4 @@
+import { isDevOrTestBuild } from '@/core/buildSettings';
 import { safeFileName } from '@/platform/files';
 import { launchableUrl } from '@/platform/launcher';
 import { permissions } from '@/platform/permissions';
@@ -10,12 +11,10 @@ const GALLERY_TYPES: Record<string, string> = {
   'image/gif': 'gif',
 };
 
-// Dev and test builds also reach the local stand-in on a loopback port; the demo is served same-origin.
-const loopbackAllowed = import.meta.env.DEV || import.meta.env.MODE === 'e2e' || import.meta.env.MODE === 'test';
-
 /** The address a picture may be downloaded from: https, or the app's own origin; undefined when refused. */
 export function downloadableAddress(raw: string, origin: string = window.location.origin): string | undefined {
-  const checked = launchableUrl(raw, { origin, allowLoopback: loopbackAllowed });
+  // Dev and test builds also reach the local stand-in on a loopback port; the demo is served same-origin.
+  const checked = launchableUrl(raw, { origin, allowLoopback: isDevOrTestBuild });
   return checked && /^https?:/.test(checked) ? checked : undefined;
 }
 

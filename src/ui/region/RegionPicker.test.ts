@@ -3,8 +3,8 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { defineComponent, h } from 'vue';
 import { Picker } from 'vant';
-import NavigatorHost from '@/app/navigator/NavigatorHost.vue';
-import { useNavigator } from '@/app/navigator/navigator';
+import NavigatorHost from '@/navigation/NavigatorHost.vue';
+import { useNavigator } from '@/navigation/navigator';
 import RegionPicker from './RegionPicker.vue';
 import type { RegionSelection, RegionSource } from './useRegionPicker';
 

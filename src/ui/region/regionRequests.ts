@@ -1,6 +1,6 @@
 import { codeEnvelope, flag, int, list, maybe, record, text, type Infer } from '@/net/records';
 import { defineRequest, mainGetJson } from '@/net/request';
-import { debugLog } from '@/ui/format/debugLog';
+import { debugLog } from '@/core/debugLog';
 import type { RegionItem } from './regionCache';
 import type { RegionSource } from './useRegionPicker';
 

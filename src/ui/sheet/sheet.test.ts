@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { enableAutoUnmount } from '@vue/test-utils';
 import { h } from 'vue';
-import { useNavigator } from '@/app/navigator/navigator';
-import { useStackEntry } from '@/app/navigator/entry';
+import { useNavigator } from '@/navigation/navigator';
+import { useStackEntry } from '@/navigation/entry';
 import { showAlertDialog } from '@/ui/dialogs/dialogs';
 import { clickText, entryElement, mountNavigator, settle, tapOutside } from '@/ui/testing/navigatorHost';
 import {

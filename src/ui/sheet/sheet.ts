@@ -1,6 +1,7 @@
 import type { Component } from 'vue';
-import { useNavigator } from '@/app/navigator/navigator';
-import { openModal, type AlertDialogOptions } from '@/ui/dialogs/dialogs';
+import { useNavigator } from '@/navigation/navigator';
+import { openModal } from '@/navigation/modal';
+import type { AlertDialogOptions } from '@/ui/dialogs/dialogs';
 import RoundedBottomSheet from './RoundedBottomSheet.vue';
 
 /** What a page hands to the bottom sheet. */

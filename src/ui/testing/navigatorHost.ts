@@ -2,8 +2,8 @@
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { defineComponent, h, nextTick } from 'vue';
-import NavigatorHost from '@/app/navigator/NavigatorHost.vue';
-import { useNavigator } from '@/app/navigator/navigator';
+import NavigatorHost from '@/navigation/NavigatorHost.vue';
+import { useNavigator } from '@/navigation/navigator';
 
 const BasePage = defineComponent({ name: 'BasePage', render: () => h('div', { 'data-testid': 'base-page' }, 'page') });
 

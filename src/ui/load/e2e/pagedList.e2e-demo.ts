@@ -1,4 +1,4 @@
-import { useNavigator } from '@/app/navigator/navigator';
+import { useNavigator } from '@/navigation/navigator';
 import { setMainToken } from '@/net/client';
 import PagedListDemo from './PagedListDemo.vue';
 

@@ -1,4 +1,4 @@
-import { useNavigator } from '@/app/navigator/navigator';
+import { useNavigator } from '@/navigation/navigator';
 import { setMainToken, setStoreToken } from '@/net/client';
 import PhotoUploadDemo from './PhotoUploadDemo.vue';
 

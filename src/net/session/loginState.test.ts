@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fakeOf } from '@/platform/registry';
 import { credentialStore, type FakeCredentialStore } from '@/platform/credentials';
 import { preferenceStore, type FakePreferenceStore } from '@/platform/preferences';
-import { openPreferences, resetPreferencesForTests } from '@/net/prefs';
+import { openPreferences, resetPreferencesForTests } from '../prefs';
 import { LoginTypeEnum, readLoginState, tokenExpiryStatus, tokenTwoExpiryStatus } from './loginState';
 
 const NOW = new Date(2026, 11, 21, 12, 0).getTime();

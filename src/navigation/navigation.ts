@@ -1,12 +1,14 @@
+import { debugLog } from '@/core/debugLog';
 import { EventChannels } from './events';
-import { useNavigator, type StackEntry } from './navigator/navigator';
-import { MAIN_FRAME_ROUTE, pageForRoute, type RouteParams } from './routes';
-import { debugLog } from '@/ui/format/debugLog';
+import { useNavigator, type StackEntry } from './navigator';
+import { pageForRoute } from './pages';
+import { MAIN_FRAME_ROUTE, type BareRouteName, type RouteName, type RouteParams } from './routes';
 
 // The only ways to open routed pages. Every routed page is a full page entry named by its route name and
-// kept mounted while covered.
+// kept mounted while covered. The typed helpers are for the app's own code; outside input (push taps, ad
+// links) goes through `pushOutsideRoute`, which checks names and parameters only at run time.
 
-function routeEntry(name: string, params: RouteParams | null | undefined) {
+function routeEntry(name: unknown, params: unknown) {
   const { route, component, props } = pageForRoute(name, params);
   return { component, options: { name: route, kind: 'page' as const, props } };
 }
@@ -25,22 +27,35 @@ function showExistingMainFrame(route: string): boolean {
 }
 
 /** Opens a route; the promise settles with the value the page pops with (undefined on back). */
-export function pushRoute<T = unknown>(name: string, params: RouteParams): Promise<T | undefined> {
+export function pushRoute<N extends RouteName, T = unknown>(name: N, params: RouteParams<N>): Promise<T | undefined> {
   const { component, options } = routeEntry(name, params);
   if (showExistingMainFrame(options.name)) return Promise.resolve(undefined);
   return useNavigator().push<T>(component, options);
 }
 
-/** Opens a route without parameters. */
-export function pushBareRoute<T = unknown>(name: string): Promise<T | undefined> {
+/** Opens a route that reads no parameters. */
+export function pushBareRoute<T = unknown>(name: BareRouteName): Promise<T | undefined> {
   const { component, options } = routeEntry(name, null);
   if (showExistingMainFrame(options.name)) return Promise.resolve(undefined);
   return useNavigator().push<T>(component, options);
 }
 
-/** Opens a route in place of whatever is on top (a page or an open dialog). */
-export function replaceRoute<T = unknown>(name: string, params: RouteParams = {}): Promise<T | undefined> {
+/** Opens a route named by outside input; a wrong name or parameter opens the main frame instead. */
+export function pushOutsideRoute(name: string, params: unknown): Promise<unknown> {
   const { component, options } = routeEntry(name, params);
+  if (showExistingMainFrame(options.name)) return Promise.resolve(undefined);
+  return useNavigator().push(component, options);
+}
+
+type OptionalParams<N extends RouteName> =
+  Record<never, never> extends RouteParams<N> ? [params?: RouteParams<N>] : [params: RouteParams<N>];
+
+/** Opens a route in place of whatever is on top (a page or an open dialog). */
+export function replaceRoute<N extends RouteName, T = unknown>(
+  name: N,
+  ...params: OptionalParams<N>
+): Promise<T | undefined> {
+  const { component, options } = routeEntry(name, params[0] ?? {});
   if (showExistingMainFrame(options.name)) return Promise.resolve(undefined);
   return useNavigator().replace<T>(component, options);
 }
@@ -84,7 +99,7 @@ export function popOrResetToRoot(): void {
  * Pops until the page named `name` is on top. The bottom entry is never popped: when no such page is on the
  * stack, everything above the bottom entry goes.
  */
-export function popUntilNamedOrReset(name: string): void {
+export function popUntilNamedOrReset(name: RouteName): void {
   try {
     const nav = useNavigator();
     if (nav.canPop()) nav.popUntil((e) => e.kind === 'page' && e.name === name);

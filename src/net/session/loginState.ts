@@ -1,5 +1,5 @@
-import { AppConfig } from '@/app/appConfig';
-import { readToken, readTokenExpiry, readTokenTwo, readTokenTwoExpiry, readUserId } from '@/net/prefs';
+import { AppConfig } from '@/core/appConfig';
+import { readToken, readTokenExpiry, readTokenTwo, readTokenTwoExpiry, readUserId } from '../prefs';
 
 export enum LoginTypeEnum {
   customer = 'customer',

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import { defineComponent } from 'vue';
 import {
   backToMainTab,
   canPopRoute,
@@ -8,18 +7,20 @@ import {
   popOrResetToRoot,
   popUntilNamedOrReset,
   pushBareRoute,
+  pushOutsideRoute,
   pushRoute,
   replaceRoute,
   resetToRoot,
 } from './navigation';
-import { useNavigator } from './navigator/navigator';
+import { useNavigator } from './navigator';
 import { EventChannels } from './events';
-
-const Dialog = defineComponent({ render: () => null });
+import type { RouteName } from './routes';
+import { BlankPage, registerTestPages } from './testing/testPages';
 
 const names = () => useNavigator().stack.map((e) => e.name);
 
 describe('navigation helpers', () => {
+  beforeAll(() => registerTestPages());
   beforeEach(() => {
     setActivePinia(createPinia());
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -28,37 +29,37 @@ describe('navigation helpers', () => {
   afterEach(() => vi.useRealTimers());
 
   it('pushes a route under its name and settles with the value the page pops with', async () => {
-    const result = pushRoute<string>('app://OrderDetail', { orderid: 7 });
+    const result = pushRoute<'app://OrderDetail', string>('app://OrderDetail', { orderid: 7 });
     expect(names()).toEqual(['app://', 'app://OrderDetail']);
-    expect(useNavigator().top()?.props).toEqual({ pageName: 'OrderDetailPage', params: { orderid: 7, from: '' } });
+    expect(useNavigator().top()?.props).toEqual({ orderid: 7, from: '' });
     useNavigator().pop('paid');
     await expect(result).resolves.toBe('paid');
     expect(names()).toEqual(['app://']);
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['a wrong parameter', () => pushRoute('app://productDetailPage', { skuid: '12' })],
-    ['an unknown name', () => pushBareRoute('app://Nowhere')],
-    ['a replace with an unknown name', () => replaceRoute('app://Nowhere')],
-    ['the main frame by name', () => pushRoute('app://', {})],
+    ['a wrong parameter', () => pushOutsideRoute('app://productDetailPage', { skuid: '12' })],
+    ['an unknown name', () => pushOutsideRoute('app://Nowhere', {})],
+    ['a replace with an unknown name', () => replaceRoute('app://Nowhere' as RouteName)],
+    ['the main frame by name', () => pushOutsideRoute('app://', {})],
   ])('goes back to the main frame on the stack for %s, never building a second one', async (_, open) => {
     const mainFrame = useNavigator().stack[0]!.id;
     void pushBareRoute('app://Setting');
-    void pushRoute('app://Credit', {});
+    void pushOutsideRoute('app://Credit', { tabindex: 1 });
     await expect(open()).resolves.toBeUndefined();
     expect(names()).toEqual(['app://']);
     expect(useNavigator().stack[0]!.id).toBe(mainFrame);
   });
 
   it('builds the main frame for a fallback while there is none yet', () => {
-    useNavigator().reset(Dialog, { name: 'StartupPage' });
-    void replaceRoute('app://Nowhere');
+    useNavigator().reset(BlankPage, { name: 'StartupPage' });
+    void replaceRoute('app://Nowhere' as RouteName);
     expect(names()).toEqual(['app://']);
   });
 
   it('replaces the topmost entry, a dialog included, and keeps the page under it', async () => {
     void pushBareRoute('app://Setting');
-    const dialog = useNavigator().push(Dialog, { name: 'dialog', kind: 'modal' });
+    const dialog = useNavigator().push(BlankPage, { name: 'dialog', kind: 'modal' });
     void replaceRoute('app://Login');
     expect(names()).toEqual(['app://', 'app://Setting', 'app://Login']);
     await expect(dialog).resolves.toBeUndefined();
@@ -108,7 +109,7 @@ describe('navigation helpers', () => {
     expect(done).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, string[], RouteName, string[]]>([
     [
       'pops back to the named page',
       ['app://Order', 'app://OrderDetail', 'app://Pay'],
@@ -124,7 +125,7 @@ describe('navigation helpers', () => {
     ],
     ['keeps the bottom entry even when it is the named one', ['app://Setting'], 'app://', ['app://']],
   ])('popUntilNamedOrReset %s', (_case, opened, name, expected) => {
-    for (const route of opened) void pushRoute(route, { orderid: 1, money: 1, typeindex: 0 });
+    for (const route of opened) void pushOutsideRoute(route, { orderid: 1, money: 1, typeindex: 0 });
     const bottom = useNavigator().stack[0]!.id;
     popUntilNamedOrReset(name);
     expect(names()).toEqual(expected);

@@ -1,12 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { mainTabPages, pageForRoute, routeNames, type RouteParams } from './routes';
+import { readRoute, routeNames } from './routes';
 
-function handed(name: string, params?: RouteParams | null): Record<string, unknown> {
-  const page = pageForRoute(name, params);
-  return (page.props.params as Record<string, unknown> | undefined) ?? page.props;
-}
+type Params = Readonly<Record<string, unknown>>;
 
-describe('pageForRoute', () => {
+describe('readRoute', () => {
   let debug: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -17,7 +14,7 @@ describe('pageForRoute', () => {
     expect(new Set(routeNames).size).toBe(65);
   });
 
-  it.each<[string, RouteParams | null, Record<string, unknown>]>([
+  it.each<[string, Params | null, Record<string, unknown>]>([
     ['app://Credit', {}, { tabindex: 0 }],
     ['app://Credit', { tabindex: 2 }, { tabindex: 2 }],
     ['app://Credit', { tabindex: null }, { tabindex: 0 }],
@@ -56,15 +53,15 @@ describe('pageForRoute', () => {
     ['app://Login', null, {}],
     ['app://Login', { unused: 1 }, {}],
   ])('%s with %j hands %j to the page', (name, params, expected) => {
-    const page = pageForRoute(name, params);
-    expect(page.route).toBe(name);
-    expect(handed(name, params)).toEqual(expected);
+    expect(readRoute(name, params)).toEqual({ route: name, handed: expected });
     expect(debug).not.toHaveBeenCalled();
   });
 
-  it.each<[string, string, RouteParams | null | undefined]>([
+  it.each<[string, unknown, Params | null | undefined]>([
     ['an unknown name', 'app://Nowhere', {}],
     ['the empty name', '', {}],
+    ['a name that is not a text', 7, {}],
+    ['a name inherited by every object', 'constructor', {}],
     ['a name in another letter case', 'app://order', {}],
     ['a required integer missing', 'app://RechargeDetail', {}],
     ['a required integer given as null', 'app://OrderDetail', { orderid: null }],
@@ -82,34 +79,9 @@ describe('pageForRoute', () => {
     ['gifts holding texts', 'app://OrderCreate', { ids: '1', ispresale: false, gifts: [{ a: '1' }] }],
     ['a required record missing', 'app://StateMentEmailPage', { stateMentData: {} }],
     ['no map for a route with defaults', 'app://Credit', undefined],
-    ['a list as the map', 'app://Credit', [] as unknown as RouteParams],
+    ['a list as the map', 'app://Credit', [] as unknown as Params],
   ])('%s opens the main frame and logs', (_case, name, params) => {
-    const page = pageForRoute(name, params);
-    expect(page.route).toBe('app://');
-    expect(page.page).toBe('RootRouteWrapper');
-    expect(page.props).toMatchObject({ pageType: 'app' });
+    expect(readRoute(name, params)).toEqual({ route: 'app://', handed: {} });
     expect(debug).toHaveBeenCalledWith(expect.stringContaining('pageForRoute:'));
-  });
-
-  it('shows pages not written yet as the placeholder with their name', () => {
-    const page = pageForRoute('app://Order', { typeindex: 2 });
-    expect(page.page).toBe('OrderPage');
-    expect(page.props).toEqual({ pageName: 'OrderPage', params: { typeindex: 2 } });
-  });
-
-  it('reuses one component per page, so each page is one chunk', () => {
-    expect(pageForRoute('app://', {}).component).toBe(pageForRoute('app://Nowhere', {}).component);
-    expect(pageForRoute('app://NetworkErrorPage', {}).component).not.toBe(pageForRoute('app://', {}).component);
-  });
-
-  it('builds the five tab pages in tab order, the personal tab being the page of "app://Personal"', () => {
-    expect(mainTabPages.map((t) => t.page)).toEqual([
-      'HomeTabPage',
-      'ProductTabPage',
-      'FavouritesPage',
-      'PurchaseListPage',
-      'PersonalTabPage',
-    ]);
-    expect(pageForRoute('app://Personal', null).page).toBe('PersonalTabPage');
   });
 });

@@ -1,5 +1,6 @@
 import { reactive } from 'vue';
-import { padTwoDigits } from '@/ui/format/numbers';
+import { demoAccount as demoSettings, serviceBases } from './buildSettings';
+import { padTwoDigits } from './numbers';
 
 // Built-in constants several parts of the app share. Credentials are build settings, never literals here.
 
@@ -10,8 +11,7 @@ export interface LoginCredentials {
 }
 
 const demoAccount: LoginCredentials = Object.freeze({
-  userName: import.meta.env.VITE_DEMO_ACCOUNT ?? 'zdqdemo',
-  password: import.meta.env.VITE_DEMO_PASSWORD ?? 'mirel482',
+  ...demoSettings,
   typeNo: 1,
 });
 
@@ -19,7 +19,7 @@ export const AppConfig = {
   demoAccount,
   /** Replaced by the version check with the server's "webCodeUrl" and "softAbout". */
   aboutInfo: reactive({
-    codeUrl: `${import.meta.env.VITE_MAIN_API_BASE ?? '/main'}/upload/app/download-code.png`,
+    codeUrl: `${serviceBases.main}/upload/app/download-code.png`,
     aboutText: '岚朔采澄舟是面向零售门店的订货工具：浏览供应商商品、加入进货单、下单并用预存款支付，管理自己的小店。',
   }),
   tabTitles: ['首页', '分类', '收藏', '进货单', '我的'] as const,
@@ -38,11 +38,9 @@ export function dailyStamp(now: Date = new Date()): string {
   return stamp;
 }
 
-const IMAGE_BASE = import.meta.env.VITE_IMAGE_BASE ?? '/img';
-
 function remote(path: string): () => string {
   let url: string | undefined;
-  return () => (url ??= `${IMAGE_BASE}/appzdq${path}?t=${dailyStamp()}`);
+  return () => (url ??= `${serviceBases.image}/appzdq${path}?t=${dailyStamp()}`);
 }
 
 /** Pictures shown from the image host, each address built once on first use. */

@@ -3,8 +3,8 @@
 const DESIGN_WIDTH = 375;
 
 /** A length in design pixels as a CSS length that scales with the screen width. */
-export function scaled(designPx: number): string {
-  return `${+((designPx * 100) / DESIGN_WIDTH).toFixed(5)}vw`;
+export function designPx(size: number): string {
+  return `${+((size * 100) / DESIGN_WIDTH).toFixed(5)}vw`;
 }
 
 /** CSS pixels per design pixel on this screen, for sizes drawn by code rather than by a style sheet. */
@@ -16,5 +16,5 @@ export function designPixelRatio(): number {
 export type CssLength = number | string;
 
 export function cssLength(length: CssLength): string {
-  return typeof length === 'number' ? scaled(length) : length;
+  return typeof length === 'number' ? designPx(length) : length;
 }

@@ -1,5 +1,5 @@
 import { onBeforeUnmount } from 'vue';
-import { debugLog } from '@/ui/format/debugLog';
+import { debugLog } from '@/core/debugLog';
 
 // App-wide broadcast channels. Delivery is deferred to a later turn of the event loop, so a page that fires
 // and then closes still tells the others; an event fired while nobody listens is lost.

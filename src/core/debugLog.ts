@@ -1,8 +1,8 @@
+import { isDevOrTestBuild } from './buildSettings';
+
 // The developer log. Lines carry a running number; production builds write nothing.
 
 let sequence = 0;
-
-const enabled = import.meta.env.DEV || import.meta.env.MODE === 'e2e' || import.meta.env.MODE === 'test';
 
 /** What a log line may say about a failure: never headers, bodies, tokens or passwords. */
 export interface LoggableFailure {
@@ -35,7 +35,7 @@ function describe(detail: unknown): string {
  * Returns the line's number (0 when logging is off).
  */
 export function debugLog(label: string, detail?: unknown): number {
-  if (!enabled) return 0;
+  if (!isDevOrTestBuild) return 0;
   sequence += 1;
   const text = describe(detail);
   console.debug(`[${sequence}] ${Date.now()} ${label}${text ? ` ${text}` : ''}`);

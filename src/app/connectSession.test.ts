@@ -2,12 +2,12 @@
 import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia, type Pinia } from 'pinia';
 import { configureMainFrame, mainFrameHooks } from '@/app/main/mainFrameHooks';
-import type { Fault } from '../../../fake-backend/control';
-import { loginWithPassword } from '../auth/tokenRequests';
-import { dropAllTokensForTests } from '../client/tokens';
-import { startStandIn, type NetStandIn } from '../testing/standIn';
-import { connectSessionToMainFrame } from './mainFrameSession';
-import { useSessionModel } from './sessionModel';
+import type { Fault } from '../../fake-backend/control';
+import { loginWithPassword } from '@/net/auth/tokenRequests';
+import { dropAllTokensForTests } from '@/net/client/tokens';
+import { useSessionModel } from '@/net/session';
+import { startStandIn, type NetStandIn } from '@/net/testing/standIn';
+import { connectSessionToMainFrame } from './connectSession';
 
 let standIn: NetStandIn;
 let pinia: Pinia;

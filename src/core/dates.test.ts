@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { formatChineseDate, timeAgoText } from './dates';
+import { padTwoDigits } from './numbers';
+
+describe('formatChineseDate', () => {
+  it.each([
+    ['', false, ''],
+    [undefined, false, ''],
+    ['2023-03-05T08:07:00', false, '2023年03月05日'],
+    ['2023-03-05 08:07', true, '2023年03月05日 08时07分'],
+    ['2023-03-05', true, '2023年03月05日 00时00分'],
+    ['not a date', false, 'not a date'],
+  ])('%s (with time: %s) gives %s', (text, withTime, expected) => {
+    expect(formatChineseDate(text, { withTime })).toBe(expected);
+  });
+});
+
+describe('timeAgoText', () => {
+  const now = new Date(2026, 5, 15, 12, 0, 0).getTime();
+  const ago = (ms: number) => {
+    const d = new Date(now - ms);
+    const p = padTwoDigits;
+    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+  };
+  it.each([
+    ['59 seconds ago', ago(59_000), '1分钟前'],
+    ['in the future', ago(-3_600_000), '1分钟前'],
+    ['exactly one hour ago', ago(3_600_000), '1小时前'],
+    ['47 hours ago', ago(47 * 3_600_000), '1天前'],
+    ['exactly three days ago', ago(3 * 86_400_000), '06-12'],
+    ['last year', '2025-12-30 10:00:00', '2025-12-30'],
+    ['empty', '', ''],
+  ])('%s', (_label, text, expected) => expect(timeAgoText(text, now)).toBe(expected));
+});

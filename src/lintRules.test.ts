@@ -1,0 +1,68 @@
+// @vitest-environment node
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+// The lint rules that keep imports going one way and the environment read in one module, run on small
+// texts as if they stood at the given place.
+
+const eslint = new ESLint({ cwd: process.cwd() });
+
+async function lintErrors(rule: string, filePath: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath });
+  return result!.messages.filter((m) => m.ruleId === rule).map((m) => m.message);
+}
+
+const directionErrors = (filePath: string, source: string) => lintErrors('boundaries/dependencies', filePath, source);
+
+describe('the import direction', () => {
+  it.each([
+    ['net importing the kit', 'src/net/fixture.ts', "import { showToast } from '@/ui/toast';"],
+    [
+      'net importing the kit by a relative path',
+      'src/net/session/fixture.ts',
+      "import { showToast } from '../../ui/toast';",
+    ],
+    ['net importing navigation', 'src/net/fixture.ts', "import { pushRoute } from '@/navigation';"],
+    ['core importing platform', 'src/core/fixture.ts', "import { platformKind } from '@/platform/device';"],
+    ['platform importing net', 'src/platform/fixture.ts', "import { netConfig } from '@/net/config';"],
+    ['navigation importing the kit', 'src/navigation/fixture.ts', "import { showToast } from '@/ui/toast';"],
+    ['the kit importing the shell', 'src/ui/fixture.ts', "import { appPages } from '@/app/pages';"],
+    ['the kit importing a feature', 'src/ui/fixture.ts', "import { switchOrderBroadcast } from '@/settings';"],
+    [
+      'a feature importing inside another feature',
+      'src/orders/fixture.ts',
+      "import { switchOrderBroadcast } from '@/settings/orderBroadcastSwitch';",
+    ],
+  ])('fails %s', async (_, filePath, line) => {
+    const errors = await directionErrors(filePath, `${line}\nexport const used = 1;\n`);
+    expect(errors).toHaveLength(1);
+  });
+
+  it.each([
+    ['net importing core', 'src/net/fixture.ts', "import { debugLog } from '@/core/debugLog';"],
+    ['the kit importing navigation', 'src/ui/fixture.ts', "import { openModal } from '@/navigation/modal';"],
+    [
+      'a feature importing another feature through its index',
+      'src/orders/fixture.ts',
+      "import { switchOrderBroadcast } from '@/settings';",
+    ],
+    [
+      'the shell importing inside a feature',
+      'src/app/fixture.ts',
+      "import { switchOrderBroadcast } from '@/settings/orderBroadcastSwitch';",
+    ],
+  ])('passes %s', async (_, filePath, line) => {
+    expect(await directionErrors(filePath, `${line}\nexport const used = 1;\n`)).toEqual([]);
+  });
+});
+
+it.each([
+  ['src/ui/format/fixture.ts', 1],
+  ['src/app/Fixture.vue', 1],
+  ['src/core/buildSettings.ts', 0],
+])('lets only the build-settings module read the environment: %s', async (filePath, count) => {
+  const source = filePath.endsWith('.vue')
+    ? '<script setup lang="ts">\nconst mode = import.meta.env.MODE;\n</script>\n<template><p>{{ mode }}</p></template>\n'
+    : 'export const mode = import.meta.env.MODE;\n';
+  expect(await lintErrors('no-restricted-syntax', filePath, source)).toHaveLength(count);
+});

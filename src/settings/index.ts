@@ -1,0 +1,1 @@
+export { switchOrderBroadcast } from './orderBroadcastSwitch';
