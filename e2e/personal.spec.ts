@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type StandIn } from './fixtures';
-import { stackNames, waitForMainFrame, type TestWindow } from './navHelpers';
+import { test, expect, fakeCall, type StandIn } from './fixtures';
+import { push, stackNames, waitForMainFrame, type TestWindow } from './navHelpers';
 
 const SHOP_ID = 10086;
 const HOUR = 3_600_000;
@@ -109,13 +109,13 @@ test.describe('a shop', () => {
     await expect(breakdown).toContainText('1288.80元直播店');
     await expect(breakdown).toContainText('2262.70元岚朔中心店');
 
-    await stats.getByRole('tab', { name: '本年' }).click();
+    await stats.getByRole('button', { name: '本年' }).click();
     const year = stats.locator('[data-period="本年"]');
     await expect(year).toBeInViewport();
     await expect(year.getByTestId('ranking')).toHaveText('37');
     await expect(year.getByTestId('total')).toHaveText('23.64万元');
     await expect(year.getByTestId('breakdown')).toContainText('12.05万元我的采购');
-    await expect(stats.getByRole('tab', { name: '本年' })).toHaveAttribute('aria-selected', 'true');
+    await expect(stats.getByRole('button', { name: '本年' })).toHaveAttribute('aria-pressed', 'true');
 
     await stats.getByRole('button', { name: '采购金额说明' }).click();
     const note = page.getByRole('dialog');
@@ -249,5 +249,43 @@ test.describe('a shop', () => {
       await expect(tab.getByTestId('personal-header')).toContainText('王晓梅');
       await expect(tab.getByTestId('latest-statement')).toContainText('11月');
     }
+  });
+
+  test('shows its customer manager, and opens the management site only where the device can', async ({ page }) => {
+    const tab = await openMyTab(page, '我的');
+    await tab.getByRole('button', { name: '客户经理' }).click();
+    await expect(page.getByRole('dialog')).toContainText('陈立新');
+    await page.evaluate(() => (window as unknown as TestWindow).__nav.pop());
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    const banner = tab.getByTestId('store-management-banner');
+    await expect(banner).toContainText('新溪石百坊管理入口');
+    await fakeCall(page, 'launcher', 'setCanOpen', false);
+    await banner.click();
+    await fakeCall(page, 'launcher', 'setCanOpen', true);
+    await banner.click();
+    await expect.poll(() => fakeCall(page, 'launcher', 'opened')).toEqual(['https://store.example.com/']);
+    expect(await stackNames(page)).toEqual(['app://']);
+  });
+
+  test('shows the packaged picture when its photo cannot be loaded', async ({ page, standIn }) => {
+    standIn.fault({ path: '/img/avatars/10086.png', status: 404 });
+    const tab = await openMyTab(page, '我的');
+    await expect(tab.getByTestId('personal-header')).toContainText('王晓梅');
+    // The packaged picture is small enough for the build to inline it.
+    await expect(tab.locator('.personal-header__photo')).toHaveAttribute('src', /^data:image\/webp|user-icon/);
+    expect(standIn.requests('/img/avatars/10086.png').length).toBeGreaterThan(0);
+  });
+
+  test('opened on its own, shows the same sections and loads on the next refresh event', async ({ page, standIn }) => {
+    await waitForMainFrame(page);
+    await push(page, 'app://Personal');
+    await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('app://Personal');
+    const own = page.locator('.navigator > div').last().getByTestId('personal-tab');
+    await expect(own.getByTestId('balance-card')).toBeVisible();
+    const asked = standIn.requests(STATEMENTS).length;
+    await page.evaluate(() => (window as unknown as TestWindow).__nav.firePersonalRefresh());
+    await expect(own.getByTestId('latest-statement')).toContainText('11月');
+    expect(standIn.requests(STATEMENTS).length).toBeGreaterThan(asked);
   });
 });
