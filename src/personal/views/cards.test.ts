@@ -58,6 +58,16 @@ describe('my-store card', () => {
     await refunds.trigger('click');
     expect(navigation.pushRoute).toHaveBeenCalledWith('app://MyStoreOrder', { typeindex: 4 });
   });
+
+  it('shows the takings sign alone and no orders for a profile without revenue', async () => {
+    const session = useSessionModel();
+    session.setUser(shopUser());
+    session.storeInfo = StoreInfo.read({ storeName: '晨光文具店' });
+    const card = mount(MyStoreCard, { props: { storeInfoLoading: false }, global });
+    await card.get('[aria-label="显示金额"]').trigger('click');
+    expect(card.get('[data-testid="store-takings"]').text()).toBe('￥');
+    expect(card.get('[data-testid="store-order-count"]').text()).toBe('共0笔订单');
+  });
 });
 
 describe('balance card', () => {
