@@ -1,5 +1,5 @@
 import { fileURLToPath, URL } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
@@ -7,8 +7,23 @@ import pxToViewport from 'postcss-px-to-viewport-8-plugin';
 
 const backendPort = process.env.BACKEND_PORT ?? '8080';
 
+/** Leaves axios's fetch adapter out of builds: browsers and WebViews take its first choice, XMLHttpRequest. */
+function axiosWithoutFetch(): Plugin {
+  const stub = fileURLToPath(new URL('./src/net/client/axiosFetchStub.ts', import.meta.url));
+  return {
+    name: 'axios-without-fetch',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './fetch.js' && importer?.replaceAll('\\', '/').endsWith('/axios/lib/adapters/adapters.js'))
+        return stub;
+      return undefined;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), axiosWithoutFetch()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -20,6 +35,8 @@ export default defineConfig({
       ],
     },
   },
+  // Every component is written with the Composition API (Vant's too), so Vue's Options API support stays out.
+  define: { __VUE_OPTIONS_API__: 'false' },
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,

@@ -1,26 +1,16 @@
 // Start-up figures on a throttled CPU (a mid-range phone): first paint of the splash and the main frame's
 // appearance for a returning visitor, over the production build served by the stand-in.
-import { spawn, spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { buildProduction, startStandIn } from '../scripts/weigh.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
-const PORT = process.env.BENCH_PORT ?? '8097';
 // The start page waits one second on purpose before it opens the main frame.
 const DELIBERATE_DELAY_MS = 1000;
 
-const build = spawnSync('npx', ['vite', 'build', '--outDir', 'dist-bench', '--emptyOutDir', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-const server = spawn('npx', ['tsx', 'fake-backend/main.ts', '--static=dist-bench'], {
-  env: { ...process.env, PORT, HOST: '127.0.0.1' },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-await new Promise((resolve) => server.stdout.on('data', (d) => String(d).includes('listening') && resolve()));
-
+buildProduction();
+const standIn = await startStandIn();
 const browser = await chromium.launch({ executablePath: findChromium() });
 const firstPaint = [];
 const mainFrame = [];
@@ -33,7 +23,7 @@ try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const started = Date.now();
-    await page.goto(`http://127.0.0.1:${PORT}/`);
+    await page.goto(standIn.url);
     await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 20_000 });
     mainFrame.push(Date.now() - started - DELIBERATE_DELAY_MS);
     const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
@@ -42,10 +32,12 @@ try {
   }
 } finally {
   await browser.close();
-  server.kill();
+  standIn.close();
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 console.info(`CPU slowed ${CPU_SLOWDOWN}×, ${RUNS} runs (medians):`);
 console.info(`  first contentful paint (splash): ${median(firstPaint).toFixed(0)} ms`);
-console.info(`  main frame shown, less the deliberate ${DELIBERATE_DELAY_MS} ms wait: ${median(mainFrame).toFixed(0)} ms`);
+console.info(
+  `  main frame shown, less the deliberate ${DELIBERATE_DELAY_MS} ms wait: ${median(mainFrame).toFixed(0)} ms`,
+);

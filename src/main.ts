@@ -1,12 +1,6 @@
 import './platform/registry';
 import { createApp } from 'vue';
 import { createPinia } from 'pinia';
-import { Locale } from 'vant';
-import zhCN from 'vant/es/locale/lang/zh-CN';
-import 'vant/es/toast/style';
-import 'vant/es/dialog/style';
-import 'vant/es/notify/style';
-import 'vant/es/image-preview/style';
 import AppRoot from './app/AppRoot.vue';
 import { inPlaceEnd } from './app/appEnd';
 import { forwardLoginStateChanges } from './app/loginChannel';
@@ -19,7 +13,7 @@ import { screenOrientation } from './platform/orientation';
 import { setInPlaceEnd } from './ui/dialogs';
 import './app/global.css';
 
-Locale.use('zh-CN', zhCN);
+// Vant's own labels are zh-CN by default, so nothing of Vant loads before its first component.
 
 // Portrait only; the request is not awaited.
 void screenOrientation().lockPortrait();

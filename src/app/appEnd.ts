@@ -1,6 +1,6 @@
 import { createApp, type App } from 'vue';
-import { closeToast } from 'vant';
 import AppEndedScreen from './AppEndedScreen.vue';
+import { closeAllToasts } from '@/ui/toast';
 
 /**
  * Ends the app in place: the root view is unmounted, so every page, listener and timer it holds stops, and
@@ -11,7 +11,7 @@ export function inPlaceEnd(app: App, host: Element): () => void {
   return () => {
     if (ended) return;
     ended = true;
-    closeToast(true);
+    closeAllToasts();
     app.unmount();
     createApp(AppEndedScreen).mount(host);
   };

@@ -1,4 +1,4 @@
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { closeToast } from 'vant';
 import { showBottomToast, showLongToast, showToast } from './toast';
@@ -11,6 +11,8 @@ it('shows centred and bottom toasts with the text as given, several at once', as
   showToast('  已复制  ');
   showLongToast('删除失败');
   showBottomToast('已加入进货单');
+  // Vant's toast loads with the first toast.
+  await vi.dynamicImportSettled();
   await nextTick();
   const shown = toasts();
   expect(shown.map((t) => t.textContent)).toEqual(['  已复制  ', '删除失败', '已加入进货单']);

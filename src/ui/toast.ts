@@ -1,13 +1,24 @@
-import { showToast as vantToast, allowMultipleToast } from 'vant';
+import type { ToastOptions } from 'vant';
+type VantToast = typeof import('./vantToast');
 
-// Toasts belong to the screen, not to a page: several may show at once and outlive the page that asked.
-allowMultipleToast(true);
+// Vant's toast loads with the first toast: a normal start shows none.
+let vant: Promise<VantToast> | undefined;
+let loaded: VantToast | undefined;
 
 const SHORT_MS = 2000;
 const LONG_MS = 3500;
 
 function toast(message: string, duration: number, position: 'middle' | 'bottom'): void {
-  vantToast({ message, duration, position, forbidClick: false, className: 'app-toast', wordBreak: 'break-word' });
+  const options: ToastOptions = {
+    message,
+    duration,
+    position,
+    forbidClick: false,
+    className: 'app-toast',
+    wordBreak: 'break-word',
+  };
+  vant ??= import('./vantToast').then((m) => (loaded = m));
+  void vant.then(({ showVantToast }) => showVantToast(options));
 }
 
 /** The default toast: centred, short. */
@@ -23,4 +34,9 @@ export function showLongToast(message: string): void {
 /** At the bottom edge, short: purchase-list results and stock shortages. */
 export function showBottomToast(message: string): void {
   toast(message, SHORT_MS, 'bottom');
+}
+
+/** Closes every toast on screen; with none shown yet, Vant's toast was never loaded and nothing is open. */
+export function closeAllToasts(): void {
+  loaded?.closeVantToasts();
 }

@@ -1,14 +1,14 @@
 import type { Pinia } from 'pinia';
 import { configureMainFrame } from '@/app/main/mainFrameHooks';
 import { useOrderBroadcastModel } from '@/net/broadcast/orderBroadcastModel';
-import { useMessageModel } from '@/net/models';
 import { connectSessionToMainFrame } from '@/app/connectSession';
 import { setUpPushListeners } from './push';
 
 /** After a tapped notification the message counts are reloaded; the answer is not awaited. */
 function reloadPushMessageCounts(pinia: Pinia): void {
-  useMessageModel(pinia)
-    .loadPushMessages({ msgType: 1, storeType: 1 })
+  // The message model is loaded with the first tap: the start page has no use for it.
+  import('@/net/models/messageModel')
+    .then(({ useMessageModel }) => useMessageModel(pinia).loadPushMessages({ msgType: 1, storeType: 1 }))
     .catch(() => undefined);
 }
 

@@ -42,23 +42,23 @@ export function themeCssVars(v: ThemeVariant): Record<string, string> {
   return vars;
 }
 
-/** Vant's own theme variables (ConfigProvider names, without the `--van-` prefix). */
+/** Vant's own theme variables, as the custom properties its components read. */
 export function vantThemeVars(v: ThemeVariant): Record<string, string> {
   return {
-    primaryColor: cssColor(v.primary),
-    background: cssColor(v.pageBackground),
-    background2: cssColor(v.scheme.background),
-    textColor: cssColor(v.text.bodyMedium.color),
-    textColor2: cssColor(v.text.labelSmall.color),
-    borderColor: cssColor(v.divider),
-    buttonPrimaryBackground: cssColor(v.primary),
-    buttonPrimaryBorderColor: cssColor(v.primary),
-    buttonPrimaryColor: cssColor(v.colorSet.textColor),
-    navBarBackground: cssColor(v.appBarBackground),
-    navBarTitleTextColor: cssColor(v.text.titleLarge.color),
-    navBarIconColor: cssColor(v.text.titleLarge.color),
-    navBarTextColor: cssColor(v.text.titleLarge.color),
-    dialogBackground: cssColor(v.dialogBackground),
+    '--van-primary-color': cssColor(v.primary),
+    '--van-background': cssColor(v.pageBackground),
+    '--van-background-2': cssColor(v.scheme.background),
+    '--van-text-color': cssColor(v.text.bodyMedium.color),
+    '--van-text-color-2': cssColor(v.text.labelSmall.color),
+    '--van-border-color': cssColor(v.divider),
+    '--van-button-primary-background': cssColor(v.primary),
+    '--van-button-primary-border-color': cssColor(v.primary),
+    '--van-button-primary-color': cssColor(v.colorSet.textColor),
+    '--van-nav-bar-background': cssColor(v.appBarBackground),
+    '--van-nav-bar-title-text-color': cssColor(v.text.titleLarge.color),
+    '--van-nav-bar-icon-color': cssColor(v.text.titleLarge.color),
+    '--van-nav-bar-text-color': cssColor(v.text.titleLarge.color),
+    '--van-dialog-background': cssColor(v.dialogBackground),
   };
 }
 

@@ -147,9 +147,9 @@ describe('dialogs as modal entries', () => {
     await settle();
     const z = (name: string) => Number(entryElement(name).style.zIndex);
     const dialog = entryElement('ConfirmDialog');
-    // Not teleported: the popup and its overlay live in the entry, so the entry's stacking order holds.
-    expect(dialog.querySelector('.van-popup')).not.toBeNull();
-    expect(dialog.querySelector('.van-overlay')).not.toBeNull();
+    // Not teleported: the card and its overlay live in the entry, so the entry's stacking order holds.
+    expect(dialog.querySelector('[role="dialog"]')).not.toBeNull();
+    expect(dialog.querySelector('.modal-surface__overlay')).not.toBeNull();
     expect(z('BasePage')).toBeLessThan(z('ConfirmDialog'));
     expect(z('ConfirmDialog')).toBeLessThan(z('LaterPage'));
   });

@@ -191,6 +191,8 @@ describe('showFailure', () => {
   it('toasts the failure text, and nothing for a cancellation the app made', async () => {
     showFailure(RequestFailure.wrap(new TransportError('cancelled', 'request cancelled')));
     showFailure(new RequestFailure('库存不足'));
+    // Vant's toast loads with the first one shown.
+    await vi.dynamicImportSettled();
     await nextTick();
     expect(toastTexts()).toEqual(['库存不足']);
   });

@@ -1,4 +1,4 @@
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { nextTick } from 'vue';
@@ -15,6 +15,7 @@ it('shows and hides the overlay with its text, leaving toasts alone', async () =
   await nextTick();
   expect(wrapper.text()).toContain('正在提交...');
   hideLoading();
+  await vi.dynamicImportSettled();
   await nextTick();
   expect(wrapper.find('[data-testid="loading-overlay"]').exists()).toBe(false);
   expect(document.body.textContent).toContain('已保存');

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { defineComponent, h } from 'vue';
@@ -7,9 +7,17 @@ import { useNavigator } from '@/navigation/navigator';
 import { showMonthPickerDialog, showWeekPickerDialog, showYearPickerDialog } from './showPeriodPicker';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
+/** Lets an opened picker load and render. */
+const opened = async () => {
+  await vi.dynamicImportSettled();
+  await flushPromises();
+};
 const Base = defineComponent({ render: () => h('div', 'base') });
 
 let host: VueWrapper;
+
+// The pickers load on first use; loading them here keeps that out of the first test's time limit.
+beforeAll(() => Promise.all([import('./WeekPickerDialog.vue'), import('./MonthPickerDialog.vue')]));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -36,7 +44,7 @@ const weekCells = () =>
 describe('WeekPickerDialog', () => {
   it('opens on the month of a Sunday, highlights the week it ends, and returns the tapped Monday', async () => {
     const result = showWeekPickerDialog({ ...options, initialDate: day(2024, 12, 29) });
-    await flushPromises();
+    await opened();
     expect(host.get('[data-testid="picker-title"]').text()).toBe('2024年');
     expect(host.get('[data-testid="picker-switch"]').text()).toBe('12月');
     expect(weekCells()).toEqual([
@@ -53,7 +61,7 @@ describe('WeekPickerDialog', () => {
 
   it('moves to a month of the next year, keeping the header year until a week of it is tapped', async () => {
     const result = showWeekPickerDialog({ ...options, initialDate: day(2024, 12, 29) });
-    await flushPromises();
+    await opened();
     await host.get('[data-testid="picker-switch"]').trigger('click');
     expect(host.text()).toContain('选择月份');
     const months = host.findAll('[data-testid="month-page"]');
@@ -75,18 +83,18 @@ describe('WeekPickerDialog', () => {
 
   it('returns the initial day untouched on confirm, and null on cancel or the back key', async () => {
     const untouched = showWeekPickerDialog({ ...options, initialDate: new Date(2025, 0, 1, 15, 30) });
-    await flushPromises();
+    await opened();
     await host.get('[data-testid="picker-confirm"]').trigger('click');
     expect(await untouched).toEqual(day(2025, 1, 1));
 
     const cancelled = showWeekPickerDialog({ ...options, initialDate: day(2025, 1, 1) });
-    await flushPromises();
+    await opened();
     await cell('第1周').trigger('click');
     await host.get('[data-testid="picker-cancel"]').trigger('click');
     expect(await cancelled).toBeNull();
 
     const backed = showMonthPickerDialog({ ...options, initialDate: day(2024, 5, 20) });
-    await flushPromises();
+    await opened();
     useNavigator().handleBack();
     expect(await backed).toBeNull();
   });
@@ -95,7 +103,7 @@ describe('WeekPickerDialog', () => {
 describe('MonthPickerDialog', () => {
   it('disables months outside the range and returns the first day of the tapped month', async () => {
     const result = showMonthPickerDialog({ ...options, initialDate: day(2024, 5, 20) });
-    await flushPromises();
+    await opened();
     expect(host.get('[data-testid="picker-title"]').text()).toBe('2024年5月');
     const pages = host.findAll('[data-testid="month-page"]');
     const enabled = (page: number) =>
@@ -117,13 +125,13 @@ describe('MonthPickerDialog', () => {
 describe('YearPickerDialog', () => {
   it('confirms the first day of the initial month untouched, and 1 January of a tapped year', async () => {
     const untouched = showYearPickerDialog({ ...options, initialDate: day(2024, 5, 20) });
-    await flushPromises();
+    await opened();
     expect(host.get('[data-testid="picker-subtitle"]').text()).toBe('2024年');
     await host.get('[data-testid="picker-confirm"]').trigger('click');
     expect(await untouched).toEqual(day(2024, 5, 1));
 
     const tapped = showYearPickerDialog({ ...options, initialDate: day(2024, 5, 20) });
-    await flushPromises();
+    await opened();
     const years = host.get('[data-testid="year-page"]').findAll('button');
     expect(years.filter((b) => b.attributes('disabled') === undefined).map((b) => b.text())).toEqual([
       '2021年',
@@ -140,7 +148,7 @@ describe('YearPickerDialog', () => {
 
   it('returns null on cancel after a tap', async () => {
     const cancelled = showYearPickerDialog({ ...options, initialDate: day(2024, 5, 20) });
-    await flushPromises();
+    await opened();
     await cell('2023年').trigger('click');
     await host.get('[data-testid="picker-cancel"]').trigger('click');
     expect(await cancelled).toBeNull();

@@ -1,9 +1,11 @@
-import type { Component } from 'vue';
+import { defineAsyncComponent, type Component } from 'vue';
 import { openModal } from '@/navigation/modal';
-import MonthPickerDialog from './MonthPickerDialog.vue';
-import WeekPickerDialog from './WeekPickerDialog.vue';
-import YearPickerDialog from './YearPickerDialog.vue';
 import type { PeriodPickerOptions } from './types';
+
+// Each picker loads when it is first opened.
+const YearPickerDialog = defineAsyncComponent(() => import('./YearPickerDialog.vue'));
+const MonthPickerDialog = defineAsyncComponent(() => import('./MonthPickerDialog.vue'));
+const WeekPickerDialog = defineAsyncComponent(() => import('./WeekPickerDialog.vue'));
 
 // The back key pops a picker without a value: the same as cancel.
 const open = (component: Component, name: string, options: PeriodPickerOptions) =>

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount } from '@vue/test-utils';
 import { gallery, type FakeGallery } from '@/platform/gallery';
 import { permissions, type FakePermissions } from '@/platform/permissions';
@@ -6,6 +6,9 @@ import { fakeOf } from '@/platform/registry';
 import { clickText, entryElement, mountNavigator, settle, tapOutside } from '@/ui/testing/navigatorHost';
 import { showOrderQrDialog } from './qr';
 import { downloadableAddress } from './qrPicture';
+
+// The view loads on first use; loading it here keeps that out of the first test's time limit.
+beforeAll(() => import('./OrderQrDialog.vue'));
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('@/ui/toast', () => ({

@@ -1,5 +1,8 @@
+import { defineAsyncComponent } from 'vue';
 import { openModal } from '@/navigation/modal';
-import OrderQrDialog from './OrderQrDialog.vue';
+
+// Loads when it is first shown.
+const OrderQrDialog = defineAsyncComponent(() => import('./OrderQrDialog.vue'));
 
 /** Shows an order's QR code; true once it was saved to the gallery (the dialog then closes), else null. */
 export function showOrderQrDialog(pictureUrl: string, pictureName: string): Promise<true | null> {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { enableAutoUnmount } from '@vue/test-utils';
 import { h } from 'vue';
 import { useNavigator } from '@/navigation/navigator';
@@ -13,6 +13,8 @@ import {
 } from './sheet';
 
 enableAutoUnmount(afterEach);
+// The view loads on first use; loading it here keeps that out of the first test's time limit.
+beforeAll(() => import('./RoundedBottomSheet.vue'));
 
 // A body like the picture-source choice: each choice closes the sheet with its value.
 const Choices = {

@@ -1,8 +1,10 @@
-import type { Component } from 'vue';
+import { defineAsyncComponent, type Component } from 'vue';
 import { useNavigator } from '@/navigation/navigator';
 import { openModal } from '@/navigation/modal';
 import type { AlertDialogOptions } from '@/ui/dialogs/dialogs';
-import RoundedBottomSheet from './RoundedBottomSheet.vue';
+
+// Loads when it is first opened, with Vant's popup and its styles.
+const RoundedBottomSheet = defineAsyncComponent(() => import('./RoundedBottomSheet.vue'));
 
 /** What a page hands to the bottom sheet. */
 export interface SheetContent {

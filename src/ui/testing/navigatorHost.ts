@@ -1,5 +1,6 @@
 // Test support: a navigator with one page, mounted into the document, for kit views that open modal entries.
 import { mount, type VueWrapper } from '@vue/test-utils';
+import { vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { defineComponent, h, nextTick } from 'vue';
 import NavigatorHost from '@/navigation/NavigatorHost.vue';
@@ -16,8 +17,10 @@ export function mountNavigator(): { nav: ReturnType<typeof useNavigator>; host: 
   return { nav, host };
 }
 
-/** Lets pushes render and awaited closes settle. */
+/** Lets pushes render (views that load on first use included) and awaited closes settle. */
 export async function settle(): Promise<void> {
+  await nextTick();
+  await vi.dynamicImportSettled();
   for (let i = 0; i < 3; i++) {
     await nextTick();
     await Promise.resolve();
@@ -41,9 +44,9 @@ export function clickText(root: HTMLElement, text: string): void {
   target.click();
 }
 
-/** Taps the dimmed area around a dialog. */
+/** Taps the dimmed area around a dialog (the kit's own surface) or a bottom sheet (Vant's popup). */
 export function tapOutside(root: HTMLElement): void {
-  const overlay = root.querySelector<HTMLElement>('.van-overlay');
+  const overlay = root.querySelector<HTMLElement>('.modal-surface__overlay, .van-overlay');
   if (!overlay) throw new Error('no overlay');
   overlay.click();
 }
