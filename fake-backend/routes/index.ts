@@ -1,4 +1,5 @@
 import type { RouteModule } from '../http/router';
+import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { avatarRoutes } from './avatars';
 import { customerRoutes } from './customer';
@@ -15,6 +16,8 @@ import { userRoutes } from './user';
 
 /** Every route module of the stand-in; a new module is listed here. */
 export const routeModules: RouteModule[] = [
+  // Before the image host's catch-all: the policy documents share its host.
+  accountRoutes,
   imageRoutes,
   policyRoutes,
   authRoutes,

@@ -6,9 +6,12 @@ export interface PolicyDocument {
   wordFileUrl: string;
 }
 
+// On the document host; the list answers them as absolute addresses, as the service does.
+const HOST = '/img/zdq/commom/privacy';
+
 export function seedPolicies(): PolicyDocument[] {
   return [
-    { version: '1.2', fileUrl: '/img/policy/privacy-1.2.pdf', wordFileUrl: '/img/policy/privacy-1.2.docx' },
-    { version: '1.1', fileUrl: '/img/policy/service-1.1.pdf', wordFileUrl: '/img/policy/service-1.1.docx' },
+    { version: '1.2', fileUrl: `${HOST}/privacy-1.2.html`, wordFileUrl: `${HOST}/privacy-1.2.docx` },
+    { version: '1.1', fileUrl: `${HOST}/privacy-1.1.html`, wordFileUrl: `${HOST}/privacy-1.1.docx` },
   ];
 }

@@ -25,6 +25,10 @@ export const serviceBases = Object.freeze({
   image: env.VITE_IMAGE_BASE ?? '/img',
 });
 
+/** The user agreement's web page on the document storage host. */
+export const userAgreementAddress =
+  env.VITE_USER_AGREEMENT_URL ?? `${serviceBases.image}/zdq/commom/privacy/202311/agreement.html`;
+
 /** The demonstration account visitors are logged in with. */
 export const demoAccount = Object.freeze({
   userName: env.VITE_DEMO_ACCOUNT ?? 'zdqdemo',

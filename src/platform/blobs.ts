@@ -40,6 +40,8 @@ export function base64ToBlob(base64: string, type = ''): Blob {
 
 const MIME_TYPES: Record<string, string> = {
   apk: 'application/vnd.android.package-archive',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
   gif: 'image/gif',
   jpeg: 'image/jpeg',
   jpg: 'image/jpeg',

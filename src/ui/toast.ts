@@ -1,5 +1,7 @@
 import type { ToastOptions } from 'vant';
-type VantToast = typeof import('./vantToast');
+import type * as VantToastModule from './vantToast';
+
+type VantToast = typeof VantToastModule;
 
 // Vant's toast loads with the first toast: a normal start shows none.
 let vant: Promise<VantToast> | undefined;

@@ -1,0 +1,2 @@
+export { parsePolicyEntry, type PolicyEntry } from './policy/policyDocuments';
+export { openAddressOutside } from './policy/policyDownload';

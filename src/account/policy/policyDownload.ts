@@ -1,0 +1,76 @@
+import { debugLog } from '@/core/debugLog';
+import { newDownload } from '@/net/request';
+import { mimeTypeOf } from '@/platform/blobs';
+import { platformKind } from '@/platform/device';
+import { files, type FileFolder } from '@/platform/files';
+import { launcher } from '@/platform/launcher';
+import { permissions } from '@/platform/permissions';
+import { hideLoading, showLoading } from '@/ui/loading';
+import { showLongToast, showToast } from '@/ui/toast';
+import { policyFileName, type PolicyEntry } from './policyDocuments';
+
+const FAILED = '下载失败';
+
+/** Hands the address to the browser (which shows or saves the document); says so when it cannot. */
+export async function openAddressOutside(address: string): Promise<void> {
+  hideLoading();
+  if ((await launcher().canOpen(address)) && (await launcher().open(address))) return;
+  hideLoading();
+  showToast(FAILED);
+}
+
+/** Where the platform keeps downloaded documents; undefined where the app saves none. */
+async function targetFolder(): Promise<FileFolder | 'refused' | undefined> {
+  switch (platformKind()) {
+    case 'android':
+      return (await permissions().request('storage')) === 'granted' ? 'downloads' : 'refused';
+    case 'ios':
+      return 'documents';
+    default:
+      return undefined;
+  }
+}
+
+// One download per file name at a time: a second one into the same file would interleave with the first.
+const running = new Set<string>();
+
+/**
+ * Saves the version's document on the device and opens it with another app. The file is written only once
+ * all of it has arrived, so an earlier copy stays whole until the new one replaces it. The download does
+ * not depend on the page: its toasts still show after the page closed.
+ */
+export async function downloadPolicyFile(entry: PolicyEntry): Promise<void> {
+  const name = policyFileName(entry.version, entry.documentUrl);
+  if (name && running.has(name)) return;
+  showLoading('下载中...');
+  if (!name) {
+    showToast(FAILED);
+    await openAddressOutside(entry.documentUrl);
+    return;
+  }
+  const folder = await targetFolder();
+  if (folder === undefined) {
+    hideLoading();
+    showToast(FAILED);
+    return;
+  }
+  if (folder === 'refused') {
+    await openAddressOutside(entry.documentUrl);
+    return;
+  }
+  running.add(name);
+  try {
+    const answer = await newDownload(entry.documentUrl, { folder, name });
+    hideLoading();
+    showLongToast('下载完成');
+    await files()
+      .open(answer.path, mimeTypeOf(name))
+      .catch((e: unknown) => debugLog('open policy file:', e));
+  } catch (e) {
+    debugLog('downloadPolicyFile:', e);
+    showToast(FAILED);
+    await openAddressOutside(entry.documentUrl);
+  } finally {
+    running.delete(name);
+  }
+}
