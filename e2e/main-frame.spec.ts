@@ -13,7 +13,7 @@ const REFRESH = [
   'PersonalRefreshChannel',
 ];
 
-const tabs = (page: Page) => page.getByRole('tab');
+const tabs = (page: Page) => page.locator('.bottom-bar').getByRole('tab');
 const tabPage = (page: Page, name: string) => page.locator(`[data-tab="${name}"]`);
 
 /** Counts each main-frame hook call in `window.__calls`; the session refresh ends with `outcome`. */
@@ -50,7 +50,7 @@ test.describe('without a fake clock', () => {
 
     for (const [i, label] of TABS.entries()) {
       await clearEvents(page);
-      await page.getByRole('tab', { name: label }).click();
+      await page.locator('.bottom-bar').getByRole('tab', { name: label }).click();
       await expect(tabs(page).nth(i)).toHaveAttribute('aria-selected', 'true');
       await expect.poll(() => firedChannels(page)).toEqual([REFRESH[i]]);
     }
@@ -59,7 +59,7 @@ test.describe('without a fake clock', () => {
     await expect(tabPage(page, 'HomeTabPage')).toBeHidden();
 
     await clearEvents(page);
-    await page.getByRole('tab', { name: '未登录' }).click();
+    await page.locator('.bottom-bar').getByRole('tab', { name: '未登录' }).click();
     await expect.poll(() => firedChannels(page)).toEqual(['PersonalRefreshChannel']);
   });
 
@@ -78,12 +78,12 @@ test.describe('without a fake clock', () => {
       .locator('.placeholder')
       .evaluate((box) => box.scrollTo(0, 600));
 
-    await page.getByRole('tab', { name: '收藏' }).click();
+    await page.locator('.bottom-bar').getByRole('tab', { name: '收藏' }).click();
     await expect(page.getByLabel('备注')).toBeHidden();
     expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
     await push(page, 'app://Setting');
     await page.evaluate(() => (window as unknown as TestWindow).__nav.pop());
-    await page.getByRole('tab', { name: '首页' }).click();
+    await page.locator('.bottom-bar').getByRole('tab', { name: '首页' }).click();
 
     await expect(page.getByLabel('备注')).toHaveValue('两箱');
     expect(
@@ -94,7 +94,7 @@ test.describe('without a fake clock', () => {
   });
 
   test('shows the purchase-list count as a badge: nothing below 1, up to 99, then "99+"', async ({ page }) => {
-    const cartTab = page.getByRole('tab', { name: '进货单' });
+    const cartTab = page.locator('.bottom-bar').getByRole('tab', { name: '进货单' });
     for (const [count, text] of [
       [0, null],
       [5, '5'],
@@ -120,7 +120,10 @@ test.describe('without a fake clock', () => {
     await clearEvents(page);
     await page.evaluate(() => (window as unknown as TestWindow).__nav.backToMainTab(3));
     expect(await stackNames(page)).toEqual(['app://']);
-    await expect(page.getByRole('tab', { name: '进货单' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('.bottom-bar').getByRole('tab', { name: '进货单' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expect(tabPage(page, 'PurchaseListPage')).toBeVisible();
     await expect.poll(() => firedChannels(page)).toEqual(['TabSwitchChannel', 'CartRefreshChannel']);
   });
@@ -182,7 +185,7 @@ test.describe('with a fake clock', () => {
     await recordHooks(page, 'loaded');
     await page.evaluate(() => (window as unknown as TestWindow).__nav.resetToRoot());
     await expect.poll(() => calls(page)).toEqual(['update']);
-    await page.getByRole('tab', { name: '收藏' }).click();
+    await page.locator('.bottom-bar').getByRole('tab', { name: '收藏' }).click();
     await clearEvents(page);
 
     await page.clock.fastForward('59:00');
@@ -230,7 +233,7 @@ test('leaving the web build ends on a final screen, also while the back toast sh
   await expect(page.locator('.van-toast').filter({ hasText: '再按一次退出应用' })).toBeVisible();
   await fakeCall(page, 'lifecycle', 'backKey');
   await expect(page.getByTestId('app-ended')).toContainText('已退出应用');
-  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expect(page.locator('.bottom-bar').getByRole('tab')).toHaveCount(0);
 
   await clearEvents(page);
   await fakeCall(page, 'lifecycle', 'resume');

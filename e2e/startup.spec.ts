@@ -159,6 +159,7 @@ test('a failing WeChat registration does not hold up the start', async ({ page, 
   await fakeAtStart(page, 'wechat', 'failRegister', 20_000);
   await openApp();
   await waitForMainFrame(page);
+  await expect.poll(() => fakeCall(page, 'wechat', 'registrations')).toBe(1);
 });
 
 test('the start-up error shows on an ethernet connection and closes once a retry logs in', async ({ page, openApp, standIn }) => {

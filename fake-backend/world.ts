@@ -1,3 +1,4 @@
+import { seedCart, type SeedCartLine } from './seed/cart';
 import { seedAccounts, SHOP_CUSTOMER_ID, type Account } from './seed/accounts';
 import { seedCustomers, type CustomerRecord } from './seed/customers';
 import { seedFavourites, type Favourite } from './seed/favourites';
@@ -7,6 +8,7 @@ import { seedPolicies, type PolicyDocument } from './seed/policy';
 import { seedProducts, type SeedProduct } from './seed/products';
 import { seedRegions, type RegionState } from './seed/regions';
 import { seedStatements, type SeedStatement } from './seed/statements';
+import { seedStaff, type StaffRecord } from './seed/staff';
 import { seedStorefront, type Storefronts } from './seed/storefront';
 import { shopFigures, shopMoney, type UserAccountMoney, type UserFigures } from './seed/users';
 
@@ -27,6 +29,10 @@ export interface World {
   products: SeedProduct[];
   /** Newest first. */
   favourites: Favourite[];
+  /** Purchase-list lines of every shop, oldest first. */
+  cart: SeedCartLine[];
+  /** The moment of the reset: gift periods are laid around it. */
+  seededAt: number;
   orders: SeedOrder[];
   messages: SeedMessage[];
   customers: Map<number, CustomerRecord>;
@@ -40,14 +46,20 @@ export interface World {
   uploads: StoredPicture[];
   /** Monthly statements of every shop. */
   statements: SeedStatement[];
+  /** The scan service's staff sub-accounts of every shop. */
+  staff: StaffRecord[];
 }
 
 export function buildWorld(): World {
   const products = seedProducts();
+  const seededAt = Date.now();
+  const specTextOf = (skuId: number) => products.find((p) => p.skuId === skuId)?.specText ?? 1;
   return {
     accounts: seedAccounts(),
     products,
     favourites: seedFavourites(products),
+    cart: seedCart(specTextOf, seededAt),
+    seededAt,
     orders: seedOrders(products),
     messages: seedMessages(),
     customers: seedCustomers(),
@@ -59,6 +71,7 @@ export function buildWorld(): World {
     policies: seedPolicies(),
     uploads: [],
     statements: seedStatements(),
+    staff: seedStaff(),
   };
 }
 

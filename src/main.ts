@@ -6,7 +6,6 @@ import { inPlaceEnd } from './app/appEnd';
 import { forwardLoginStateChanges } from './app/loginChannel';
 import { appPages } from './app/pages';
 import { connectMainFrame } from './app/startup/connectMainFrame';
-import { registerWeChat } from './app/wechatRegistration';
 import { isE2eBuild } from './core/buildSettings';
 import { registerPages } from './navigation/pages';
 import { screenOrientation } from './platform/orientation';
@@ -25,7 +24,6 @@ const host = document.querySelector('#app')!;
 const app = createApp(AppRoot).use(pinia);
 app.mount(host);
 setInPlaceEnd(inPlaceEnd(app, host));
-registerWeChat();
 // Browser tests drive the app through these hooks; production bundles leave them out.
 if (isE2eBuild) void import('./app/navTestHook').then((m) => m.installNavTestHook());
 if (isE2eBuild) void import('./ui/testing/kitTestHook').then((m) => m.installKitTestHook());

@@ -2,6 +2,7 @@ import type { RouteModule } from '../http/router';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { avatarRoutes } from './avatars';
+import { cartRoutes } from './cart';
 import { customerRoutes } from './customer';
 import { favouriteRoutes } from './favourites';
 import { imageRoutes } from './images';
@@ -11,6 +12,7 @@ import { policyRoutes } from './policy';
 import { qrCodeRoutes } from './qrcodes';
 import { regionRoutes } from './regions';
 import { statementRoutes } from './statements';
+import { staffRoutes } from './staff';
 import { storefrontRoutes } from './storefront';
 import { userRoutes } from './user';
 
@@ -27,8 +29,10 @@ export const routeModules: RouteModule[] = [
   avatarRoutes,
   messageRoutes,
   favouriteRoutes,
+  cartRoutes,
   orderRoutes,
   userRoutes,
   storefrontRoutes,
   statementRoutes,
+  staffRoutes,
 ];

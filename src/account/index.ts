@@ -1,2 +1,4 @@
 export { parsePolicyEntry, type PolicyEntry } from './policy/policyDocuments';
 export { openAddressOutside } from './policy/policyDownload';
+// Staff sub-accounts on the scan service.
+export { newStaffMember, requestScanToken, StaffMember } from './staff';

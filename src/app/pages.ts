@@ -1,11 +1,24 @@
 import { defineAsyncComponent, markRaw, type AsyncComponentLoader } from 'vue';
 import { buildPage, type BuiltPage, type PageDef, type PageTable } from '@/navigation/pages';
+import type { WrittenPage } from './pageLoaders';
 
 // The page of every route, each in a chunk of its own. A route whose page is not written yet opens the
 // shared placeholder, which shows the page's name and what the route handed it.
 
 const loadPlaceholder: AsyncComponentLoader = () => import('./PlaceholderPage.vue');
 const MainTabPage = markRaw(defineAsyncComponent(() => import('./main/MainTabPage.vue')));
+
+const pageLoaders = () => import('./pageLoaders');
+
+/** A written page: its chunk loads through the page loaders module, which loads with the first page opened. */
+const written = (page: WrittenPage, props?: PageDef['props']): PageDef => ({
+  page,
+  load: async () => {
+    const { pageLoaders: loaders }: { pageLoaders: Record<WrittenPage, AsyncComponentLoader> } = await pageLoaders();
+    return loaders[page]();
+  },
+  ...(props ? { props } : {}),
+});
 
 /** A page not written yet. */
 const placeholder = (page: string): PageDef => ({
@@ -17,7 +30,7 @@ const placeholder = (page: string): PageDef => ({
 export const appPages: PageTable = {
   'app://Login': placeholder('LoginPage'),
   'app://PhoneLogin': placeholder('PhoneLoginPage'),
-  'app://Privacy': { page: 'PrivacyPage', load: () => import('@/account/policy/PrivacyPage.vue') },
+  'app://Privacy': written('PrivacyPage'),
   'app://Register': placeholder('RegisterPage'),
   'app://Forget': placeholder('ForgetPage'),
   'app://productDetailPage': placeholder('ProductDetailPage'),
@@ -47,14 +60,11 @@ export const appPages: PageTable = {
   'app://Pay': placeholder('PayPage'),
   'app://PaySuccess': placeholder('PaySuccessPage'),
   'app://Setting': placeholder('SettingPage'),
-  'app://UserInfo': { page: 'UserInfoPage', load: () => import('@/account/profile/UserInfoPage.vue') },
-  'app://Password': { page: 'PasswordPage', load: () => import('@/account/profile/PasswordPage.vue') },
+  'app://UserInfo': written('UserInfoPage'),
+  'app://Password': written('PasswordPage'),
   'app://PrivacySetting': placeholder('PrivacySettingPage'),
-  'app://PrivacyPolicy': {
-    page: 'PrivacyPolicyPage',
-    load: () => import('@/account/policy/PrivacyPolicyPage.vue'),
-  },
-  'app://UserPolicy': { page: 'UserPolicyPage', load: () => import('@/account/policy/UserPolicyPage.vue') },
+  'app://PrivacyPolicy': written('PrivacyPolicyPage'),
+  'app://UserPolicy': written('UserPolicyPage'),
   'app://Theme': placeholder('ThemePage'),
   'app://UpdateSet': placeholder('UpdateSetPage'),
   'app://UpdateList': placeholder('UpdateListPage'),
@@ -63,9 +73,9 @@ export const appPages: PageTable = {
   'app://Aboutapp': placeholder('AboutappPage'),
   'app://Message': placeholder('MessageCentrePage'),
   'app://FeedBack': placeholder('FeedBackPage'),
-  'app://ScanLogin': placeholder('ScanLoginPage'),
-  'app://WorkList': placeholder('WorkListPage'),
-  'app://WorkManage': placeholder('WorkManagePage'),
+  'app://ScanLogin': written('ScanLoginPage'),
+  'app://WorkList': written('WorkListPage'),
+  'app://WorkManage': written('WorkManagePage'),
   'app://MyStore': placeholder('MyStorePage'),
   'app://MyStoreInfo': placeholder('MyStoreInfoPage'),
   'app://MyStoreCustomer': placeholder('MyStoreCustomerPage'),
@@ -83,7 +93,7 @@ export const appPages: PageTable = {
   'app://AtatisticsAnalyze': placeholder('AtatisticsAnalyzePage'),
   'app://AtatisticsPurchaseListPage': placeholder('AtatisticsPurchaseListPage'),
   'app://AtatisticsProductRankingPage': placeholder('AtatisticsProductRankingPage'),
-  'app://NetworkErrorPage': { page: 'NetworkErrorPage', load: () => import('./NetworkErrorPage.vue') },
+  'app://NetworkErrorPage': written('NetworkErrorPage'),
   'app://StateMentPage': placeholder('StateMentPage'),
   'app://StateMentEmailPage': placeholder('StateMentEmailPage'),
   'app://StateMentDetailPage': placeholder('StateMentDetailPage'),
@@ -94,6 +104,6 @@ export const mainTabPages: readonly BuiltPage[] = [
   placeholder('HomeTabPage'),
   placeholder('ProductTabPage'),
   placeholder('FavouritesPage'),
-  placeholder('PurchaseListPage'),
+  written('PurchaseListPage'),
   appPages['app://Personal'],
 ].map((def) => buildPage(def, {}));

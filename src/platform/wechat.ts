@@ -32,6 +32,8 @@ export type SharedItem =
 export interface FakeWeChat extends WeChatService {
   /** The next registration rejects, after `ms` milliseconds (0 when left out). */
   failRegister(ms?: number): void;
+  /** How many registrations were asked for. */
+  registrations(): number;
   shared(): SharedItem[];
   /** Without WeChat, `isInstalled` answers false and every share rejects with "未安装微信". */
   setInstalled(flag: boolean): void;
@@ -60,6 +62,7 @@ function fakeWeChat(): FakeWeChat {
   const shared: SharedItem[] = [];
   let installed = true;
   let registerFailure: number | undefined;
+  let registrations = 0;
   const share = async (item: SharedItem) => {
     if (!installed) throw new Error(WECHAT_MISSING);
     shared.push(item);
@@ -67,6 +70,7 @@ function fakeWeChat(): FakeWeChat {
   };
   return {
     async register() {
+      registrations += 1;
       if (registerFailure === undefined) return true;
       const delay = registerFailure;
       registerFailure = undefined;
@@ -81,6 +85,7 @@ function fakeWeChat(): FakeWeChat {
     failRegister(ms = 0) {
       registerFailure = ms;
     },
+    registrations: () => registrations,
     shared: () => [...shared],
     setInstalled(flag) {
       installed = flag;

@@ -1,11 +1,8 @@
 import type { ToastOptions } from 'vant';
-import type * as VantToastModule from './vantToast';
-
-type VantToast = typeof VantToastModule;
+import type { closeVantToasts, showVantToast } from './vantToast';
 
 // Vant's toast loads with the first toast: a normal start shows none.
-let vant: Promise<VantToast> | undefined;
-let loaded: VantToast | undefined;
+let vant: Promise<{ showVantToast: typeof showVantToast; closeVantToasts: typeof closeVantToasts }> | undefined;
 
 const SHORT_MS = 2000;
 const LONG_MS = 3500;
@@ -19,8 +16,13 @@ function toast(message: string, duration: number, position: 'middle' | 'bottom')
     className: 'app-toast',
     wordBreak: 'break-word',
   };
-  vant ??= import('./vantToast').then((m) => (loaded = m));
+  vant ??= import('./vantToast');
   void vant.then(({ showVantToast }) => showVantToast(options));
+}
+
+/** Closes every toast, also those still waiting for Vant to load; with none ever asked for, loads nothing. */
+export function closeAllToasts(): void {
+  void vant?.then(({ closeVantToasts }) => closeVantToasts());
 }
 
 /** The default toast: centred, short. */
@@ -36,9 +38,4 @@ export function showLongToast(message: string): void {
 /** At the bottom edge, short: purchase-list results and stock shortages. */
 export function showBottomToast(message: string): void {
   toast(message, SHORT_MS, 'bottom');
-}
-
-/** Closes every toast on screen; with none shown yet, Vant's toast was never loaded and nothing is open. */
-export function closeAllToasts(): void {
-  loaded?.closeVantToasts();
 }

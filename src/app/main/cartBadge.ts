@@ -1,9 +1,10 @@
 import { shallowReactive } from 'vue';
+import { useCartModel } from '@/checkout';
 
-// The purchase-list feature owns the count; the main frame only shows it. Until that feature provides its
-// source the count is 0.
+// The purchase-list feature owns the count; the main frame only shows it. The model is made on first use,
+// when the badge first draws; tests may provide another source.
 
-const source = shallowReactive({ count: (): number => 0 });
+const source = shallowReactive({ count: (): number => useCartModel().itemCount });
 
 /** Sets where the badge reads the number of purchase-list lines; read inside a render, so keep it reactive. */
 export function provideCartCount(count: () => number): void {

@@ -24,6 +24,8 @@ export interface MainFrameHooks {
   setUpPushListeners(): () => void;
   /** Asks for the iOS tracking permission when undecided; a no-op elsewhere. */
   requestTrackingPermission(): Promise<void>;
+  /** Registers with WeChat in the background, once per run. */
+  registerWeChat(): void;
 }
 
 const hooks = shallowReactive<MainFrameHooks>({
@@ -33,6 +35,7 @@ const hooks = shallowReactive<MainFrameHooks>({
   checkAppUpdate: async () => undefined,
   setUpPushListeners: () => () => undefined,
   requestTrackingPermission: async () => undefined,
+  registerWeChat: () => undefined,
 });
 
 export function configureMainFrame(overrides: Partial<MainFrameHooks>): void {

@@ -16,7 +16,7 @@ function startLogged(label: string, task: () => Promise<unknown>): Promise<unkno
 /**
  * What the main frame does besides showing its tabs, for as long as it lives: push taps, the update check,
  * the resume bookkeeping (the shown tab's refresh, the hourly session refresh, the resume event) and the
- * iOS tracking prompt after the first frame. Everything is undone when the frame is disposed.
+ * WeChat registration and the iOS tracking prompt after the first frame. Everything is undone when the frame is disposed.
  */
 export function useMainFrameDuties(refreshShownTab: () => void): void {
   const hooks = mainFrameHooks();
@@ -57,7 +57,12 @@ export function useMainFrameDuties(refreshShownTab: () => void): void {
     if (due.resumeEvent) EventChannels.AppResumeChannel.fire({});
   });
 
-  useRafFn(() => void startLogged('requestTrackingPermission:', () => hooks.requestTrackingPermission()), {
-    once: true,
-  });
+  // After the main frame's first frame: the WeChat layer is none of the start page's weight.
+  useRafFn(
+    () => {
+      hooks.registerWeChat();
+      void startLogged('requestTrackingPermission:', () => hooks.requestTrackingPermission());
+    },
+    { once: true },
+  );
 }

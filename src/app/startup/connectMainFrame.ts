@@ -3,6 +3,7 @@ import { configureMainFrame } from '@/app/main/mainFrameHooks';
 import { useOrderBroadcastModel } from '@/net/broadcast/orderBroadcastModel';
 import { connectSessionToMainFrame } from '@/app/connectSession';
 import { setUpPushListeners } from './push';
+import { registerWeChat } from '../wechatRegistration';
 
 /** After a tapped notification the message counts are reloaded; the answer is not awaited. */
 function reloadPushMessageCounts(pinia: Pinia): void {
@@ -18,5 +19,6 @@ export function connectMainFrame(pinia: Pinia): void {
   configureMainFrame({
     reloadOrderBroadcast: () => void useOrderBroadcastModel(pinia).reloadOrderBroadcast(),
     setUpPushListeners: () => setUpPushListeners(() => reloadPushMessageCounts(pinia)),
+    registerWeChat,
   });
 }

@@ -9,7 +9,7 @@ import {
 } from '../client/clients';
 import { NewApiClient, NewApiDownloadClient } from '../client/newApiClients';
 import type { ApiResult } from '../records/apiResult';
-import { download, type DownloadAnswer, type DownloadOptions, type DownloadTarget } from './download';
+import type { DownloadAnswer, DownloadOptions, DownloadTarget } from './download';
 import {
   ASKED_TIMEOUT_MS,
   encodeBody,
@@ -178,16 +178,21 @@ export const scanGetJson = helper<GetOptions>({
   contentType: JSON_TYPE,
 });
 
+// Downloads bring the file layer with them; it loads with the first one, not with the start page.
+const loadDownload = () => import('./download');
+
 /** Downloads a file address (relative to the main API, or absolute) into a file; no time-out. */
-export const mainDownload = (
+export const mainDownload = async (
   address: string,
   target: DownloadTarget,
   options?: DownloadOptions,
-): Promise<DownloadAnswer> => download(MainApiDownloadClient.instance(), address, target, options);
+): Promise<DownloadAnswer> =>
+  (await loadDownload()).download(MainApiDownloadClient.instance(), address, target, options);
 
 /** Downloads a file address (relative to the newer API, or absolute) into a file, within the clients' time-out. */
-export const newDownload = (
+export const newDownload = async (
   address: string,
   target: DownloadTarget,
   options?: DownloadOptions,
-): Promise<DownloadAnswer> => download(NewApiDownloadClient.instance(), address, target, options);
+): Promise<DownloadAnswer> =>
+  (await loadDownload()).download(NewApiDownloadClient.instance(), address, target, options);

@@ -1,0 +1,62 @@
+// @vitest-environment node
+import { expect, it } from 'vitest';
+import { CartListResponse } from '../../src/checkout/cartRecords';
+import { standInForTests } from '../testing/setup';
+
+const { client } = standInForTests();
+
+const LIST = '/main/api/Cart/GetCartList?api-version=1.0';
+const ADD = '/main/api/Cart/AddCartItem?api-version=1.0';
+const DELETE = '/main/api/Cart/DeleteCartItem?api-version=1.0';
+
+async function list(customerId = 10086) {
+  const { body } = await client.get<unknown>(LIST, { token: client.token('main', customerId) });
+  return CartListResponse.read(body);
+}
+
+const add = (form: Record<string, string>) =>
+  client.post<{ code: number; message: string }>(ADD, { token: client.token('main'), form });
+
+it('answers the shop a list the app reads, with lines of every kind', async () => {
+  const { code, data } = await list();
+  expect(code).toBe(200);
+  const bySku = new Map(data.map((l) => [l.skuId, l]));
+  expect(bySku.get(80001)!.giftSkusInfo).toMatchObject({ giftSkuId: 80018, buyBoxQty: 3 });
+  expect(bySku.get(80017)).toMatchObject({ isPresale: true, maxBoxes: 100000 });
+  expect(bySku.get(80010)!.vipNum).toBe('2, 3');
+  expect(bySku.get(80016)).toMatchObject({ skuType: 20, isPurchaseDirectSku: false });
+  expect(bySku.get(80022)!.isSale).toBe(false);
+  expect(bySku.get(80014)!.isSalesmanBuy).toBe(true);
+  expect((await list(0)).data).toEqual([]);
+});
+
+it.each([
+  ['adds to a line', '2', 7 * 12 + 24],
+  ['sets a line', '1', 24],
+])('%s of the shop', async (_, typeNum, qty) => {
+  expect((await add({ skuId: '80001', qty: '24', typeNum })).body.code).toBe(200);
+  expect((await list()).data.find((l) => l.skuId === 80001)!.qty).toBe(qty);
+});
+
+it.each([
+  ['more than the stock', { skuId: '80024', qty: '13', typeNum: '1' }, '库存不足'],
+  ['an off-sale sku', { skuId: '80022', qty: '6', typeNum: '2' }, '商品已下架'],
+  ['an unknown sku', { skuId: '1', qty: '6', typeNum: '2' }, '商品不存在'],
+])('refuses %s', async (_, form, message) => {
+  expect((await add(form)).body).toMatchObject({ code: 400, message });
+});
+
+it('adds a new line for a sku not listed yet', async () => {
+  await add({ skuId: '80002', qty: '12', typeNum: '2' });
+  expect((await list()).data.at(-1)).toMatchObject({ skuId: 80002, boxes: 1 });
+});
+
+it('deletes the listed lines of the shop only, and refuses a malformed list', async () => {
+  const token = client.token('main');
+  const ids = (await list()).data.slice(0, 2).map((l) => l.itemId);
+  const { body } = await client.get<{ code: number }>(DELETE, { token, query: { itemIds: ids.join(',') } });
+  expect(body.code).toBe(200);
+  expect((await list()).data.map((l) => l.itemId)).not.toContain(ids[0]);
+  const bad = await client.get<{ code: number }>(DELETE, { token, query: { itemIds: '1,../2' } });
+  expect(bad.body.code).toBe(400);
+});

@@ -1,0 +1,2 @@
+export { newStaffMember, StaffMember } from './staffRecords';
+export { requestScanToken } from './staffRequests';

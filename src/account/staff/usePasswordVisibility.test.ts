@@ -1,0 +1,35 @@
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { effectScope } from 'vue';
+import { usePasswordVisibility } from './usePasswordVisibility';
+
+const scope = effectScope();
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+it('masks a shown password again after the delay, and a tap that hides it ends the wait', () => {
+  const eye = scope.run(() => usePasswordVisibility(20))!;
+  eye.toggle();
+  expect([eye.hidden.value, eye.eyeColor.value]).toEqual([false, '#000000']);
+  vi.advanceTimersByTime(19_999);
+  expect(eye.hidden.value).toBe(false);
+  vi.advanceTimersByTime(1);
+  expect([eye.hidden.value, eye.eyeColor.value]).toEqual([true, '#9e9e9e']);
+
+  eye.toggle();
+  eye.toggle();
+  eye.toggle();
+  vi.advanceTimersByTime(15_000);
+  expect(eye.hidden.value).toBe(false);
+  vi.advanceTimersByTime(5_000);
+  expect(eye.hidden.value).toBe(true);
+});
+
+it('stops waiting when its page closes', () => {
+  const page = effectScope();
+  const eye = page.run(() => usePasswordVisibility(20))!;
+  eye.toggle();
+  page.stop();
+  vi.advanceTimersByTime(20_000);
+  expect(eye.hidden.value).toBe(false);
+});

@@ -1,0 +1,18 @@
+import type { AsyncComponentLoader } from 'vue';
+
+// Every written page's own chunk, behind this one lazy module: the start page carries none of their
+// import and preload lists, however many pages there are.
+export const pageLoaders = {
+  NetworkErrorPage: () => import('./NetworkErrorPage.vue'),
+  PasswordPage: () => import('@/account/profile/PasswordPage.vue'),
+  PrivacyPage: () => import('@/account/policy/PrivacyPage.vue'),
+  PrivacyPolicyPage: () => import('@/account/policy/PrivacyPolicyPage.vue'),
+  PurchaseListPage: () => import('@/checkout/PurchaseListPage.vue'),
+  ScanLoginPage: () => import('@/account/staff/ScanLoginPage.vue'),
+  UserInfoPage: () => import('@/account/profile/UserInfoPage.vue'),
+  UserPolicyPage: () => import('@/account/policy/UserPolicyPage.vue'),
+  WorkListPage: () => import('@/account/staff/WorkListPage.vue'),
+  WorkManagePage: () => import('@/account/staff/WorkManagePage.vue'),
+} satisfies Record<string, AsyncComponentLoader>;
+
+export type WrittenPage = keyof typeof pageLoaders;

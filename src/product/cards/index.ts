@@ -1,0 +1,12 @@
+export { default as ProductCard } from './ProductCard.vue';
+export { default as RankedProductCard } from './RankedProductCard.vue';
+export { default as SearchProductCard } from './SearchProductCard.vue';
+export { default as HotGoodsCard } from './HotGoodsCard.vue';
+export { default as RecommendedProductCard } from './RecommendedProductCard.vue';
+export { default as HomeTimedOfferCard } from './HomeTimedOfferCard.vue';
+export { default as FavouriteCard } from './FavouriteCard.vue';
+export { default as FavouriteRankCard } from './FavouriteRankCard.vue';
+export { default as StockStateOverlay } from './StockStateOverlay.vue';
+export { canQuickAdd, favouriteAvailable, shownBoxPrice, skuStockState } from './cardRules';
+export type { CardFontSizes, CardSpacing, GridType, TimedOfferSkuView, TimedOfferView } from './cardTypes';
+export type { StockState } from './stockStates';

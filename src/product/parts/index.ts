@@ -1,0 +1,11 @@
+export { default as ProductThumbnail } from './ProductThumbnail.vue';
+export { default as ProductImageBox } from './ProductImageBox.vue';
+export { default as ProductTitle } from './ProductTitle.vue';
+export { default as NewSkuBadge } from './NewSkuBadge.vue';
+export { default as PresaleBadge } from './PresaleBadge.vue';
+export { default as GiftRuleBadge } from './GiftRuleBadge.vue';
+export { default as TimedOfferBadge } from './TimedOfferBadge.vue';
+export { default as MonthSaleRankBadge } from './MonthSaleRankBadge.vue';
+export { default as BoxPrice } from './BoxPrice.vue';
+export { default as GiftMark } from './GiftMark.vue';
+export { monthSaleRankPicture, type RankPicture } from './rankBadge';
