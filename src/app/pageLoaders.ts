@@ -5,6 +5,7 @@ import type { AsyncComponentLoader } from 'vue';
 export const pageLoaders = {
   NetworkErrorPage: () => import('./NetworkErrorPage.vue'),
   PasswordPage: () => import('@/account/profile/PasswordPage.vue'),
+  PersonalTabPage: () => import('@/personal/PersonalTabPage.vue'),
   PrivacyPage: () => import('@/account/policy/PrivacyPage.vue'),
   PrivacyPolicyPage: () => import('@/account/policy/PrivacyPolicyPage.vue'),
   PurchaseListPage: () => import('@/checkout/PurchaseListPage.vue'),
