@@ -7,16 +7,23 @@ import pxToViewport from 'postcss-px-to-viewport-8-plugin';
 
 const backendPort = process.env.BACKEND_PORT ?? '8080';
 
-/** Leaves axios's fetch adapter out of builds: browsers and WebViews take its first choice, XMLHttpRequest. */
+/**
+ * Leaves out of builds what of axios the app never reaches: the fetch adapter (browsers and WebViews take its
+ * first choice, XMLHttpRequest) and the table of status names it hangs on its default export.
+ */
 function axiosWithoutFetch(): Plugin {
-  const stub = fileURLToPath(new URL('./src/net/client/axiosFetchStub.ts', import.meta.url));
+  const stubs: Record<string, [importer: string, stub: string]> = {
+    './fetch.js': ['/axios/lib/adapters/adapters.js', './src/net/client/axiosFetchStub.ts'],
+    './helpers/HttpStatusCode.js': ['/axios/lib/axios.js', './src/net/client/axiosStatusCodeStub.ts'],
+  };
   return {
     name: 'axios-without-fetch',
     apply: 'build',
     enforce: 'pre',
     resolveId(source, importer) {
-      if (source === './fetch.js' && importer?.replaceAll('\\', '/').endsWith('/axios/lib/adapters/adapters.js'))
-        return stub;
+      const rule = stubs[source];
+      if (rule && importer?.replaceAll('\\', '/').endsWith(rule[0]))
+        return fileURLToPath(new URL(rule[1], import.meta.url));
       return undefined;
     },
   };

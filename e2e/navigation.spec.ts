@@ -35,7 +35,8 @@ test('replaceRoute swaps the top page and resetToRoot leaves one fresh main fram
   await expect(topEntry(page).getByText('LoginPage')).toBeVisible();
 
   await fakeCall(page, 'lifecycle', 'backKey');
-  await expect(topEntry(page).getByText('SettingPage')).toBeVisible();
+  await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://Setting']);
+  await expect(topEntry(page).getByText('设置', { exact: true })).toBeVisible();
 
   await page.evaluate(() => (window as unknown as TestWindow).__nav.resetToRoot());
   expect(await stackNames(page)).toEqual(['app://']);

@@ -2,6 +2,8 @@ import { seedCart, type SeedCartLine } from './seed/cart';
 import { seedAccounts, SHOP_CUSTOMER_ID, type Account } from './seed/accounts';
 import { seedCustomers, type CustomerRecord } from './seed/customers';
 import { seedFavourites, type Favourite } from './seed/favourites';
+import { seedFeedback, type FeedbackEntry } from './seed/feedback';
+import { seedManagers, type SalesManager } from './seed/managers';
 import { seedMessages, type SeedMessage } from './seed/messages';
 import { seedOrders, type SeedOrder } from './seed/orders';
 import { seedPolicies, type PolicyDocument } from './seed/policy';
@@ -48,6 +50,9 @@ export interface World {
   statements: SeedStatement[];
   /** The scan service's staff sub-accounts of every shop. */
   staff: StaffRecord[];
+  /** Customer id to the sales manager looking after the customer. */
+  managers: Map<number, SalesManager>;
+  feedback: FeedbackEntry[];
 }
 
 export function buildWorld(): World {
@@ -72,6 +77,8 @@ export function buildWorld(): World {
     uploads: [],
     statements: seedStatements(),
     staff: seedStaff(),
+    managers: seedManagers(),
+    feedback: seedFeedback(),
   };
 }
 

@@ -13,6 +13,7 @@ import { qrCodeRoutes } from './qrcodes';
 import { regionRoutes } from './regions';
 import { statementRoutes } from './statements';
 import { staffRoutes } from './staff';
+import { settingsRoutes } from './settings';
 import { storefrontRoutes } from './storefront';
 import { userRoutes } from './user';
 
@@ -35,4 +36,5 @@ export const routeModules: RouteModule[] = [
   storefrontRoutes,
   statementRoutes,
   staffRoutes,
+  settingsRoutes,
 ];

@@ -1,16 +1,23 @@
 import type { RouteModule } from '../http/router';
+import type { World } from '../world';
 
 // The logged-in shop's user record with its purchase figures, its prepaid account and its registered devices.
 
 /** What the user endpoints answer for the demonstration account: a visitor. */
 const VISITOR = { customerId: 0, realName: '游客' };
 
-export const userRoutes: RouteModule = ({ main, newApi }) => {
-  newApi.get('/Api/ZDQ/Customer/CustomerData', ({ world, caller }) =>
-    newApi.ok(world.figures.get(caller.customerId) ?? VISITOR),
-  );
+/** The shop's figures with the name and number of its sales manager, the visitor without either. */
+function userRecord(world: World, customerId: number) {
+  const figures = world.figures.get(customerId);
+  if (!figures) return VISITOR;
+  const manager = world.managers.get(customerId);
+  return manager ? { ...figures, saleUserRealName: manager.realName, saleUserMobile: manager.mobile } : figures;
+}
 
-  main.get('/api/User/GetUserData', ({ world, caller }) => main.ok(world.figures.get(caller.customerId) ?? VISITOR));
+export const userRoutes: RouteModule = ({ main, newApi }) => {
+  newApi.get('/Api/ZDQ/Customer/CustomerData', ({ world, caller }) => newApi.ok(userRecord(world, caller.customerId)));
+
+  main.get('/api/User/GetUserData', ({ world, caller }) => main.ok(userRecord(world, caller.customerId)));
 
   main.get('/api/UserMoney/GetUserMoney', ({ world, caller }) => {
     const money = world.money.get(caller.customerId);

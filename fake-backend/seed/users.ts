@@ -7,8 +7,6 @@ export interface UserFigures {
   realName: string;
   userPhotoImg: string;
   vipNum: number;
-  saleUserRealName: string;
-  saleUserMobile: string;
   notPayOrderQty: number;
   notReceivingOrderQty: number;
   notSendOrderQty: number;
@@ -70,8 +68,6 @@ export function shopFigures(): UserFigures {
     realName: '王晓梅',
     userPhotoImg: '/img/avatars/10086.png',
     vipNum: 2,
-    saleUserRealName: '陈立新',
-    saleUserMobile: '13957106688',
     notPayOrderQty: 1,
     notReceivingOrderQty: 2,
     notSendOrderQty: 3,

@@ -14,6 +14,12 @@ export const pageLoaders = {
   UserPolicyPage: () => import('@/account/policy/UserPolicyPage.vue'),
   WorkListPage: () => import('@/account/staff/WorkListPage.vue'),
   WorkManagePage: () => import('@/account/staff/WorkManagePage.vue'),
+  AboutappPage: () => import('@/settings/AboutappPage.vue'),
+  FeedBackPage: () => import('@/settings/FeedBackPage.vue'),
+  PrivacySettingPage: () => import('@/settings/PrivacySettingPage.vue'),
+  SalemanPage: () => import('@/settings/SalemanPage.vue'),
+  SettingPage: () => import('@/settings/SettingPage.vue'),
+  ThemePage: () => import('@/settings/ThemePage.vue'),
 } satisfies Record<string, AsyncComponentLoader>;
 
 export type WrittenPage = keyof typeof pageLoaders;

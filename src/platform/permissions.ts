@@ -11,6 +11,7 @@ export type PermissionAnswer = 'granted' | 'denied' | 'permanentlyDenied';
 export interface Permissions {
   check(kind: PermissionKind): Promise<PermissionAnswer>;
   request(kind: PermissionKind): Promise<PermissionAnswer>;
+  /** Opens the app's own page in the system settings, where its permissions are changed. */
   openSettings(): Promise<void>;
 }
 
@@ -57,8 +58,11 @@ function nativePermissions(): Permissions {
   return {
     check: (kind) => ask(kind, false),
     request: (kind) => ask(kind, true),
-    // No settings plugin is installed; the permission notices tell the user where to go.
-    openSettings: async () => undefined,
+    async openSettings() {
+      // Loaded when first asked for: a start never needs it.
+      const { AndroidSettings, IOSSettings, NativeSettings } = await import('capacitor-native-settings');
+      await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
+    },
   };
 }
 
@@ -67,6 +71,7 @@ function webPermissions(): Permissions {
   return {
     check: async () => 'granted',
     request: async () => 'granted',
+    // A page cannot open the browser's own settings.
     openSettings: async () => undefined,
   };
 }

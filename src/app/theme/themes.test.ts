@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { appThemes, blendColorSets, cssColor, hexColor, themePair } from './themes';
+import { THEME_SWATCHES } from '@/settings';
+import { appThemes, blendColorSets, cssColor, hexColor, themeNameOf, themePair } from './themes';
 import { themeCssVars } from './themeStyle';
 
 describe('colour themes', () => {
@@ -43,5 +44,23 @@ describe('colour themes', () => {
     expect(hexColor(half.secondColor)).toBe('#A99126');
     expect(half.mainColor).toBe(light.colorSet.mainColor);
     expect(blendColorSets(light.colorSet, null, 0.5)).toBe(light.colorSet);
+  });
+});
+
+describe('theme of a stored key', () => {
+  it.each([
+    ['green', 'green'],
+    ['blue', 'blue'],
+    ['', 'yellow'],
+    ['purple', 'yellow'],
+    ['night', 'yellow'],
+  ])('draws %j as %s', (key, name) => {
+    expect(themeNameOf(key)).toBe(name);
+  });
+
+  it('offers the theme page a swatch of each theme in order, in its light main colour', () => {
+    expect(THEME_SWATCHES.map((s) => [s.key, s.color])).toEqual(
+      [...appThemes.entries()].map(([key, pair]) => [key, hexColor(pair.light.primary)]),
+    );
   });
 });

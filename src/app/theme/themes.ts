@@ -303,6 +303,11 @@ export const appThemes: ReadonlyMap<ThemeName, ThemePair> = new Map(
 /** The pair the app is built from. */
 export const ROOT_THEME: ThemeName = 'yellow';
 
+/** The theme of a stored key; a key that names no theme (empty, unknown, "night") gives the root theme. */
+export function themeNameOf(key: string): ThemeName {
+  return THEME_NAMES.find((name) => name === key) ?? ROOT_THEME;
+}
+
 export function themePair(name: ThemeName): ThemePair {
   return appThemes.get(name)!;
 }

@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import { test, expect, fakeCall } from './fixtures';
+import { stackNames } from './navHelpers';
+import { openAsShop, storedCredentials } from './shopSession';
+
+// The settings page: the account rows, the purchase broadcast and the logout to the visitor.
+
+const LOGIN = '/main/api/Auth/GetToken';
+
+async function confirmLogout(page: Page) {
+  await page.getByTestId('logout-button').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('您确定要退出登录吗？')).toBeVisible();
+  await dialog.getByRole('button', { name: '退出登录' }).click();
+}
+
+test('shows the shop and leaves nothing of it after a logout, back on the home tab', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  const shopToken = await openAsShop(page, openApp, standIn, 'app://Setting');
+  await expect(page.locator('.van-nav-bar__title:visible')).toHaveText('设置');
+  await expect(page.getByTestId('setting-name')).toHaveText('王晓梅');
+  const loginsBefore = standIn.requests(LOGIN).length;
+
+  await confirmLogout(page);
+  await expect.poll(() => stackNames(page)).toEqual(['app://']);
+  await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
+
+  const [visitorLogin] = standIn.requests(LOGIN).slice(loginsBefore);
+  expect(new URLSearchParams(visitorLogin!.body).get('TypeNo')).toBe('1');
+  const stored = await storedCredentials(page);
+  expect(Object.values(stored)).not.toContain(shopToken);
+  const prefs = (await fakeCall(page, 'preferences', 'persisted')) as Record<string, unknown>;
+  expect(prefs).toMatchObject({ loginname: '', userid: 0 });
+  // Nothing the app sends after the logout carries the shop's token.
+  const after = standIn.log().filter((r) => r.seq > visitorLogin!.seq);
+  expect(after.every((r) => r.headers.authorization !== `Bearer ${shopToken}`)).toBe(true);
+});
+
+test('a logout whose visitor login fails still drops every token and says so', async ({ page, openApp, standIn }) => {
+  const shopToken = await openAsShop(page, openApp, standIn, 'app://Setting');
+  standIn.fault({ path: LOGIN, status: 500 });
+  await confirmLogout(page);
+  await expect(page.getByText('已退出登录，游客登录失败，请确保网络通畅')).toBeVisible();
+  // The page is usable again and shows the guest.
+  await expect(page.getByTestId('logout-button')).not.toHaveClass(/disabled/);
+  await expect(page.getByTestId('setting-name')).toHaveText('游客');
+  expect(await stackNames(page)).toEqual(['app://', 'app://Setting']);
+  const stored = await storedCredentials(page);
+  expect(stored.Token ?? '').toBe('');
+  expect(stored.TokenTwo ?? '').toBe('');
+  expect(Object.values(stored)).not.toContain(shopToken);
+});
+
+test('"取消" leaves the page as it was, with no request', async ({ page, openApp, standIn }) => {
+  await openAsShop(page, openApp, standIn, 'app://Setting');
+  const logins = standIn.requests(LOGIN).length;
+  await page.getByTestId('logout-button').click();
+  await page.getByRole('dialog').getByRole('button', { name: '取消' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText('退出登录...')).toHaveCount(0);
+  expect(standIn.requests(LOGIN).length).toBe(logins);
+  await expect(page.getByTestId('setting-name')).toHaveText('王晓梅');
+});
+
+test('the broadcast switch sends its new value and the account rows open their pages', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openAsShop(page, openApp, standIn, 'app://Setting');
+  // The shop receives broadcasts, as its customer record says.
+  await expect(page.getByTestId('broadcast-switch')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('broadcast-switch').click();
+  await expect(page.getByTestId('broadcast-switch')).toHaveAttribute('aria-checked', 'false');
+  await expect.poll(() => standIn.requests('/api/User/UpdateCustomerBroadcast').length).toBe(1);
+  const [sent] = standIn.requests('/api/User/UpdateCustomerBroadcast');
+  expect(new URLSearchParams(sent!.body).get('isBroadcast')).toBe('false');
+  await expect
+    .poll(async () => ((await fakeCall(page, 'preferences', 'persisted')) as Record<string, unknown>).orderNotice)
+    .toBe(false);
+
+  await page.getByTestId('password-row').click();
+  await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://Setting', 'app://Password']);
+});
