@@ -19,6 +19,8 @@ export interface NavHook {
   clearEvents(): void;
   configureMainFrame(hooks: Record<string, unknown>): void;
   provideCartCount(count: () => number): void;
+  /** What the order pages fire after an order changed. */
+  firePersonalRefresh(): void;
 }
 
 /** The page's window as tests see it: the hook, plus what a test keeps there. */

@@ -10,6 +10,7 @@ import { seedOrders, type SeedOrder } from './seed/orders';
 import { seedPolicies, type PolicyDocument } from './seed/policy';
 import { seedProducts, type SeedProduct } from './seed/products';
 import { seedRegions, type RegionState } from './seed/regions';
+import { seedStatements, type SeedStatement } from './seed/statements';
 import { seedStaff, type StaffRecord } from './seed/staff';
 import { seedStorefront, type Storefronts } from './seed/storefront';
 import { shopFigures, shopMoney, type UserAccountMoney, type UserFigures } from './seed/users';
@@ -46,6 +47,8 @@ export interface World {
   regions: RegionState;
   policies: PolicyDocument[];
   uploads: StoredPicture[];
+  /** Monthly statements of every shop. */
+  statements: SeedStatement[];
   /** The scan service's staff sub-accounts of every shop. */
   staff: StaffRecord[];
   /** Customer id to the sales manager looking after the customer. */
@@ -74,6 +77,7 @@ export function buildWorld(): World {
     regions: seedRegions(),
     policies: seedPolicies(),
     uploads: [],
+    statements: seedStatements(),
     staff: seedStaff(),
     managers: seedManagers(),
     feedback: seedFeedback(),

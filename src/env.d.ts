@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_PICTURE_HOST?: string;
   readonly VITE_COPYRIGHT_COMPANY?: string;
   readonly VITE_SITE_REGISTRATION?: string;
+  readonly VITE_STORE_MANAGEMENT_SITE?: string;
   readonly VITE_USER_AGREEMENT_URL?: string;
 }
 

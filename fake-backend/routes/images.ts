@@ -14,6 +14,7 @@ import {
   storeFrontPicture,
   type PrintState,
 } from '../pictures/scenes';
+import { statementBackground } from '../pictures/statements';
 import { randomFrom } from '../pictures/svg';
 import type { World } from '../world';
 import { productBySku } from '../world';
@@ -36,6 +37,8 @@ const PICTURES: [RegExp, Draw][] = [
   [/^\/appzdq\/wenjubanner\/d002\./, () => headerBanner('derivative')],
   [/^\/appzdq\/wenjubanner\/purchase_bg\./, () => headerBanner('offer')],
   [/^\/appzdq\/print\/(ing|success|fail)\./, (m) => printPicture(m[1] as PrintState)],
+  [/^\/appzdq\/statement\/statement_bg\./, () => statementBackground()],
+  [/^\/appzdq\/avatar\//, (m) => avatarPicture(m.input ?? '')],
   [
     /^\/products\/(\d+)\./,
     (m, world) => {

@@ -12,6 +12,7 @@ import { orderRoutes } from './orders';
 import { policyRoutes } from './policy';
 import { qrCodeRoutes } from './qrcodes';
 import { regionRoutes } from './regions';
+import { statementRoutes } from './statements';
 import { staffRoutes } from './staff';
 import { settingsRoutes } from './settings';
 import { storefrontRoutes } from './storefront';
@@ -34,6 +35,7 @@ export const routeModules: RouteModule[] = [
   orderRoutes,
   userRoutes,
   storefrontRoutes,
+  statementRoutes,
   staffRoutes,
   settingsRoutes,
   appVersionRoutes,

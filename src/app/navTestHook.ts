@@ -1,4 +1,4 @@
-import { EventChannels } from '@/navigation/events';
+import { EventChannels, firePersonalRefresh } from '@/navigation/events';
 import { backToMainTab, popOrResetToRoot, pushOutsideRoute, resetToRoot } from '@/navigation/navigation';
 import { useNavigator } from '@/navigation/navigator';
 import { pageForRoute } from '@/navigation/pages';
@@ -40,5 +40,6 @@ export function installNavTestHook(): void {
     clearEvents: () => void events.splice(0),
     configureMainFrame,
     provideCartCount,
+    firePersonalRefresh,
   };
 }

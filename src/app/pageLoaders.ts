@@ -8,6 +8,7 @@ export const pageLoaders = {
   NetworkErrorPage: () => import('./NetworkErrorPage.vue'),
   PhoneLoginPage: () => import('@/account/login/PhoneLoginPage.vue'),
   PasswordPage: () => import('@/account/profile/PasswordPage.vue'),
+  PersonalTabPage: () => import('@/personal/PersonalTabPage.vue'),
   PrivacyPage: () => import('@/account/policy/PrivacyPage.vue'),
   PrivacyPolicyPage: () => import('@/account/policy/PrivacyPolicyPage.vue'),
   PurchaseListPage: () => import('@/checkout/PurchaseListPage.vue'),

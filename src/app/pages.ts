@@ -46,7 +46,7 @@ export const appPages: PageTable = {
   'app://TimedOfferPage': placeholder('TimedOfferPage'),
   'app://SearchInputPage': placeholder('SearchInputPage'),
   'app://SearchPage': placeholder('SearchPage'),
-  'app://Personal': placeholder('PersonalTabPage'),
+  'app://Personal': written('PersonalTabPage'),
   'app://Credit': placeholder('CreditPage'),
   'app://Recharge': placeholder('RechargePage'),
   'app://RechargeDetail': placeholder('RechargeDetailPage'),

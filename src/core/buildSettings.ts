@@ -53,3 +53,6 @@ export const copyrightLines = Object.freeze({
   company: env.VITE_COPYRIGHT_COMPANY ?? '岚朔采澄舟科技有限公司',
   registration: env.VITE_SITE_REGISTRATION ?? '沪ICP备00000000号',
 });
+
+/** The storefront-management web site the my tab opens in the browser. */
+export const storeManagementSite = env.VITE_STORE_MANAGEMENT_SITE ?? 'https://store.example.com/';

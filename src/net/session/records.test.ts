@@ -61,13 +61,14 @@ describe('user records', () => {
 });
 
 describe('storefront records', () => {
-  it('reads a profile without revenue with zero parts; the empty record has none', () => {
+  it('reads a profile without revenue with empty takings parts, as the empty record has them', () => {
     const read = StoreInfo.read({ storeName: '晨光文具店', infoState: 3 });
     expect([read.infoState, read.shopRevenue.payMoneyParts, read.orderManager.waitPayCount]).toEqual([
       100,
-      ['0', '.00'],
+      ['', ''],
       0,
     ]);
+    expect(StoreInfo.read({ shopRevenue: {} }).shopRevenue.payMoneyParts).toEqual(['0', '.00']);
     expect([emptyStoreInfo().infoState, emptyStoreInfo().shopRevenue.payMoneyParts]).toEqual([0, ['', '']]);
   });
 

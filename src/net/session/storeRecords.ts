@@ -4,6 +4,7 @@ import {
   constant,
   decimal,
   derive,
+  field,
   flag,
   int,
   list,
@@ -33,6 +34,9 @@ export const ShopRevenue = record({
 });
 export type ShopRevenue = Infer<typeof ShopRevenue>;
 
+/** A profile without revenue shows no takings at all, not takings of 0. */
+const noRevenue = (): ShopRevenue => ({ ...ShopRevenue.fallback(), payMoneyParts: ['', ''] });
+
 export const ProductManagerCounts = record({
   sale: int(),
   soldOut: int(),
@@ -60,7 +64,7 @@ export const StoreInfo = record({
   /** The store's phone; the service spells the key so. */
   moblie: text(),
   weixin: text(),
-  shopRevenue: ShopRevenue,
+  shopRevenue: field(ShopRevenue.read, noRevenue),
   productManager: ProductManagerCounts,
   orderManager: OrderManagerCounts,
   otherManager: OtherManagerCounts,
@@ -74,7 +78,7 @@ export type StoreInfo = Infer<typeof StoreInfo>;
 
 /** The storefront while none is loaded or the shop has none. */
 export function emptyStoreInfo(): StoreInfo {
-  return { ...StoreInfo.fallback(), infoState: 0, shopRevenue: { ...ShopRevenue.fallback(), payMoneyParts: ['', ''] } };
+  return { ...StoreInfo.fallback(), infoState: 0 };
 }
 
 export const StoreInfoResponse = statusEnvelope(maybe(StoreInfo));

@@ -1,0 +1,292 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, fakeCall, type StandIn } from './fixtures';
+import { push, stackNames, waitForMainFrame, type TestWindow } from './navHelpers';
+
+const SHOP_ID = 10086;
+const HOUR = 3_600_000;
+const STATEMENTS = '/Api/ZDQ/Customer/ManualBill/PageList';
+
+const myTab = (page: Page) => page.locator('[data-tab="PersonalTabPage"]');
+
+/** A shop login left by an earlier run, with tokens the stand-in accepts. */
+function storedShopLogin(standIn: StandIn) {
+  const now = Date.now();
+  return {
+    credentials: {
+      Token: standIn.backend.context.tokens.issue('main', SHOP_ID, 48 * HOUR).token,
+      TokenTwo: standIn.backend.context.tokens.issue('idp', SHOP_ID, 12 * HOUR).token,
+    },
+    prefs: { userid: SHOP_ID, expiredate: now + 48 * HOUR, expiredateTwo: now + 12 * HOUR, loginname: 'shop001' },
+  };
+}
+
+async function openMyTab(page: Page, label: string): Promise<Locator> {
+  await waitForMainFrame(page);
+  await page.getByRole('tab', { name: label }).click();
+  const tab = myTab(page);
+  await expect(tab.getByTestId('personal-header')).toBeVisible();
+  return tab;
+}
+
+/** The page on top of the stack is the route's, showing the parameters it was opened with; then it is closed. */
+async function expectOpened(page: Page, route: string, params: Record<string, string> = {}): Promise<void> {
+  await expect.poll(async () => (await stackNames(page)).at(-1)).toBe(route);
+  const top = page.locator('.navigator > div').last();
+  for (const [name, value] of Object.entries(params)) {
+    await expect(top.locator('dt', { hasText: name }).locator('+ dd')).toHaveText(value);
+  }
+  await page.evaluate(() => (window as unknown as TestWindow).__nav.pop());
+  await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('app://');
+}
+
+const statementQueries = (standIn: StandIn) => standIn.requests(STATEMENTS).map((r) => r.query);
+
+test.describe('a visitor', () => {
+  test.beforeEach(async ({ openApp }) => openApp());
+
+  test('sees the guest figures with the way to log in, and no shop cards', async ({ page, standIn }) => {
+    const tab = await openMyTab(page, '未登录');
+    await expect(tab.getByTestId('personal-header')).toContainText('游客');
+    await expect(tab.getByRole('button', { name: '[登录]' })).toBeVisible();
+    await expect(tab.getByText('分享快乐，传递正能量')).toBeVisible();
+    const stats = tab.getByTestId('purchase-stats');
+    await expect(stats.locator('[data-period="本月"]').getByTestId('ranking')).toHaveText('0');
+    await expect(stats.locator('[data-period="本月"]').getByTestId('total')).toHaveText('0.00元');
+    await expect(stats.getByTestId('breakdown')).toHaveCount(0);
+    for (const id of ['balance-card', 'my-store-card', 'store-management-banner', 'latest-statement']) {
+      await expect(tab.getByTestId(id)).toHaveCount(0);
+    }
+    await expect(tab.getByTestId('terminal-order-shortcuts')).toHaveCount(0);
+    // Switching to the tab reloads it: the statement request went out as the tab asks it.
+    await expect.poll(() => statementQueries(standIn).length).toBeGreaterThan(0);
+    expect(statementQueries(standIn)[0]).toEqual({ pageIndex: '1', pageSize: '1', year: '-1' });
+  });
+
+  test('is sent to the phone login by the avatar, "[登录]", every shortcut and the shop tools', async ({ page }) => {
+    const tab = await openMyTab(page, '未登录');
+    const shortcuts = tab.getByTestId('order-shortcuts');
+    const menu = tab.getByTestId('personal-menu');
+    const toLogin = [
+      tab.getByRole('button', { name: '头像' }),
+      tab.getByRole('button', { name: '[登录]' }),
+      ...['待付款', '待发货', '待收货', '全部订单'].map((label) => shortcuts.getByText(label)),
+      menu.getByText('地址管理'),
+      menu.getByText('子账号管理'),
+    ];
+    for (const target of toLogin) {
+      await target.click();
+      await expectOpened(page, 'app://PhoneLogin');
+    }
+  });
+
+  test('opens the about, update and privacy pages from the tools', async ({ page }) => {
+    const menu = (await openMyTab(page, '未登录')).getByTestId('personal-menu');
+    for (const [label, route] of [
+      ['关于采澄舟', 'app://Aboutapp'],
+      ['检查更新', 'app://UpdateSet'],
+      ['隐私设置', 'app://PrivacySetting'],
+    ] as const) {
+      await menu.getByText(label).click();
+      await expectOpened(page, route);
+    }
+  });
+});
+
+test.describe('a shop', () => {
+  test.beforeEach(async ({ openApp, standIn }) => openApp(storedShopLogin(standIn)));
+
+  test('sees its purchase figures for the month and the year, split by store kind', async ({ page }) => {
+    const tab = await openMyTab(page, '我的');
+    await expect(tab.getByTestId('personal-header')).toContainText('王晓梅');
+    await expect(tab.getByRole('button', { name: '[登录]' })).toHaveCount(0);
+    const stats = tab.getByTestId('purchase-stats');
+    const month = stats.locator('[data-period="本月"]');
+    await expect(month.getByTestId('ranking')).toHaveText('12');
+    await expect(month.getByTestId('total')).toHaveText('1.86万元');
+    const breakdown = month.getByTestId('breakdown');
+    await expect(breakdown).toContainText('9860.40元我的采购');
+    await expect(breakdown).toContainText('5230.60元终端店');
+    await expect(breakdown).toContainText('1288.80元直播店');
+    await expect(breakdown).toContainText('2262.70元岚朔中心店');
+
+    await stats.getByRole('button', { name: '本年' }).click();
+    const year = stats.locator('[data-period="本年"]');
+    await expect(year).toBeInViewport();
+    await expect(year.getByTestId('ranking')).toHaveText('37');
+    await expect(year.getByTestId('total')).toHaveText('23.64万元');
+    await expect(year.getByTestId('breakdown')).toContainText('12.05万元我的采购');
+    await expect(stats.getByRole('button', { name: '本年' })).toHaveAttribute('aria-pressed', 'true');
+
+    await stats.getByRole('button', { name: '采购金额说明' }).click();
+    const note = page.getByRole('dialog');
+    await expect(note).toContainText('采购金额为已付款金额，若订单关闭则该笔订单金额在采购金额中扣除。');
+    await note.getByRole('button', { name: '确 认' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('sees its balance and its takings masked until the eye is tapped', async ({ page }) => {
+    const tab = await openMyTab(page, '我的');
+    const balance = tab.getByTestId('balance-card');
+    await expect(balance.getByTestId('balance-total')).toHaveText('¥ ******');
+    await expect(balance.getByTestId('balance-cash-back')).toHaveText('含返现金额  ¥ *****');
+    await balance.getByRole('button', { name: '显示金额' }).click();
+    await expect(balance.getByTestId('balance-total')).toHaveText('¥ 13007.30');
+    await expect(balance.getByTestId('balance-cash-back')).toHaveText('含返现金额  ¥ 326.80');
+    await balance.getByRole('button', { name: '隐藏金额' }).click();
+    await expect(balance.getByTestId('balance-total')).toHaveText('¥ ******');
+
+    const store = tab.getByTestId('my-store-card');
+    await expect(store.getByTestId('store-takings')).toHaveText('￥******');
+    await expect(store.getByTestId('store-order-count')).toHaveText('共3172笔订单');
+    await expect(store.getByText('去开店')).toHaveCount(0);
+    await store.getByRole('button', { name: '显示金额' }).click();
+    await expect(store.getByTestId('store-takings')).toHaveText('￥1,286,430.55');
+    // The balance card keeps its own choice.
+    await expect(balance.getByTestId('balance-total')).toHaveText('¥ ******');
+  });
+
+  test('opens each order list on its status tab, with the counts as badges', async ({ page }) => {
+    const tab = await openMyTab(page, '我的');
+    const own = tab.getByTestId('order-shortcuts');
+    await expect(own.locator('[data-badge="number"]')).toHaveText(['1', '3', '2']);
+    const terminal = tab.getByTestId('terminal-order-shortcuts');
+    await expect(terminal.locator('[data-badge="number"]')).toHaveText(['2', '5', '3']);
+    const store = tab.getByTestId('my-store-card');
+    await expect(store.locator('.count-tile')).toHaveText(['2待付款', '5待发货', '3待收货', '1退款申请']);
+
+    const cases: [Locator, string, string, string][] = [
+      [own, '待付款', 'app://Order', '1'],
+      [own, '待发货', 'app://Order', '3'],
+      [own, '待收货', 'app://Order', '4'],
+      [own, '全部订单', 'app://Order', '0'],
+      [terminal, '待充值', 'app://OrderTerminal', '1'],
+      [terminal, '待发货', 'app://OrderTerminal', '2'],
+      [terminal, '待收货', 'app://OrderTerminal', '3'],
+      [terminal, '全部订单', 'app://OrderTerminal', '0'],
+      [store, '待付款', 'app://MyStoreOrder', '1'],
+      [store, '待发货', 'app://MyStoreOrder', '2'],
+      [store, '待收货', 'app://MyStoreOrder', '3'],
+      [store, '退款申请', 'app://MyStoreOrder', '4'],
+    ];
+    for (const [card, label, route, typeindex] of cases) {
+      await card.getByText(label, { exact: true }).click();
+      await expectOpened(page, route, { typeindex });
+    }
+  });
+
+  test('opens the settings, credit, recharge, storefront, statements and tools', async ({ page }) => {
+    const tab = await openMyTab(page, '我的');
+    const balance = tab.getByTestId('balance-card');
+    const menu = tab.getByTestId('personal-menu');
+    const statement = tab.getByTestId('latest-statement');
+    await expect(statement).toContainText('2024');
+    await expect(statement).toContainText('11月 采购对账单');
+
+    const cases: [Locator, string, Record<string, string>?][] = [
+      [tab.getByRole('button', { name: '头像' }), 'app://Setting'],
+      [balance.getByRole('button', { name: '账户明细' }), 'app://Credit', { tabindex: '0' }],
+      [balance.getByTestId('balance-total'), 'app://Credit', { tabindex: '0' }],
+      [balance.getByRole('button', { name: '充值' }), 'app://Recharge'],
+      [tab.getByTestId('my-store-card').getByText('我的小店'), 'app://MyStore'],
+      [statement, 'app://StateMentPage', { year: '2024' }],
+      [menu.getByText('地址管理'), 'app://Address', { source: '0' }],
+      // The staff list is a page of its own, so only its name is checked here.
+      [menu.getByText('子账号管理'), 'app://WorkList'],
+      [menu.getByText('关于采澄舟'), 'app://Aboutapp'],
+      [menu.getByText('检查更新'), 'app://UpdateSet'],
+      [menu.getByText('隐私设置'), 'app://PrivacySetting'],
+    ];
+    for (const [target, route, params] of cases) {
+      await target.click();
+      await expectOpened(page, route, params);
+    }
+  });
+
+  test('reloads its figures, storefront, counts and statement after an order event', async ({ page, standIn }) => {
+    const tab = await openMyTab(page, '我的');
+    const own = tab.getByTestId('order-shortcuts');
+    await expect(own.locator('[data-badge="number"]')).toHaveText(['1', '3', '2']);
+    await expect(tab.getByTestId('latest-statement')).toContainText('11月');
+
+    const world = standIn.backend.world();
+    world.figures.get(SHOP_ID)!.notPayOrderQty = 0;
+    world.figures.get(SHOP_ID)!.notSendOrderQty = 120;
+    world.storefronts.profiles.get(SHOP_ID)!.orderManager.applyRefundCount = 6;
+    world.storefronts.orderCounts.set(SHOP_ID, { noPayCount: 0, noSendCount: 0, noSignCount: 0, totalCount: 0 });
+    world.statements.push({ ...world.statements[0]!, id: 4001, accMonth: 202412 });
+    const before = standIn.log().length;
+
+    await page.evaluate(() => (window as unknown as TestWindow).__nav.firePersonalRefresh());
+    await expect(own.locator('[data-badge="number"]')).toHaveText(['99+', '2']);
+    await expect(tab.getByTestId('my-store-card').locator('.count-tile').last()).toHaveText('6退款申请');
+    await expect(tab.getByTestId('terminal-order-shortcuts')).toHaveCount(0);
+    await expect(tab.getByTestId('purchase-stats').getByTestId('breakdown')).toHaveCount(0);
+    await expect(tab.getByTestId('latest-statement')).toContainText('12月');
+
+    const paths = standIn
+      .log()
+      .slice(before)
+      .map((r) => r.path);
+    for (const path of [
+      '/new/Api/ZDQ/Customer/CustomerData',
+      '/main/api/UserMoney/GetUserMoney',
+      '/store/api/Customer/GetCustomerStory',
+      '/new/Api/ZDQ/StoreOrders/Count',
+      `/new${STATEMENTS}`,
+    ]) {
+      expect(paths).toContain(path);
+    }
+  });
+
+  test('keeps the statement shown when the statement list is refused or fails', async ({ page, standIn }) => {
+    const tab = await openMyTab(page, '我的');
+    await expect(tab.getByTestId('latest-statement')).toContainText('11月');
+    standIn.backend.world().statements.push({ ...standIn.backend.world().statements[0]!, id: 4001, accMonth: 202412 });
+    const faults = [{ wrongType: { field: 'statusCode', value: 500 } }, { status: 500 }];
+    for (const [i, fault] of faults.entries()) {
+      standIn.fault({ path: `/new${STATEMENTS}`, times: 1, ...fault });
+      await page.evaluate(() => (window as unknown as TestWindow).__nav.firePersonalRefresh());
+      await expect.poll(() => statementQueries(standIn).length).toBe(i + 2);
+      await expect(tab.getByTestId('personal-header')).toContainText('王晓梅');
+      await expect(tab.getByTestId('latest-statement')).toContainText('11月');
+    }
+  });
+
+  test('shows its customer manager, and opens the management site only where the device can', async ({ page }) => {
+    const tab = await openMyTab(page, '我的');
+    await tab.getByRole('button', { name: '客户经理' }).click();
+    await expect(page.getByRole('dialog')).toContainText('陈立新');
+    await page.evaluate(() => (window as unknown as TestWindow).__nav.pop());
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    const banner = tab.getByTestId('store-management-banner');
+    await expect(banner).toContainText('新溪石百坊管理入口');
+    await fakeCall(page, 'launcher', 'setCanOpen', false);
+    await banner.click();
+    await fakeCall(page, 'launcher', 'setCanOpen', true);
+    await banner.click();
+    await expect.poll(() => fakeCall(page, 'launcher', 'opened')).toEqual(['https://store.example.com/']);
+    expect(await stackNames(page)).toEqual(['app://']);
+  });
+
+  test('shows the packaged picture when its photo cannot be loaded', async ({ page, standIn }) => {
+    standIn.fault({ path: '/img/avatars/10086.png', status: 404 });
+    const tab = await openMyTab(page, '我的');
+    await expect(tab.getByTestId('personal-header')).toContainText('王晓梅');
+    // The packaged picture is small enough for the build to inline it.
+    await expect(tab.locator('.personal-header__photo')).toHaveAttribute('src', /^data:image\/webp|user-icon/);
+    expect(standIn.requests('/img/avatars/10086.png').length).toBeGreaterThan(0);
+  });
+
+  test('opened on its own, shows the same sections and loads on the next refresh event', async ({ page, standIn }) => {
+    await waitForMainFrame(page);
+    await push(page, 'app://Personal');
+    await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('app://Personal');
+    const own = page.locator('.navigator > div').last().getByTestId('personal-tab');
+    await expect(own.getByTestId('balance-card')).toBeVisible();
+    const asked = standIn.requests(STATEMENTS).length;
+    await page.evaluate(() => (window as unknown as TestWindow).__nav.firePersonalRefresh());
+    await expect(own.getByTestId('latest-statement')).toContainText('11月');
+    expect(standIn.requests(STATEMENTS).length).toBeGreaterThan(asked);
+  });
+});

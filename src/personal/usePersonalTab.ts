@@ -1,0 +1,54 @@
+import { computed, ref } from 'vue';
+import { EventChannels, useChannel } from '@/navigation/events';
+import { useLoad } from '@/net/load';
+import { isOk } from '@/net/records';
+import { useSessionModel } from '@/net/session';
+import type { MonthlyStatement } from './statementRecords';
+import { fetchManualBillList } from './statementRequests';
+
+/** The my tab asks for the newest statement of any year. */
+const LATEST_STATEMENT_QUERY = { pageIndex: 1, pageSize: 1, year: -1 } as const;
+
+/** The newest statement, or null when the shop has none; a refused answer fails, so the shown one stays. */
+export async function fetchLatestStatement(signal: AbortSignal): Promise<MonthlyStatement | null> {
+  const answer = await fetchManualBillList({ ...LATEST_STATEMENT_QUERY }, signal);
+  if (!isOk(answer)) throw new Error('statement list refused');
+  return answer.data.data[0] ?? null;
+}
+
+/**
+ * The my tab's own work: on every personal-refresh event it reloads the customer data, the store info, the
+ * end-customer order counts and the latest statement side by side. It loads nothing before the first event.
+ */
+export function usePersonalTab() {
+  const session = useSessionModel();
+  const storeInfoLoading = ref(false);
+  const statement = useLoad(fetchLatestStatement, { immediate: false, label: 'loadLatestStatement:' });
+  // Only the newest store-info reload may clear the flag: an older one ending late leaves it set.
+  let storeReload = 0;
+
+  function reloadStoreInfo(): void {
+    const run = ++storeReload;
+    storeInfoLoading.value = true;
+    void session.loadStoreInfo({
+      storeDone: () => {
+        if (run === storeReload) storeInfoLoading.value = false;
+      },
+    });
+  }
+
+  function refreshPersonalTab(): void {
+    void session.loadUser({ force: true });
+    reloadStoreInfo();
+    void session.loadStoreOrderCounts();
+    void statement.reload();
+  }
+
+  useChannel(EventChannels.PersonalRefreshChannel, refreshPersonalTab);
+
+  return {
+    storeInfoLoading,
+    latestStatement: computed(() => statement.data ?? null),
+    refreshPersonalTab,
+  };
+}

@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { mount } from '@vue/test-utils';
+import { createPinia, setActivePinia } from 'pinia';
+import { defaultUserInfo, StoreInfo, useSessionModel } from '@/net/session';
+import BalanceCard from './BalanceCard.vue';
+import MyStoreCard from './MyStoreCard.vue';
+
+const navigation = vi.hoisted(() => ({
+  pushRoute: vi.fn(async () => undefined),
+  pushBareRoute: vi.fn(async () => undefined),
+  openPhoneLoginPage: vi.fn(),
+}));
+vi.mock('@/navigation/navigation', () => navigation);
+
+const shopUser = () => ({ ...defaultUserInfo(), customerId: 10086, realName: '王晓梅' });
+const global = { stubs: { 'van-icon': true } };
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  setActivePinia(createPinia());
+});
+
+describe('my-store card', () => {
+  const readStore = () =>
+    StoreInfo.read({
+      shopRevenue: { payMoney: 1234.5, orderCount: 7 },
+      orderManager: { waitPayCount: 2, applyRefundCount: 1 },
+    });
+
+  it('takes no space for a visitor', () => {
+    expect(mount(MyStoreCard, { props: { storeInfoLoading: false }, global }).html()).toBe('<!--v-if-->');
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with no storefront loaded and loading %s shows the invitation: %s', (loading, invited) => {
+    useSessionModel().setUser(shopUser());
+    const card = mount(MyStoreCard, { props: { storeInfoLoading: loading }, global });
+    expect(card.text().includes('去开店')).toBe(invited);
+    expect(card.find('.my-store__body').exists()).toBe(false);
+  });
+
+  it('shows the takings only after the eye, and opens the order list of a counter unless reloading', async () => {
+    const session = useSessionModel();
+    session.setUser(shopUser());
+    session.storeInfo = readStore();
+    const card = mount(MyStoreCard, { props: { storeInfoLoading: true }, global });
+    expect(card.get('[data-testid="store-takings"]').text()).toBe('￥******');
+    await card.get('[aria-label="显示金额"]').trigger('click');
+    expect(card.get('[data-testid="store-takings"]').text()).toBe('￥1,234.50');
+    expect(card.get('[data-testid="store-order-count"]').text()).toBe('共7笔订单');
+
+    const refunds = card.findAll('.count-tile').at(3)!;
+    await refunds.trigger('click');
+    expect(navigation.pushRoute).not.toHaveBeenCalled();
+    await card.setProps({ storeInfoLoading: false });
+    await refunds.trigger('click');
+    expect(navigation.pushRoute).toHaveBeenCalledWith('app://MyStoreOrder', { typeindex: 4 });
+  });
+
+  it('shows the takings sign alone and no orders for a profile without revenue', async () => {
+    const session = useSessionModel();
+    session.setUser(shopUser());
+    session.storeInfo = StoreInfo.read({ storeName: '晨光文具店' });
+    const card = mount(MyStoreCard, { props: { storeInfoLoading: false }, global });
+    await card.get('[aria-label="显示金额"]').trigger('click');
+    expect(card.get('[data-testid="store-takings"]').text()).toBe('￥');
+    expect(card.get('[data-testid="store-order-count"]').text()).toBe('共0笔订单');
+  });
+});
+
+describe('balance card', () => {
+  it('takes no space for a visitor', () => {
+    expect(mount(BalanceCard, { global }).html()).toBe('<!--v-if-->');
+  });
+
+  it('masks both lines until the eye is tapped, and again after a second tap', async () => {
+    const session = useSessionModel();
+    session.setUser(shopUser());
+    session.setUserMoney({ ...session.money, balanceMoney: 100, returnMoney: 20.5 });
+    const card = mount(BalanceCard, { global });
+    const lines = () => [
+      card.get('[data-testid="balance-total"]').text(),
+      card.get('[data-testid="balance-cash-back"]').text(),
+    ];
+    expect(lines()).toEqual(['¥ ******', '含返现金额  ¥ *****']);
+    await card.get('[aria-label="显示金额"]').trigger('click');
+    expect(lines()).toEqual(['¥ 120.50', '含返现金额  ¥ 20.50']);
+    await card.get('[aria-label="隐藏金额"]').trigger('click');
+    expect(lines()).toEqual(['¥ ******', '含返现金额  ¥ *****']);
+  });
+});
