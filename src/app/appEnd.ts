@@ -1,5 +1,4 @@
 import { createApp, type App } from 'vue';
-import AppEndedScreen from './AppEndedScreen.vue';
 import { closeAllToasts } from '@/ui/toast';
 
 /**
@@ -13,6 +12,7 @@ export function inPlaceEnd(app: App, host: Element): () => void {
     ended = true;
     closeAllToasts();
     app.unmount();
-    createApp(AppEndedScreen).mount(host);
+    // The final screen is the rarest of pages; it loads only when the app ends.
+    void import('./AppEndedScreen.vue').then(({ default: screen }) => createApp(screen).mount(host));
   };
 }

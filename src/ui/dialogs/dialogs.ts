@@ -1,6 +1,6 @@
+import { defineAsyncComponent } from 'vue';
 import { openModal } from '@/navigation/modal';
 import AlertDialogBox from './AlertDialogBox.vue';
-import ConfirmDialog from './ConfirmDialog.vue';
 import ConsentDialog from './ConsentDialog.vue';
 import type {
   AlertDialogOptions,
@@ -11,6 +11,9 @@ import type {
 import ExitAlertDialog from './ExitAlertDialog.vue';
 
 export type { AlertDialogOptions, ConfirmDialogOptions, ConsentDialogOptions, ExitAlertDialogOptions };
+
+// No start-up step asks a two-button question, so that dialog loads when first shown.
+const ConfirmDialog = defineAsyncComponent(() => import('./ConfirmDialog.vue'));
 
 /** A question: true for confirm, false for cancel, null when closed otherwise. */
 export function showConfirmDialog(options: ConfirmDialogOptions): Promise<boolean | null> {
