@@ -36,7 +36,13 @@ export function useStepButtons(
   value: Ref<number>,
   bounds: () => StepBounds,
   start: { minusDisabled: boolean; plusDisabled: boolean },
-): { minusDisabled: Ref<boolean>; plusDisabled: Ref<boolean>; plus(): number; minus(): number } {
+): {
+  minusDisabled: Ref<boolean>;
+  plusDisabled: Ref<boolean>;
+  plus(): number;
+  minus(): number;
+  typedUpTo(n: number, over: (max: number) => void): number;
+} {
   const minusDisabled = ref(start.minusDisabled);
   const plusDisabled = ref(start.plusDisabled);
   return {
@@ -68,6 +74,17 @@ export function useStepButtons(
       if (n < max && plusDisabled.value) plusDisabled.value = false;
       value.value = n;
       return n;
+    },
+    /** A typed number held to the maximum; `over` runs when it was above, to show the maximum instead. */
+    typedUpTo(n, over) {
+      const { max } = bounds();
+      if (n < max) {
+        plusDisabled.value = false;
+        return n;
+      }
+      over(max);
+      plusDisabled.value = true;
+      return max;
     },
   };
 }
