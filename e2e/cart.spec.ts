@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type StandIn } from './fixtures';
+import { test, expect, type AppFixtures, type StandIn } from './fixtures';
 import { waitForMainFrame } from './navHelpers';
+import { openMainFrameAsShop, settled } from './shopMainFrame';
 
 // Adding to the purchase list: the add goes out as a form, and one reload follows once the adds have paused.
 
-const SHOP_ID = 10086;
 const SHOP_VIP = 2;
 const LIST = '/main/api/Cart/GetCartList';
 const ADD = '/main/api/Cart/AddCartItem';
@@ -18,37 +18,27 @@ interface CartDemo {
 }
 type DemoWindow = Window & { __cartDemo: CartDemo };
 
-async function openAsShop(page: Page, openApp: (o: object) => Promise<void>, standIn: StandIn) {
-  const token = standIn.backend.context.tokens.issue('main', SHOP_ID, 48 * 3_600_000).token;
-  const idp = standIn.backend.context.tokens.issue('idp', SHOP_ID, 12 * 3_600_000).token;
-  const now = Date.now();
-  await openApp({
-    prefs: {
-      userid: SHOP_ID,
-      expiredate: now + 48 * 3_600_000,
-      expiredateTwo: now + 12 * 3_600_000,
-      loginname: 'shop001',
-    },
-    credentials: { Token: token, TokenTwo: idp },
-  });
-  await waitForMainFrame(page);
+async function openAsShop(page: Page, openApp: AppFixtures['openApp'], standIn: StandIn) {
+  await openMainFrameAsShop(page, openApp, standIn);
   await page.waitForFunction(() => '__cartDemo' in window);
 }
 
-/** Lets the requests started so far arrive, and those they start in turn. */
-async function settled(standIn: StandIn) {
-  let seen = -1;
-  await expect
-    .poll(
-      () => {
-        const now = standIn.log().length;
-        const still = now === seen;
-        seen = now;
-        return still;
-      },
-      { intervals: [700, 700, 700] },
-    )
-    .toBe(true);
+/** Opens the purchase-list tab of the bottom bar and gives its body. */
+async function openPurchaseTab(page: Page) {
+  await page
+    .locator('.bottom-bar')
+    .getByRole('tab', { name: /进货单/ })
+    .click();
+  return page.locator('[data-tab="PurchaseListPage"]');
+}
+
+/** Opens the shop's purchase list and waits for its lines and the loads they start. */
+async function openList(page: Page, openApp: AppFixtures['openApp'], standIn: StandIn) {
+  await openAsShop(page, openApp, standIn);
+  const body = await openPurchaseTab(page);
+  await expect(body.locator('.cart-line').first()).toBeVisible();
+  await settled(standIn);
+  return body;
 }
 
 const badge = (page: Page) =>
@@ -96,14 +86,7 @@ test('the purchase list shows the lines the shop may buy, ticks them and sums th
   openApp,
   standIn,
 }) => {
-  await openAsShop(page, openApp, standIn);
-  await page
-    .locator('.bottom-bar')
-    .getByRole('tab', { name: /进货单/ })
-    .click();
-  const body = page.locator('[data-tab="PurchaseListPage"]');
-  await expect(body.locator('.cart-line').first()).toBeVisible();
-  await settled(standIn);
+  const body = await openList(page, openApp, standIn);
   await page.screenshot({ path: 'test-results/cart-normal.png' });
   // Lines for other vips and barred direct supply were deleted; the others stay, some not on sale.
   await expect(body.getByText('晨光文具店')).toHaveCount(0);
@@ -128,11 +111,7 @@ test('a visitor is asked to log in on both tabs, and nothing is loaded for them'
 }) => {
   await openApp();
   await waitForMainFrame(page);
-  await page
-    .locator('.bottom-bar')
-    .getByRole('tab', { name: /进货单/ })
-    .click();
-  const body = page.locator('[data-tab="PurchaseListPage"]');
+  const body = await openPurchaseTab(page);
   await expect(body.getByText('登录后查看购物车')).toBeVisible();
   await expect(body.getByRole('button', { name: '去登录' })).toBeVisible();
   await page.screenshot({ path: 'test-results/cart-visitor.png' });
@@ -148,29 +127,13 @@ test('an empty pre-sale list offers to go shopping, which opens the product tab'
 }) => {
   standIn.backend.world().cart = standIn.backend.world().cart.filter((l) => l.skuId !== 80017);
   await openAsShop(page, openApp, standIn);
-  await page
-    .locator('.bottom-bar')
-    .getByRole('tab', { name: /进货单/ })
-    .click();
-  const body = page.locator('[data-tab="PurchaseListPage"]');
+  const body = await openPurchaseTab(page);
   await body.getByRole('tab', { name: '预售单' }).click();
   await expect(body.getByText('预售单还什么都没有哦~')).toBeVisible();
   await page.screenshot({ path: 'test-results/cart-empty.png' });
   await body.getByRole('button', { name: '去逛逛' }).click();
   await expect(page.locator('.bottom-bar').getByRole('tab', { name: '分类' })).toHaveAttribute('aria-selected', 'true');
 });
-
-async function openList(page: Page, openApp: (o: object) => Promise<void>, standIn: StandIn) {
-  await openAsShop(page, openApp, standIn);
-  await page
-    .locator('.bottom-bar')
-    .getByRole('tab', { name: /进货单/ })
-    .click();
-  const body = page.locator('[data-tab="PurchaseListPage"]');
-  await expect(body.locator('.cart-line').first()).toBeVisible();
-  await settled(standIn);
-  return body;
-}
 
 test('a quantity changed on a row sets the line on the server in pieces and reloads nothing', async ({
   page,

@@ -1,48 +1,19 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type StandIn } from './fixtures';
-import { waitForMainFrame } from './navHelpers';
+import { test, expect, type AppFixtures, type StandIn } from './fixtures';
+import { openMainFrameAsShop, settled } from './shopMainFrame';
 
 // The product cards and purchase controls as a shop meets them: quick adds over the wire and the look at 375 × 667.
 
-const SHOP_ID = 10086;
 const ADD = '/main/api/Cart/AddCartItem';
 const LIST = '/main/api/Cart/GetCartList';
 
-async function openDemoAsShop(page: Page, openApp: (o: object) => Promise<void>, standIn: StandIn) {
-  const token = standIn.backend.context.tokens.issue('main', SHOP_ID, 48 * 3_600_000).token;
-  const idp = standIn.backend.context.tokens.issue('idp', SHOP_ID, 12 * 3_600_000).token;
-  const now = Date.now();
-  await openApp({
-    prefs: {
-      userid: SHOP_ID,
-      expiredate: now + 48 * 3_600_000,
-      expiredateTwo: now + 12 * 3_600_000,
-      loginname: 'shop001',
-    },
-    credentials: { Token: token, TokenTwo: idp },
-  });
-  await waitForMainFrame(page);
+async function openDemoAsShop(page: Page, openApp: AppFixtures['openApp'], standIn: StandIn) {
+  await openMainFrameAsShop(page, openApp, standIn);
   await page.waitForFunction(() => 'productCards' in ((window as { __kitDemos?: object }).__kitDemos ?? {}));
   await page.evaluate(() =>
     (window as unknown as { __kitDemos: Record<string, () => void> }).__kitDemos.productCards!(),
   );
   await expect(page.getByText('商品卡片')).toBeVisible();
-}
-
-/** Lets the requests started so far arrive, and those they start in turn (the first load deletes lines). */
-async function settled(standIn: StandIn) {
-  let seen = -1;
-  await expect
-    .poll(
-      () => {
-        const now = standIn.log().length;
-        const still = now === seen;
-        seen = now;
-        return still;
-      },
-      { intervals: [700, 700, 700] },
-    )
-    .toBe(true);
 }
 
 const redPen = (page: Page) => page.getByTestId('product-card').filter({ hasText: '0.5mm 红色中性笔' }).first();

@@ -1,4 +1,5 @@
 import type { PriceParts } from '@/core/money';
+import type { SkuListItem } from '@/net/shared';
 
 /** One card per line (`column`) or two tiles per line (`row`). */
 export type GridType = 'column' | 'row';
@@ -20,6 +21,16 @@ export interface CardSpacing {
   bottom?: number;
   left?: number;
   right?: number;
+}
+
+/** What a page gives a catalogue card. */
+export interface CatalogueCardProps {
+  sku: SkuListItem;
+  isLoggedIn: boolean;
+  gridType: GridType;
+  fontSizes: CardFontSizes;
+  spacing?: CardSpacing;
+  cornerRadius: number;
 }
 
 /** The sku of a home timed offer, as the card shows it. */

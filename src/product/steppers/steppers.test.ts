@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
+import { ref } from 'vue';
 import { EventChannels } from '@/navigation/events';
 import QuantityStepper from './QuantityStepper.vue';
 import SheetQuantityStepper from './SheetQuantityStepper.vue';
 import StockStepper from './StockStepper.vue';
+import { useStepButtons, type StepBounds } from './useStepperField';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -240,5 +242,44 @@ describe('StockStepper', () => {
     expect([shown(w), buttons(w).minus]).toEqual(['0', false]);
     vi.advanceTimersByTime(300);
     expect(reports(w)).toEqual([0, 0]);
+  });
+});
+
+describe('useStepButtons', () => {
+  const start = (n: number, bounds: StepBounds) => {
+    const value = ref(n);
+    const limits = ref(bounds);
+    const steps = useStepButtons(value, () => limits.value, { minusDisabled: false, plusDisabled: false });
+    const flags = () => ({ minus: !steps.minusDisabled.value, plus: !steps.plusDisabled.value });
+    return { value, limits, steps, flags };
+  };
+
+  it.each([
+    { from: 3, press: 'plus', to: 5, minus: true, plus: true },
+    { from: 4, press: 'plus', to: 6, minus: true, plus: false },
+    { from: 5, press: 'plus', to: 6, minus: true, plus: false },
+    { from: 5, press: 'minus', to: 3, minus: true, plus: true },
+    { from: 2, press: 'minus', to: 1, minus: false, plus: true },
+    { from: 9, press: 'minus', to: 6, minus: true, plus: false },
+  ] as const)('a $press from $from gives $to', ({ from, press, to, minus, plus }) => {
+    const s = start(from, { min: 1, max: 6, step: 2 });
+    expect(s.steps[press]()).toBe(to);
+    expect([s.value.value, s.flags()]).toEqual([to, { minus, plus }]);
+  });
+
+  it('follows a maximum that changes after it was made', () => {
+    const s = start(4, { min: 0, max: 10, step: 1 });
+    s.limits.value = { min: 0, max: 5, step: 1 };
+    expect(s.steps.plus()).toBe(5);
+    expect(s.flags().plus).toBe(false);
+  });
+
+  it('holds a typed number to the maximum and has the maximum shown only when it was over', () => {
+    const s = start(1, { min: 1, max: 6, step: 1 });
+    const over = vi.fn();
+    expect(s.steps.typedUpTo(5, over)).toBe(5);
+    expect([over.mock.calls, s.flags().plus]).toEqual([[], true]);
+    expect(s.steps.typedUpTo(60, over)).toBe(6);
+    expect([over.mock.calls, s.flags().plus]).toEqual([[[6]], false]);
   });
 });
