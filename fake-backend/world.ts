@@ -1,3 +1,4 @@
+import { seedAddresses, type SeedAddress } from './seed/addresses';
 import { seedCart, type SeedCartLine } from './seed/cart';
 import { seedAccounts, SHOP_CUSTOMER_ID, type Account } from './seed/accounts';
 import { seedAppVersion, type AppVersionRecord } from './seed/appVersion';
@@ -55,6 +56,8 @@ export interface World {
   managers: Map<number, SalesManager>;
   feedback: FeedbackEntry[];
   appVersion: AppVersionRecord;
+  /** Delivery addresses of every shop. */
+  addresses: SeedAddress[];
 }
 
 export function buildWorld(): World {
@@ -82,6 +85,7 @@ export function buildWorld(): World {
     managers: seedManagers(),
     feedback: seedFeedback(),
     appVersion: seedAppVersion(),
+    addresses: seedAddresses(),
   };
 }
 

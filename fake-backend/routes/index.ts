@@ -1,5 +1,6 @@
 import type { RouteModule } from '../http/router';
 import { accountRoutes } from './account';
+import { addressRoutes } from './addresses';
 import { appVersionRoutes } from './appVersion';
 import { authRoutes } from './auth';
 import { avatarRoutes } from './avatars';
@@ -39,4 +40,5 @@ export const routeModules: RouteModule[] = [
   staffRoutes,
   settingsRoutes,
   appVersionRoutes,
+  addressRoutes,
 ];

@@ -3,6 +3,8 @@ import type { AsyncComponentLoader } from 'vue';
 // Every written page's own chunk, behind this one lazy module: the start page carries none of their
 // import and preload lists, however many pages there are.
 export const pageLoaders = {
+  AddressManagePage: () => import('@/checkout/address/AddressManagePage.vue'),
+  AddressPage: () => import('@/checkout/address/AddressPage.vue'),
   ForgetPage: () => import('@/account/login/ForgetPage.vue'),
   LoginPage: () => import('@/account/login/LoginPage.vue'),
   NetworkErrorPage: () => import('./NetworkErrorPage.vue'),

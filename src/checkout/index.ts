@@ -17,3 +17,4 @@ export {
   type CartQuantity,
 } from './cartModel';
 export type { LineList } from './cartSelection';
+export { AddressListResponse, DeliveryAddress } from './address';

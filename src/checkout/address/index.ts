@@ -1,0 +1,1 @@
+export { AddressDetailResponse, AddressListResponse, DeliveryAddress, emptyAddress } from './addressRecords';
