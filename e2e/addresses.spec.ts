@@ -150,7 +150,7 @@ test('adding checks the fields, sends the form and lists the new address', async
   await expect(rows(page)).toHaveCount(3);
   const [sent] = standIn.requests(SAVE);
   expect(sent!.method).toBe('POST');
-  expect(sent!.contentType).toBe('application/x-www-form-urlencoded;charset=utf-8');
+  expect(sent!.contentType.toLowerCase()).toBe('application/x-www-form-urlencoded;charset=utf-8');
   expect(sent!.query).toEqual({ 'api-version': '1.0' });
   expect(sent!.body).toBe(
     new URLSearchParams({
