@@ -189,8 +189,8 @@ test.describe('a shop', () => {
       [balance.getByRole('button', { name: '充值' }), 'app://Recharge'],
       [tab.getByTestId('my-store-card').getByText('我的小店'), 'app://MyStore'],
       [statement, 'app://StateMentPage', { year: '2024' }],
-      [menu.getByText('地址管理'), 'app://Address', { source: '0' }],
-      // The staff list is a page of its own, so only its name is checked here.
+      // The address and staff lists are pages of their own, so only their names are checked here.
+      [menu.getByText('地址管理'), 'app://Address'],
       [menu.getByText('子账号管理'), 'app://WorkList'],
       [menu.getByText('关于采澄舟'), 'app://Aboutapp'],
       [menu.getByText('检查更新'), 'app://UpdateSet'],
@@ -200,6 +200,12 @@ test.describe('a shop', () => {
       await target.click();
       await expectOpened(page, route, params);
     }
+
+    // Opened for managing the addresses: deleting offered, nothing to choose.
+    await menu.getByText('地址管理').click();
+    const addresses = page.locator('.navigator > div').last();
+    await expect(addresses.getByRole('button', { name: '删除' }).first()).toBeVisible();
+    await expect(addresses.getByRole('checkbox')).toHaveCount(0);
   });
 
   test('reloads its figures, storefront, counts and statement after an order event', async ({ page, standIn }) => {
