@@ -47,6 +47,11 @@ test('the list shows the shop own addresses, asks for all of them and offers eve
   await search.press('Enter');
   await expect(rows(page)).toHaveCount(1);
   await expect(rows(page)).toContainText('李强');
+  await search.fill('amy');
+  await search.press('Enter');
+  await expect(rows(page)).toHaveCount(0);
+  await expect(topEntry(page).getByText('暂无地址')).toBeVisible();
+  await expect(topEntry(page).getByText('没有更多地址了')).toHaveCount(0);
   await search.fill('   ');
   await search.press('Enter');
   await expect(rows(page)).toHaveCount(2);
