@@ -109,6 +109,20 @@ test('deleting asks first, sends the id, and reloads without the address', async
   expect(standIn.requests(LIST).filter((r) => r.seq > sent!.seq)).toHaveLength(1);
 });
 
+test('while a delete runs, adding is disabled and edit and delete do nothing', async ({ page, standIn, openApp }) => {
+  await openList(page, openApp, standIn);
+  standIn.fault({ path: DELETE, delayMs: 1500, times: 1 });
+  await rows(page).nth(1).getByRole('button', { name: '删除' }).click();
+  await page.getByTestId('confirm-dialog').getByRole('button', { name: '确定删除' }).click();
+  await expect(topEntry(page).getByRole('button', { name: '添加收货地址' })).toBeDisabled();
+  await rows(page).first().getByRole('button', { name: '编辑' }).dispatchEvent('click');
+  await rows(page).first().getByRole('button', { name: '删除' }).dispatchEvent('click');
+  await expect(rows(page)).toHaveCount(1);
+  expect(await stackNames(page)).toEqual(['app://', 'app://Address']);
+  expect(standIn.requests(DELETE)).toHaveLength(1);
+  expect(standIn.requests(DETAIL)).toHaveLength(0);
+});
+
 test('a refused delete tells the server message and still reloads', async ({ page, standIn, openApp }) => {
   await openList(page, openApp, standIn);
   standIn.fault({ path: DELETE, status: 500, times: 1 });
