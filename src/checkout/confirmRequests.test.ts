@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cartLine } from './testing/cartFixtures';
+import type { JsonValue } from '@/net/records';
 import { confirmEntryOf, limitsOfConfirm } from './confirmRequests';
 
 describe('confirmEntryOf', () => {
@@ -36,7 +37,7 @@ describe('confirmEntryOf', () => {
 
 describe('limitsOfConfirm', () => {
   it('collects the limits of every line in order, counted in boxes of the line they came with', () => {
-    const data = {
+    const data: JsonValue = {
       shopCartItems: [
         { itemId: 3, specText: 12, activityCustomerQuotaInfo: [{ msg: '已超出最大购买数量', limitOrderQty: 30 }] },
         { itemId: 4, activityCustomerQuotaInfo: null },
@@ -49,7 +50,7 @@ describe('limitsOfConfirm', () => {
     ]);
   });
 
-  it.each([[null], [''], [[]], [{ shopCartItems: 'x' }]])('finds no limits in %j', (data) => {
+  it.each<[JsonValue]>([[null], [''], [[]], [{ shopCartItems: 'x' }]])('finds no limits in %j', (data) => {
     expect(limitsOfConfirm(data)).toEqual([]);
   });
 });
