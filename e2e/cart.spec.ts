@@ -194,6 +194,16 @@ test('a gift group shows its rule and gift, and settling it opens the order conf
   await expect(confirm.locator('dd').nth(2)).toHaveText(JSON.stringify([entry]));
 });
 
+test('a refused confirmation says why and opens nothing', async ({ page, openApp, standIn }) => {
+  const body = await openList(page, openApp, standIn);
+  await body.locator('.cart-line[data-item="9012"]').getByTestId('row-check').click();
+  // Someone else bought the last box meanwhile.
+  standIn.backend.world().cart.find((l) => l.itemId === 9012)!.qty = 36;
+  await body.getByRole('button', { name: '去结算' }).click();
+  await expect(page.getByText('简素 儿童安全剪刀库存不足')).toBeVisible();
+  await expect(orderCreatePage(page)).toHaveCount(0);
+});
+
 test('a pre-sale row counts down, and settling it sends its pre-sale activity', async ({ page, openApp, standIn }) => {
   const body = await openList(page, openApp, standIn);
   await body.getByRole('tab', { name: '预售单' }).click();
@@ -232,6 +242,8 @@ test('a ticked line short of stock is offered at its stock, and ticked again onc
   await scissors.getByRole('checkbox').click();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('简素 儿童安全剪刀，库存不足，需要修改购买数量吗？');
+  // The dialog fades in: the picture is taken once it stands.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.screenshot({ path: 'test-results/cart-stock-dialog.png' });
   await dialog.getByRole('button', { name: '确定修改' }).click();
   await expect.poll(() => standIn.requests(ADD).map((r) => r.body)).toEqual(['skuId=80024&qty=12&typeNum=1']);
