@@ -9,6 +9,8 @@ const SHOP_VIP = 2;
 const LIST = '/main/api/Cart/GetCartList';
 const ADD = '/main/api/Cart/AddCartItem';
 const DELETE = '/main/api/Cart/DeleteCartItem';
+const CONFIRM = '/main/api/Order/GetConfirmOrder';
+const FAVOURITE = '/main/api/User/AddFavorite';
 
 interface CartDemo {
   add(skuId: number, qty: number, specText: number): Promise<{ success: boolean }>;
@@ -40,6 +42,9 @@ async function openList(page: Page, openApp: AppFixtures['openApp'], standIn: St
   await settled(standIn);
   return body;
 }
+
+/** The order confirmation, a stand-in page until it is written, which lists what the route handed it. */
+const orderCreatePage = (page: Page) => page.locator('.placeholder', { hasText: 'OrderCreatePage' });
 
 const badge = (page: Page) =>
   page
@@ -118,6 +123,7 @@ test('a visitor is asked to log in on both tabs, and nothing is loaded for them'
   await body.getByRole('tab', { name: '预售单' }).click();
   await expect(body.getByText('登录后查看购物车')).toBeVisible();
   expect(standIn.requests(LIST)).toHaveLength(0);
+  expect(standIn.requests(CONFIRM)).toHaveLength(0);
 });
 
 test('an empty pre-sale list offers to go shopping, which opens the product tab', async ({
@@ -135,21 +141,94 @@ test('an empty pre-sale list offers to go shopping, which opens the product tab'
   await expect(page.locator('.bottom-bar').getByRole('tab', { name: '分类' })).toHaveAttribute('aria-selected', 'true');
 });
 
-test('a quantity changed on a row sets the line on the server in pieces and reloads nothing', async ({
+test('a quantity changed on a row sets that line in pieces, moves the totals to the cent and reloads nothing', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  // 7 fen a piece, 12 pieces a box: sums that drift in floating point.
+  standIn.backend.world().products.find((p) => p.skuId === 80001)!.salePriceCents = 7;
+  const body = await openList(page, openApp, standIn);
+  const loads = standIn.requests(LIST).length;
+  const pens = body.locator('.cart-line[data-item="9001"]');
+  await pens.getByTestId('row-check').first().click();
+  const figures = body.locator('.settle-bar__figures');
+  // Seven boxes and the two gift boxes they earn.
+  await expect(figures).toHaveText(/9 箱\s*合计:￥5\.88$/);
+  await pens.getByTestId('stepper-plus').click();
+  await expect.poll(() => standIn.requests(ADD).length).toBe(1);
+  expect(new URLSearchParams(standIn.requests(ADD)[0]!.body).toString()).toBe('skuId=80001&qty=96&typeNum=1');
+  await expect(figures).toHaveText(/10 箱\s*合计:￥6\.72$/);
+  await expect(pens.getByTestId('gift-count')).toHaveText('x2');
+  await settled(standIn);
+  expect(standIn.requests(LIST)).toHaveLength(loads);
+});
+
+test('a gift group shows its rule and gift, and settling it opens the order confirmation with the ticked line', async ({
   page,
   openApp,
   standIn,
 }) => {
   const body = await openList(page, openApp, standIn);
-  const loads = standIn.requests(LIST).length;
   const pens = body.locator('.cart-line[data-item="9001"]');
-  await pens.locator('.van-stepper__plus').click();
-  await expect.poll(() => standIn.requests(ADD).length).toBe(1);
-  expect(new URLSearchParams(standIn.requests(ADD)[0]!.body).toString()).toBe('skuId=80001&qty=96&typeNum=1');
-  // Eight boxes of a buy-3-get-1 rule earn two boxes of the gift.
-  await expect(pens.locator('.cart-line__gift')).toContainText('x2');
-  await settled(standIn);
-  expect(standIn.requests(LIST)).toHaveLength(loads);
+  await expect(pens.getByTestId('gift-rule')).toContainText('满赠');
+  await expect(pens.getByTestId('cart-gift-line')).toContainText('赠品');
+  await pens.getByTestId('row-check').first().click();
+  await body.getByRole('button', { name: '去结算' }).click();
+  await expect.poll(() => standIn.requests(CONFIRM).length).toBeGreaterThan(0);
+  const sent = standIn.requests(CONFIRM).at(-1)!;
+  expect(sent.contentType.split(';')[0]).toBe('application/json');
+  const eraserSpec = standIn.backend.world().products.find((p) => p.skuId === 80018)!.specText;
+  const entry = {
+    buySkuId: 80001,
+    activityId: 701,
+    presaleActivityId: 0,
+    giftSkuId: 80018,
+    givenGiftQty: 2 * eraserSpec,
+  };
+  expect(sent.body).toBe(JSON.stringify({ itemIds: '9001', confirmCarts: [entry] }));
+  const confirm = orderCreatePage(page);
+  await expect(confirm).toBeVisible();
+  await expect(confirm.locator('dd').nth(0)).toHaveText('9001');
+  await expect(confirm.locator('dd').nth(1)).toHaveText('false');
+  await expect(confirm.locator('dd').nth(2)).toHaveText(JSON.stringify([entry]));
+});
+
+test('a refused confirmation says why and opens nothing', async ({ page, openApp, standIn }) => {
+  const body = await openList(page, openApp, standIn);
+  await body.locator('.cart-line[data-item="9012"]').getByTestId('row-check').click();
+  // Someone else bought the last box meanwhile.
+  standIn.backend.world().cart.find((l) => l.itemId === 9012)!.qty = 36;
+  await body.getByRole('button', { name: '去结算' }).click();
+  await expect(page.getByText('简素 儿童安全剪刀库存不足')).toBeVisible();
+  await expect(orderCreatePage(page)).toHaveCount(0);
+});
+
+test('a pre-sale row counts down, and settling it sends its pre-sale activity', async ({ page, openApp, standIn }) => {
+  const body = await openList(page, openApp, standIn);
+  await body.getByRole('tab', { name: '预售单' }).click();
+  const tape = body.locator('.cart-line[data-item="9004"]');
+  await expect(tape).toContainText('后结束');
+  await page.screenshot({ path: 'test-results/cart-presale-row.png' });
+  await tape.getByTestId('row-check').first().click();
+  const before = standIn.requests(CONFIRM).length;
+  await body.getByRole('button', { name: '去结算' }).click();
+  await expect.poll(() => standIn.requests(CONFIRM).length).toBe(before + 1);
+  const sent = JSON.parse(standIn.requests(CONFIRM).at(-1)!.body) as {
+    itemIds: string;
+    confirmCarts: { presaleActivityId: number }[];
+  };
+  expect(sent.itemIds).toBe('9004');
+  expect(sent.confirmCarts[0]!.presaleActivityId).toBe(317);
+  await expect(orderCreatePage(page).locator('dd').nth(1)).toHaveText('true');
+});
+
+test('after a load every line is checked against the order limits once', async ({ page, openApp, standIn }) => {
+  await openList(page, openApp, standIn);
+  await expect.poll(() => standIn.requests(CONFIRM).length).toBeGreaterThan(0);
+  const ids = (JSON.parse(standIn.requests(CONFIRM).at(-1)!.body) as { itemIds: string }).itemIds.split(',');
+  expect(ids).toContain('9001');
+  expect(ids).toContain('9004');
 });
 
 test('a ticked line short of stock is offered at its stock, and ticked again once lowered', async ({
@@ -163,10 +242,49 @@ test('a ticked line short of stock is offered at its stock, and ticked again onc
   await scissors.getByRole('checkbox').click();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('简素 儿童安全剪刀，库存不足，需要修改购买数量吗？');
+  // The dialog fades in: the picture is taken once it stands.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.screenshot({ path: 'test-results/cart-stock-dialog.png' });
   await dialog.getByRole('button', { name: '确定修改' }).click();
   await expect.poll(() => standIn.requests(ADD).map((r) => r.body)).toEqual(['skuId=80024&qty=12&typeNum=1']);
   await expect(scissors.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+});
+
+test('"全选" offers the lines over their stock, and the correction never sends a line without stock', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  standIn.backend.world().cart.find((l) => l.skuId === 80024)!.qty = 36;
+  const body = await openList(page, openApp, standIn);
+  await body.getByRole('checkbox', { name: '全选' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('简素 儿童安全剪刀，库存不足，需要修改购买数量吗？');
+  await dialog.getByRole('button', { name: '确定修改' }).click();
+  await expect.poll(() => standIn.requests(ADD).length).toBe(1);
+  await settled(standIn);
+  expect(standIn.requests(ADD).map((r) => r.body)).toEqual(['skuId=80024&qty=12&typeNum=1']);
+  await expect(body.locator('.cart-line[data-item="9012"]').getByRole('checkbox')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+});
+
+test('in edit mode the ticked lines move to the favourites and stay in the list', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  const body = await openList(page, openApp, standIn);
+  await body.getByRole('button', { name: '管理' }).click();
+  await body.locator('.cart-line[data-item="9002"]').getByTestId('row-check').click();
+  await body.locator('.cart-line[data-item="9003"]').getByTestId('row-check').first().click();
+  await body.getByRole('button', { name: '移入收藏' }).click();
+  await expect(page.getByText('已添加到收藏')).toBeVisible();
+  const sent = standIn.requests(FAVOURITE).map((r) => new URLSearchParams(r.body).get('SkuId'));
+  expect(sent.sort()).toEqual(['80009', '80018']);
+  await expect(body.locator('.cart-line[data-item="9002"]')).toBeVisible();
+  await page.screenshot({ path: 'test-results/cart-edit-favourites.png' });
 });
 
 test('in edit mode the ticked lines are deleted after a confirmation, and the list is read again', async ({
@@ -180,7 +298,9 @@ test('in edit mode the ticked lines are deleted after a confirmation, and the li
   await page.screenshot({ path: 'test-results/cart-edit.png' });
   const loads = standIn.requests(LIST).length;
   await body.getByRole('button', { name: '删除' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('您确定要移除选中商品吗？');
+  await dialog.getByRole('button', { name: '确定删除', exact: true }).click();
   await expect.poll(() => standIn.requests(DELETE).at(-1)?.query.itemIds).toBe('9002');
   await expect(body.locator('.cart-line[data-item="9002"]')).toHaveCount(0);
   await expect.poll(() => standIn.requests(LIST).length).toBeGreaterThan(loads);

@@ -16,6 +16,9 @@ async function openDemoAsShop(page: Page, openApp: AppFixtures['openApp'], stand
   await expect(page.getByText('商品卡片')).toBeVisible();
 }
 
+// The purchase-list tab of the main frame draws the same rows: look inside the demo only.
+const demo = (page: Page) => page.locator('.demo');
+
 const redPen = (page: Page) => page.getByTestId('product-card').filter({ hasText: '0.5mm 红色中性笔' }).first();
 
 test('three quick taps on a card go out as one form add of three boxes, followed by one reload', async ({
@@ -24,7 +27,7 @@ test('three quick taps on a card go out as one form add of three boxes, followed
   standIn,
 }) => {
   await openDemoAsShop(page, openApp, standIn);
-  await expect(page.getByTestId('list-row').first()).toBeVisible();
+  await expect(demo(page).getByTestId('list-row').first()).toBeVisible();
   await settled(standIn);
   const loadsBefore = standIn.requests(LIST).length;
   const add = redPen(page).getByTestId('quick-add').locator('button');
@@ -56,8 +59,8 @@ test('a tap beyond the stock shows the stock toast and sends nothing for it', as
 
 test('the cards, lines and rows look finished on a phone', async ({ page, openApp, standIn }, testInfo) => {
   await openDemoAsShop(page, openApp, standIn);
-  await expect(page.getByTestId('list-row').first()).toBeVisible();
-  await expect(page.getByTestId('presale-countdown').first()).toBeVisible();
+  await expect(demo(page).getByTestId('list-row').first()).toBeVisible();
+  await expect(demo(page).getByTestId('presale-countdown').first()).toBeVisible();
   await settled(standIn);
   for (const [i, y] of [0, 560, 1120, 1680, 2240].entries()) {
     await page.evaluate((top) => {

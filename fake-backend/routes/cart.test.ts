@@ -3,7 +3,7 @@ import { expect, it } from 'vitest';
 import { CartListResponse } from '../../src/checkout/cartRecords';
 import { standInForTests } from '../testing/setup';
 
-const { client } = standInForTests();
+const { backend, client } = standInForTests();
 
 const LIST = '/main/api/Cart/GetCartList?api-version=1.0';
 const ADD = '/main/api/Cart/AddCartItem?api-version=1.0';
@@ -59,4 +59,28 @@ it('deletes the listed lines of the shop only, and refuses a malformed list', as
   expect((await list()).data.map((l) => l.itemId)).not.toContain(ids[0]);
   const bad = await client.get<{ code: number }>(DELETE, { token, query: { itemIds: '1,../2' } });
   expect(bad.body.code).toBe(400);
+});
+
+const CONFIRM = '/main/api/Order/GetConfirmOrder?api-version=1.0';
+type ConfirmAnswer = {
+  code: number;
+  message: string;
+  data: { shopCartItems: { itemId: number }[]; orderMoney: number };
+};
+const confirm = (itemIds: string) =>
+  client.post<ConfirmAnswer>(CONFIRM, { token: client.token('main'), json: { itemIds, confirmCarts: [] } });
+
+it('prices the asked lines of the shop as an order confirmation', async () => {
+  const { body } = await confirm('9002,9003');
+  expect(body.code).toBe(200);
+  expect(body.data.shopCartItems.map((l) => l.itemId)).toEqual([9002, 9003]);
+  expect(body.data.orderMoney).toBeGreaterThan(0);
+});
+
+it('refuses a confirmation over the stock, naming the product, and still lists the lines', async () => {
+  backend.world().cart.find((l) => l.itemId === 9012)!.qty = 36;
+  const { body } = await confirm('9012');
+  expect(body.code).not.toBe(200);
+  expect(body.message).toMatch(/库存不足$/);
+  expect(body.data.shopCartItems).toHaveLength(1);
 });

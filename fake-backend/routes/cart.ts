@@ -119,6 +119,32 @@ export const cartRoutes: RouteModule = ({ main }) => {
     return main.ok(null, typeNum === SET_QUANTITY ? '修改成功' : '添加成功');
   });
 
+  // Prices the asked lines; a normal line over its stock refuses the whole confirmation.
+  main.post('/api/Order/GetConfirmOrder', ({ fields, world, caller }) => {
+    const text = fields.text('itemIds', '');
+    if (text !== '' && !ID_LIST.test(text)) return main.fail(400, '参数错误');
+    const ids = text === '' ? [] : text.split(',').map(Number);
+    const priced = ids.flatMap((id) => {
+      const line = world.cart.find((l) => l.customerId === caller.customerId && l.itemId === id);
+      const p = line && productBySku(world, line.skuId);
+      return line && p ? [{ line, p }] : [];
+    });
+    if (priced.length === 0) return main.fail(400, '请选择商品');
+    const items = priced.map(({ line, p }) => ({ ...lineJson(world, line, p), activityCustomerQuotaInfo: null }));
+    const cents = priced.reduce((sum, { line, p }) => sum + line.qty * p.salePriceCents, 0);
+    const data = {
+      deliveryAddressModel: null,
+      shopCartItems: items,
+      totalMoney: yuan(cents),
+      discountMoney: 0,
+      orderMoney: yuan(cents),
+      totalNum: priced.reduce((sum, { line }) => sum + line.qty, 0),
+    };
+    const short = priced.filter(({ line, p }) => !p.isPresale && line.qty > p.stockNum);
+    if (short.length > 0) return main.fail(400, short.map(({ p }) => `${p.skuName}库存不足`).join(','), data);
+    return main.ok(data);
+  });
+
   main.get('/api/Cart/DeleteCartItem', ({ query, world, caller }) => {
     const text = query.text('itemIds', '');
     if (!ID_LIST.test(text)) return main.fail(400, '参数错误');

@@ -182,6 +182,17 @@ describe('limits and quantity changes', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
+  it('sets the line the change was made on, not another line of the same sku', async () => {
+    answering([
+      { itemId: 1, skuId: 7, boxes: 2 },
+      { itemId: 2, skuId: 7, boxes: 3, presale: true },
+    ]);
+    await model.loadCart();
+    const [normal, presale] = model.lines;
+    await model.addToCart(7, 5, 1, { changedLine: presale!, sameSku: true, successToast: false });
+    expect([normal!.boxes, presale!.boxes]).toEqual([2, 5]);
+  });
+
   it('recomputes the changed line’s gift at once', async () => {
     answering([{ itemId: 1, skuId: 7, boxes: 2, gift: [3, 1, 5, 9, 9], giftPeriod: ['2020-01-01', '2999-01-01'] }]);
     await model.loadCart();

@@ -194,7 +194,8 @@ export const useCartModel = defineStore('CartModel', () => {
   }
 
   function applyChangedLine(changed: CartItem, qty: number, sameSku: boolean): void {
-    let line = lines.value.find((l) => l.skuId === changed.skuId);
+    // By line id: two lines of one sku (a normal and a pre-sale one) must not take each other's change.
+    let line = lines.value.find((l) => l.itemId === changed.itemId);
     if (!line) {
       lines.value.push(changed);
       line = lines.value[lines.value.length - 1]!;

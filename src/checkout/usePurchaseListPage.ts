@@ -1,12 +1,18 @@
-import { onMounted, ref } from 'vue';
-import { EventChannels, pushRoute, useChannel } from '@/navigation';
+import { computed, getCurrentScope, onMounted, onUnmounted, ref } from 'vue';
+import { useTimeoutFn } from '@vueuse/core';
+import { debugLog } from '@/core/debugLog';
+import { transportErrorOf } from '@/net/client/errors';
+import { useFavouritesModel } from '@/net/models';
 import { useSessionModel } from '@/net/session';
+import { EventChannels, pushRoute, useChannel } from '@/navigation';
 import { showConfirmDialog } from '@/ui/dialogs';
-import { showLoading } from '@/ui/loading';
-import { showToast } from '@/ui/toast';
+import { hideLoading, showLoading } from '@/ui/loading';
+import { showLongToast, showToast } from '@/ui/toast';
 import { useCartModel } from './cartModel';
 import type { CartItem } from './cartRecords';
 import type { LineList } from './cartSelection';
+import { confirmEntryOf, fetchConfirmOrder, limitsOfConfirm, type ConfirmCartEntry } from './confirmRequests';
+import { buildOrderErrorMessage } from './orderErrorMessage';
 
 /** Moves the focus away from a quantity field, which closes the keyboard. */
 export function hideKeyboard(): void {
@@ -14,20 +20,70 @@ export function hideKeyboard(): void {
 }
 
 const PRODUCT_TAB = 1;
+/** After a tab switch the rows are still sliding in: taps wait until they stand. */
+const AFTER_SWITCH_MS = 2000;
+/** The settle button stays off a moment after an answer, so a double tap cannot settle twice. */
+const AFTER_CONFIRM_MS = 1000;
+
+const namesText = (lines: readonly CartItem[]) => lines.map((l) => `${l.skuName}，`).join('');
 
 /** The purchase list page's state and handlers; the views only draw it. */
 export function usePurchaseListPage() {
   const cart = useCartModel();
   const session = useSessionModel();
+  const favourites = useFavouritesModel();
+  // Counted, so a correction of several lines keeps the page busy until the last of them answered.
+  const holds = ref(0);
+  const busy = computed(() => holds.value > 0);
   const loading = ref(false);
-  const busy = ref(false);
-  const editing = ref(false);
+  const typing = ref(false);
   const tab = ref(0);
+  let shown = true;
+
+  function hold(): () => void {
+    holds.value += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      holds.value -= 1;
+    };
+  }
+
+  // Timers started after an await still belong to the page, so they stop when it closes.
+  const scope = getCurrentScope();
+  function releaseLater(release: () => void, ms: number): void {
+    scope?.run(() => useTimeoutFn(release, ms, { immediate: true }));
+  }
+
+  async function precheckPurchaseLimits(): Promise<void> {
+    const lines = cart.lines;
+    try {
+      const answer = await fetchConfirmOrder({
+        itemIds: lines.map((l) => l.itemId).join(','),
+        confirmCarts: lines.map((l) => confirmEntryOf(l, false)),
+      });
+      if (!answer || answer.data === undefined || answer.data === null || answer.code === 200) return;
+      cart.setPurchaseLimits(limitsOfConfirm(answer.data));
+    } catch (e) {
+      debugLog('precheck:', transportErrorOf(e) ?? e);
+    }
+  }
+
+  /** Shows the tab that has lines; a list with lines on the shown tab stays. */
+  function autoSwitchCartTab(normal: readonly CartItem[], presale: readonly CartItem[]): void {
+    if (normal.length === 0 && presale.length === 0) return;
+    if (tab.value === 1 && presale.length > 0) return;
+    const next = normal.length > 0 ? 0 : 1;
+    if (next === tab.value) return;
+    tab.value = next;
+    releaseLater(hold(), AFTER_SWITCH_MS);
+  }
 
   async function loadPurchaseList(): Promise<void> {
-    if (loading.value || busy.value) return;
+    if (busy.value || loading.value) return;
+    const release = hold();
     loading.value = true;
-    busy.value = true;
     try {
       if (!session.isLoggedIn) {
         cart.clearCart();
@@ -36,32 +92,35 @@ export function usePurchaseListPage() {
       cart.setCartUserVipNum(session.user.vipNum);
       const answer = await cart.loadCart();
       if (answer) {
-        const normal = cart.normalLines.length > 0;
-        const presale = cart.presaleLines.length > 0;
-        if (normal !== presale) tab.value = normal ? 0 : 1;
+        autoSwitchCartTab(cart.normalLines, cart.presaleLines);
+        void precheckPurchaseLimits();
       }
     } finally {
-      loading.value = false;
-      busy.value = false;
-      editing.value = false;
+      release();
+      if (shown) {
+        typing.value = false;
+        loading.value = false;
+      }
     }
   }
 
-  /** A quantity field is being typed in: ticks, taps and the settlement wait until it is left. */
-  function setEditing(value: boolean): void {
-    editing.value = value;
+  function setTyping(value: boolean): void {
+    typing.value = value;
   }
 
   function toggleEditMode(): void {
-    cart.setCartEditMode(!cart.editMode);
+    const next = !cart.editMode;
+    debugLog(String(next));
+    cart.setCartEditMode(next);
+    hideKeyboard();
   }
 
   /** Sets a line's boxes on the server; `then` runs after an accepted change. */
   async function changeLineBoxes(boxes: number, line: CartItem, then?: () => void): Promise<void> {
     hideKeyboard();
-    editing.value = false;
+    typing.value = false;
     if (boxes === line.boxes) return;
-    loading.value = true;
+    const release = hold();
     try {
       const result = await cart.addToCart(line.skuId, boxes * line.specText, 1, {
         changedLine: line,
@@ -69,31 +128,38 @@ export function usePurchaseListPage() {
         sameSku: true,
       });
       if (result.success) then?.();
+      else debugLog('changeLineBoxes:', result.message);
     } finally {
-      loading.value = false;
+      release();
     }
   }
 
   async function offerStockFix(list: LineList, short: CartItem[] | undefined): Promise<void> {
     if (!short || short.length === 0) return;
-    // A normal line without any stock cannot be lowered to fit: it only gets named.
-    const empty = list === 'normal' ? short.filter((l) => l.maxBoxes < 1) : [];
-    const fixable = short.filter((l) => !empty.includes(l));
-    if (empty.length > 0) showToast(`${empty.map((l) => `${l.skuName}，`).join('')}没有库存了`);
-    if (fixable.length === 0) return;
-    const names = fixable.map((l) => `${l.skuName}，`).join('');
+    const empty = short.filter((l) => l.maxBoxes < 1);
+    const low = short.filter((l) => l.maxBoxes >= 1);
+    if (low.length === 0) {
+      showToast(`${namesText(empty)}没有库存了`);
+      return;
+    }
     const yes = await showConfirmDialog({
       title: '注意',
-      message: `${names}库存不足，需要修改购买数量吗？`,
+      message: `${namesText(low)}库存不足，需要修改购买数量吗？`,
       confirmText: '确定修改',
       cancelText: '取消',
     });
     if (yes !== true) return;
-    for (const l of fixable) {
-      await changeLineBoxes(l.maxBoxes, l, () => {
-        cart.restampLine(l);
-        tick(list, true, l, true);
-      });
+    // A line without stock cannot be lowered to fit: sending 0 boxes would empty it on the server.
+    const release = hold();
+    try {
+      for (const l of low) {
+        await changeLineBoxes(l.maxBoxes, l, () => {
+          cart.restampLine(l);
+          tick(list, true, l, true);
+        });
+      }
+    } finally {
+      release();
     }
   }
 
@@ -107,90 +173,160 @@ export function usePurchaseListPage() {
   }
 
   function onTick(list: LineList, value: boolean, line?: CartItem): void {
-    if (!cart.editMode && (editing.value || loading.value)) return;
+    if (!cart.editMode && (typing.value || busy.value)) return;
     tick(list, value, line);
   }
 
+  /** "全选" of either bar. */
+  function onTickAll(list: LineList, value: boolean): void {
+    hideKeyboard();
+    if (!busy.value) tick(list, value);
+  }
+
+  /** An ended pre-sale cannot be bought: its tick goes. */
+  function onPresaleEnded(line: CartItem): void {
+    if (line.selected) tick('presale', false, line, true);
+  }
+
   function openLineProduct(line: CartItem): void {
-    if (!loading.value && !editing.value) void pushRoute('app://productDetailPage', { skuid: line.skuId });
+    if (!typing.value) void pushRoute('app://productDetailPage', { skuid: line.skuId });
     hideKeyboard();
   }
 
   function openLineGift(line: CartItem): void {
     const gift = line.giftSkusInfo;
-    if (!loading.value && gift && !editing.value)
-      void pushRoute('app://productGiftDetailPage', { skuid: gift.giftSkuId });
+    if (gift && !typing.value) void pushRoute('app://productGiftDetailPage', { skuid: gift.giftSkuId });
     hideKeyboard();
   }
 
-  async function removeSelectedLines(list: LineList): Promise<void> {
-    const lines = list === 'presale' ? cart.presaleLines : cart.normalLines;
-    const ids = lines.filter((l) => l.selected).map((l) => l.itemId);
+  const linesOf = (list: LineList) => (list === 'presale' ? cart.presaleLines : cart.normalLines);
+
+  async function deleteSelectedLines(list: LineList): Promise<void> {
+    hideKeyboard();
+    const yes = await showConfirmDialog({
+      title: '注意',
+      message: '您确定要移除选中商品吗？',
+      confirmText: '确定删除',
+      cancelText: '取消',
+    });
+    if (yes !== true) return;
+    const ids = linesOf(list)
+      .filter((l) => l.selected)
+      .map((l) => l.itemId);
     if (ids.length === 0) {
       showToast('请至少选中一项才能删除');
       return;
     }
-    const yes = await showConfirmDialog({
-      title: '注意',
-      message: '确定要从进货单移除选中的商品吗？',
-      confirmText: '确定',
-      cancelText: '取消',
-    });
-    if (yes !== true) return;
-    loading.value = true;
+    const release = hold();
     showLoading('从进货单移除...');
     try {
       await cart.removeCartItems(ids);
     } finally {
-      loading.value = false;
+      hideLoading();
+      release();
     }
   }
 
-  function settle(list: LineList): void {
+  function moveSelectedToFavourites(): void {
     hideKeyboard();
-    const lines = (list === 'presale' ? cart.presaleLines : cart.normalLines).filter((l) => l.selected);
-    if (lines.length === 0) {
+    const chosen = cart.normalLines.filter((l) => l.selected);
+    if (chosen.length === 0) {
+      showToast('请至少选中一项才能加入收藏');
+      return;
+    }
+    let finished = 0;
+    let added = 0;
+    for (const line of chosen) {
+      const source = { ...line, stockBoxes: line.maxBoxes };
+      void favourites
+        .addLineToFavourites({ ProductId: line.productId, SkuId: line.skuId }, source)
+        .then((ok) => {
+          if (ok) added += 1;
+        })
+        .finally(() => {
+          finished += 1;
+          if (finished < chosen.length) return;
+          showToast(added === 0 ? '添加收藏失败' : added < finished ? '部分添加到收藏' : '已添加到收藏');
+        });
+    }
+  }
+
+  async function requestOrderConfirm(ids: string, entries: ConfirmCartEntry[], ispresale: boolean): Promise<void> {
+    const release = hold();
+    try {
+      const answer = await fetchConfirmOrder({ itemIds: ids, confirmCarts: entries });
+      const data = answer?.data;
+      if (answer && answer.code === 200 && typeof data === 'object' && data !== null && !Array.isArray(data)) {
+        void pushRoute('app://OrderCreate', { ids, ispresale, gifts: entries, orderConfirm: data });
+        return;
+      }
+      showLongToast(buildOrderErrorMessage(answer?.message, '生成订单失败！'));
+      if (answer && data !== undefined && data !== null) cart.setPurchaseLimits(limitsOfConfirm(data));
+    } catch (e) {
+      const failure = transportErrorOf(e) ?? e;
+      debugLog('requestOrderConfirm:', failure);
+      showToast(`生成订单失败:${failure instanceof Error ? failure.message : String(failure)}`);
+    } finally {
+      releaseLater(release, AFTER_CONFIRM_MS);
+    }
+  }
+
+  function settlePurchaseList(list: LineList): void {
+    hideKeyboard();
+    const chosen = linesOf(list).filter((l) => l.selected);
+    if (chosen.length === 0) {
       showToast('请至少选中一项才能结算');
       return;
     }
-    void pushRoute('app://OrderCreate', {
-      ids: lines.map((l) => l.itemId).join(','),
-      ispresale: list === 'presale',
-      gifts: lines.map((l) => ({
-        buySkuId: l.skuId,
-        activityId: l.giftSkusInfo?.activityId ?? 0,
-        presaleActivityId: list === 'presale' ? l.prId : 0,
-        giftSkuId: l.giftSkusInfo?.giftSkuId ?? 0,
-        givenGiftQty: l.giftSkusInfo ? l.giftSkusInfo.givenBoxes * l.giftSkusInfo.specText : 0,
-      })),
-    });
+    const presale = list === 'presale';
+    void requestOrderConfirm(
+      chosen.map((l) => l.itemId).join(','),
+      chosen.map((l) => confirmEntryOf(l, presale)),
+      presale,
+    );
   }
 
   function goShopping(): void {
     EventChannels.TabSwitchChannel.fire({ index: PRODUCT_TAB });
   }
 
+  function switchTab(index: number): void {
+    tab.value = index;
+    hideKeyboard();
+  }
+
   onMounted(() => void loadPurchaseList());
+  onUnmounted(() => {
+    shown = false;
+    hideLoading();
+  });
   useChannel(EventChannels.LoginStateChannel, () => void loadPurchaseList());
-  useChannel(EventChannels.CartRefreshChannel, () => void loadPurchaseList());
+  useChannel(EventChannels.CartRefreshChannel, () => {
+    void loadPurchaseList();
+    if (cart.editMode) toggleEditMode();
+  });
 
   return {
     cart,
     session,
     loading,
     busy,
-    editing,
+    typing,
     tab,
     loadPurchaseList,
     toggleEditMode,
-    setEditing,
+    setTyping,
     changeLineBoxes,
     onTick,
+    onTickAll,
+    onPresaleEnded,
     openLineProduct,
     openLineGift,
-    removeSelectedLines,
-    settle,
+    deleteSelectedLines,
+    moveSelectedToFavourites,
+    settlePurchaseList,
     goShopping,
+    switchTab,
   };
 }
 

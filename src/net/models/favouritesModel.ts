@@ -1,12 +1,13 @@
 import { defineStore } from 'pinia';
 import { computed, ref, type Ref } from 'vue';
-import { RequestFailure } from '../client/errors';
+import { RequestFailure, transportErrorOf } from '../client/errors';
 import { usePagedList, type PagedList } from '../load';
 import { unsetParts, type PriceParts } from '@/core/money';
 import { isOk } from '../records';
 import { madeInNameOf, productSummaryOf, type ProductSummary } from '../shared/productRecords';
 import { isSameFavourite, type FavouriteItem, type FavouriteListResponse } from './favouriteRecords';
-import { fetchFavoriteList, fetchFavoriteListTop } from './favouriteRequests';
+import { addFavorite, fetchFavoriteList, fetchFavoriteListTop } from './favouriteRequests';
+import { debugLog } from '@/core/debugLog';
 
 /** What a purchase-list line gives a favourite made from it. */
 export interface FavouriteSourceLine {
@@ -102,6 +103,22 @@ export const useFavouritesModel = defineStore('FavouritesModel', () => {
     favourites.value = [item, ...favourites.value];
   }
 
+  /** Asks the server to keep a purchase-list line as a favourite; true once it did and the list shows it. */
+  async function addLineToFavourites(
+    map: { ProductId: number; SkuId: number },
+    line: FavouriteSourceLine,
+  ): Promise<boolean> {
+    try {
+      const answer = await addFavorite(map);
+      if (!isOk(answer)) return false;
+      addFavouriteLocally(line);
+      return true;
+    } catch (e) {
+      debugLog('addLineToFavourites:', transportErrorOf(e) ?? e);
+      return false;
+    }
+  }
+
   /** After the server accepted a removal; the ranking is never changed here. */
   function removeSkuFromFavouriteList(product: Pick<ProductSummary, 'skuId' | 'productId'>): void {
     favourites.value = favourites.value.filter((f) => !isSameFavourite(f, product));
@@ -118,6 +135,7 @@ export const useFavouritesModel = defineStore('FavouritesModel', () => {
     clearFavourites,
     addSkuToFavouriteList,
     addFavouriteLocally,
+    addLineToFavourites,
     removeSkuFromFavouriteList,
   };
 });
