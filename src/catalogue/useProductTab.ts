@@ -45,8 +45,10 @@ export function useProductTab() {
   const categoryIndex = ref(0);
   const gridType = ref(gridTypeOf(readGridType()));
   // Nothing is asked for before the brands arrive, nor during the pause of a restart.
-  const paused = ref(true);
-  let totalPages = 0;
+  const restartPending = ref(true);
+  // A brand's end moves on to the next brand only when the user scrolled there, never by itself.
+  const scrolled = ref(false);
+  const totalPages = ref(0);
   let brandsLoading = false;
   let lastBrandLoad = Date.now();
 
@@ -58,7 +60,7 @@ export function useProductTab() {
 
   async function fetchPage(index: number, size: number, signal: AbortSignal): Promise<Page<SkuListItem>> {
     const next = followingEntry();
-    if (next !== undefined && totalPages >= 1 && index > totalPages) {
+    if (next !== undefined && totalPages.value >= 1 && index > totalPages.value) {
       // The brand's goods are all shown: the list goes on with the next brand.
       await pause(RESTART_DELAY_MS, signal);
       selectBrandEntry(next);
@@ -66,15 +68,17 @@ export function useProductTab() {
     }
     const answer = await fetchSkuPage(skuPageQuery(filters.value, chosen.value, index, size), signal);
     if (!answer || answer.statusCode !== 200) throw new ListAnswerRefused(String(answer?.errors ?? 'no answer'));
-    totalPages = answer.data.totalPages;
+    totalPages.value = answer.data.totalPages;
     const items = answer.data.data;
-    return { items, hasMore: index < totalPages || (next !== undefined && items.length > 0) };
+    return { items, hasMore: index < totalPages.value || (next !== undefined && items.length > 0) };
   }
 
   const list = usePagedList(fetchPage, { label: 'cat:' });
+  const atBrandEnd = computed(() => totalPages.value >= 1 && list.pageIndex >= totalPages.value);
+  const paused = computed(() => restartPending.value || (atBrandEnd.value && !scrolled.value));
   const restartTimer = useTimeoutFn(
     () => {
-      paused.value = false;
+      restartPending.value = false;
       void list.loadMore();
     },
     RESTART_DELAY_MS,
@@ -85,14 +89,15 @@ export function useProductTab() {
   function restartList(): void {
     const running = list.state === 'loading' || restartTimer.isPending.value;
     list.reset();
-    totalPages = 0;
+    totalPages.value = 0;
+    scrolled.value = false;
     restartTimer.stop();
     if (running) {
-      paused.value = true;
+      restartPending.value = true;
       restartTimer.start();
       return;
     }
-    paused.value = false;
+    restartPending.value = false;
     void list.loadMore();
   }
 
@@ -172,6 +177,10 @@ export function useProductTab() {
     gridType,
     paused,
     list,
+    /** The list was scrolled by the user since it last started. */
+    noteScroll: (top: number) => {
+      if (top > 2) scrolled.value = true;
+    },
     emptyText: computed(() => (filters.value.brandIndex === PRESALE_INDEX ? '暂无预售~' : '暂无商品~')),
     selectBrandEntry,
     selectCategory,
