@@ -80,9 +80,9 @@ test.describe('a logged-in shop', () => {
     }
     await expect(footer(page)).toHaveText('没有更多商品了');
     await expect(brand(page, LAST_BRAND)).toHaveClass(/--chosen/);
-    expect(pageAsks(standIn).filter((q) => q.BrandId !== '16' && Number(q.PageIndex) > 1 && q.BrandId !== '11')).toEqual(
-      [],
-    );
+    expect(
+      pageAsks(standIn).filter((q) => q.BrandId !== '16' && Number(q.PageIndex) > 1 && q.BrandId !== '11'),
+    ).toEqual([]);
   });
 
   test('a category change starts again from page 1 with only that category, also during a load', async ({
@@ -132,7 +132,11 @@ test.describe('a logged-in shop', () => {
     await expect(cards(page)).toHaveCount(10);
     await footer(page).getByText('点击重试').click();
     await expect(cards(page)).toHaveCount(20);
-    expect(pageAsks(standIn).slice(-2).map((q) => q.PageIndex)).toEqual(['2', '2']);
+    expect(
+      pageAsks(standIn)
+        .slice(-2)
+        .map((q) => q.PageIndex),
+    ).toEqual(['2', '2']);
   });
 
   test('remembers the layout across starts', async ({ page, standIn }) => {

@@ -49,14 +49,11 @@ const BrandGroupFields = record({
   categories: list(CategoryInfo),
 });
 
-export const BrandGroup = derive(
-  BrandGroupFields,
-  (j): BrandGroup => ({
-    brand: { brandId: j.brandId, brandName: j.brandName, imageUrl: j.imageUrl, iconKind: 'image', showsIcon: false },
-    categories: j.categories.map(({ categoryId, categoryName }) => ({ categoryId, categoryName })),
-    opensPage: false,
-  }),
-);
+export const BrandGroup = derive(BrandGroupFields, (j): BrandGroup => ({
+  brand: { brandId: j.brandId, brandName: j.brandName, imageUrl: j.imageUrl, iconKind: 'image', showsIcon: false },
+  categories: j.categories.map(({ categoryId, categoryName }) => ({ categoryId, categoryName })),
+  opensPage: false,
+}));
 
 export const BrandCategoryResponse = statusEnvelope(list(BrandGroup));
 export type BrandCategoryResponse = Infer<typeof BrandCategoryResponse>;
