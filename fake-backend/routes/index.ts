@@ -5,6 +5,7 @@ import { appVersionRoutes } from './appVersion';
 import { authRoutes } from './auth';
 import { avatarRoutes } from './avatars';
 import { cartRoutes } from './cart';
+import { catalogueRoutes } from './catalogue';
 import { customerRoutes } from './customer';
 import { favouriteRoutes } from './favourites';
 import { imageRoutes } from './images';
@@ -33,6 +34,7 @@ export const routeModules: RouteModule[] = [
   messageRoutes,
   favouriteRoutes,
   cartRoutes,
+  catalogueRoutes,
   orderRoutes,
   userRoutes,
   storefrontRoutes,

@@ -12,6 +12,7 @@ export const pageLoaders = {
   PasswordPage: () => import('@/account/profile/PasswordPage.vue'),
   PersonalTabPage: () => import('@/personal/PersonalTabPage.vue'),
   PrivacyPage: () => import('@/account/policy/PrivacyPage.vue'),
+  ProductTabPage: () => import('@/catalogue/ProductTabPage.vue'),
   PrivacyPolicyPage: () => import('@/account/policy/PrivacyPolicyPage.vue'),
   PurchaseListPage: () => import('@/checkout/PurchaseListPage.vue'),
   RegisterPage: () => import('@/account/login/RegisterPage.vue'),

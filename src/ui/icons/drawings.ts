@@ -1,9 +1,8 @@
 import { SLOT_MARK, type Drawing } from '@/assets/images/icons/drawing';
 import { brandDrawings } from '@/assets/images/icons/brandDrawings';
-import { iconDrawings } from '@/assets/images/icons/iconDrawings';
 import { kitGlyphs } from '@/assets/images/icons/kitGlyphs';
 import { tabDrawings } from '@/assets/images/icons/tabDrawings';
-import type { BrandIconName, IconName, KitGlyphName, TabIconName } from './names';
+import type { BrandIconName, KitGlyphName, TabIconName } from './names';
 
 const BRAND_DEFAULT = '#231916';
 const TAB_DEFAULT = '#666';
@@ -31,10 +30,6 @@ export function fillSlots(drawing: Drawing, colourAt: (index: number, fallback: 
     index += 1;
     return colour;
   });
-}
-
-export function iconSvg(name: IconName, colors: readonly string[] = []): string {
-  return fillSlots(iconDrawings[name], (i, fallback) => iconSlotColor(i, colors, fallback));
 }
 
 export function brandIconSvg(name: BrandIconName, color: string): string {

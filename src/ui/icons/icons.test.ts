@@ -4,7 +4,8 @@ import { designPx } from '@/core/designSize';
 import BrandIconFont from './BrandIconFont.vue';
 import IconFont from './IconFont.vue';
 import TabIconFont from './TabIconFont.vue';
-import { brandIconSvg, iconSvg, tabIconSvg } from './drawings';
+import { brandIconSvg, tabIconSvg } from './drawings';
+import { iconSvg } from './iconSvg';
 import {
   BrandIconNames,
   IconNames,

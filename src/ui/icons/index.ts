@@ -16,4 +16,5 @@ export {
   type TabIconName,
   type KitGlyphName,
 } from './names';
-export { iconSlotColor, brandSlotColor, tabSlotColor, iconSvg, brandIconSvg, tabIconSvg } from './drawings';
+export { iconSlotColor, brandSlotColor, tabSlotColor, brandIconSvg, tabIconSvg } from './drawings';
+export { iconSvg } from './iconSvg';

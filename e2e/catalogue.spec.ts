@@ -1,0 +1,165 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, type StandIn } from './fixtures';
+import { waitForMainFrame } from './navHelpers';
+import { openMainFrameAsShop, settled } from './shopMainFrame';
+
+// The product tab: brands, filters and the footer-driven product list.
+
+const PAGE_LIST = '/new/Api/ZDQ/Skus/PageList';
+// Presets 0–3, then the stand-in's brands 11–16 (its brand 82 is the stationery tile).
+const FIRST_BRAND = 4;
+const LAST_BRAND = 9;
+
+const productTab = (page: Page) => page.locator('[data-tab="ProductTabPage"]');
+const cards = (page: Page) => productTab(page).getByTestId('product-card');
+const footer = (page: Page) => productTab(page).locator('.paged-list__footer');
+const brand = (page: Page, i: number) => productTab(page).getByTestId(`brand-${i}`);
+const pageAsks = (standIn: StandIn) => standIn.requests(PAGE_LIST).map((r) => r.query);
+
+async function openProductTab(page: Page) {
+  await page.locator('.bottom-bar').getByRole('tab', { name: '分类' }).click();
+  await expect(productTab(page)).toBeVisible();
+}
+
+/** Scrolls the list to its end, as the user does to ask for the next page. */
+async function scrollToEnd(list: Locator) {
+  await list.locator('.paged-list__footer').evaluate((el) => el.scrollIntoView({ block: 'end' }));
+}
+
+async function chooseBrand(page: Page, standIn: StandIn, i: number) {
+  await brand(page, i).click();
+  await expect(brand(page, i)).toHaveClass(/--chosen/);
+  await settled(standIn);
+}
+
+test.describe('a logged-in shop', () => {
+  test.beforeEach(async ({ page, openApp, standIn }) => {
+    await openMainFrameAsShop(page, openApp, standIn);
+    await openProductTab(page);
+    await expect(cards(page).first()).toBeVisible();
+  });
+
+  test('starts with the pre-sale goods in stock and asks for nothing before the brands arrive', async ({
+    page,
+    standIn,
+  }) => {
+    const log = standIn.log().map((r) => r.path);
+    expect(log.indexOf('/new/Api/ZDQ/Skus/GetBrandCategory')).toBeLessThan(log.indexOf(PAGE_LIST));
+    expect(pageAsks(standIn)[0]).toEqual({
+      PageIndex: '1',
+      PageSize: '10',
+      BrandId: '-1',
+      CategoryId: '-1',
+      OrderType: '-1',
+      IsStock: '1',
+      IsPresale: '1',
+    });
+    await expect(brand(page, 2)).toHaveText('文具');
+    await expect(brand(page, 8)).toHaveText('云帆');
+  });
+
+  test('pages to the end of a brand and goes on with the next one; the last brand says there is no more', async ({
+    page,
+    standIn,
+  }) => {
+    const list = productTab(page).getByTestId('product-list');
+    await chooseBrand(page, standIn, FIRST_BRAND);
+    while (!(await brand(page, FIRST_BRAND + 1).getAttribute('class'))?.includes('--chosen')) {
+      await scrollToEnd(list);
+      await page.waitForTimeout(300);
+    }
+    await settled(standIn);
+    const asks = pageAsks(standIn).filter((q) => q.BrandId === '11');
+    expect(asks.map((q) => Number(q.PageIndex))).toEqual(asks.map((_, i) => i + 1));
+    expect(pageAsks(standIn).at(-1)).toMatchObject({ BrandId: '12', PageIndex: '1' });
+
+    await chooseBrand(page, standIn, LAST_BRAND);
+    for (let i = 0; i < 4; i++) {
+      await scrollToEnd(list);
+      await settled(standIn);
+    }
+    await expect(footer(page)).toHaveText('没有更多商品了');
+    await expect(brand(page, LAST_BRAND)).toHaveClass(/--chosen/);
+    expect(
+      pageAsks(standIn).filter((q) => q.BrandId !== '16' && Number(q.PageIndex) > 1 && q.BrandId !== '11'),
+    ).toEqual([]);
+  });
+
+  test('a category change starts again from page 1 with only that category, also during a load', async ({
+    page,
+    standIn,
+  }) => {
+    await chooseBrand(page, standIn, FIRST_BRAND);
+    const categories = productTab(page).getByTestId('categories').getByRole('button');
+    await expect(categories.first()).toHaveText('全部');
+
+    await categories.nth(1).click();
+    await settled(standIn);
+    const first = (await categories.nth(1).textContent())?.trim() ?? '';
+    expect(pageAsks(standIn).at(-1)).toMatchObject({ BrandId: '11', PageIndex: '1' });
+    await expect(productTab(page).getByTestId('category-line').first()).toContainText(first);
+    for (const line of await productTab(page).getByTestId('category-line').allTextContents()) {
+      expect(line).toContain(first);
+    }
+
+    // The slow answer of the first choice must never reach the list.
+    standIn.fault({ path: PAGE_LIST, delayMs: 1500, times: 1 });
+    await categories.nth(0).click();
+    await expect.poll(() => pageAsks(standIn).at(-1)?.CategoryId).toBe('-1');
+    await categories.nth(2).click();
+    const second = (await categories.nth(2).textContent())?.trim() ?? '';
+    await page.waitForTimeout(2000);
+    await settled(standIn);
+    expect(pageAsks(standIn).at(-1)).toMatchObject({ PageIndex: '1' });
+    const lines = await productTab(page).getByTestId('category-line').allTextContents();
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) expect(line).toContain(second);
+  });
+
+  test('the stock button restarts the list with all goods', async ({ page, standIn }) => {
+    await productTab(page).getByTestId('stock-filter').click();
+    await settled(standIn);
+    expect(pageAsks(standIn).at(-1)).toMatchObject({ IsStock: '-1', PageIndex: '1', IsPresale: '1' });
+  });
+
+  test('a failed page is shown and asked again on retry', async ({ page, standIn }) => {
+    const list = productTab(page).getByTestId('product-list');
+    await chooseBrand(page, standIn, FIRST_BRAND + 1);
+    await expect(cards(page)).toHaveCount(10);
+    standIn.fault({ path: PAGE_LIST, status: 500, times: 1 });
+    await scrollToEnd(list);
+    await expect(footer(page)).toContainText('出错了，无法获取商品');
+    await expect(cards(page)).toHaveCount(10);
+    await footer(page).getByText('点击重试').click();
+    await expect(cards(page)).toHaveCount(20);
+    expect(
+      pageAsks(standIn)
+        .slice(-2)
+        .map((q) => q.PageIndex),
+    ).toEqual(['2', '2']);
+  });
+
+  test('remembers the layout across starts', async ({ page, standIn }) => {
+    const layout = productTab(page).getByTestId('sku-cards');
+    await expect(layout).toHaveAttribute('data-layout', 'column');
+    await page.setViewportSize({ width: 375, height: 667 });
+    await page.screenshot({ path: 'test-results/catalogue-column.png' });
+    await productTab(page).getByTestId('layout-toggle').click();
+    await expect(layout).toHaveAttribute('data-layout', 'row');
+    await settled(standIn);
+    await page.screenshot({ path: 'test-results/catalogue-row.png' });
+    await page.reload();
+    await waitForMainFrame(page);
+    await openProductTab(page);
+    await expect(productTab(page).getByTestId('sku-cards')).toHaveAttribute('data-layout', 'row');
+  });
+});
+
+test('a visitor sees "?" for prices', async ({ page, openApp }) => {
+  await openApp();
+  await waitForMainFrame(page);
+  await openProductTab(page);
+  await expect(cards(page).first()).toBeVisible();
+  await expect(cards(page).first()).toContainText('?');
+  await expect(cards(page).first()).not.toContainText('￥1');
+});

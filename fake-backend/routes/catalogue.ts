@@ -1,0 +1,94 @@
+import type { RouteModule } from '../http/router';
+import { CATALOGUE_BRANDS, seedCatalogue } from '../seed/catalogue';
+import { CATEGORIES, yuan, type SeedProduct } from '../seed/products';
+import type { World } from '../world';
+
+// The product lists and the brand panel of the newer API, open to visitors as well.
+
+const ANY = -1;
+const SHELF_OLDEST_FIRST = 3;
+const SHELF_NEWEST_FIRST = 4;
+
+// The generated goods follow the world's products; one list per world, built when first asked for.
+const catalogues = new WeakMap<World, SeedProduct[]>();
+const catalogueOf = (world: World) => {
+  let goods = catalogues.get(world);
+  if (!goods) catalogues.set(world, (goods = seedCatalogue(world.products)));
+  return goods;
+};
+
+function skuJson(p: SeedProduct) {
+  return {
+    skuId: p.skuId,
+    skuCode: p.skuCode,
+    skuName: p.skuName,
+    productId: p.productId,
+    productName: p.productName,
+    productLabel: p.productLabel,
+    categoryId: p.categoryId,
+    categoryName: p.categoryName,
+    brandId: p.brandId,
+    brandName: p.brandName,
+    unit: p.unit,
+    salePrice: yuan(p.salePriceCents),
+    marketPrice: yuan(p.marketPriceCents),
+    offer: yuan(p.offerCents),
+    specText: p.specText,
+    stockNum: p.stockNum,
+    madeIn: p.madeIn,
+    imageUrl: p.imageUrl,
+    isPresale: p.isPresale,
+    isOnSale: p.isOnSale,
+    isNewSku: p.isNewSku,
+    monthSaleNum: p.monthSaleNum,
+    onSaleTime: p.onSaleTime,
+  };
+}
+
+export const catalogueRoutes: RouteModule = ({ newApi }) => {
+  newApi.get('/Api/ZDQ/Skus/PageList', { signedIn: false }, ({ query, world }) => {
+    const brandId = query.int('BrandId', ANY);
+    const categoryId = query.int('CategoryId', undefined) ?? query.int('categoryId', ANY);
+    const orderType = query.int('OrderType', ANY);
+    const onlyStock = query.int('IsStock', ANY) === 1;
+    const onlyPresale = query.int('IsPresale', ANY) === 1;
+    const onlyNew = query.flag('IsNewSku', false);
+    const keyword = query.text('Keyword', '').trim();
+    const page = query.page(10);
+    const found = catalogueOf(world).filter(
+      (p) =>
+        (brandId === ANY || p.brandId === brandId) &&
+        (categoryId === ANY || p.categoryId === categoryId) &&
+        (!onlyStock || p.stockNum > 0) &&
+        (!onlyPresale || p.isPresale) &&
+        (!onlyNew || p.isNewSku) &&
+        (keyword === '' || p.skuName.includes(keyword)),
+    );
+    if (orderType === SHELF_OLDEST_FIRST || orderType === SHELF_NEWEST_FIRST) {
+      const sign = orderType === SHELF_OLDEST_FIRST ? 1 : -1;
+      found.sort((a, b) => sign * a.onSaleTime.localeCompare(b.onSaleTime) || a.skuId - b.skuId);
+    }
+    const start = (page.index - 1) * page.size;
+    return newApi.ok({
+      totalPages: Math.ceil(found.length / page.size),
+      data: found.slice(start, start + page.size).map(skuJson),
+    });
+  });
+
+  newApi.get('/Api/ZDQ/Skus/GetBrandCategory', { signedIn: false }, ({ world }) => {
+    const goods = catalogueOf(world);
+    return newApi.ok(
+      CATALOGUE_BRANDS.map((brand, orderNum) => ({
+        ...brand,
+        imageUrl: '',
+        parentId: 0,
+        isEnable: true,
+        valid: true,
+        orderNum,
+        categories: CATEGORIES.filter((c) =>
+          goods.some((p) => p.brandId === brand.brandId && p.categoryId === c.categoryId),
+        ).map((c) => ({ ...c, brandId: brand.brandId })),
+      })),
+    );
+  });
+};

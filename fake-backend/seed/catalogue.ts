@@ -1,0 +1,61 @@
+import { GOODS_KINDS } from '../pictures/goods';
+import { BRANDS, CATEGORIES, type SeedProduct } from './products';
+
+// The catalogue's brand panel and enough goods to page through: the seeded products first, unchanged and in
+// their order, then generated ones after them.
+
+/** A brand with only a couple of pages, last in the panel. */
+export const LAST_BRAND = { brandId: 16, brandName: '小林文创' } as const;
+/** A brand the app shows as a tile of its own; the answer carries it like any other. */
+const TILE_BRAND = { brandId: 82, brandName: '岚朔文具' } as const;
+
+export const CATALOGUE_BRANDS = [...BRANDS, LAST_BRAND, TILE_BRAND];
+
+/** Generated goods per brand, on top of the seeded ones. */
+const EXTRA_PER_BRAND: Record<number, number> = { 11: 20, 12: 60, 13: 70, 14: 60, 15: 50, 16: 14, 82: 6 };
+const FIRST_EXTRA_SKU = 81001;
+const FIRST_EXTRA_PRODUCT = 7001;
+const COLOURS = ['#e74c3c', '#3b82f6', '#2e8b57', '#f4c430', '#8e44ad', '#ff7043', '#16a085', '#34495e'];
+const WORDS = ['精选', '经典', '加厚', '迷你', '彩色', '多功能', '便携', '学生'];
+const ITEMS = ['中性笔', '笔记本', '文件夹', '便利贴', '橡皮擦', '直尺', '铅笔盒', '水彩笔', '胶带', '剪刀'];
+
+export function seedCatalogue(products: readonly SeedProduct[]): SeedProduct[] {
+  const extra: SeedProduct[] = [];
+  for (const brand of CATALOGUE_BRANDS) {
+    for (let n = 0; n < (EXTRA_PER_BRAND[brand.brandId] ?? 0); n++) {
+      const i = extra.length;
+      const skuId = FIRST_EXTRA_SKU + i;
+      const category = CATEGORIES[(i + brand.brandId) % CATEGORIES.length]!;
+      const name = `${WORDS[i % WORDS.length]!}${ITEMS[(i * 3) % ITEMS.length]!} ${n + 1} 号`;
+      const specText = [6, 10, 12, 20][i % 4]!;
+      extra.push({
+        skuId,
+        productId: FIRST_EXTRA_PRODUCT + i,
+        skuCode: `WJ${skuId}`,
+        skuName: `${brand.brandName} ${name}`,
+        productName: name,
+        productLabel: i % 11 === 0 ? '热销' : '',
+        categoryId: category.categoryId,
+        categoryName: category.categoryName,
+        brandId: brand.brandId,
+        brandName: brand.brandName,
+        unit: '个',
+        salePriceCents: 100 + ((i * 37) % 2000),
+        marketPriceCents: 150 + ((i * 37) % 2000),
+        offerCents: 0,
+        specText,
+        // Every fifth is sold out, so the stock filter leaves some out.
+        stockNum: i % 5 === 4 ? 0 : specText * (5 + (i % 40)),
+        madeIn: 1 + (i % 3),
+        isPresale: i % 9 === 0,
+        isOnSale: true,
+        isNewSku: i % 7 === 0,
+        monthSaleNum: (i * 53) % 700,
+        imageUrl: `/img/products/${skuId}.jpg`,
+        onSaleTime: `2026-${String(1 + (i % 12)).padStart(2, '0')}-${String(1 + (i % 28)).padStart(2, '0')}T08:00:00`,
+        look: { kind: GOODS_KINDS[i % GOODS_KINDS.length]!, colour: COLOURS[i % COLOURS.length]! },
+      });
+    }
+  }
+  return [...products, ...extra];
+}

@@ -1,0 +1,133 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createApp, defineComponent, nextTick } from 'vue';
+import type { SkuListItem } from '@/net/shared';
+import type { BrandCategoryResponse, SkuPageResponse } from './catalogueRecords';
+import { fetchBrandCategory, fetchSkuPage } from './catalogueRequests';
+import { useProductTab } from './useProductTab';
+
+vi.mock('./catalogueRequests', () => ({ fetchSkuPage: vi.fn(), fetchBrandCategory: vi.fn() }));
+vi.mock('@/navigation', () => ({ pushRoute: vi.fn(), pushBareRoute: vi.fn() }));
+
+const skuPage = vi.mocked(fetchSkuPage);
+const brands = vi.mocked(fetchBrandCategory);
+
+const sku = (skuId: number) => ({ skuId }) as SkuListItem;
+const pageAnswer = (ids: number[], totalPages: number) =>
+  ({ statusCode: 200, data: { totalPages, data: ids.map(sku) } }) as unknown as SkuPageResponse;
+const brandAnswer = {
+  statusCode: 200,
+  data: [11, 12].map((brandId) => ({
+    brand: { brandId, brandName: `B${brandId}`, imageUrl: '', iconKind: 'image', showsIcon: false },
+    categories: [{ categoryId: brandId * 10, categoryName: 'c' }],
+    opensPage: false,
+  })),
+} as unknown as BrandCategoryResponse;
+
+/** Answers each page request when the test says so; a cancelled one rejects at once. */
+function heldPages() {
+  const held: { query: Record<string, unknown>; answer: (a: SkuPageResponse) => void }[] = [];
+  skuPage.mockImplementation(
+    (query, signal) =>
+      new Promise((resolve, reject) => {
+        held.push({ query, answer: resolve });
+        signal?.addEventListener('abort', () => reject(new DOMException('cancelled manual', 'AbortError')));
+      }),
+  );
+  return held;
+}
+
+function mountTab() {
+  let tab!: ReturnType<typeof useProductTab>;
+  const app = createApp(defineComponent({ setup: () => ((tab = useProductTab()), () => null) }));
+  app.mount(document.createElement('div'));
+  return { tab, app };
+}
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await nextTick();
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  brands.mockResolvedValue(brandAnswer);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.clearAllMocks();
+});
+
+describe('product tab list', () => {
+  it('asks for no page before the brands arrive, then for page 1 of the pre-sale goods', async () => {
+    const held = heldPages();
+    let answerBrands!: (a: BrandCategoryResponse) => void;
+    brands.mockReturnValue(new Promise((r) => (answerBrands = r)));
+    const { tab, app } = mountTab();
+    await flush();
+    expect(held).toHaveLength(0);
+    answerBrands(brandAnswer);
+    await flush();
+    expect(held.map((h) => h.query)).toMatchObject([{ PageIndex: 1, IsPresale: 1, BrandId: -1 }]);
+    expect(tab.entries.value).toHaveLength(6);
+    app.unmount();
+  });
+
+  it('restarts once, 500 ms after the last of quick filter taps while a page loads', async () => {
+    const held = heldPages();
+    const { tab, app } = mountTab();
+    await flush();
+    expect(held).toHaveLength(1);
+    tab.onSortTabTapped(-2);
+    tab.onSortTabTapped(-2);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(held).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await flush();
+    expect(held).toHaveLength(2);
+    expect(held[1]!.query).toMatchObject({ PageIndex: 1, IsStock: 1 });
+    app.unmount();
+  });
+
+  it('never shows the answer of a superseded brand', async () => {
+    const held = heldPages();
+    const { tab, app } = mountTab();
+    await flush();
+    tab.selectBrandEntry(4);
+    held[0]!.answer(pageAnswer([1, 2], 1));
+    await vi.advanceTimersByTimeAsync(500);
+    await flush();
+    held[1]!.answer(pageAnswer([7], 1));
+    await flush();
+    expect(tab.list.items.map((s) => s.skuId)).toEqual([7]);
+    app.unmount();
+  });
+
+  it('asks for a failed page again on retry', async () => {
+    const held = heldPages();
+    const { tab, app } = mountTab();
+    await flush();
+    held[0]!.answer(pageAnswer([1], 3));
+    await flush();
+    void tab.list.loadMore();
+    held[1]!.answer({ statusCode: 500 } as unknown as SkuPageResponse);
+    await flush();
+    expect(tab.list.state).toBe('failed');
+    void tab.list.retry();
+    await flush();
+    expect(held.map((h) => h.query.PageIndex)).toEqual([1, 2, 2]);
+    app.unmount();
+  });
+
+  it('ends with no more on the last brand instead of moving past it', async () => {
+    const held = heldPages();
+    const { tab, app } = mountTab();
+    await flush();
+    tab.selectBrandEntry(5);
+    await vi.advanceTimersByTimeAsync(500);
+    await flush();
+    held.at(-1)!.answer(pageAnswer([1], 1));
+    await flush();
+    expect(tab.list.state).toBe('done');
+    expect(tab.filters.value.brandIndex).toBe(5);
+    app.unmount();
+  });
+});

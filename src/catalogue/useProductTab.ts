@@ -1,0 +1,192 @@
+import { useTimeoutFn } from '@vueuse/core';
+import { computed, ref, shallowRef } from 'vue';
+import { EventChannels, useChannel, type ProductListRefreshEvent } from '@/navigation/events';
+import { pushBareRoute, pushRoute } from '@/navigation';
+import { usePagedList, type Page } from '@/net/load';
+import { readGridType, saveGridType } from '@/net/prefs';
+import type { SkuListItem } from '@/net/shared';
+import type { BrandGroup } from './catalogueRecords';
+import { fetchBrandCategory, fetchSkuPage } from './catalogueRequests';
+import { gridTypeOf, otherGridType } from './gridType';
+import {
+  afterSortTap,
+  ANY,
+  BRAND_REUSE_MS,
+  entriesFromAnswer,
+  NEW_SKU_INDEX,
+  nextListedEntry,
+  pageOfEntry,
+  presetEntries,
+  PRESALE_INDEX,
+  skuPageQuery,
+  type ProductFilters,
+  type SortCode,
+} from './productTab';
+
+/** A filter change while a page loads restarts the list only after this pause, so quick taps load once. */
+export const RESTART_DELAY_MS = 500;
+
+class ListAnswerRefused extends Error {}
+
+/** Resolves after `ms` unless the signal cancels first. */
+function pause(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener('abort', () => {
+      clearTimeout(timer);
+      reject(signal.reason);
+    });
+  });
+}
+
+export function useProductTab() {
+  const entries = shallowRef<BrandGroup[]>(presetEntries());
+  const filters = ref<ProductFilters>({ brandIndex: PRESALE_INDEX, categoryId: ANY, orderType: ANY, isStock: 1 });
+  const categoryIndex = ref(0);
+  const gridType = ref(gridTypeOf(readGridType()));
+  // Nothing is asked for before the brands arrive, nor during the pause of a restart.
+  const restartPending = ref(true);
+  // A brand's end moves on to the next brand only when the user scrolled there, never by itself.
+  const scrolled = ref(false);
+  const totalPages = ref(0);
+  let brandsLoading = false;
+  let lastBrandLoad = Date.now();
+
+  const chosen = computed(() => entries.value[filters.value.brandIndex] ?? entries.value[0]!);
+  const categories = computed(() => chosen.value.categories);
+  const isRegularBrand = () => filters.value.brandIndex !== PRESALE_INDEX && filters.value.brandIndex !== NEW_SKU_INDEX;
+  const followingEntry = () =>
+    isRegularBrand() ? nextListedEntry(entries.value, filters.value.brandIndex) : undefined;
+
+  async function fetchPage(index: number, size: number, signal: AbortSignal): Promise<Page<SkuListItem>> {
+    const next = followingEntry();
+    if (next !== undefined && totalPages.value >= 1 && index > totalPages.value) {
+      // The brand's goods are all shown: the list goes on with the next brand.
+      await pause(RESTART_DELAY_MS, signal);
+      selectBrandEntry(next);
+      return { items: [], hasMore: false };
+    }
+    const answer = await fetchSkuPage(skuPageQuery(filters.value, chosen.value, index, size), signal);
+    if (!answer || answer.statusCode !== 200) throw new ListAnswerRefused(String(answer?.errors ?? 'no answer'));
+    totalPages.value = answer.data.totalPages;
+    const items = answer.data.data;
+    return { items, hasMore: index < totalPages.value || (next !== undefined && items.length > 0) };
+  }
+
+  const list = usePagedList(fetchPage, { label: 'cat:' });
+  const atBrandEnd = computed(() => totalPages.value >= 1 && list.pageIndex >= totalPages.value);
+  const paused = computed(() => restartPending.value || (atBrandEnd.value && !scrolled.value));
+  const restartTimer = useTimeoutFn(
+    () => {
+      restartPending.value = false;
+      void list.loadMore();
+    },
+    RESTART_DELAY_MS,
+    { immediate: false },
+  );
+
+  /** From page 1 with the current filters; a running load is cancelled and the restart waits a moment. */
+  function restartList(): void {
+    const running = list.state === 'loading' || restartTimer.isPending.value;
+    list.reset();
+    totalPages.value = 0;
+    scrolled.value = false;
+    restartTimer.stop();
+    if (running) {
+      restartPending.value = true;
+      restartTimer.start();
+      return;
+    }
+    restartPending.value = false;
+    void list.loadMore();
+  }
+
+  function selectBrandEntry(index: number): void {
+    const entry = entries.value[index];
+    if (!entry) return;
+    const page = pageOfEntry(entry);
+    if (page) {
+      void pushRoute(page, {});
+      return;
+    }
+    filters.value = { ...filters.value, brandIndex: index, categoryId: ANY };
+    categoryIndex.value = 0;
+    restartList();
+  }
+
+  function selectCategory(index: number): void {
+    if (!isRegularBrand()) return;
+    const category = categories.value[index];
+    if (!category) return;
+    categoryIndex.value = index;
+    filters.value = { ...filters.value, categoryId: category.categoryId };
+    restartList();
+  }
+
+  function onSortTabTapped(code: SortCode): void {
+    const next = afterSortTap(filters.value, code);
+    if (!next) return;
+    filters.value = next;
+    restartList();
+  }
+
+  async function loadBrandCategories(): Promise<void> {
+    if (brandsLoading) return;
+    brandsLoading = true;
+    try {
+      const next = entriesFromAnswer(await fetchBrandCategory());
+      if (!next) return;
+      entries.value = next;
+      selectBrandEntry(filters.value.brandIndex < next.length ? filters.value.brandIndex : PRESALE_INDEX);
+    } catch {
+      // The panel keeps what it has.
+    } finally {
+      brandsLoading = false;
+    }
+  }
+
+  function onProductListRefresh(event: ProductListRefreshEvent): void {
+    if (event.flag) {
+      lastBrandLoad = Date.now();
+      void loadBrandCategories();
+    } else {
+      if (chosen.value.categories.length === 0) void loadBrandCategories();
+      if (Date.now() - lastBrandLoad >= BRAND_REUSE_MS) {
+        lastBrandLoad = Date.now();
+        void loadBrandCategories();
+      }
+    }
+    const entry = entries.value[event.index];
+    if (event.index >= 0 && entry && !entry.opensPage) selectBrandEntry(event.index);
+  }
+
+  function toggleGridType(): void {
+    gridType.value = otherGridType(gridType.value);
+    saveGridType(gridType.value);
+  }
+
+  useChannel(EventChannels.ProductListRefreshChannel, onProductListRefresh);
+  useChannel(EventChannels.LoginStateChannel, () => void loadBrandCategories());
+  void loadBrandCategories();
+
+  return {
+    entries,
+    filters,
+    categoryIndex,
+    categories,
+    gridType,
+    paused,
+    list,
+    /** The list was scrolled by the user since it last started. */
+    noteScroll: (top: number) => {
+      if (top > 2) scrolled.value = true;
+    },
+    emptyText: computed(() => (filters.value.brandIndex === PRESALE_INDEX ? '暂无预售~' : '暂无商品~')),
+    selectBrandEntry,
+    selectCategory,
+    onSortTabTapped,
+    toggleGridType,
+    openSearch: () => void pushBareRoute('app://SearchInputPage'),
+    openProductDetail: (sku: SkuListItem) => void pushRoute('app://productDetailPage', { skuid: sku.skuId }),
+  };
+}
