@@ -1,4 +1,15 @@
-import { computed, inject, onBeforeUnmount, onMounted, provide, watch, type ComputedRef, type InjectionKey } from 'vue';
+import {
+  computed,
+  inject,
+  onBeforeUnmount,
+  onMounted,
+  provide,
+  ref,
+  watch,
+  type ComputedRef,
+  type InjectionKey,
+  type Ref,
+} from 'vue';
 
 const VISIBILITY_KEY: InjectionKey<ComputedRef<boolean>> = Symbol('page-visibility');
 
@@ -44,4 +55,18 @@ export function usePageVisibility(handlers: VisibilityHandlers = {}): ComputedRe
   });
   onBeforeUnmount(() => tell(false));
   return shown;
+}
+
+/** True from the first time the page is shown on: a tab kept mounted from the start puts its content off until then. */
+export function useShownOnce(): Ref<boolean> {
+  const shown = usePageVisibility();
+  const once = ref(false);
+  watch(
+    shown,
+    (now) => {
+      if (now) once.value = true;
+    },
+    { immediate: true },
+  );
+  return once;
 }
