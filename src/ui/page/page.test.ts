@@ -45,4 +45,14 @@ describe('AppPage', () => {
     await settle();
     expect(entryElement('OrderPage').querySelector('[aria-label="返回"]')).toBeNull();
   });
+
+  it('leaves the nav bar out of a page that draws its own head', async () => {
+    const { nav } = mountNavigator();
+    void nav.push(pageWith({ bar: false }), { name: 'OrderPage' });
+    await settle();
+    const page = entryElement('OrderPage');
+    expect(page.querySelector('.van-nav-bar')).toBeNull();
+    expect(page.querySelector('.app-page__head')).toBeNull();
+    expect(page.querySelector('.app-page__body')!.textContent).toBe('订单');
+  });
 });
