@@ -5,8 +5,6 @@ import type { SessionRefreshOutcome } from '@/net/session';
 // tracking prompt). Each has a harmless default; the owning subsystem plugs its own in with
 // `configureMainFrame` at start-up.
 
-export type { SessionRefreshOutcome };
-
 export interface MainFrameHooks {
   /** The session's logged-in flag. Read during render: back it with reactive state so the bar follows it. */
   isLoggedIn(): boolean;
