@@ -26,25 +26,25 @@ function showExistingMainFrame(route: string): boolean {
   return true;
 }
 
-/** Opens a route; the promise settles with the value the page pops with (undefined on back). */
-export function pushRoute<N extends RouteName, T = unknown>(name: N, params: RouteParams<N>): Promise<T | undefined> {
+function pushEntry<T>(name: unknown, params: unknown): Promise<T | undefined> {
   const { component, options } = routeEntry(name, params);
   if (showExistingMainFrame(options.name)) return Promise.resolve(undefined);
   return useNavigator().push<T>(component, options);
+}
+
+/** Opens a route; the promise settles with the value the page pops with (undefined on back). */
+export function pushRoute<N extends RouteName, T = unknown>(name: N, params: RouteParams<N>): Promise<T | undefined> {
+  return pushEntry<T>(name, params);
 }
 
 /** Opens a route that reads no parameters. */
 export function pushBareRoute<T = unknown>(name: BareRouteName): Promise<T | undefined> {
-  const { component, options } = routeEntry(name, null);
-  if (showExistingMainFrame(options.name)) return Promise.resolve(undefined);
-  return useNavigator().push<T>(component, options);
+  return pushEntry<T>(name, null);
 }
 
 /** Opens a route named by outside input; a wrong name or parameter opens the main frame instead. */
 export function pushOutsideRoute(name: string, params: unknown): Promise<unknown> {
-  const { component, options } = routeEntry(name, params);
-  if (showExistingMainFrame(options.name)) return Promise.resolve(undefined);
-  return useNavigator().push(component, options);
+  return pushEntry(name, params);
 }
 
 type OptionalParams<N extends RouteName> =

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fakeOf } from './registry';
 import { preferenceStore, type FakePreferenceStore } from './preferences';
-import { pushService, webPushService, WEB_PUSH_ID_KEY, type FakePush } from './push';
+import { WEB_PUSH_ID_KEY } from './native';
+import { pushService, webPushService, type FakePush } from './push';
 
 describe('the web push service', () => {
   it('keeps one client id per installation, across starts, and confirms no binding', async () => {

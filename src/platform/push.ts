@@ -2,8 +2,6 @@ import { nativeOr, PushChannel, pushChannelWeb, PushChannelWeb, type PushChannel
 import type { PreferenceStore } from './preferences';
 import { platformService, testOnly } from './registry';
 
-export { WEB_PUSH_ID_KEY } from './native';
-
 export type PushPayload = Record<string, unknown>;
 
 /** The mobile push service: device registration, the shop's alias, and taps on notifications. */

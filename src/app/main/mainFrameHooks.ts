@@ -1,11 +1,9 @@
 import { shallowReactive } from 'vue';
 import type { SessionRefreshOutcome } from '@/net/session';
 
-// What the main frame asks of subsystems that are wired in later (session, update check, push, the iOS
+// What the main frame asks of subsystems that are wired in later (session, update check, the iOS
 // tracking prompt). Each has a harmless default; the owning subsystem plugs its own in with
 // `configureMainFrame` at start-up.
-
-export type { SessionRefreshOutcome };
 
 export interface MainFrameHooks {
   /** The session's logged-in flag. Read during render: back it with reactive state so the bar follows it. */
@@ -20,12 +18,8 @@ export interface MainFrameHooks {
   reloadOrderBroadcast(): void;
   /** The app update check; started, not awaited. */
   checkAppUpdate(): Promise<void>;
-  /** Listens to push taps while the main frame lives; returns the undo. */
-  setUpPushListeners(): () => void;
   /** Asks for the iOS tracking permission when undecided; a no-op elsewhere. */
   requestTrackingPermission(): Promise<void>;
-  /** Registers with WeChat in the background, once per run. */
-  registerWeChat(): void;
 }
 
 const hooks = shallowReactive<MainFrameHooks>({
@@ -33,9 +27,7 @@ const hooks = shallowReactive<MainFrameHooks>({
   refreshSession: async () => 'loaded',
   reloadOrderBroadcast: () => undefined,
   checkAppUpdate: async () => undefined,
-  setUpPushListeners: () => () => undefined,
   requestTrackingPermission: async () => undefined,
-  registerWeChat: () => undefined,
 });
 
 export function configureMainFrame(overrides: Partial<MainFrameHooks>): void {

@@ -1,8 +1,11 @@
 import { tryOnScopeDispose, useRafFn } from '@vueuse/core';
+import { getActivePinia, type Pinia } from 'pinia';
 import { useAppResume, useSubscription } from '@/platform/listeners';
 import { debugLog } from '@/core/debugLog';
 import { EventChannels } from '@/navigation/events';
 import { backToMainTab } from '@/navigation/navigation';
+import { setUpPushListeners } from '../startup/push';
+import { registerWeChat } from '../wechatRegistration';
 import { mainFrameHooks } from './mainFrameHooks';
 import { createResumeClock } from './mainTabs';
 
@@ -13,6 +16,14 @@ function startLogged(label: string, task: () => Promise<unknown>): Promise<unkno
     .catch((e: unknown) => debugLog(label, e));
 }
 
+/** After a tapped notification the message counts are reloaded; the answer is not awaited. */
+function reloadPushMessageCounts(pinia: Pinia | undefined): void {
+  // The message model is loaded with the first tap: nothing before it has a use for it.
+  import('@/net/models/messageModel')
+    .then(({ useMessageModel }) => useMessageModel(pinia).loadPushMessages({ msgType: 1, storeType: 1 }))
+    .catch(() => undefined);
+}
+
 /**
  * What the main frame does besides showing its tabs, for as long as it lives: push taps, the update check,
  * the resume bookkeeping (the shown tab's refresh, the hourly session refresh, the resume event) and the
@@ -20,6 +31,7 @@ function startLogged(label: string, task: () => Promise<unknown>): Promise<unkno
  */
 export function useMainFrameDuties(refreshShownTab: () => void): void {
   const hooks = mainFrameHooks();
+  const pinia = getActivePinia();
   let alive = true;
   tryOnScopeDispose(() => {
     alive = false;
@@ -27,7 +39,7 @@ export function useMainFrameDuties(refreshShownTab: () => void): void {
 
   useSubscription(() => {
     try {
-      return hooks.setUpPushListeners();
+      return setUpPushListeners(() => reloadPushMessageCounts(pinia));
     } catch (e) {
       debugLog('setUpPushListeners:', e);
       return () => undefined;
@@ -60,7 +72,7 @@ export function useMainFrameDuties(refreshShownTab: () => void): void {
   // After the main frame's first frame: the WeChat layer is none of the start page's weight.
   useRafFn(
     () => {
-      hooks.registerWeChat();
+      registerWeChat();
       void startLogged('requestTrackingPermission:', () => hooks.requestTrackingPermission());
     },
     { once: true },

@@ -10,6 +10,7 @@ import { network, type ConnectionKind } from '@/platform/network';
 import { showExitAlertDialog } from '@/ui/dialogs';
 import { debugLog } from '@/core/debugLog';
 import { showToast } from '@/ui/toast';
+import { showFailure } from '@/ui/load/showFailure';
 import { readLoginState } from '@/net/session/loginState';
 import { checkPolicyVersion } from './policy';
 import { setUpPush } from '@/net/auth/pushAlias';
@@ -82,7 +83,7 @@ export function useStartupSequence(): void {
     if (lastKind === 'none') {
       if (!goesOn) showToast(OFFLINE);
     } else if (goesOn) {
-      showToast(failureText(error));
+      showFailure(error);
     } else {
       openErrorDialog(failureText(error));
     }

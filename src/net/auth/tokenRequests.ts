@@ -15,8 +15,6 @@ import { TokenResponse } from './tokenRecords';
 // Requests that obtain and refresh the bearer tokens, all on the main API. A login keeps nothing (tokens,
 // expiries, user id, remembered account) until every one of its steps has succeeded.
 
-export { unbindPushAccount };
-
 const DAY_MS = 86_400_000;
 
 /** Form fields of a password login. */
