@@ -1,16 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { effectScope } from 'vue';
+import { effectScope, type EffectScope } from 'vue';
+import { useSecondTick } from '@/ui/countdown';
 import { useCodeCountdown } from './useCodeCountdown';
 import { usePasswordEye } from './usePasswordEye';
 
+const scopes: EffectScope[] = [];
+
 function inScope<T>(make: () => T): { value: T; end: () => void } {
   const scope = effectScope();
+  scopes.push(scope);
   const value = scope.run(make)!;
   return { value, end: () => scope.stop() };
 }
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+// Pages end while the fake clock is still in place: the countdown's tick is shared and must not outlive a test.
+afterEach(() => {
+  for (const scope of scopes.splice(0)) scope.stop();
+  vi.useRealTimers();
+});
 
 describe('usePasswordEye', () => {
   it('masks a shown password again after the delay and greys the eye', () => {
@@ -58,6 +66,18 @@ describe('useCodeCountdown', () => {
     countdown.start();
     vi.advanceTimersByTime(seconds * 1000);
     expect([countdown.label.value, countdown.enabled.value]).toEqual([label, enabled]);
+  });
+
+  it('waits the full minute when the tick it shares with other countdowns is already running', () => {
+    const other = inScope(() => useSecondTick()).value;
+    other.start(() => undefined);
+    vi.advanceTimersByTime(600);
+    const { value: countdown } = inScope(() => useCodeCountdown());
+    countdown.start();
+    vi.advanceTimersByTime(59_900);
+    expect([countdown.label.value, countdown.enabled.value]).toEqual(['重新发送(01)', false]);
+    vi.advanceTimersByTime(1000);
+    expect([countdown.label.value, countdown.enabled.value]).toEqual(['获取验证码', true]);
   });
 
   it('is ready at once when stopped, and its timer ends with the page', () => {

@@ -1,6 +1,6 @@
-import { ref } from 'vue';
+import { computed, ref } from 'vue';
 import { padTwoDigits } from '@/core/numbers';
-import { useSecondTimer } from './useSecondTimer';
+import { useSecondTick } from '@/ui/countdown';
 
 /** Seconds before another code may be asked for. */
 export const RESEND_SECONDS = 60;
@@ -8,33 +8,31 @@ export const GET_CODE_LABEL = '获取验证码';
 
 const waitingLabel = (seconds: string | number) => `重新发送(${seconds})`;
 
-/** The get-code button's wait: "重新发送(60)" at once, down to "重新发送(01)", then ready again. */
+/**
+ * The get-code button's wait: "重新发送(60)" at once, down to "重新发送(01)", then ready again. Each tick reads
+ * the clock, so the wait is never cut short by a tick shared with other countdowns or held back in the background.
+ */
 export function useCodeCountdown() {
   const label = ref(GET_CODE_LABEL);
   const enabled = ref(true);
-  let left = RESEND_SECONDS;
-  const timer = useSecondTimer(() => {
-    if (left > 1) {
-      left -= 1;
-      label.value = waitingLabel(padTwoDigits(left));
-    } else {
-      stop();
-    }
-  });
-
-  function start(): void {
-    timer.stop();
-    left = RESEND_SECONDS;
-    enabled.value = false;
-    label.value = waitingLabel(RESEND_SECONDS);
-    timer.start();
-  }
+  const tick = useSecondTick();
 
   function stop(): void {
     enabled.value = true;
     label.value = GET_CODE_LABEL;
-    timer.stop();
+    tick.stop();
   }
 
-  return { label, enabled, start, stop, running: timer.running };
+  function start(): void {
+    const endsAt = Date.now() + RESEND_SECONDS * 1000;
+    enabled.value = false;
+    label.value = waitingLabel(RESEND_SECONDS);
+    tick.start(() => {
+      const left = Math.ceil((endsAt - Date.now()) / 1000);
+      if (left > 0) label.value = waitingLabel(padTwoDigits(left));
+      else stop();
+    });
+  }
+
+  return { label, enabled, start, stop, running: computed(() => !enabled.value) };
 }

@@ -3,9 +3,12 @@ import { ref } from 'vue';
 import { debugLog } from '@/core/debugLog';
 import { bindPushAccountOnce } from '@/net/auth/pushAlias';
 import { useOrderBroadcastModel } from '@/net/broadcast/orderBroadcastModel';
+import type { TokenResponse } from '@/net/auth/tokenRecords';
+import { isOk, TOKEN_OK_CODES } from '@/net/records';
 import { useSessionModel } from '@/net/session';
 import { backToMainTab } from '@/navigation';
-import { hideLoading } from '@/ui/loading';
+import { hideLoading, showLoading } from '@/ui/loading';
+import { showToast } from '@/ui/toast';
 
 /** The pause after a login before the home tab shows, so the user sees the login end. */
 export const RETURN_HOME_DELAY_MS = 1000;
@@ -57,6 +60,34 @@ export function useLoginPage() {
     );
   }
 
+  /**
+   * A password or code login from a checked form: the overlay and the busy flag while it runs; a refused or failed
+   * login makes the page ready for another try.
+   */
+  async function submitTokenLogin(
+    request: () => Promise<TokenResponse | undefined>,
+    alias: string,
+    logLabel: string,
+  ): Promise<void> {
+    showLoading('登录...');
+    busy.value = true;
+    try {
+      const answer = await request();
+      if (isOk(answer, TOKEN_OK_CODES)) {
+        // Busy and the overlay stay until the page leaves for the home tab.
+        loadUserAfterLogin();
+        bindPushAccountAfterLogin(alias);
+        return;
+      }
+      showToast(answer?.message || '登录失败');
+    } catch (e) {
+      debugLog(logLabel, e);
+      showToast('登录失败，请检查网络是否通畅');
+    }
+    setBusy(false);
+    hideLoading();
+  }
+
   /** After the account form's login: a page without a user to show stays, ready for another try. */
   function loadUserAfterAccountLogin(): void {
     const idle = () => {
@@ -69,10 +100,10 @@ export function useLoginPage() {
     );
   }
 
-  return { busy, setBusy, returnToHomeTab, loadUserAfterLogin, loadUserAfterAccountLogin };
+  return { busy, setBusy, returnToHomeTab, loadUserAfterLogin, loadUserAfterAccountLogin, submitTokenLogin };
 }
 
 /** Binds the push account to the alias once; the bind is recorded only when the push service confirmed it. */
-export function bindPushAccountAfterLogin(alias: string): void {
+function bindPushAccountAfterLogin(alias: string): void {
   bindPushAccountOnce(alias).catch((e: unknown) => debugLog('bindPushAccountOnce:', e));
 }

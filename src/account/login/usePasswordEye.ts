@@ -1,5 +1,5 @@
+import { useTimeoutFn } from '@vueuse/core';
 import { computed, ref } from 'vue';
-import { useSecondTimer } from './useSecondTimer';
 
 export const EYE_HIDDEN_COLOR = '#9e9e9e';
 export const EYE_SHOWN_COLOR = '#000000';
@@ -10,31 +10,25 @@ export const EYE_SHOWN_COLOR = '#000000';
  */
 export function usePasswordEye(delaySeconds: number) {
   const hidden = ref(true);
-  let left = 0;
-  const timer = useSecondTimer(() => {
-    if (left > 1) {
-      left -= 1;
-      return;
-    }
-    hidden.value = true;
-    timer.stop();
-  });
+  const timer = useTimeoutFn(
+    () => {
+      hidden.value = true;
+    },
+    delaySeconds * 1000,
+    { immediate: false },
+  );
 
   function toggle(): void {
     hidden.value = !hidden.value;
-    if (hidden.value) {
-      timer.stop();
-      return;
-    }
-    left = delaySeconds;
-    timer.start();
+    if (hidden.value) timer.stop();
+    else timer.start();
   }
 
   return {
     hidden,
     color: computed(() => (hidden.value ? EYE_HIDDEN_COLOR : EYE_SHOWN_COLOR)),
     /** Whether a hide timer runs. */
-    timing: timer.running,
+    timing: timer.isPending,
     toggle,
   };
 }

@@ -3,18 +3,18 @@ import { newDownload } from '@/net/request';
 import { mimeTypeOf } from '@/platform/blobs';
 import { platformKind } from '@/platform/device';
 import { files, type FileFolder } from '@/platform/files';
-import { launcher } from '@/platform/launcher';
 import { permissions } from '@/platform/permissions';
 import { hideLoading, showLoading } from '@/ui/loading';
 import { showLongToast, showToast } from '@/ui/toast';
 import { policyFileName, type PolicyEntry } from './policyDocuments';
+import { openLinkOutside } from './policyLinks';
 
 const FAILED = '下载失败';
 
 /** Hands the address to the browser (which shows or saves the document); says so when it cannot. */
 export async function openAddressOutside(address: string): Promise<void> {
   hideLoading();
-  if ((await launcher().canOpen(address)) && (await launcher().open(address))) return;
+  if (await openLinkOutside(address)) return;
   hideLoading();
   showToast(FAILED);
 }

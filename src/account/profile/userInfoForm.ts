@@ -1,4 +1,5 @@
 import type { RegionItem } from '@/ui/region';
+import { isMobileNumber } from '../login/loginForms';
 import type { SetUserForm } from './profileRequests';
 
 // The user information form: its checks, the region it sends and the save's body.
@@ -24,7 +25,6 @@ export interface UserInfoErrors {
   address?: string;
 }
 
-const MOBILE = /^[12]\d{10}$/;
 // Anchored at the end only: a text passes when any tail of it is a landline number.
 const LANDLINE = /(0[0-9]{2,3}-)?([2-9][0-9]{6,10})+(-[0-9]{1,4})?$/;
 
@@ -34,7 +34,7 @@ export function validateUserInfoForm(f: UserInfoFields): { failed: boolean; erro
   const tel = f.tel.trim();
   const errors: UserInfoErrors = {
     userName: f.realName.trim() === '' ? '用户名没有填写' : undefined,
-    mobile: mobile === '' ? '手机号码没有填写' : MOBILE.test(mobile) ? undefined : '请填写正确的手机号码',
+    mobile: mobile === '' ? '手机号码没有填写' : isMobileNumber(mobile) ? undefined : '请填写正确的手机号码',
     tel: tel !== '' && !LANDLINE.test(tel) ? '请填写正确的电话号码' : undefined,
     region: f.provinceId === 0 ? '请选择所在区域' : undefined,
     address: f.address.trim() === '' ? '请填写详细地址' : undefined,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { effectScope } from 'vue';
-import { usePasswordVisibility } from './usePasswordVisibility';
+import { usePasswordEye } from './usePasswordEye';
 
 const scope = effectScope();
 
@@ -8,13 +8,13 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 it('masks a shown password again after the delay, and a tap that hides it ends the wait', () => {
-  const eye = scope.run(() => usePasswordVisibility(20))!;
+  const eye = scope.run(() => usePasswordEye(20))!;
   eye.toggle();
-  expect([eye.hidden.value, eye.eyeColor.value]).toEqual([false, '#000000']);
+  expect([eye.hidden.value, eye.color.value]).toEqual([false, '#000000']);
   vi.advanceTimersByTime(19_999);
   expect(eye.hidden.value).toBe(false);
   vi.advanceTimersByTime(1);
-  expect([eye.hidden.value, eye.eyeColor.value]).toEqual([true, '#9e9e9e']);
+  expect([eye.hidden.value, eye.color.value]).toEqual([true, '#9e9e9e']);
 
   eye.toggle();
   eye.toggle();
@@ -27,7 +27,7 @@ it('masks a shown password again after the delay, and a tap that hides it ends t
 
 it('stops waiting when its page closes', () => {
   const page = effectScope();
-  const eye = page.run(() => usePasswordVisibility(20))!;
+  const eye = page.run(() => usePasswordEye(20))!;
   eye.toggle();
   page.stop();
   vi.advanceTimersByTime(20_000);
