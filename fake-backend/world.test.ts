@@ -63,4 +63,10 @@ it('knows every product the catalogue lists, for the purchase list, the favourit
     form: { skuId: String(listed[0]), qty: '1', typeNum: '2' },
   });
   expect(added.body.code).toBe(200);
+  const product = productBySku(backend.world(), listed[0]!)!;
+  const favoured = await client.post<{ code: number }>('/main/api/User/AddFavorite', {
+    token: client.token('main'),
+    form: { SkuId: String(product.skuId), ProductId: String(product.productId) },
+  });
+  expect(favoured.body.code).toBe(200);
 });

@@ -50,7 +50,8 @@ export const favouriteRoutes: RouteModule = ({ main }) => {
   main.post('/api/User/GetFavoriteListTop', ({ fields, world }) => {
     const { products, favourites } = world;
     const count = (p: SeedProduct) => favouredElsewhere(p) + favourites.filter((f) => f.skuId === p.skuId).length;
-    const ranked = [...products].sort((a, b) => count(b) - count(a) || a.skuId - b.skuId);
+    // Only what some shop chose ranks.
+    const ranked = products.filter((p) => count(p) > 0).sort((a, b) => count(b) - count(a) || a.skuId - b.skuId);
     const page = pageOf(ranked, { index: fields.page().index, size: RANKING_SIZE });
     return main.ok(page.map((p) => favouriteJson(p, 0, '')));
   });
