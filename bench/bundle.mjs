@@ -2,20 +2,10 @@
 // home tab in total, and the largest chunks of the build.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { BUILD_DIR, buildProduction, gzipSize, startStandIn, weighStart } from '../scripts/weigh.mjs';
+import { BUILD_DIR, gzipSize, weighProductionStart } from '../scripts/weigh.mjs';
 
-buildProduction();
-const standIn = await startStandIn();
-const browser = await chromium.launch({ executablePath: findChromium() });
-let weights;
-try {
-  weights = await weighStart(browser, standIn.url);
-} finally {
-  await browser.close();
-  standIn.close();
-}
+const weights = await weighProductionStart(findChromium());
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const raw = (file) => readFileSync(join(BUILD_DIR, file)).length;

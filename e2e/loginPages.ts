@@ -1,15 +1,11 @@
 import { expect, type Page } from '@playwright/test';
-import type { StandIn } from './fixtures';
+import type { AppFixtures, StandIn } from './fixtures';
 import { push, stackNames, waitForMainFrame } from './navHelpers';
-import type { PreferenceValue } from '../src/platform/preferences';
 import { DEMO_ACCOUNT_NAME } from '../fake-backend/seed/accounts';
 
 // What the login pages' browser tests share: opening a page over the main frame, and reading its screen.
 
-type OpenApp = (options?: {
-  prefs?: Record<string, PreferenceValue | null>;
-  credentials?: Record<string, string>;
-}) => Promise<void>;
+type OpenApp = AppFixtures['openApp'];
 
 export async function openLoginRoute(
   page: Page,

@@ -50,3 +50,23 @@ it('builds a fresh world at a reset', async () => {
   expect(backend.world()).not.toBe(first);
   expect(await listed('/main/api/User/GetFavoriteList', 80001)).toMatchObject({ stockNum: 1440 });
 });
+
+it('knows every product the catalogue lists, for the purchase list, the favourites and the pictures', async () => {
+  const { body } = await client.get<{ data: { data: { skuId: number }[] } }>('/new/Api/ZDQ/Skus/PageList', {
+    query: { BrandId: '16', pageIndex: '1', pageSize: '100' },
+  });
+  const listed = body.data.data.map((r) => r.skuId);
+  expect(listed.length).toBeGreaterThan(0);
+  for (const skuId of listed) expect(productBySku(backend.world(), skuId)?.skuId).toBe(skuId);
+  const added = await client.post<{ code: number }>('/main/api/Cart/AddCartItem', {
+    token: client.token('main'),
+    form: { skuId: String(listed[0]), qty: '1', typeNum: '2' },
+  });
+  expect(added.body.code).toBe(200);
+  const product = productBySku(backend.world(), listed[0]!)!;
+  const favoured = await client.post<{ code: number }>('/main/api/User/AddFavorite', {
+    token: client.token('main'),
+    form: { SkuId: String(product.skuId), ProductId: String(product.productId) },
+  });
+  expect(favoured.body.code).toBe(200);
+});

@@ -1,5 +1,6 @@
 import { seedAddresses, type SeedAddress } from './seed/addresses';
 import { seedCart, type SeedCartLine } from './seed/cart';
+import { seedCatalogue } from './seed/catalogue';
 import { seedAccounts, SHOP_CUSTOMER_ID, type Account } from './seed/accounts';
 import { seedAppVersion, type AppVersionRecord } from './seed/appVersion';
 import { seedCustomers, type CustomerRecord } from './seed/customers';
@@ -61,7 +62,8 @@ export interface World {
 }
 
 export function buildWorld(): World {
-  const products = seedProducts();
+  // The catalogue's generated goods are products like the seeded ones: they go into purchase lists and favourites.
+  const products = seedCatalogue(seedProducts());
   const seededAt = Date.now();
   const specTextOf = (skuId: number) => products.find((p) => p.skuId === skuId)?.specText ?? 1;
   return {

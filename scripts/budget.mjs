@@ -1,9 +1,8 @@
 // The size budget CI holds the production build to: what a first start fetches before the main frame, and
 // the main frame with its home tab in total (scripts and style sheets, gzip bytes).
 // `node scripts/budget.mjs --start=N --main-frame=N` checks against other limits.
-import { chromium } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
-import { buildProduction, startStandIn, weighStart } from './weigh.mjs';
+import { weighProductionStart } from './weigh.mjs';
 
 const LIMITS = { start: 82_000, mainFrame: 164_000 };
 
@@ -24,16 +23,7 @@ try {
   process.exit(1);
 }
 
-buildProduction();
-const standIn = await startStandIn();
-const browser = await chromium.launch({ executablePath });
-let weights;
-try {
-  weights = await weighStart(browser, standIn.url);
-} finally {
-  await browser.close();
-  standIn.close();
-}
+const weights = await weighProductionStart(executablePath);
 
 let over = 0;
 for (const [label, key] of [

@@ -5,6 +5,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
 
 export const BUILD_DIR = 'dist-bench';
 /** The module behind the "app://" route: the first thing the start page loads once it is done. */
@@ -123,5 +124,18 @@ export async function weighStart(browser, url, outDir = BUILD_DIR) {
     };
   } finally {
     await context.close();
+  }
+}
+
+/** Builds the app, serves it from a stand-in of its own and weighs a first start in the given Chromium. */
+export async function weighProductionStart(executablePath) {
+  buildProduction();
+  const standIn = await startStandIn();
+  const browser = await chromium.launch({ executablePath });
+  try {
+    return await weighStart(browser, standIn.url);
+  } finally {
+    await browser.close();
+    standIn.close();
   }
 }

@@ -42,7 +42,7 @@ export const ENVELOPES = {
 
 export type ApiPrefix = keyof typeof ENVELOPES;
 
-export const NOT_AUTHORISED = '未授权';
+const NOT_AUTHORISED = '未授权';
 
 const isApiPrefix = (prefix: string): prefix is ApiPrefix => prefix in ENVELOPES;
 

@@ -2,7 +2,7 @@
 
 type Attrs = Record<string, string | number | undefined>;
 
-export function escapeXml(text: string): string {
+function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
 

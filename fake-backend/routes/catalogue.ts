@@ -1,21 +1,12 @@
 import type { RouteModule } from '../http/router';
-import { CATALOGUE_BRANDS, seedCatalogue } from '../seed/catalogue';
+import { CATALOGUE_BRANDS } from '../seed/catalogue';
 import { CATEGORIES, yuan, type SeedProduct } from '../seed/products';
-import type { World } from '../world';
 
 // The product lists and the brand panel of the newer API, open to visitors as well.
 
 const ANY = -1;
 const SHELF_OLDEST_FIRST = 3;
 const SHELF_NEWEST_FIRST = 4;
-
-// The generated goods follow the world's products; one list per world, built when first asked for.
-const catalogues = new WeakMap<World, SeedProduct[]>();
-const catalogueOf = (world: World) => {
-  let goods = catalogues.get(world);
-  if (!goods) catalogues.set(world, (goods = seedCatalogue(world.products)));
-  return goods;
-};
 
 function skuJson(p: SeedProduct) {
   return {
@@ -55,7 +46,7 @@ export const catalogueRoutes: RouteModule = ({ newApi }) => {
     const onlyNew = query.flag('IsNewSku', false);
     const keyword = query.text('Keyword', '').trim();
     const page = query.page(10);
-    const found = catalogueOf(world).filter(
+    const found = world.products.filter(
       (p) =>
         (brandId === ANY || p.brandId === brandId) &&
         (categoryId === ANY || p.categoryId === categoryId) &&
@@ -76,7 +67,7 @@ export const catalogueRoutes: RouteModule = ({ newApi }) => {
   });
 
   newApi.get('/Api/ZDQ/Skus/GetBrandCategory', { signedIn: false }, ({ world }) => {
-    const goods = catalogueOf(world);
+    const goods = world.products;
     return newApi.ok(
       CATALOGUE_BRANDS.map((brand, orderNum) => ({
         ...brand,

@@ -1,5 +1,6 @@
 import { pageOf } from '../http/fields';
 import type { RouteModule } from '../http/router';
+import { isGenerated } from '../seed/catalogue';
 import { yuan, type SeedProduct } from '../seed/products';
 import { localIso } from '../time';
 import { productBySku } from '../world';
@@ -8,8 +9,11 @@ import { productBySku } from '../world';
 
 const RANKING_SIZE = 10;
 
-/** How often a sku was chosen by shops that are not in this stand-in, so the ranking has an order. */
-const favouredElsewhere = (p: SeedProduct) => (p.skuId * 7) % 53;
+/**
+ * How often a sku was chosen by shops that are not in this stand-in, so the ranking has an order. The generated
+ * goods are new on the shelf: no other shop chose them yet.
+ */
+const favouredElsewhere = (p: SeedProduct) => (isGenerated(p) ? 0 : (p.skuId * 7) % 53);
 
 function favouriteJson(p: SeedProduct, customerId: number, createTime: string) {
   return {
@@ -46,7 +50,8 @@ export const favouriteRoutes: RouteModule = ({ main }) => {
   main.post('/api/User/GetFavoriteListTop', ({ fields, world }) => {
     const { products, favourites } = world;
     const count = (p: SeedProduct) => favouredElsewhere(p) + favourites.filter((f) => f.skuId === p.skuId).length;
-    const ranked = [...products].sort((a, b) => count(b) - count(a) || a.skuId - b.skuId);
+    // Only what some shop chose ranks.
+    const ranked = products.filter((p) => count(p) > 0).sort((a, b) => count(b) - count(a) || a.skuId - b.skuId);
     const page = pageOf(ranked, { index: fields.page().index, size: RANKING_SIZE });
     return main.ok(page.map((p) => favouriteJson(p, 0, '')));
   });

@@ -62,7 +62,7 @@ function anyGoods(address: string): string {
   return goodsPicture(kind, GOODS_COLOURS[Math.floor(random() * GOODS_COLOURS.length)]!);
 }
 
-export function pictureAt(address: string, world: World): string {
+function pictureAt(address: string, world: World): string {
   for (const [pattern, draw] of PICTURES) {
     const match = address.match(pattern);
     if (match) return draw(match, world);

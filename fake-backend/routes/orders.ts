@@ -36,7 +36,7 @@ function lineJson(order: SeedOrder, line: SeedOrderLine) {
 }
 
 /** The body of "/api/Order/GetOrderDetail" for one order. */
-export function orderDetailJson(order: SeedOrder, storeName: string) {
+function orderDetailJson(order: SeedOrder, storeName: string) {
   const shipped = order.deliveries.length > 0;
   const first = order.deliveries[0];
   const lineById = new Map(order.lines.map((l) => [l.orderItemId, l]));

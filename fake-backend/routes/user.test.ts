@@ -51,3 +51,19 @@ it('sends card numbers masked and no identity numbers, and keeps the registered 
   await call(CALLS[3]!, 10086);
   expect(backend.world().devices.get(10086)).toEqual([{ isIos: true }]);
 });
+
+it('answers the names the shop last saved in its user record', async () => {
+  const token = client.token('main');
+  const saved = await client.post('/main/api/User/SetUser', {
+    token,
+    form: { RealName: '李小青', StoreName: '青禾文具', ProvinceId: '330000', CityId: '330100', DistrictId: '330106' },
+  });
+  expect(saved.body).toMatchObject({ code: 200, data: 1 });
+  for (const [url, kind] of [
+    ['/main/api/User/GetUserData', 'main'],
+    ['/new/Api/ZDQ/Customer/CustomerData', 'idp'],
+  ] as const) {
+    const { body } = await client.get<{ data: unknown }>(url, { token: client.token(kind) });
+    expect(body.data).toMatchObject({ realName: '李小青', storeName: '青禾文具', vipNum: expect.any(Number) });
+  }
+});

@@ -6,12 +6,26 @@ import type { World } from '../world';
 /** What the user endpoints answer for the demonstration account: a visitor. */
 const VISITOR = { customerId: 0, realName: '游客' };
 
-/** The shop's figures with the name and number of its sales manager, the visitor without either. */
+/**
+ * The shop's figures under the names it last saved in its customer record, with the name and number of its sales
+ * manager; the visitor without either.
+ */
 function userRecord(world: World, customerId: number) {
   const figures = world.figures.get(customerId);
   if (!figures) return VISITOR;
+  const customer = world.customers.get(customerId);
+  const saved = customer && {
+    realName: customer.realName,
+    storeName: customer.storeName,
+    mobile: customer.mobile,
+    userPhotoImg: customer.imgUrl,
+  };
   const manager = world.managers.get(customerId);
-  return manager ? { ...figures, saleUserRealName: manager.realName, saleUserMobile: manager.mobile } : figures;
+  return {
+    ...figures,
+    ...saved,
+    ...(manager && { saleUserRealName: manager.realName, saleUserMobile: manager.mobile }),
+  };
 }
 
 export const userRoutes: RouteModule = ({ main, newApi }) => {

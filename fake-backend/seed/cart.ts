@@ -35,8 +35,8 @@ export interface SkuTerms {
   gift?: SeedGiftRule;
 }
 
-export const EVERY_VIP = '1,2,3,4,5';
-export const DIRECT_SUPPLY = 20;
+const EVERY_VIP = '1,2,3,4,5';
+const DIRECT_SUPPLY = 20;
 
 const PLAIN_TERMS: SkuTerms = {
   vipNum: EVERY_VIP,
@@ -137,7 +137,7 @@ const SHOP_LINES: [number, number][] = [
   [80024, 1], // plain, one box in stock
 ];
 
-export const FIRST_CART_ITEM_ID = 9001;
+const FIRST_CART_ITEM_ID = 9001;
 
 export function seedCart(specTextOf: (skuId: number) => number, now: number): SeedCartLine[] {
   return SHOP_LINES.map(([skuId, boxes], i) => ({

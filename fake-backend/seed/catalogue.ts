@@ -15,6 +15,9 @@ export const CATALOGUE_BRANDS = [...BRANDS, LAST_BRAND, TILE_BRAND];
 const EXTRA_PER_BRAND: Record<number, number> = { 11: 20, 12: 60, 13: 70, 14: 60, 15: 50, 16: 14, 82: 6 };
 const FIRST_EXTRA_SKU = 81001;
 const FIRST_EXTRA_PRODUCT = 7001;
+
+/** Goods generated for paging rather than written out in the seed. */
+export const isGenerated = (p: SeedProduct): boolean => p.skuId >= FIRST_EXTRA_SKU;
 const COLOURS = ['#e74c3c', '#3b82f6', '#2e8b57', '#f4c430', '#8e44ad', '#ff7043', '#16a085', '#34495e'];
 const WORDS = ['精选', '经典', '加厚', '迷你', '彩色', '多功能', '便携', '学生'];
 const ITEMS = ['中性笔', '笔记本', '文件夹', '便利贴', '橡皮擦', '直尺', '铅笔盒', '水彩笔', '胶带', '剪刀'];

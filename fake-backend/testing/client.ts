@@ -1,10 +1,9 @@
 import { SHOP_CUSTOMER_ID } from '../seed/accounts';
 import type { Backend } from '../server';
+import { HOUR } from '../time';
 import type { TokenKind } from '../tokens';
 
 // The one client tests use to call the stand-in directly, without the app's own clients in between.
-
-const HOUR_MS = 3_600_000;
 
 export interface Sent {
   /** A bearer token, sent as the app's clients send it. */
@@ -65,7 +64,7 @@ export class StandInClient {
   }
 
   /** A valid token of the given kind, as a login leaves it. */
-  token(kind: TokenKind = 'main', customerId = SHOP_CUSTOMER_ID, ttlMs = HOUR_MS): string {
+  token(kind: TokenKind = 'main', customerId = SHOP_CUSTOMER_ID, ttlMs = HOUR): string {
     return this.backend.context.tokens.issue(kind, customerId, ttlMs).token;
   }
 
