@@ -117,6 +117,25 @@ describe('product tab list', () => {
     app.unmount();
   });
 
+  it('goes on with page 1 of the next brand 500 ms after asking past the last page of a brand', async () => {
+    const held = heldPages();
+    const { tab, app } = mountTab();
+    await flush();
+    tab.selectBrandEntry(4);
+    await vi.advanceTimersByTimeAsync(500);
+    held.at(-1)!.answer(pageAnswer([1], 1));
+    await flush();
+    const asked = held.length;
+    void tab.list.loadMore();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(held).toHaveLength(asked);
+    await vi.advanceTimersByTimeAsync(1);
+    await flush();
+    expect(tab.filters.value.brandIndex).toBe(5);
+    expect(held.slice(asked).map((h) => [h.query.BrandId, h.query.PageIndex])).toEqual([[12, 1]]);
+    app.unmount();
+  });
+
   it('ends with no more on the last brand instead of moving past it', async () => {
     const held = heldPages();
     const { tab, app } = mountTab();

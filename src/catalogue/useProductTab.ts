@@ -63,7 +63,8 @@ export function useProductTab() {
     if (next !== undefined && totalPages.value >= 1 && index > totalPages.value) {
       // The brand's goods are all shown: the list goes on with the next brand.
       await pause(RESTART_DELAY_MS, signal);
-      selectBrandEntry(next);
+      // Only this pause was running: the next brand's first page is asked at once, not after a restart delay.
+      selectBrandEntry(next, true);
       return { items: [], hasMore: false };
     }
     const answer = await fetchSkuPage(skuPageQuery(filters.value, chosen.value, index, size), signal);
@@ -86,8 +87,8 @@ export function useProductTab() {
   );
 
   /** From page 1 with the current filters; a running load is cancelled and the restart waits a moment. */
-  function restartList(): void {
-    const running = list.state === 'loading' || restartTimer.isPending.value;
+  function restartList(atOnce = false): void {
+    const running = !atOnce && (list.state === 'loading' || restartTimer.isPending.value);
     list.reset();
     totalPages.value = 0;
     scrolled.value = false;
@@ -101,7 +102,7 @@ export function useProductTab() {
     void list.loadMore();
   }
 
-  function selectBrandEntry(index: number): void {
+  function selectBrandEntry(index: number, atOnce = false): void {
     const entry = entries.value[index];
     if (!entry) return;
     const page = pageOfEntry(entry);
@@ -111,7 +112,7 @@ export function useProductTab() {
     }
     filters.value = { ...filters.value, brandIndex: index, categoryId: ANY };
     categoryIndex.value = 0;
-    restartList();
+    restartList(atOnce);
   }
 
   function selectCategory(index: number): void {
