@@ -2,7 +2,9 @@ import { useTimeoutFn } from '@vueuse/core';
 import { computed, ref, shallowRef } from 'vue';
 import { EventChannels, useChannel, type ProductListRefreshEvent } from '@/navigation/events';
 import { pushBareRoute, pushRoute } from '@/navigation';
+import { RequestFailure } from '@/net/client';
 import { usePagedList, type Page } from '@/net/load';
+import { isOk } from '@/net/records';
 import { readGridType, saveGridType } from '@/net/prefs';
 import type { SkuListItem } from '@/net/shared';
 import type { BrandGroup } from './catalogueRecords';
@@ -25,8 +27,6 @@ import {
 
 /** A filter change while a page loads restarts the list only after this pause, so quick taps load once. */
 export const RESTART_DELAY_MS = 500;
-
-class ListAnswerRefused extends Error {}
 
 /** Resolves after `ms` unless the signal cancels first. */
 function pause(ms: number, signal: AbortSignal): Promise<void> {
@@ -68,7 +68,7 @@ export function useProductTab() {
       return { items: [], hasMore: false };
     }
     const answer = await fetchSkuPage(skuPageQuery(filters.value, chosen.value, index, size), signal);
-    if (!answer || answer.statusCode !== 200) throw new ListAnswerRefused(String(answer?.errors ?? 'no answer'));
+    if (!isOk(answer)) throw new RequestFailure(String(answer?.errors ?? 'no answer'));
     totalPages.value = answer.data.totalPages;
     const items = answer.data.data;
     return { items, hasMore: index < totalPages.value || (next !== undefined && items.length > 0) };
