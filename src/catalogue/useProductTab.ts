@@ -147,16 +147,10 @@ export function useProductTab() {
   }
 
   function onProductListRefresh(event: ProductListRefreshEvent): void {
-    if (event.flag) {
-      lastBrandLoad = Date.now();
-      void loadBrandCategories();
-    } else {
-      if (chosen.value.categories.length === 0) void loadBrandCategories();
-      if (Date.now() - lastBrandLoad >= BRAND_REUSE_MS) {
-        lastBrandLoad = Date.now();
-        void loadBrandCategories();
-      }
-    }
+    // A tab switch reuses brands younger than the reuse time, unless the chosen entry has no categories.
+    const due = event.flag || Date.now() - lastBrandLoad >= BRAND_REUSE_MS;
+    if (due) lastBrandLoad = Date.now();
+    if (due || chosen.value.categories.length === 0) void loadBrandCategories();
     const entry = entries.value[event.index];
     if (event.index >= 0 && entry && !entry.opensPage) selectBrandEntry(event.index);
   }
