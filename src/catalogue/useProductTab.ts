@@ -26,7 +26,7 @@ import {
 } from './productTab';
 
 /** A filter change while a page loads restarts the list only after this pause, so quick taps load once. */
-export const RESTART_DELAY_MS = 500;
+const RESTART_DELAY_MS = 500;
 
 /** Resolves after `ms` unless the signal cancels first. */
 function pause(ms: number, signal: AbortSignal): Promise<void> {

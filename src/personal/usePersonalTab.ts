@@ -11,7 +11,7 @@ import { fetchManualBillList } from './statementRequests';
 const LATEST_STATEMENT_QUERY = { pageIndex: 1, pageSize: 1, year: -1 } as const;
 
 /** The newest statement, or null when the shop has none; a refused answer fails, so the shown one stays. */
-export async function fetchLatestStatement(signal: AbortSignal): Promise<MonthlyStatement | null> {
+async function fetchLatestStatement(signal: AbortSignal): Promise<MonthlyStatement | null> {
   const answer = await fetchManualBillList({ ...LATEST_STATEMENT_QUERY }, signal);
   if (!isOk(answer)) throw new RequestFailure('statement list refused');
   return answer.data.data[0] ?? null;
