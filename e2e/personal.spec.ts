@@ -1,24 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, fakeCall, type StandIn } from './fixtures';
 import { push, stackNames, waitForMainFrame, type TestWindow } from './navHelpers';
+import { SHOP_ID } from './shopLogin';
+import { openMainFrameAsShop, settled } from './shopMainFrame';
 
-const SHOP_ID = 10086;
-const HOUR = 3_600_000;
 const STATEMENTS = '/Api/ZDQ/Customer/ManualBill/PageList';
 
 const myTab = (page: Page) => page.locator('[data-tab="PersonalTabPage"]');
-
-/** A shop login left by an earlier run, with tokens the stand-in accepts. */
-function storedShopLogin(standIn: StandIn) {
-  const now = Date.now();
-  return {
-    credentials: {
-      Token: standIn.backend.context.tokens.issue('main', SHOP_ID, 48 * HOUR).token,
-      TokenTwo: standIn.backend.context.tokens.issue('idp', SHOP_ID, 12 * HOUR).token,
-    },
-    prefs: { userid: SHOP_ID, expiredate: now + 48 * HOUR, expiredateTwo: now + 12 * HOUR, loginname: 'shop001' },
-  };
-}
 
 async function openMyTab(page: Page, label: string): Promise<Locator> {
   await waitForMainFrame(page);
@@ -93,7 +81,7 @@ test.describe('a visitor', () => {
 });
 
 test.describe('a shop', () => {
-  test.beforeEach(async ({ openApp, standIn }) => openApp(storedShopLogin(standIn)));
+  test.beforeEach(async ({ page, openApp, standIn }) => openMainFrameAsShop(page, openApp, standIn));
 
   test('sees its purchase figures for the month and the year, split by store kind', async ({ page }) => {
     const tab = await openMyTab(page, '我的');
@@ -241,6 +229,28 @@ test.describe('a shop', () => {
       `/new${STATEMENTS}`,
     ]) {
       expect(paths).toContain(path);
+    }
+  });
+
+  test('asks for each of its loads once when the tab is opened', async ({ page, standIn }) => {
+    await settled(standIn);
+    const before = standIn.log().length;
+    const tab = await openMyTab(page, '我的');
+    await expect(tab.getByTestId('latest-statement')).toContainText('11月');
+    await settled(standIn);
+
+    const paths = standIn
+      .log()
+      .slice(before)
+      .map((r) => r.path);
+    for (const path of [
+      '/new/Api/ZDQ/Customer/CustomerData',
+      '/main/api/UserMoney/GetUserMoney',
+      '/store/api/Customer/GetCustomerStory',
+      '/new/Api/ZDQ/StoreOrders/Count',
+      `/new${STATEMENTS}`,
+    ]) {
+      expect(paths.filter((p) => p === path), path).toHaveLength(1);
     }
   });
 

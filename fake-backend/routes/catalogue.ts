@@ -1,3 +1,4 @@
+import { pageOf } from '../http/fields';
 import type { RouteModule } from '../http/router';
 import { CATALOGUE_BRANDS } from '../seed/catalogue';
 import { CATEGORIES, yuan, type SeedProduct } from '../seed/products';
@@ -59,10 +60,9 @@ export const catalogueRoutes: RouteModule = ({ newApi }) => {
       const sign = orderType === SHELF_OLDEST_FIRST ? 1 : -1;
       found.sort((a, b) => sign * a.onSaleTime.localeCompare(b.onSaleTime) || a.skuId - b.skuId);
     }
-    const start = (page.index - 1) * page.size;
     return newApi.ok({
       totalPages: Math.ceil(found.length / page.size),
-      data: found.slice(start, start + page.size).map(skuJson),
+      data: pageOf(found, page).map(skuJson),
     });
   });
 

@@ -93,8 +93,3 @@ export function nextListedEntry(entries: readonly BrandGroup[], index: number): 
   for (let i = index + 1; i < entries.length; i++) if (!entries[i]!.opensPage) return i;
   return undefined;
 }
-
-/** Whether a tab switch asks for the brands again. */
-export function brandsDue(chosen: BrandGroup | undefined, lastLoad: number, now: number): boolean {
-  return (chosen?.categories.length ?? 0) === 0 || now - lastLoad >= BRAND_REUSE_MS;
-}

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp, defineComponent, nextTick } from 'vue';
+import { EventChannels } from '@/navigation/events';
 import type { SkuListItem } from '@/net/shared';
 import type { BrandCategoryResponse, SkuPageResponse } from './catalogueRecords';
 import { fetchBrandCategory, fetchSkuPage } from './catalogueRequests';
@@ -117,6 +118,25 @@ describe('product tab list', () => {
     app.unmount();
   });
 
+  it('goes on with page 1 of the next brand 500 ms after asking past the last page of a brand', async () => {
+    const held = heldPages();
+    const { tab, app } = mountTab();
+    await flush();
+    tab.selectBrandEntry(4);
+    await vi.advanceTimersByTimeAsync(500);
+    held.at(-1)!.answer(pageAnswer([1], 1));
+    await flush();
+    const asked = held.length;
+    void tab.list.loadMore();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(held).toHaveLength(asked);
+    await vi.advanceTimersByTimeAsync(1);
+    await flush();
+    expect(tab.filters.value.brandIndex).toBe(5);
+    expect(held.slice(asked).map((h) => [h.query.BrandId, h.query.PageIndex])).toEqual([[12, 1]]);
+    app.unmount();
+  });
+
   it('ends with no more on the last brand instead of moving past it', async () => {
     const held = heldPages();
     const { tab, app } = mountTab();
@@ -128,6 +148,30 @@ describe('product tab list', () => {
     await flush();
     expect(tab.list.state).toBe('done');
     expect(tab.filters.value.brandIndex).toBe(5);
+    app.unmount();
+  });
+
+  it.each([
+    [4, 1],
+    [6, 2],
+  ])('a tab switch %i minutes after the brands arrived asks for them %i time(s) in all', async (minutes, asked) => {
+    heldPages();
+    const { app } = mountTab();
+    await flush();
+    await vi.advanceTimersByTimeAsync(minutes * 60_000);
+    EventChannels.ProductListRefreshChannel.fire({ refresh: true, flag: false, index: -1 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(brands).toHaveBeenCalledTimes(asked);
+    app.unmount();
+  });
+
+  it('an event with the flag set asks for the brands at once', async () => {
+    heldPages();
+    const { app } = mountTab();
+    await flush();
+    EventChannels.ProductListRefreshChannel.fire({ refresh: true, flag: true, index: -1 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(brands).toHaveBeenCalledTimes(2);
     app.unmount();
   });
 });

@@ -2,7 +2,9 @@ import { useTimeoutFn } from '@vueuse/core';
 import { computed, ref, shallowRef } from 'vue';
 import { EventChannels, useChannel, type ProductListRefreshEvent } from '@/navigation/events';
 import { pushBareRoute, pushRoute } from '@/navigation';
+import { RequestFailure } from '@/net/client';
 import { usePagedList, type Page } from '@/net/load';
+import { isOk } from '@/net/records';
 import { readGridType, saveGridType } from '@/net/prefs';
 import type { SkuListItem } from '@/net/shared';
 import type { BrandGroup } from './catalogueRecords';
@@ -24,9 +26,7 @@ import {
 } from './productTab';
 
 /** A filter change while a page loads restarts the list only after this pause, so quick taps load once. */
-export const RESTART_DELAY_MS = 500;
-
-class ListAnswerRefused extends Error {}
+const RESTART_DELAY_MS = 500;
 
 /** Resolves after `ms` unless the signal cancels first. */
 function pause(ms: number, signal: AbortSignal): Promise<void> {
@@ -63,11 +63,12 @@ export function useProductTab() {
     if (next !== undefined && totalPages.value >= 1 && index > totalPages.value) {
       // The brand's goods are all shown: the list goes on with the next brand.
       await pause(RESTART_DELAY_MS, signal);
-      selectBrandEntry(next);
+      // Only this pause was running: the next brand's first page is asked at once, not after a restart delay.
+      selectBrandEntry(next, true);
       return { items: [], hasMore: false };
     }
     const answer = await fetchSkuPage(skuPageQuery(filters.value, chosen.value, index, size), signal);
-    if (!answer || answer.statusCode !== 200) throw new ListAnswerRefused(String(answer?.errors ?? 'no answer'));
+    if (!isOk(answer)) throw new RequestFailure(String(answer?.errors ?? 'no answer'));
     totalPages.value = answer.data.totalPages;
     const items = answer.data.data;
     return { items, hasMore: index < totalPages.value || (next !== undefined && items.length > 0) };
@@ -86,8 +87,8 @@ export function useProductTab() {
   );
 
   /** From page 1 with the current filters; a running load is cancelled and the restart waits a moment. */
-  function restartList(): void {
-    const running = list.state === 'loading' || restartTimer.isPending.value;
+  function restartList(atOnce = false): void {
+    const running = !atOnce && (list.state === 'loading' || restartTimer.isPending.value);
     list.reset();
     totalPages.value = 0;
     scrolled.value = false;
@@ -101,7 +102,7 @@ export function useProductTab() {
     void list.loadMore();
   }
 
-  function selectBrandEntry(index: number): void {
+  function selectBrandEntry(index: number, atOnce = false): void {
     const entry = entries.value[index];
     if (!entry) return;
     const page = pageOfEntry(entry);
@@ -111,7 +112,7 @@ export function useProductTab() {
     }
     filters.value = { ...filters.value, brandIndex: index, categoryId: ANY };
     categoryIndex.value = 0;
-    restartList();
+    restartList(atOnce);
   }
 
   function selectCategory(index: number): void {
@@ -146,16 +147,10 @@ export function useProductTab() {
   }
 
   function onProductListRefresh(event: ProductListRefreshEvent): void {
-    if (event.flag) {
-      lastBrandLoad = Date.now();
-      void loadBrandCategories();
-    } else {
-      if (chosen.value.categories.length === 0) void loadBrandCategories();
-      if (Date.now() - lastBrandLoad >= BRAND_REUSE_MS) {
-        lastBrandLoad = Date.now();
-        void loadBrandCategories();
-      }
-    }
+    // A tab switch reuses brands younger than the reuse time, unless the chosen entry has no categories.
+    const due = event.flag || Date.now() - lastBrandLoad >= BRAND_REUSE_MS;
+    if (due) lastBrandLoad = Date.now();
+    if (due || chosen.value.categories.length === 0) void loadBrandCategories();
     const entry = entries.value[event.index];
     if (event.index >= 0 && entry && !entry.opensPage) selectBrandEntry(event.index);
   }

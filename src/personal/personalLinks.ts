@@ -1,10 +1,20 @@
 import { storeManagementSite } from '@/core/buildSettings';
+import { openPhoneLoginPage } from '@/navigation/navigation';
 import { launcher } from '@/platform/launcher';
 import { netConfig } from '@/net/config';
+import { useSessionModel } from '@/net/session';
 import { assetImage } from '@/ui/assets';
 import { debugLog } from '@/core/debugLog';
+import { isCustomer } from './personalFigures';
 
-// Where the my tab leads outside the app, and the remote pictures its statement row shows.
+// Where the my tab leads, and the remote pictures its statement row shows.
+
+/** Runs `open` for a logged-in shop; a visitor is sent to the phone login instead. */
+export function openForCustomer(open: (customerId: number) => void): void {
+  const { customerId } = useSessionModel().user;
+  if (!isCustomer(customerId)) openPhoneLoginPage();
+  else open(customerId);
+}
 
 /** Opens the management site in the browser; when the device cannot, the tab stays as it is. */
 export async function openStoreManagementSite(): Promise<void> {

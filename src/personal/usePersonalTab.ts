@@ -1,5 +1,6 @@
 import { computed, ref } from 'vue';
 import { EventChannels, useChannel } from '@/navigation/events';
+import { RequestFailure } from '@/net/client';
 import { useLoad } from '@/net/load';
 import { isOk } from '@/net/records';
 import { useSessionModel } from '@/net/session';
@@ -10,9 +11,9 @@ import { fetchManualBillList } from './statementRequests';
 const LATEST_STATEMENT_QUERY = { pageIndex: 1, pageSize: 1, year: -1 } as const;
 
 /** The newest statement, or null when the shop has none; a refused answer fails, so the shown one stays. */
-export async function fetchLatestStatement(signal: AbortSignal): Promise<MonthlyStatement | null> {
+async function fetchLatestStatement(signal: AbortSignal): Promise<MonthlyStatement | null> {
   const answer = await fetchManualBillList({ ...LATEST_STATEMENT_QUERY }, signal);
-  if (!isOk(answer)) throw new Error('statement list refused');
+  if (!isOk(answer)) throw new RequestFailure('statement list refused');
   return answer.data.data[0] ?? null;
 }
 

@@ -4,8 +4,8 @@ import { weChat } from '@/platform/wechat';
 import { downloadPicture } from '@/ui/qr';
 import { showLongToast, showToast } from '@/ui/toast';
 
-export const WECHAT_NOT_INSTALLED_TEXT = '您还没有安装微信，无法分享';
-export const SHARE_FAILED_TEXT = '分享出错，无法分享';
+const WECHAT_NOT_INSTALLED_TEXT = '您还没有安装微信，无法分享';
+const SHARE_FAILED_TEXT = '分享出错，无法分享';
 
 /** Shares the about picture (the app's download code) to one WeChat chat the user picks. */
 export async function shareAppToWeChat(): Promise<void> {

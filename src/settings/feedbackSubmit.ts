@@ -5,7 +5,7 @@ import { addFeedback, uploadFeedbackPhoto } from './settingsRequests';
 export const FEEDBACK_PICTURE_LIMIT = 3;
 export const FEEDBACK_CONTENT_LIMIT = 300;
 
-export const EMPTY_CONTENT_TEXT = '请填写反馈信息';
+const EMPTY_CONTENT_TEXT = '请填写反馈信息';
 export const UPLOAD_FAILED_TEXT = '图片上传失败，请重试';
 
 export interface FeedbackPicture {
@@ -26,7 +26,7 @@ export type FeedbackOutcome =
   | { kind: 'sent'; message: string };
 
 /** The error line of the text field, "" when the text may be sent. */
-export function validateFeedbackContent(content: string): string {
+function validateFeedbackContent(content: string): string {
   return content.trim() === '' ? EMPTY_CONTENT_TEXT : '';
 }
 

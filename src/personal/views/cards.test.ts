@@ -4,6 +4,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { defaultUserInfo, StoreInfo, useSessionModel } from '@/net/session';
 import BalanceCard from './BalanceCard.vue';
 import MyStoreCard from './MyStoreCard.vue';
+import PurchasePeriod, { type PeriodFigures } from './PurchasePeriod.vue';
 
 const navigation = vi.hoisted(() => ({
   pushRoute: vi.fn(async () => undefined),
@@ -89,5 +90,27 @@ describe('balance card', () => {
     expect(lines()).toEqual(['¥ 120.50', '含返现金额  ¥ 20.50']);
     await card.get('[aria-label="隐藏金额"]').trigger('click');
     expect(lines()).toEqual(['¥ ******', '含返现金额  ¥ *****']);
+  });
+});
+
+describe('purchase period', () => {
+  const figures = (franchiseAmount: number): PeriodFigures => ({
+    ranking: '12',
+    rankingLabel: '本月排名',
+    total: ['1.86', '万', '元'],
+    own: ['9860', '.40', '元'],
+    terminal: ['5230', '.60', '元'],
+    live: ['1288', '.80', '元'],
+    franchise: ['2262', '.70', '元'],
+    franchiseAmount,
+  });
+  const columns = (franchiseAmount: number) =>
+    mount(PurchasePeriod, { props: { figures: figures(franchiseAmount), breakdown: true } })
+      .findAll('.purchase-period__column')
+      .map((c) => c.text());
+
+  it('shows the centre-store column only when its amount is not 0', () => {
+    expect(columns(2262.7)).toEqual(['5230.60元终端店', '1288.80元直播店', '2262.70元岚朔中心店']);
+    expect(columns(0)).toEqual(['5230.60元终端店', '1288.80元直播店']);
   });
 });
