@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { mount } from '@vue/test-utils';
+import { afterEach, describe, expect, it } from 'vitest';
+import { enableAutoUnmount, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { splitPrice } from '@/core/money';
 import { useSessionModel } from '@/net/session';
@@ -14,6 +14,8 @@ import SearchProductCard from './SearchProductCard.vue';
 import type { CardFontSizes } from './cardTypes';
 
 setActivePinia(createPinia());
+// Cards start picture loads and countdowns; each goes with its test, so nothing logs after the file ended.
+enableAutoUnmount(afterEach);
 
 const SIZES: CardFontSizes = { title: 15, detail: 12, price: 18, priceSmall: 14 };
 
