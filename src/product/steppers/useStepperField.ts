@@ -1,5 +1,5 @@
 import { onBeforeUnmount, ref, useTemplateRef, type Ref, type ShallowRef } from 'vue';
-import { digitsOnly } from './stepperRules';
+import { digitsOnly, PRESS_REPORT_MS } from './stepperRules';
 
 /** A one-shot timer that a new start replaces and that stops when the component goes away. */
 export function useOneShot(): { start(ms: number, run: () => void): void; stop(): void } {
@@ -18,6 +18,15 @@ export function useOneShot(): { start(ms: number, run: () => void): void; stop()
       }, ms);
     },
     stop,
+  };
+}
+
+/** Shows a pressed number in the field at once and reports it once the presses have paused. */
+export function usePressReport(field: { show(text: string): void }, report: (n: number) => void): (n: number) => void {
+  const timer = useOneShot();
+  return (n) => {
+    field.show(String(n));
+    timer.start(PRESS_REPORT_MS, () => report(n));
   };
 }
 
