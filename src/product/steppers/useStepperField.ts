@@ -1,5 +1,6 @@
 import { onBeforeUnmount, ref, useTemplateRef, type Ref, type ShallowRef } from 'vue';
-import { digitsOnly, PRESS_REPORT_MS } from './stepperRules';
+import { digitsOnly } from '@/ui/format';
+import { PRESS_REPORT_MS } from './stepperRules';
 
 /** A one-shot timer that a new start replaces and that stops when the component goes away. */
 export function useOneShot(): { start(ms: number, run: () => void): void; stop(): void } {
