@@ -231,6 +231,24 @@ test('after a load every line is checked against the order limits once', async (
   expect(ids).toContain('9004');
 });
 
+test('choosing the purchase-list tab loads the list once and checks it against the order limits once', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openAsShop(page, openApp, standIn);
+  await settled(standIn);
+  const loads = standIn.requests(LIST).length;
+  const checks = standIn.requests(CONFIRM).length;
+  const body = await openPurchaseTab(page);
+  await expect(body.locator('.cart-line').first()).toBeVisible();
+  await settled(standIn);
+  expect(standIn.requests(LIST)).toHaveLength(loads + 1);
+  expect(standIn.requests(CONFIRM)).toHaveLength(checks + 1);
+  const check = standIn.requests(CONFIRM).at(-1)!;
+  expect(standIn.log().indexOf(check)).toBeGreaterThan(standIn.log().indexOf(standIn.requests(LIST).at(-1)!));
+});
+
 test('a ticked line short of stock is offered at its stock, and ticked again once lowered', async ({
   page,
   openApp,

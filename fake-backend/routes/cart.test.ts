@@ -84,3 +84,19 @@ it('refuses a confirmation over the stock, naming the product, and still lists t
   expect(body.message).toMatch(/库存不足$/);
   expect(body.data.shopCartItems).toHaveLength(1);
 });
+
+it.each([
+  ['', '请选择商品'],
+  ['9002,,9003', '参数错误'],
+  ['9002;9003', '参数错误'],
+])('refuses the confirmation of the id list %j with %s', async (itemIds, message) => {
+  const { body } = await confirm(itemIds);
+  expect([body.code, body.message]).toEqual([400, message]);
+});
+
+it('deletes nothing for an empty id list', async () => {
+  const before = (await list()).data.length;
+  const { body } = await client.get<{ code: number }>(DELETE, { token: client.token('main'), query: { itemIds: '' } });
+  expect(body.code).toBe(400);
+  expect((await list()).data).toHaveLength(before);
+});

@@ -10,6 +10,12 @@ import { productBySku, type World } from '../world';
 const SET_QUANTITY = 1;
 const ID_LIST = /^[1-9]\d{0,9}(,[1-9]\d{0,9})*$/;
 
+/** Comma-joined ids; none for an empty text, undefined for a text that is no such list. */
+function idList(text: string): number[] | undefined {
+  if (text === '') return [];
+  return ID_LIST.test(text) ? text.split(',').map(Number) : undefined;
+}
+
 function giftJson(world: World, product: SeedProduct) {
   const rule = termsOfSku(product.skuId).gift;
   const gift = rule && productBySku(world, rule.giftSkuId);
@@ -121,9 +127,8 @@ export const cartRoutes: RouteModule = ({ main }) => {
 
   // Prices the asked lines; a normal line over its stock refuses the whole confirmation.
   main.post('/api/Order/GetConfirmOrder', ({ fields, world, caller }) => {
-    const text = fields.text('itemIds', '');
-    if (text !== '' && !ID_LIST.test(text)) return main.fail(400, '参数错误');
-    const ids = text === '' ? [] : text.split(',').map(Number);
+    const ids = idList(fields.text('itemIds', ''));
+    if (!ids) return main.fail(400, '参数错误');
     const priced = ids.flatMap((id) => {
       const line = world.cart.find((l) => l.customerId === caller.customerId && l.itemId === id);
       const p = line && productBySku(world, line.skuId);
@@ -146,9 +151,9 @@ export const cartRoutes: RouteModule = ({ main }) => {
   });
 
   main.get('/api/Cart/DeleteCartItem', ({ query, world, caller }) => {
-    const text = query.text('itemIds', '');
-    if (!ID_LIST.test(text)) return main.fail(400, '参数错误');
-    const ids = new Set(text.split(',').map(Number));
+    const asked = idList(query.text('itemIds', ''));
+    if (!asked || asked.length === 0) return main.fail(400, '参数错误');
+    const ids = new Set(asked);
     world.cart = world.cart.filter((l) => l.customerId !== caller.customerId || !ids.has(l.itemId));
     return main.ok(null, '删除成功');
   });

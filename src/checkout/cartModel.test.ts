@@ -265,4 +265,13 @@ describe('ticks', () => {
     expect(model.normalFigures).toMatchObject({ amountCents: 100, boxes: 1, count: 1, allSelected: true });
     expect(model.amountParts(model.selectedPresaleAmount)).toEqual(['0', '.00']);
   });
+
+  it.each([
+    ['normal', [4], 1],
+    ['presale', [1, 2, 3], 0],
+  ] as const)('gives the %s tab its own lines and figures', (list, itemIds, count) => {
+    model.selectCartLines('normal', true);
+    expect(model.linesOf(list).map((l) => l.itemId)).toEqual(itemIds);
+    expect(model.figuresOf(list).count).toBe(count);
+  });
 });

@@ -77,6 +77,7 @@ export const useCartModel = defineStore('CartModel', () => {
   const itemCount = computed(() => lines.value.length);
 
   const linesOf = (list: LineList) => (list === 'presale' ? presaleLines.value : normalLines.value);
+  const figuresOf = (list: LineList) => (list === 'presale' ? presaleFigures.value : normalFigures.value);
 
   function giftPass(presale: boolean, stockToast: boolean): void {
     recomputeGifts(lines.value, presale, notices, { stockToast });
@@ -333,6 +334,8 @@ export const useCartModel = defineStore('CartModel', () => {
     selectedPresaleCount: computed(() => presaleFigures.value.count),
     allPresaleSelected: computed(() => presaleFigures.value.allSelected),
     amountParts,
+    linesOf,
+    figuresOf,
     loadCart,
     addToCart,
     removeCartItems,

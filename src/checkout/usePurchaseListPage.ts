@@ -199,8 +199,6 @@ export function usePurchaseListPage() {
     hideKeyboard();
   }
 
-  const linesOf = (list: LineList) => (list === 'presale' ? cart.presaleLines : cart.normalLines);
-
   async function deleteSelectedLines(list: LineList): Promise<void> {
     hideKeyboard();
     const yes = await showConfirmDialog({
@@ -210,7 +208,7 @@ export function usePurchaseListPage() {
       cancelText: '取消',
     });
     if (yes !== true) return;
-    const ids = linesOf(list)
+    const ids = cart.linesOf(list)
       .filter((l) => l.selected)
       .map((l) => l.itemId);
     if (ids.length === 0) {
@@ -273,7 +271,7 @@ export function usePurchaseListPage() {
 
   function settlePurchaseList(list: LineList): void {
     hideKeyboard();
-    const chosen = linesOf(list).filter((l) => l.selected);
+    const chosen = cart.linesOf(list).filter((l) => l.selected);
     if (chosen.length === 0) {
       showToast('请至少选中一项才能结算');
       return;

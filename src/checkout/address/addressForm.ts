@@ -60,9 +60,6 @@ export function validateAddressForm(entries: AddressEntries, provinceId: number)
 
 export const hasErrors = (errors: AddressErrors): boolean => Object.keys(errors).length > 0;
 
-/** Only digits reach the mobile entry. */
-export const digitsOnly = (text: string): string => text.replace(/\D/g, '');
-
 export function addressSaveFields(address: DeliveryAddress): AddressSaveFields {
   return {
     deliveryAddressId: address.deliveryAddressId,

@@ -117,6 +117,16 @@ describe('the pre-sale line', () => {
     expect([p.row(), p.l.isSale]).toEqual(['预售00:01:00后结束', true]);
   });
 
+  it('shows no negative figures when its end has passed by the switch, and ends on the next second', async () => {
+    const p = presale({ beginTime: at(2), endTime: at(60) });
+    await nextTick();
+    p.l.endTime = at(-10);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(p.row()).toBe('预售00:00:00后结束');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([p.row(), p.phases()]).toEqual(['预售已结束', ['unStart', 'inProgress', 'ended']]);
+  });
+
   it('gets a fresh card when its on-sale flag changed, keyed with the flag', async () => {
     const l = line({ isPresale: true, beginTime: at(1), endTime: at(60) });
     const w = mount(PresaleListRow, { props: { line: l } });

@@ -1,9 +1,8 @@
 import { onMounted, reactive, readonly } from 'vue';
 import type { CartItem, GiftSkuInfo } from '@/checkout';
 import { parseDateTime } from '@/core/dates';
-import { padTwoDigits } from '@/core/numbers';
 import { EventChannels } from '@/navigation/events';
-import { useSecondTick, wholeSecondsTo, type SecondTick } from '@/ui/countdown';
+import { clockParts, useSecondTick, wholeSecondsTo, type SecondTick } from '@/ui/countdown';
 
 /** Phase of a pre-sale. Its text form is "PresaleType." and the member's name. */
 export const PresaleType = { unStart: 'unStart', inProgress: 'inProgress', ended: 'ended' } as const;
@@ -60,11 +59,7 @@ export function usePresaleCountdown(
   const view = reactive<PresaleCountdownView>({ status: '', hours: '00', minutes: '00', seconds: '00' });
   const tick = useSecondTick();
 
-  const show = (s: number) => {
-    view.hours = padTwoDigits(Math.floor(s / 3600));
-    view.minutes = padTwoDigits(Math.floor(s / 60) % 60);
-    view.seconds = padTwoDigits(s % 60);
-  };
+  const show = (s: number) => Object.assign(view, clockParts(s));
   const end = () => {
     view.status = PRESALE_STATUS.ended;
     line.isSale = false;

@@ -1,4 +1,5 @@
-import { computed, onBeforeUnmount, ref, type ComputedRef, type Ref } from 'vue';
+import { useTimeoutFn } from '@vueuse/core';
+import { computed, ref, type ComputedRef, type Ref } from 'vue';
 import type { ProductSummary } from '@/net/shared';
 import { debugLog } from '@/core/debugLog';
 import { showBottomToast } from '@/ui/toast';
@@ -25,23 +26,13 @@ export function useQuickAdd(item: () => ProductSummary, cart: QuickAddCart): Qui
   const { skuId, stockBoxes: maxBoxes, specText } = first;
   const pending = ref(0);
   let busy = false;
-  let collectTimer: ReturnType<typeof setTimeout> | undefined;
-  let blockTimer: ReturnType<typeof setTimeout> | undefined;
   const inCart = computed(() => cart.boxesInCart(skuId));
   const count = computed(() => pending.value + inCart.value);
-
-  const stopCollect = () => {
-    if (collectTimer !== undefined) clearTimeout(collectTimer);
-    collectTimer = undefined;
-  };
-  onBeforeUnmount(() => {
-    // Boxes tapped in the last moment before the card went away are not sent.
-    stopCollect();
-    if (blockTimer !== undefined) clearTimeout(blockTimer);
-  });
+  // Both stop when the card goes away: boxes tapped in its last moment are not sent.
+  const collect = useTimeoutFn(() => void send(), QUICK_ADD_COLLECT_MS, { immediate: false });
+  const unblock = useTimeoutFn(() => (busy = false), STOCK_BLOCK_MS, { immediate: false });
 
   async function send() {
-    collectTimer = undefined;
     if (pending.value < 1) {
       busy = false;
       return;
@@ -61,17 +52,12 @@ export function useQuickAdd(item: () => ProductSummary, cart: QuickAddCart): Qui
     if (busy) return;
     if (pending.value + inCart.value < maxBoxes) {
       pending.value += 1;
-      stopCollect();
-      collectTimer = setTimeout(() => void send(), QUICK_ADD_COLLECT_MS);
+      collect.start();
       return;
     }
     busy = true;
     showBottomToast(`${item().skuName}，库存不足`);
-    if (blockTimer !== undefined) clearTimeout(blockTimer);
-    blockTimer = setTimeout(() => {
-      blockTimer = undefined;
-      busy = false;
-    }, STOCK_BLOCK_MS);
+    unblock.start();
   }
 
   return { count, pending, tap };

@@ -1,23 +1,14 @@
-import { onBeforeUnmount, ref, useTemplateRef, type Ref, type ShallowRef } from 'vue';
-import { digitsOnly } from './stepperRules';
+import { useTimeoutFn } from '@vueuse/core';
+import { ref, useTemplateRef, type Ref, type ShallowRef } from 'vue';
+import { digitsOnly } from '@/ui/format';
+import { PRESS_REPORT_MS } from './stepperRules';
 
-/** A one-shot timer that a new start replaces and that stops when the component goes away. */
-export function useOneShot(): { start(ms: number, run: () => void): void; stop(): void } {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const stop = () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
-  };
-  onBeforeUnmount(stop);
-  return {
-    start(ms, run) {
-      stop();
-      timer = setTimeout(() => {
-        timer = undefined;
-        run();
-      }, ms);
-    },
-    stop,
+/** Shows a pressed number in the field at once and reports it once the presses have paused. */
+export function usePressReport(field: { show(text: string): void }, report: (n: number) => void): (n: number) => void {
+  const timer = useTimeoutFn(report, PRESS_REPORT_MS, { immediate: false });
+  return (n) => {
+    field.show(String(n));
+    timer.start(n);
   };
 }
 

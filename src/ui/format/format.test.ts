@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { isSupportedImageFile, MoneyInputFormatter, thumbnailUrl } from '.';
+import { digitsOnly, isSupportedImageFile, MoneyInputFormatter, thumbnailUrl } from '.';
 
 it.each([
   ['photo.HEIC', false],
@@ -10,6 +10,13 @@ it.each([
   ['X.PNG', true],
   ['y.webp', true],
 ])('isSupportedImageFile(%s) is %s', (path, ok) => expect(isSupportedImageFile(path)).toBe(ok));
+
+it.each([
+  ['138-0013 8000', 14, '13800138000'],
+  ['１２a3', 6, '3'],
+  ['1234567', 6, '123456'],
+  ['', 6, ''],
+])('digitsOnly(%j, %i) is %j', (text, max, kept) => expect(digitsOnly(text, max)).toBe(kept));
 
 describe('thumbnailUrl', () => {
   const query = '?x-oss-process=image/auto-orient,1/quality,q_100/format,jpg/resize,m_pad,w_300,h_300';
