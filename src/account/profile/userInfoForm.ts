@@ -1,3 +1,4 @@
+import { endsInLandlineNumber } from '@/core/phoneNumbers';
 import type { RegionItem } from '@/ui/region';
 import { isMobileNumber } from '../login/loginForms';
 import type { SetUserForm } from './profileRequests';
@@ -25,9 +26,6 @@ export interface UserInfoErrors {
   address?: string;
 }
 
-// Anchored at the end only: a text passes when any tail of it is a landline number.
-const LANDLINE = /(0[0-9]{2,3}-)?([2-9][0-9]{6,10})+(-[0-9]{1,4})?$/;
-
 /** Runs every check and gives each row's error; `failed` when any check did not pass. */
 export function validateUserInfoForm(f: UserInfoFields): { failed: boolean; errors: UserInfoErrors } {
   const mobile = f.mobile.trim();
@@ -35,7 +33,7 @@ export function validateUserInfoForm(f: UserInfoFields): { failed: boolean; erro
   const errors: UserInfoErrors = {
     userName: f.realName.trim() === '' ? '用户名没有填写' : undefined,
     mobile: mobile === '' ? '手机号码没有填写' : isMobileNumber(mobile) ? undefined : '请填写正确的手机号码',
-    tel: tel !== '' && !LANDLINE.test(tel) ? '请填写正确的电话号码' : undefined,
+    tel: tel !== '' && !endsInLandlineNumber(tel) ? '请填写正确的电话号码' : undefined,
     region: f.provinceId === 0 ? '请选择所在区域' : undefined,
     address: f.address.trim() === '' ? '请填写详细地址' : undefined,
   };
