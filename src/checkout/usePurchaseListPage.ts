@@ -7,17 +7,13 @@ import { useSessionModel } from '@/net/session';
 import { EventChannels, pushRoute, useChannel } from '@/navigation';
 import { showConfirmDialog } from '@/ui/dialogs';
 import { hideLoading, showLoading } from '@/ui/loading';
+import { hideKeyboard } from '@/ui/keyboard';
 import { showLongToast, showToast } from '@/ui/toast';
 import { useCartModel } from './cartModel';
 import type { CartItem } from './cartRecords';
 import type { LineList } from './cartSelection';
 import { confirmEntryOf, fetchConfirmOrder, limitsOfConfirm, type ConfirmCartEntry } from './confirmRequests';
 import { buildOrderErrorMessage } from './orderErrorMessage';
-
-/** Moves the focus away from a quantity field, which closes the keyboard. */
-export function hideKeyboard(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 const PRODUCT_TAB = 1;
 /** After a tab switch the rows are still sliding in: taps wait until they stand. */
@@ -208,7 +204,8 @@ export function usePurchaseListPage() {
       cancelText: '取消',
     });
     if (yes !== true) return;
-    const ids = cart.linesOf(list)
+    const ids = cart
+      .linesOf(list)
       .filter((l) => l.selected)
       .map((l) => l.itemId);
     if (ids.length === 0) {
