@@ -71,6 +71,7 @@ export const accountRoutes: RouteModule = ({ main, img }) => {
     if (email !== '' && !email.includes('@')) return main.ok(-1, '邮箱格式不正确');
     Object.assign(customer, {
       realName: fields.text('RealName', customer.realName),
+      mobile: fields.text('Mobile', customer.mobile),
       address: fields.text('Address', customer.address),
       tel: fields.text('Tel', ''),
       storeName: fields.text('StoreName', customer.storeName),

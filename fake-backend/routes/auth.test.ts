@@ -67,7 +67,7 @@ it('stores uploads for a logged-in shop and answers their address', async () => 
   };
   await expect(upload('/main/api/Tools/UpLoadPhoto?api-version=1.0&path=recharge')).resolves.toMatchObject({
     code: 200,
-    data: expect.stringMatching(/^\/img\/upload\/recharge\/\d+-_+1\.png$/),
+    data: expect.stringMatching(/^\/img\/upload\/recharge\/\d+-\d+-_+1\.png$/),
   });
   await expect(upload('/store/api/CustomerCommon/UploadFile')).resolves.toMatchObject({
     code: 200,
