@@ -6,13 +6,24 @@ import { BRANDS, CATEGORIES, type SeedProduct } from './products';
 
 /** A brand with only a couple of pages, last in the panel. */
 export const LAST_BRAND = { brandId: 16, brandName: '小林文创' } as const;
-/** A brand the app shows as a tile of its own; the answer carries it like any other. */
+/** The brands the app shows as tiles of their own (stationery, derivatives); the answer carries them like any other. */
 const TILE_BRAND = { brandId: 82, brandName: '岚朔文具' } as const;
+const DERIVATIVE_BRAND = { brandId: 96, brandName: '岚朔文创' } as const;
 
-export const CATALOGUE_BRANDS = [...BRANDS, LAST_BRAND, TILE_BRAND];
+export const CATALOGUE_BRANDS = [...BRANDS, LAST_BRAND, TILE_BRAND, DERIVATIVE_BRAND];
+
+/** The derivative brand's goods are merchandise, not stationery. */
+const DERIVATIVE_CATEGORIES = [
+  { categoryId: 201, categoryName: '徽章挂件' },
+  { categoryId: 202, categoryName: '生活家居' },
+  { categoryId: 203, categoryName: '贴纸卡片' },
+] as const;
+const DERIVATIVE_ITEMS = ['钥匙扣', '帆布袋', '徽章', '马克杯', '贴纸', '明信片', '书签', '冰箱贴', '抱枕', '手机支架'];
+
+export const ALL_CATEGORIES = [...CATEGORIES, ...DERIVATIVE_CATEGORIES];
 
 /** Generated goods per brand, on top of the seeded ones. */
-const EXTRA_PER_BRAND: Record<number, number> = { 11: 20, 12: 60, 13: 70, 14: 60, 15: 50, 16: 14, 82: 6 };
+const EXTRA_PER_BRAND: Record<number, number> = { 11: 20, 12: 60, 13: 70, 14: 60, 15: 50, 16: 14, 82: 26, 96: 24 };
 const FIRST_EXTRA_SKU = 81001;
 const FIRST_EXTRA_PRODUCT = 7001;
 
@@ -28,8 +39,11 @@ export function seedCatalogue(products: readonly SeedProduct[]): SeedProduct[] {
     for (let n = 0; n < (EXTRA_PER_BRAND[brand.brandId] ?? 0); n++) {
       const i = extra.length;
       const skuId = FIRST_EXTRA_SKU + i;
-      const category = CATEGORIES[(i + brand.brandId) % CATEGORIES.length]!;
-      const name = `${WORDS[i % WORDS.length]!}${ITEMS[(i * 3) % ITEMS.length]!} ${n + 1} 号`;
+      const derivative = brand.brandId === DERIVATIVE_BRAND.brandId;
+      const kinds = derivative ? DERIVATIVE_CATEGORIES : CATEGORIES;
+      const category = kinds[(i + brand.brandId) % kinds.length]!;
+      const items = derivative ? DERIVATIVE_ITEMS : ITEMS;
+      const name = `${WORDS[i % WORDS.length]!}${items[(i * 3) % items.length]!} ${n + 1} 号`;
       const specText = [6, 10, 12, 20][i % 4]!;
       extra.push({
         skuId,
