@@ -42,8 +42,14 @@ describe('brand page categories', () => {
 
 describe('brand page query', () => {
   it.each([
-    [DERIVATIVE_PAGE, ['PageIndex', 'PageSize', 'BrandId', 'categoryId', 'OrderType', 'IsStock', 'IsPresale', 'Keyword']],
-    [STATIONERY_PAGE, ['PageIndex', 'PageSize', 'BrandId', 'CategoryId', 'OrderType', 'IsStock', 'IsPresale', 'Keyword']],
+    [
+      DERIVATIVE_PAGE,
+      ['PageIndex', 'PageSize', 'BrandId', 'categoryId', 'OrderType', 'IsStock', 'IsPresale', 'Keyword'],
+    ],
+    [
+      STATIONERY_PAGE,
+      ['PageIndex', 'PageSize', 'BrandId', 'CategoryId', 'OrderType', 'IsStock', 'IsPresale', 'Keyword'],
+    ],
   ])('sends its own brand and category key, in order (%#)', (config, keys) => {
     const query = brandPageQuery(config, { categoryId: 7, keyword: 'ab' }, 1, 10);
     expect(Object.keys(query)).toEqual(keys);

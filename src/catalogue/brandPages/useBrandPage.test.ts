@@ -14,13 +14,19 @@ vi.mock('@/ui/toast', () => ({ showToast: vi.fn() }));
 const skuPage = vi.mocked(fetchSkuPage);
 const brands = vi.mocked(fetchBrandCategory);
 const pageAnswer = (ids: number[], totalPages: number) =>
-  ({ statusCode: 200, data: { totalPages, data: ids.map((skuId) => ({ skuId }) as SkuListItem) } }) as unknown as SkuPageResponse;
+  ({
+    statusCode: 200,
+    data: { totalPages, data: ids.map((skuId) => ({ skuId }) as SkuListItem) },
+  }) as unknown as SkuPageResponse;
 const brandAnswer = (brandIds: number[]) =>
   ({
     statusCode: 200,
     data: brandIds.map((brandId) => ({
       brand: { brandId, brandName: '', imageUrl: '', iconKind: 'image', showsIcon: false },
-      categories: [{ categoryId: 5, categoryName: '书写' }, { categoryId: 6, categoryName: '本册' }],
+      categories: [
+        { categoryId: 5, categoryName: '书写' },
+        { categoryId: 6, categoryName: '本册' },
+      ],
       opensPage: false,
     })),
   }) as unknown as BrandCategoryResponse;

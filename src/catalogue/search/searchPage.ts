@@ -21,7 +21,11 @@ export interface SearchFilters {
   isStock: number;
 }
 
-export const firstSearch = (keyword: string): SearchFilters => ({ keyword: keyword.trim(), orderType: ANY, isStock: 1 });
+export const firstSearch = (keyword: string): SearchFilters => ({
+  keyword: keyword.trim(),
+  orderType: ANY,
+  isStock: 1,
+});
 
 export const toggledStock = (f: SearchFilters): SearchFilters => ({ ...f, isStock: f.isStock === 1 ? ANY : 1 });
 

@@ -10,7 +10,10 @@ vi.mock('@/navigation', () => ({ pushRoute: vi.fn() }));
 
 const skuPage = vi.mocked(fetchSkuPage);
 const pageAnswer = (ids: number[], totalPages: number) =>
-  ({ statusCode: 200, data: { totalPages, data: ids.map((skuId) => ({ skuId }) as SkuListItem) } }) as unknown as SkuPageResponse;
+  ({
+    statusCode: 200,
+    data: { totalPages, data: ids.map((skuId) => ({ skuId }) as SkuListItem) },
+  }) as unknown as SkuPageResponse;
 
 /** Answers each page request when the test says so; a cancelled one rejects at once. */
 function heldPages() {
