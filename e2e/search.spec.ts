@@ -57,6 +57,7 @@ test.describe('the search history', () => {
     await topEntry(page).getByTestId('clear-history').click();
     await expect(topEntry(page).getByText('暂无搜索记录')).toBeVisible();
     await expect(topEntry(page).getByTestId('clear-history')).toBeDisabled();
+    await page.screenshot({ path: 'test-results/search-input-empty.png' });
     expect(await storedHistory(page)).toEqual([]);
     await page.goBack();
     await openSearchInput(page);

@@ -61,8 +61,9 @@ export function seedCatalogue(products: readonly SeedProduct[]): SeedProduct[] {
         marketPriceCents: 150 + ((i * 37) % 2000),
         offerCents: 0,
         specText,
-        // Every fifth is sold out, so the stock filter leaves some out.
-        stockNum: i % 5 === 4 ? 0 : specText * (5 + (i % 40)),
+        // One in seven is sold out, so the stock filter leaves some out; seven, not five, so that no category
+        // (chosen by the place modulo five) is sold out as a whole.
+        stockNum: i % 7 === 4 ? 0 : specText * (5 + (i % 40)),
         madeIn: 1 + (i % 3),
         isPresale: i % 9 === 0,
         isOnSale: true,
