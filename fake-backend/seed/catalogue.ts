@@ -1,4 +1,4 @@
-import { GOODS_KINDS } from '../pictures/goods';
+import { GOODS_KINDS, type GoodsKind } from '../pictures/goods';
 import { BRANDS, CATEGORIES, type SeedProduct } from './products';
 
 // The catalogue's brand panel and enough goods to page through: the seeded products first, unchanged and in
@@ -19,6 +19,7 @@ const DERIVATIVE_CATEGORIES = [
   { categoryId: 203, categoryName: '贴纸卡片' },
 ] as const;
 const DERIVATIVE_ITEMS = ['钥匙扣', '帆布袋', '徽章', '马克杯', '贴纸', '明信片', '书签', '冰箱贴', '抱枕', '手机支架'];
+const DERIVATIVE_LOOKS: GoodsKind[] = ['giftBox', 'box', 'stickyNotes', 'bottle', 'paperPack'];
 
 export const ALL_CATEGORIES = [...CATEGORIES, ...DERIVATIVE_CATEGORIES];
 
@@ -71,7 +72,10 @@ export function seedCatalogue(products: readonly SeedProduct[]): SeedProduct[] {
         monthSaleNum: (i * 53) % 700,
         imageUrl: `/img/products/${skuId}.jpg`,
         onSaleTime: `2026-${String(1 + (i % 12)).padStart(2, '0')}-${String(1 + (i % 28)).padStart(2, '0')}T08:00:00`,
-        look: { kind: GOODS_KINDS[i % GOODS_KINDS.length]!, colour: COLOURS[i % COLOURS.length]! },
+        look: {
+          kind: derivative ? DERIVATIVE_LOOKS[n % DERIVATIVE_LOOKS.length]! : GOODS_KINDS[i % GOODS_KINDS.length]!,
+          colour: COLOURS[i % COLOURS.length]!,
+        },
       });
     }
   }
