@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { orderCents, type SeedOrder } from '../fake-backend/seed/orders';
-import { localIso } from '../fake-backend/time';
 import { fakeCall, test, expect, type AppFixtures, type StandIn } from './fixtures';
 import { overlay, toast } from './loginPages';
 import { push, stackNames, topEntry, type FiredEvent, type TestWindow } from './navHelpers';
@@ -28,6 +27,15 @@ const amount = (page: Page) => topEntry(page).getByTestId('pay-amount');
 const statusPolls = (standIn: StandIn) => standIn.requests(STATUS);
 const payments = (standIn: StandIn) => standIn.requests(PAY);
 
+/** The page's own time moved by `offsetMs`, as the services write date-times (local, without zone). */
+function pageLocalTime(page: Page, offsetMs: number): Promise<string> {
+  return page.evaluate((offset) => {
+    const d = new Date(Date.now() + offset);
+    const p = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+  }, offsetMs);
+}
+
 function events(page: Page): Promise<FiredEvent[]> {
   return page.evaluate(() => (window as unknown as TestWindow).__nav.events());
 }
@@ -37,11 +45,11 @@ function events(page: Page): Promise<FiredEvent[]> {
  * payment page on: only `page.clock.runFor` moves it.
  */
 async function openPay(page: Page, openApp: OpenApp, standIn: StandIn, params: { from?: string; money?: number } = {}) {
-  order(standIn).createTime = localIso(Date.now() - HOUR);
   await page.clock.install();
   await openMainFrameAsShop(page, openApp, standIn);
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 2_000);
+  order(standIn).createTime = await pageLocalTime(page, -HOUR);
   await push(page, 'app://Pay', { orderid: UNPAID, from: params.from ?? 'create', money: params.money ?? 1 });
   await expect(topEntry(page).getByText('支付', { exact: true })).toBeVisible();
 }
@@ -306,10 +314,12 @@ test('the 24 hours running out on the page announce it once and leave the page p
   await page.evaluate(() => (window as unknown as TestWindow).__nav.clearEvents());
   await page.evaluate(() => (window as unknown as TestWindow).__nav.pop());
   // Made 23 h 59 min 57 s before now: the deadline is two seconds away.
-  const pageNow = await page.evaluate(() => Date.now());
-  order(standIn).createTime = localIso(pageNow - 86_397_000);
+  order(standIn).createTime = await pageLocalTime(page, -86_397_000);
   await push(page, 'app://Pay', { orderid: UNPAID, from: 'create', money: 1 });
   await expect(payButton(page)).toBeEnabled();
+  await expect(topEntry(page).getByTestId('countdown-label')).toHaveText('支付剩余时间');
+  await page.clock.runFor(10);
+  expect(await events(page)).toEqual([]);
   await page.clock.runFor(3_000);
   await expect(topEntry(page).getByTestId('countdown-label')).toHaveText('已超过24小时未支付');
   await page.clock.runFor(2_000);
