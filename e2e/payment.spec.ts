@@ -140,6 +140,36 @@ test.describe('a status answer that is not "paid"', () => {
   });
 });
 
+test.describe('a payment that does not go through', () => {
+  for (const [name, fault, text] of [
+    ['a refusal', { answer: { code: 200, message: '', data: { result: -1, body: '余额不足' } } }, '余额不足'],
+    ['a refusal without a reason', { answer: { code: 200, message: '', data: { result: 0, body: '' } } }, '支付异常'],
+    ['a failed request', { status: 500 }, '订单无法支付，请稍后再试'],
+  ] as const) {
+    test(`${name}: "${text}", no status asked, and the shop can pay again`, async ({ page, openApp, standIn }) => {
+      await openPay(page, openApp, standIn);
+      standIn.fault({ path: PAY, times: 1, ...fault });
+      await expect(payButton(page)).toBeEnabled();
+      await payButton(page).click();
+      await expect(toast(page, text)).toBeVisible();
+      await expect(overlay(page)).toHaveCount(0);
+      await expect(payButton(page)).toBeEnabled();
+      await page.clock.runFor(3_000);
+      expect(statusPolls(standIn)).toHaveLength(0);
+      expect(await stackNames(page)).toEqual(['app://', 'app://Pay']);
+    });
+  }
+
+  test('an order gone before the payment: its text, and the page closes', async ({ page, openApp, standIn }) => {
+    await openPay(page, openApp, standIn);
+    standIn.fault({ path: PAY, answer: { code: 200, message: '', data: { result: -100, body: '订单不存在' } } });
+    await payButton(page).click();
+    await expect(toast(page, '订单不存在')).toBeVisible();
+    await page.clock.runFor(300);
+    await expect.poll(() => stackNames(page)).toEqual(['app://']);
+  });
+});
+
 test('only the first status answer counts: a later "paid" after a failure changes nothing', async ({
   page,
   openApp,
