@@ -55,6 +55,7 @@ export function usePayPage({ orderid: orderId, from, money }: RouteProps<'app://
   /** The page is about to close or be replaced: nothing may start any more. */
   const leaving = ref(false);
   let polling: PollRun | undefined;
+  let leaveTimer: ReturnType<typeof setTimeout> | undefined;
   let open = true;
 
   const check = useLoad((signal) => loadOrderForPayment(signal), { immediate: false, label: 'pay order check:' });
@@ -65,6 +66,7 @@ export function usePayPage({ orderid: orderId, from, money }: RouteProps<'app://
   onBeforeUnmount(() => {
     open = false;
     polling?.stop();
+    clearTimeout(leaveTimer);
     hideLoading();
   });
 
@@ -82,7 +84,8 @@ export function usePayPage({ orderid: orderId, from, money }: RouteProps<'app://
 
   function leavePayPageSoon(): void {
     leaving.value = true;
-    setTimeout(leaveNow, LEAVE_DELAY_MS);
+    clearTimeout(leaveTimer);
+    leaveTimer = setTimeout(leaveNow, LEAVE_DELAY_MS);
   }
 
   async function loadBalance(): Promise<boolean> {
