@@ -10,6 +10,7 @@ import { customerRoutes } from './customer';
 import { favouriteRoutes } from './favourites';
 import { imageRoutes } from './images';
 import { messageRoutes } from './messages';
+import { offerRoutes } from './offers';
 import { orderRoutes } from './orders';
 import { policyRoutes } from './policy';
 import { qrCodeRoutes } from './qrcodes';
@@ -35,6 +36,7 @@ export const routeModules: RouteModule[] = [
   favouriteRoutes,
   cartRoutes,
   catalogueRoutes,
+  offerRoutes,
   orderRoutes,
   userRoutes,
   storefrontRoutes,

@@ -42,8 +42,8 @@ export const appPages: PageTable = {
   },
   'app://StationeryPage': placeholder('StationeryPage'),
   'app://DerivativePage': placeholder('DerivativePage'),
-  'app://MonthSalePage': placeholder('MonthSalePage'),
-  'app://TimedOfferPage': placeholder('TimedOfferPage'),
+  'app://MonthSalePage': written('MonthSalePage'),
+  'app://TimedOfferPage': written('TimedOfferPage'),
   'app://SearchInputPage': placeholder('SearchInputPage'),
   'app://SearchPage': placeholder('SearchPage'),
   'app://Personal': written('PersonalTabPage'),
@@ -103,7 +103,7 @@ export const appPages: PageTable = {
 export const mainTabPages: readonly BuiltPage[] = [
   placeholder('HomeTabPage'),
   written('ProductTabPage'),
-  placeholder('FavouritesPage'),
+  written('FavouritesPage'),
   written('PurchaseListPage'),
   appPages['app://Personal'],
 ].map((def) => buildPage(def, {}));
