@@ -1,6 +1,6 @@
 import { circle, g, linear, path, rect, svg, text } from './svg';
 
-// The month-sales banner's pictures and the rank badges of its first five places.
+// The pictures of the month-sales and timed-offer pages: banner parts, rank badges, the offer background.
 
 export type MonthSalePart = 'bg' | 'title' | 'cup' | 'star';
 
@@ -70,5 +70,21 @@ export function rankBadgePicture(rank: number): string {
     [linear(`rank${rank}`, [from, to])],
     path('M0 0h30v30l-15 6-15-6z', { fill: `url(#rank${rank})` }),
     text(15, 22, String(rank), { fontSize: 17, fontWeight: 700, fill: '#ffffff', textAnchor: 'middle' }),
+  );
+}
+
+/** The timed-offer header's background: colour and confetti only, the page writes its own texts over it. */
+export function offerBackground(): string {
+  const dots = Array.from({ length: 14 }, (_, i) =>
+    circle(40 + ((i * 137) % 700), 30 + ((i * 89) % 380), 6 + (i % 4) * 5, { fill: '#ffffff', opacity: 0.12 }),
+  );
+  return svg(
+    750,
+    430,
+    [linear('offerbg', ['#5b4bdb', '#8a63f0', '#d26bd9'], { x2: 1, y2: 1 })],
+    rect(0, 0, 750, 430, { fill: 'url(#offerbg)' }),
+    ...dots,
+    star(640, 120, 40, '#ffe27a'),
+    star(560, 300, 22, '#ffffff'),
   );
 }
