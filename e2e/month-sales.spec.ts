@@ -29,6 +29,7 @@ test('a visitor sees the ranking with badges on the first five and no prices', a
 
   await scrollToEnd(page);
   await settled(standIn);
+  await page.screenshot({ path: 'test-results/month-sales-end.png' });
   expect(standIn.requests(MONTH).map((r) => r.query)).toEqual([{}]);
 });
 
