@@ -135,3 +135,11 @@ test('a visitor is asked to log in on both tabs and nothing is fetched', async (
   await ranking(page).getByRole('button', { name: '去登录' }).click();
   await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://PhoneLogin']);
 });
+
+test('the tab asks for nothing before it is first shown', async ({ page, openApp, standIn }) => {
+  await openMainFrameAsShop(page, openApp, standIn);
+  await settled(standIn);
+  expect([...standIn.requests(LIST), ...standIn.requests(TOP)]).toEqual([]);
+  await openFavourites(page);
+  await expect(myCards(page)).toHaveCount(5);
+});
