@@ -10,6 +10,7 @@ import { customerRoutes } from './customer';
 import { favouriteRoutes } from './favourites';
 import { imageRoutes } from './images';
 import { messageRoutes } from './messages';
+import { offerRoutes } from './offers';
 import { orderRoutes } from './orders';
 import { paymentRoutes } from './payment';
 import { policyRoutes } from './policy';
@@ -36,6 +37,7 @@ export const routeModules: RouteModule[] = [
   favouriteRoutes,
   cartRoutes,
   catalogueRoutes,
+  offerRoutes,
   orderRoutes,
   paymentRoutes,
   userRoutes,

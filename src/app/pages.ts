@@ -42,8 +42,8 @@ export const appPages: PageTable = {
   },
   'app://StationeryPage': written('StationeryPage'),
   'app://DerivativePage': written('DerivativePage'),
-  'app://MonthSalePage': placeholder('MonthSalePage'),
-  'app://TimedOfferPage': placeholder('TimedOfferPage'),
+  'app://MonthSalePage': written('MonthSalePage'),
+  'app://TimedOfferPage': written('TimedOfferPage'),
   'app://SearchInputPage': written('SearchInputPage'),
   'app://SearchPage': written('SearchPage'),
   'app://Personal': written('PersonalTabPage'),
@@ -103,7 +103,7 @@ export const appPages: PageTable = {
 export const mainTabPages: readonly BuiltPage[] = [
   placeholder('HomeTabPage'),
   written('ProductTabPage'),
-  placeholder('FavouritesPage'),
+  written('FavouritesPage'),
   written('PurchaseListPage'),
   appPages['app://Personal'],
 ].map((def) => buildPage(def, {}));
