@@ -61,7 +61,8 @@ export interface HomeRefreshEvent {
 export interface PersonalRefreshEvent {
   refresh: boolean;
 }
-export type OrderChangeType = 'cancel' | 'delete' | 'sign' | 'pay';
+/** '' announces any other change (a payment, a passed payment deadline): listeners reload. */
+export type OrderChangeType = 'cancel' | 'delete' | 'sign' | 'pay' | '';
 export interface OrderChangedEvent {
   orderId: number;
   type: OrderChangeType;
