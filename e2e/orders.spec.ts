@@ -162,6 +162,25 @@ test.describe('the order list', () => {
   });
 });
 
+test('a tab shown again keeps its orders for a minute and loads them again after it', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await page.clock.install();
+  await openOrders(page, openApp, standIn);
+  await expect(cards(page, 0)).toHaveCount(5);
+  await page.getByRole('tab', { name: '待付款' }).click();
+  await expect(cards(page, 1)).toHaveCount(2);
+  await page.clock.fastForward(30_000);
+  await page.getByRole('tab', { name: '全部' }).click();
+  await expect(cards(page, 0)).toHaveCount(5);
+  await page.clock.fastForward(60_001);
+  await page.getByRole('tab', { name: '待付款' }).click();
+  await expect.poll(() => listQueries(standIn).map((q) => q.orderStatus)).toEqual(['0', '1', '1']);
+  await expect(cards(page, 1)).toHaveCount(2);
+});
+
 test.describe('the actions of an order card', () => {
   test('cancels an unpaid order: it leaves its tab and shows under "已取消"', async ({ page, openApp, standIn }) => {
     await openOrders(page, openApp, standIn, 1);

@@ -250,7 +250,10 @@ test.describe('a shop', () => {
       '/new/Api/ZDQ/StoreOrders/Count',
       `/new${STATEMENTS}`,
     ]) {
-      expect(paths.filter((p) => p === path), path).toHaveLength(1);
+      expect(
+        paths.filter((p) => p === path),
+        path,
+      ).toHaveLength(1);
     }
   });
 
