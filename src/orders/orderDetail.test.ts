@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { OrderDetailData } from '@/net/shared';
-import { formatDeliveryDate, groupDeliveryPackages, packageBoxCount, paymentDeadline } from './orderDetail';
+import {
+  formatDeliveryDate,
+  groupDeliveryPackages,
+  keptPackageIndex,
+  packageBoxCount,
+  paymentDeadline,
+} from './orderDetail';
 
 const ITEMS = [
   { orderItemId: 11, skuId: 1, qty: 24, specText: 12, skuName: '笔' },
@@ -98,5 +104,16 @@ describe('dates of the detail', () => {
   it('ends the payment window a day after the order time', () => {
     expect(paymentDeadline('2026-05-18T10:00:00')).toBe(new Date(2026, 4, 19, 10, 0, 0).getTime());
     expect(paymentDeadline('')).toBeUndefined();
+  });
+});
+
+describe('keptPackageIndex', () => {
+  it.each([
+    [2, 3, 2],
+    [2, 1, 0],
+    [1, 0, 0],
+    [0, 2, 0],
+  ])('keeps package %i of a reload with %i packages at %i', (selected, count, kept) => {
+    expect(keptPackageIndex(selected, count)).toBe(kept);
   });
 });

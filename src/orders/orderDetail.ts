@@ -45,6 +45,11 @@ export function formatDeliveryDate(text: string): string {
   return d ? `${d.year}-${padTwoDigits(d.month)}-${padTwoDigits(d.day)}` : '';
 }
 
+/** The chosen package, kept among the packages of the latest load. */
+export function keptPackageIndex(selected: number, count: number): number {
+  return Math.max(0, Math.min(selected, count - 1));
+}
+
 export function packageBoxCount(lines: readonly OrderLine[]): number {
   return lines.reduce((sum, l) => sum + l.boxCount, 0);
 }

@@ -19,7 +19,7 @@ import {
 import { hideLoading, showLoading } from '@/ui/loading';
 import { showLongToast, showToast } from '@/ui/toast';
 import type { OrderAction } from './orderActions';
-import { groupDeliveryPackages, SHIPPED_STATUSES, totalBoxesOf } from './orderDetail';
+import { groupDeliveryPackages, keptPackageIndex, SHIPPED_STATUSES, totalBoxesOf } from './orderDetail';
 import { OrderStatusEnum } from './orderRecords';
 import { useOrderActions } from './useOrderActions';
 
@@ -53,7 +53,7 @@ export function useOrderDetail(orderId: number, from: string) {
     detail.value = data;
     // Only what the latest answer shipped is shown, and the chosen package stays one of those.
     packages.value = SHIPPED_STATUSES.includes(order.statusEnum) ? groupDeliveryPackages(data) : [];
-    selectedPackage.value = Math.max(0, Math.min(selectedPackage.value, packages.value.length - 1));
+    selectedPackage.value = keptPackageIndex(selectedPackage.value, packages.value.length);
   }
 
   async function loadOrderDetail(): Promise<void> {
