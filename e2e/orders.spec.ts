@@ -268,6 +268,8 @@ test.describe('the actions of an order card', () => {
     standIn,
   }) => {
     await openOrders(page, openApp, standIn, 5);
+    await card(page, 230011).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: '/tmp/orders-shots/list-success.png' });
     await card(page, 230011).getByRole('button', { name: '再次购买' }).click();
     await expect(dialog(page)).toContainText('您确定要再次购买订单中的商品吗？');
     await dialog(page).getByRole('button', { name: '确定购买' }).click();
