@@ -7,12 +7,12 @@ test.beforeEach(async ({ page, openApp }) => {
 });
 
 test('a pushed page shows the parameters its route read and hands its result back to the opener', async ({ page }) => {
-  await push(page, 'app://OrderDetail', { orderid: 7 });
+  await push(page, 'app://MyStoreOrder', {});
   const detail = topEntry(page);
-  await expect(detail.getByText('OrderDetailPage')).toBeVisible();
-  await expect(detail.locator('dt')).toHaveText(['orderid', 'from']);
-  await expect(detail.locator('dd')).toHaveText(['7', '']);
-  expect(await stackNames(page)).toEqual(['app://', 'app://OrderDetail']);
+  await expect(detail.getByText('MyStoreOrderPage')).toBeVisible();
+  await expect(detail.locator('dt')).toHaveText(['typeindex']);
+  await expect(detail.locator('dd')).toHaveText(['0']);
+  expect(await stackNames(page)).toEqual(['app://', 'app://MyStoreOrder']);
 
   await page.evaluate(() => (window as unknown as TestWindow).__nav.pop('paid'));
   expect(await page.evaluate(() => (window as unknown as TestWindow).__result)).toBe('paid');
@@ -44,11 +44,11 @@ test('replaceRoute swaps the top page and resetToRoot leaves one fresh main fram
 });
 
 test('the back key and the browser back button pop the top page', async ({ page }) => {
-  await push(page, 'app://Order', { typeindex: 1 });
-  await push(page, 'app://OrderDetail', { orderid: 3, from: 'msg' });
+  await push(page, 'app://MyStoreOrder', { typeindex: 1 });
+  await push(page, 'app://MyStoreOrderDetail', { orderNo: 'DD3' });
   await fakeCall(page, 'lifecycle', 'backKey');
-  expect(await stackNames(page)).toEqual(['app://', 'app://Order']);
-  await expect(topEntry(page).getByText('OrderPage')).toBeVisible();
+  expect(await stackNames(page)).toEqual(['app://', 'app://MyStoreOrder']);
+  await expect(topEntry(page).getByText('MyStoreOrderPage')).toBeVisible();
 
   await page.goBack();
   await expect.poll(() => stackNames(page)).toEqual(['app://']);
@@ -72,10 +72,10 @@ test.describe('a route that cannot be built shows the main frame already open', 
       expect(logs.some((l) => l.includes('pageForRoute:') && l.includes(name))).toBe(true);
 
       // One main frame, so one set of push listeners: a tap opens its page once.
-      await fakeCall(page, 'push', 'tap', { Url: 'app://OrderDetail', Params: 1234 });
-      await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://OrderDetail']);
+      await fakeCall(page, 'push', 'tap', { Url: 'app://Recharge', Params: 1 });
+      await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://Credit']);
       await page.waitForTimeout(200);
-      expect(await stackNames(page)).toEqual(['app://', 'app://OrderDetail']);
+      expect(await stackNames(page)).toEqual(['app://', 'app://Credit']);
     });
   }
 });

@@ -17,11 +17,19 @@ async function openMyTab(page: Page, label: string): Promise<Locator> {
 }
 
 /** The page on top of the stack is the route's, showing the parameters it was opened with; then it is closed. */
+const ORDER_TABS = ['全部', '待付款', '待审核', '待发货', '待收货', '已完成', '已取消'];
+
 async function expectOpened(page: Page, route: string, params: Record<string, string> = {}): Promise<void> {
   await expect.poll(async () => (await stackNames(page)).at(-1)).toBe(route);
   const top = page.locator('.navigator > div').last();
-  for (const [name, value] of Object.entries(params)) {
-    await expect(top.locator('dt', { hasText: name }).locator('+ dd')).toHaveText(value);
+  if (route === 'app://Order') {
+    // The order list is written: it shows the route's status tab selected.
+    const tab = ORDER_TABS[Number(params.typeindex)]!;
+    await expect(top.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+  } else {
+    for (const [name, value] of Object.entries(params)) {
+      await expect(top.locator('dt', { hasText: name }).locator('+ dd')).toHaveText(value);
+    }
   }
   await page.evaluate(() => (window as unknown as TestWindow).__nav.pop());
   await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('app://');
@@ -250,7 +258,10 @@ test.describe('a shop', () => {
       '/new/Api/ZDQ/StoreOrders/Count',
       `/new${STATEMENTS}`,
     ]) {
-      expect(paths.filter((p) => p === path), path).toHaveLength(1);
+      expect(
+        paths.filter((p) => p === path),
+        path,
+      ).toHaveLength(1);
     }
   });
 

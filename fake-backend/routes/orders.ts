@@ -9,6 +9,8 @@ import {
   type SeedOrderLine,
 } from '../seed/orders';
 import { yuan } from '../seed/products';
+import { pageOf } from '../http/fields';
+import { localIso } from '../time';
 import { qrCodePath } from './qrcodes';
 
 // The shops' own orders.
@@ -31,7 +33,7 @@ function lineJson(order: SeedOrder, line: SeedOrderLine) {
     skuCode: p.skuCode,
     isSalesmanBuy: false,
     activitySkuId: 0,
-    type: 0,
+    type: line.type ?? 0,
   };
 }
 
@@ -91,7 +93,7 @@ function orderDetailJson(order: SeedOrder, storeName: string) {
       cardMoney: yuan(order.cardCents),
       returnMoney: yuan(order.returnCents),
       orderPriveMoney: 0,
-      isDaigou: false,
+      isDaigou: order.isDaigou ?? false,
       deliveryQrcode: shipped ? qrCodePath(order.orderNo) : '',
     },
     orderItems: order.lines.map((l) => lineJson(order, l)),
@@ -123,12 +125,104 @@ function orderDetailJson(order: SeedOrder, storeName: string) {
   };
 }
 
+/** One order of "/api/Order/GetOrderList"; its lines travel apart, in "orderItemList". */
+function orderSummaryJson(order: SeedOrder) {
+  return {
+    orderId: order.orderId,
+    orderNo: order.orderNo,
+    customerId: order.customerId,
+    ...ORDER_ADDRESS,
+    totalMoney: yuan(goodsCents(order)),
+    discountMoney: yuan(order.discountCents),
+    orderMoney: yuan(orderCents(order)),
+    createTime: order.createTime,
+    paymentTime: order.paymentTime,
+    status: order.status,
+    isPresale: order.isPresale,
+    isDaigou: order.isDaigou ?? false,
+    balanceMoney: yuan(balanceCents(order)),
+    cardMoney: yuan(order.cardCents),
+    returnMoney: yuan(order.returnCents),
+    deliveryMoney: yuan(order.deliveryCents),
+    customerRemark: order.customerRemark,
+    isValid: true,
+  };
+}
+
+// The list pages in fives, so a few orders already fill several pages.
+const ORDER_PAGE_SIZE = 5;
+const ALL_STATUSES = 0;
+const UNPAID = 1;
+const CANCELLED = -1;
+const SHIPPED = 3;
+const RECEIVED = 4;
+
+function matchesKeyword(order: SeedOrder, keyword: string): boolean {
+  return (
+    keyword === '' || order.orderNo.includes(keyword) || order.lines.some((l) => l.product.skuName.includes(keyword))
+  );
+}
+
 export const orderRoutes: RouteModule = ({ main }) => {
+  // Only the caller's own orders are ever found; another shop's order answers as if it did not exist.
+  const ownOrder = (world: { orders: SeedOrder[] }, customerId: number, orderId: number) =>
+    world.orders.find((o) => o.orderId === orderId && o.customerId === customerId);
+
   main.get('/api/Order/GetOrderDetail', ({ query, world, caller }) => {
-    const orderId = query.id('orderId');
-    // Another shop's order answers as if it did not exist.
-    const order = world.orders.find((o) => o.orderId === orderId && o.customerId === caller.customerId);
+    const order = ownOrder(world, caller.customerId, query.id('orderId'));
     if (!order) return main.fail(400, '订单不存在');
     return main.ok(orderDetailJson(order, caller.name));
+  });
+
+  main.get('/api/Order/GetOrderList', ({ query, world, caller }) => {
+    const status = query.int('orderStatus', ALL_STATUSES);
+    const isPresale = query.flag('isPresale', false);
+    const isDaigou = query.flag('isDaigou', false);
+    const keyword = query.text('keyWord', '').trim();
+    const page = query.page(ORDER_PAGE_SIZE);
+    // The three kinds do not overlap: plain orders are neither pre-sale nor placed on the shop's behalf.
+    const found = world.orders
+      .filter(
+        (o) =>
+          o.customerId === caller.customerId &&
+          (status === ALL_STATUSES || o.status === status) &&
+          o.isPresale === isPresale &&
+          (o.isDaigou ?? false) === isDaigou &&
+          matchesKeyword(o, keyword),
+      )
+      .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.orderId - a.orderId);
+    const shown = pageOf(found, page);
+    return main.ok({
+      orderList: shown.map(orderSummaryJson),
+      orderItemList: shown.flatMap((o) => o.lines.map((l) => lineJson(o, l))),
+      pageCount: Math.ceil(found.length / page.size),
+      rowCount: found.length,
+    });
+  });
+
+  main.get('/api/Order/CloseOrder', ({ query, world, caller }) => {
+    const order = ownOrder(world, caller.customerId, query.id('orderId'));
+    if (!order) return main.fail(400, '订单不存在');
+    if (order.status !== UNPAID) return main.fail(400, '订单已付款或已取消，');
+    order.status = CANCELLED;
+    return main.ok(1, '取消成功');
+  });
+
+  main.get('/api/Order/DeleteOrder', ({ query, world, caller }) => {
+    const order = ownOrder(world, caller.customerId, query.id('orderId'));
+    if (!order) return main.fail(400, '订单不存在');
+    if (order.status !== CANCELLED) return main.fail(400, '只能删除已取消的订单，');
+    world.orders.splice(world.orders.indexOf(order), 1);
+    return main.ok(1, '删除成功');
+  });
+
+  main.get('/api/Order/SignOrder', ({ query, world, caller }) => {
+    const order = ownOrder(world, caller.customerId, query.id('orderId'));
+    if (!order) return main.fail(400, '订单不存在');
+    if (order.status !== SHIPPED) return main.fail(400, '订单未发货，');
+    order.status = RECEIVED;
+    const signTime = localIso(Date.now());
+    for (const d of order.deliveries) d.signTime = signTime;
+    return main.ok(1, '签收成功');
   });
 };

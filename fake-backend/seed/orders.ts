@@ -1,3 +1,4 @@
+import { HOUR, localIso } from '../time';
 import { SHOP_CUSTOMER_ID } from './accounts';
 import type { SeedProduct } from './products';
 
@@ -12,6 +13,8 @@ export interface SeedOrderLine {
   /** Prices of a piece when the order was placed; a later price change leaves the order as it was. */
   salePriceCents: number;
   marketPriceCents: number;
+  /** 1 for a gift that came with the goods (free); none or 0 for goods. */
+  type?: number;
 }
 
 export interface SeedDelivery {
@@ -31,6 +34,8 @@ export interface SeedOrder {
   customerId: number;
   status: number;
   isPresale: boolean;
+  /** Placed on the shop's behalf by its sales manager; none means no. */
+  isDaigou?: boolean;
   createTime: string;
   paymentTime: string;
   customerRemark: string;
@@ -63,6 +68,8 @@ interface OrderPlan {
   day: string;
   /** Boxes bought by sku id. */
   goods: Record<number, number>;
+  /** Gift boxes by sku id, free. */
+  gifts?: Record<number, number>;
   /** How many of the lines are shipped, each in its own package. */
   shipped: number;
   isPresale?: boolean;
@@ -71,6 +78,9 @@ interface OrderPlan {
   returnCents?: number;
   remark?: string;
   customerId?: number;
+  isDaigou?: boolean;
+  /** Placed this many hours before the seeding instead of on `day`, so its payment deadline still runs. */
+  hoursAgo?: number;
 }
 
 const PLANS: OrderPlan[] = [
@@ -83,6 +93,17 @@ const PLANS: OrderPlan[] = [
   { status: 4, day: '2026-04-26', goods: { 80019: 1, 80021: 2, 80023: 1 }, shipped: 3, discountCents: 1200 },
   { status: -1, day: '2026-04-20', goods: { 80002: 1 }, shipped: 0, remark: '拍错了，取消' },
   { status: 2, day: '2026-05-16', goods: { 80005: 1 }, shipped: 0, customerId: OTHER_CUSTOMER_ID },
+  // Enough finished orders for the lists to page, a fresh unpaid one, proxy orders and a second pre-sale one.
+  { status: 4, day: '2026-04-18', goods: { 80011: 1 }, shipped: 1 },
+  { status: 4, day: '2026-04-15', goods: { 80015: 2, 80016: 1 }, gifts: { 80012: 1 }, shipped: 2 },
+  { status: 4, day: '2026-04-11', goods: { 80018: 1 }, shipped: 1 },
+  { status: 4, day: '2026-04-07', goods: { 80022: 3 }, shipped: 1 },
+  { status: 4, day: '2026-04-02', goods: { 80024: 1, 80001: 1 }, shipped: 2 },
+  { status: 1, day: '2026-05-20', goods: { 80003: 2, 80004: 1 }, shipped: 0, hoursAgo: 2 },
+  { status: -1, day: '2026-03-28', goods: { 80006: 1 }, shipped: 0 },
+  { status: 1, day: '2026-05-19', goods: { 80007: 2 }, shipped: 0, isDaigou: true },
+  { status: 3, day: '2026-05-10', goods: { 80008: 1 }, shipped: 1, isDaigou: true },
+  { status: 1, day: '2026-05-13', goods: { 80017: 1 }, shipped: 0, isPresale: true },
 ];
 
 const FIRST_ORDER_ID = 230001;
@@ -107,21 +128,26 @@ export function balanceCents(order: SeedOrder): number {
   return PAID_STATUSES.has(order.status) ? orderCents(order) - order.cardCents - order.returnCents : 0;
 }
 
-export function seedOrders(products: SeedProduct[]): SeedOrder[] {
+export function seedOrders(products: SeedProduct[], seededAt = Date.now()): SeedOrder[] {
   let itemId = 500001;
   let deliveryId = 7001;
   return PLANS.map((plan, i) => {
     const orderId = FIRST_ORDER_ID + i;
-    const lines = Object.entries(plan.goods).map(([skuId, boxes]) => {
+    const lineOf = (skuId: string, boxes: number, gift: boolean): SeedOrderLine => {
       const product = products.find((p) => p.skuId === Number(skuId))!;
       return {
         orderItemId: itemId++,
         product,
         qty: boxes * product.specText,
-        salePriceCents: product.salePriceCents,
+        salePriceCents: gift ? 0 : product.salePriceCents,
         marketPriceCents: product.marketPriceCents,
+        ...(gift ? { type: 1 } : {}),
       };
-    });
+    };
+    const lines = [
+      ...Object.entries(plan.goods).map(([skuId, boxes]) => lineOf(skuId, boxes, false)),
+      ...Object.entries(plan.gifts ?? {}).map(([skuId, boxes]) => lineOf(skuId, boxes, true)),
+    ];
     const goods = lines.reduce((sum, l) => sum + lineCents(l), 0);
     const deliveries = lines.slice(0, plan.shipped).map((line, n) => ({
       deliveryId: deliveryId++,
@@ -138,7 +164,11 @@ export function seedOrders(products: SeedProduct[]): SeedOrder[] {
       customerId: plan.customerId ?? SHOP_CUSTOMER_ID,
       status: plan.status,
       isPresale: plan.isPresale ?? false,
-      createTime: `${plan.day}T10:${String(10 + i).padStart(2, '0')}:00`,
+      isDaigou: plan.isDaigou ?? false,
+      createTime:
+        plan.hoursAgo === undefined
+          ? `${plan.day}T10:${String(10 + i).padStart(2, '0')}:00`
+          : localIso(seededAt - plan.hoursAgo * HOUR),
       paymentTime: PAID_STATUSES.has(plan.status) ? `${plan.day}T10:30:00` : '',
       customerRemark: plan.remark ?? '',
       discountCents: plan.discountCents ?? 0,

@@ -15,9 +15,9 @@ describe('the app pages', () => {
   });
 
   it('shows pages not written yet as the placeholder with their name', () => {
-    const page = pageForRoute('app://Order', { typeindex: 2 });
-    expect(page.page).toBe('OrderPage');
-    expect(page.props).toEqual({ pageName: 'OrderPage', params: { typeindex: 2 } });
+    const page = pageForRoute('app://MyStoreOrder', { typeindex: 2 });
+    expect(page.page).toBe('MyStoreOrderPage');
+    expect(page.props).toEqual({ pageName: 'MyStoreOrderPage', params: { typeindex: 2 } });
   });
 
   it('reuses one component per page, so each page is one chunk', () => {

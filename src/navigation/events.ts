@@ -61,7 +61,7 @@ export interface HomeRefreshEvent {
 export interface PersonalRefreshEvent {
   refresh: boolean;
 }
-/** "" announces an order that changed in another way (a payment deadline that passed). */
+/** '' announces any other change (a payment, a passed payment deadline): listeners reload. */
 export type OrderChangeType = 'cancel' | 'delete' | 'sign' | 'pay' | '';
 export interface OrderChangedEvent {
   orderId: number;

@@ -22,6 +22,8 @@ export interface PagedListOptions<T> {
   items?: Ref<T[]>;
   /** The debug-log label of a failed page. */
   label?: string;
+  /** Runs when a page was accepted into the list (not for a superseded or failed one). */
+  onPage?: (pageIndex: number) => void;
 }
 
 export interface PagedList<T> extends Loadable<never> {
@@ -53,7 +55,7 @@ const DEFAULT_PAGE_SIZE = 10;
  * or the owner closes. Nothing loads by itself: `PagedList` asks for pages as its end comes into view.
  */
 export function usePagedList<T>(fetch: PageFetch<T>, options: PagedListOptions<T> = {}): PagedList<T> {
-  const { pageSize = DEFAULT_PAGE_SIZE, firstPage = 1, label = 'pagedList:' } = options;
+  const { pageSize = DEFAULT_PAGE_SIZE, firstPage = 1, label = 'pagedList:', onPage } = options;
   const items = options.items ?? (ref([]) as Ref<T[]>);
   const state = ref<LoadState>('idle');
   const error = shallowRef<unknown>();
@@ -81,6 +83,7 @@ export function usePagedList<T>(fetch: PageFetch<T>, options: PagedListOptions<T
         next = { index: index + 1, replace: false };
         // A page without rows ends the list whatever it says, so a list can never ask for empty pages forever.
         state.value = page.hasMore && page.items.length > 0 ? 'idle' : 'done';
+        onPage?.(index);
       },
     );
   }

@@ -56,7 +56,7 @@ describe('fetchOrderDetail', () => {
       // Paid in full from the balance and the cash-back.
       amountDueParts: ['0', '.00'],
       totalBoxCount: 0,
-      deliveryQrcode: '/main/upload/qrcode/DD202605120005.png',
+      deliveryQrcode: '/main/upload/qrcode/DD202605120005.jpg',
     });
     expect(orderItems.map((l) => [l.skuName, l.unit, l.qty, l.specText, l.boxCount, l.boxPriceParts])).toEqual([
       ['云帆 可擦中性笔 晶蓝', '支', 24, 12, 2, ['36', '.00']],

@@ -1,0 +1,7 @@
+export {
+  TAB_STALE_MS,
+  useTabbedLists,
+  type TabbedLists,
+  type TabbedListsOptions,
+  type TabPageFetch,
+} from './useTabbedLists';
