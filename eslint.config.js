@@ -9,6 +9,7 @@ const featureFolders = [
   'account',
   'product',
   'catalogue',
+  'home',
   'checkout',
   'orders',
   'personal',

@@ -6,6 +6,7 @@ export const pageLoaders = {
   AddressManagePage: () => import('@/checkout/address/AddressManagePage.vue'),
   AddressPage: () => import('@/checkout/address/AddressPage.vue'),
   ForgetPage: () => import('@/account/login/ForgetPage.vue'),
+  HomeTabPage: () => import('@/home/HomeTabPage.vue'),
   LoginPage: () => import('@/account/login/LoginPage.vue'),
   NetworkErrorPage: () => import('./NetworkErrorPage.vue'),
   PhoneLoginPage: () => import('@/account/login/PhoneLoginPage.vue'),
