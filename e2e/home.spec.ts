@@ -104,6 +104,8 @@ test.describe('a visitor', () => {
   test('switches to the product tab with its preset from the pre-sale and new goods cards', async ({ page }) => {
     for (const id of ['entry-presale', 'entry-new']) {
       await tab(page, '首页').click();
+      // The home's own refresh from the tab tap comes first; the card's events are what follows it.
+      await expect.poll(() => firedChannels(page)).toContain('HomeRefreshChannel');
       await clearEvents(page);
       await home(page).getByTestId(id).click();
       await expect(tab(page, '分类')).toHaveAttribute('aria-selected', 'true');
