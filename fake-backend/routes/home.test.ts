@@ -43,10 +43,11 @@ it('reads the product list filters in either spelling, as the services bind them
         query,
       })
     ).body.data.data;
-  for (const spelling of [
+  const spellings: Record<string, string>[] = [
     { isPresale: '1', isStock: '1', pageSize: '100' },
     { IsPresale: '1', IsStock: '1', PageSize: '100' },
-  ]) {
+  ];
+  for (const spelling of spellings) {
     const found = await list(spelling);
     expect(found.length).toBeGreaterThan(0);
     expect(found.every((s) => s.isPresale && s.stockNum > 0)).toBe(true);
