@@ -144,6 +144,33 @@ test.describe('banner taps', () => {
   });
 });
 
+test('pages 23 jump entries by ten, five to a row, and a failed picture still opens its search', async ({
+  page,
+  openApp,
+  standIn,
+}, info) => {
+  standIn.backend.world().home.jumpEntries = Array.from({ length: 22 }, (_, i) => ({
+    id: i + 1,
+    keyword: `词${i}`,
+    sKuName: `入口${i}`,
+    imgUrl: i === 0 ? 'https://pictures.invalid/none.jpg' : `/img/jumpnav/${i}.jpg`,
+    skuId: 0,
+  }));
+  await openApp();
+  await waitForMainFrame(page);
+  const pages = home(page).getByTestId('jump-page');
+  await expect(pages).toHaveCount(3);
+  expect(
+    await pages.evaluateAll((all) => all.map((p) => p.querySelectorAll('[data-testid="jump-cell"]').length)),
+  ).toEqual([10, 10, 3]);
+  await expect(home(page).getByTestId('jump-nav')).toHaveAttribute('data-columns', '5');
+  const broken = home(page).getByTestId('jump-cell').nth(1);
+  await expect(broken.getByTestId('jump-fallback')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('home-jump-pager.png') });
+  await broken.click();
+  await expectOnTop(page, 'app://SearchPage');
+});
+
 test.describe('a logged-in shop', () => {
   test('sees the ticker, the message count and its recently viewed goods with the timed offers', async ({
     page,
