@@ -10,6 +10,7 @@ const featureFolders = [
   'product',
   'catalogue',
   'favourites',
+  'home',
   'checkout',
   'orders',
   'personal',
@@ -24,7 +25,18 @@ const featureFolders = [
 const layers = ['core', 'platform', 'net', 'navigation', 'ui'];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e/**', 'dist-bench/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'android/**', 'ios/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-e2e/**',
+      'dist-bench/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'android/**',
+      'ios/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],

@@ -14,7 +14,14 @@ const productTab = (page: Page) => page.locator('[data-tab="ProductTabPage"]');
 const cards = (page: Page) => productTab(page).getByTestId('product-card');
 const footer = (page: Page) => productTab(page).locator('.paged-list__footer');
 const brand = (page: Page, i: number) => productTab(page).getByTestId(`brand-${i}`);
-const pageAsks = (standIn: StandIn) => standIn.requests(PAGE_LIST).map((r) => r.query);
+// The home's pre-sale card asks the same list once, in its own spelling; these are the product tab's asks.
+const isProductTabAsk = (r: { path: string; query: Record<string, string> }) =>
+  !r.path.endsWith(PAGE_LIST) || 'PageIndex' in r.query;
+const pageAsks = (standIn: StandIn) =>
+  standIn
+    .requests(PAGE_LIST)
+    .filter(isProductTabAsk)
+    .map((r) => r.query);
 /** How many goods the list holds, drawn or not. */
 const loaded = (page: Page) => productTab(page).getByTestId('sku-cards').getAttribute('data-count').then(Number);
 /** The drawn cards of one column of the list, each with its place in that column. */
@@ -63,7 +70,10 @@ test.describe('a logged-in shop', () => {
     page,
     standIn,
   }) => {
-    const log = standIn.log().map((r) => r.path);
+    const log = standIn
+      .log()
+      .filter(isProductTabAsk)
+      .map((r) => r.path);
     expect(log.indexOf('/new/Api/ZDQ/Skus/GetBrandCategory')).toBeLessThan(log.indexOf(PAGE_LIST));
     expect(pageAsks(standIn)[0]).toEqual({
       PageIndex: '1',

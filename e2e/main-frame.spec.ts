@@ -65,7 +65,7 @@ test.describe('without a fake clock', () => {
 
   test('keeps each tab as it was left: scroll position and typed text', async ({ page }) => {
     await tabPage(page, 'HomeTabPage')
-      .locator('.placeholder')
+      .locator('.app-page')
       .evaluate((box) => {
         const tall = document.createElement('div');
         tall.style.height = '3000px';
@@ -75,7 +75,7 @@ test.describe('without a fake clock', () => {
       });
     await page.getByLabel('备注').fill('两箱');
     await tabPage(page, 'HomeTabPage')
-      .locator('.placeholder')
+      .locator('.app-page')
       .evaluate((box) => box.scrollTo(0, 600));
 
     await page.locator('.bottom-bar').getByRole('tab', { name: '收藏' }).click();
@@ -88,7 +88,7 @@ test.describe('without a fake clock', () => {
     await expect(page.getByLabel('备注')).toHaveValue('两箱');
     expect(
       await tabPage(page, 'HomeTabPage')
-        .locator('.placeholder')
+        .locator('.app-page')
         .evaluate((box) => box.scrollTop),
     ).toBe(600);
   });

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { waitForMainFrame } from './navHelpers';
+import { settled } from './shopMainFrame';
 import { HELPER_WIRE, PROBE_TOKENS, type HelperWire, type ProbeName } from '../src/net/testing/helperWire';
 
 type ProbeWindow = Window & { __requestProbes: (name: ProbeName) => Promise<void> };
@@ -14,6 +15,8 @@ test('every request helper sends its method, path, version, content type and tok
   await openApp();
   // Start-up logs a visitor in; the probes send with tokens of their own once it is over.
   await waitForMainFrame(page);
+  // The home tab's own lists load with the main frame; the probes count only what they send themselves.
+  await settled(standIn);
   const seen: Record<string, HelperWire & { authorization: string | undefined }> = {};
   for (const name of probes) {
     const before = standIn.log().length;

@@ -6,6 +6,7 @@ import { seedAppVersion, type AppVersionRecord } from './seed/appVersion';
 import { seedCustomers, type CustomerRecord } from './seed/customers';
 import { seedFavourites, type Favourite } from './seed/favourites';
 import { seedFeedback, type FeedbackEntry } from './seed/feedback';
+import { seedHome, type HomeRecords } from './seed/home';
 import { seedManagers, type SalesManager } from './seed/managers';
 import { seedMessages, type SeedMessage } from './seed/messages';
 import { seedOrders, type SeedOrder } from './seed/orders';
@@ -59,6 +60,7 @@ export interface World {
   appVersion: AppVersionRecord;
   /** Delivery addresses of every shop. */
   addresses: SeedAddress[];
+  home: HomeRecords;
 }
 
 export function buildWorld(): World {
@@ -88,6 +90,7 @@ export function buildWorld(): World {
     feedback: seedFeedback(),
     appVersion: seedAppVersion(),
     addresses: seedAddresses(),
+    home: seedHome(),
   };
 }
 

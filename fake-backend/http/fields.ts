@@ -100,8 +100,16 @@ export class Fields {
     return { index: Math.max(1, index), size: size > 0 ? Math.min(MAX_PAGE_SIZE, size) : defaultSize };
   }
 
+  /** The value under the name, or, as the services bind their inputs, under the name spelt in another case. */
+  private valueOf(name: string): unknown {
+    if (this.values[name] !== undefined) return this.values[name];
+    const lower = name.toLowerCase();
+    const key = Object.keys(this.values).find((k) => k.toLowerCase() === lower);
+    return key === undefined ? undefined : this.values[key];
+  }
+
   private read<T, D>(name: string, parse: Parse<T>, fallback: [D?]): T | D {
-    const value = parse(this.values[name]);
+    const value = parse(this.valueOf(name));
     if (value !== undefined) return value;
     if (fallback.length > 0) return fallback[0] as D;
     throw new FieldError(name);

@@ -8,6 +8,7 @@ import { cartRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
 import { customerRoutes } from './customer';
 import { favouriteRoutes } from './favourites';
+import { homeRoutes } from './home';
 import { imageRoutes } from './images';
 import { messageRoutes } from './messages';
 import { offerRoutes } from './offers';
@@ -47,4 +48,5 @@ export const routeModules: RouteModule[] = [
   settingsRoutes,
   appVersionRoutes,
   addressRoutes,
+  homeRoutes,
 ];

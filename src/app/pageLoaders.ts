@@ -7,6 +7,7 @@ export const pageLoaders = {
   AddressPage: () => import('@/checkout/address/AddressPage.vue'),
   FavouritesPage: () => import('@/favourites/FavouritesPage.vue'),
   ForgetPage: () => import('@/account/login/ForgetPage.vue'),
+  HomeTabPage: () => import('@/home/HomeTabPage.vue'),
   LoginPage: () => import('@/account/login/LoginPage.vue'),
   MonthSalePage: () => import('@/catalogue/monthSales/MonthSalePage.vue'),
   NetworkErrorPage: () => import('./NetworkErrorPage.vue'),

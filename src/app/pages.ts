@@ -101,7 +101,7 @@ export const appPages: PageTable = {
 
 /** The five tab pages of the main frame, in tab order; the personal tab is the page of "app://Personal". */
 export const mainTabPages: readonly BuiltPage[] = [
-  placeholder('HomeTabPage'),
+  written('HomeTabPage'),
   written('ProductTabPage'),
   written('FavouritesPage'),
   written('PurchaseListPage'),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formatChineseDate, timeAgoText } from './dates';
+import { formatChineseDate } from './dates';
+import { timeAgoText } from './timeAgo';
 import { padTwoDigits } from './numbers';
 
 describe('formatChineseDate', () => {

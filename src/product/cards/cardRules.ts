@@ -7,18 +7,21 @@ import type { StockState } from './stockStates';
 
 const VISITOR_PRICE: PriceParts = ['?', ''];
 
-/** The state laid over a catalogue sku's picture; the first that holds wins, and a visitor sees none. */
-export function skuStockState(sku: SkuListItem, isLoggedIn: boolean): StockState | undefined {
+/**
+ * The state laid over a catalogue sku's picture; the first that holds wins, and a visitor sees none. A sku
+ * whose stock is not known is not shown as sold out.
+ */
+export function skuStockState(sku: SkuListItem, isLoggedIn: boolean, stockKnown = true): StockState | undefined {
   if (!isLoggedIn) return undefined;
-  if (sku.stockBoxes < 1) return 'soldOut';
+  if (stockKnown && sku.stockBoxes < 1) return 'soldOut';
   if (!sku.isCanPurchase || !sku.isSale) return 'notOnSale';
   if (sku.isSalesmanBuy) return 'salesmanOnly';
   return undefined;
 }
 
-/** The quick add shows only to a shop that may buy the sku now at a price. */
-export function canQuickAdd(sku: SkuListItem, isLoggedIn: boolean): boolean {
-  return isLoggedIn && sku.stockBoxes > 0 && !sku.isSalesmanBuy && sku.isCanPurchase && sku.isSale && sku.salePrice > 0;
+/** The quick add shows only to a shop that may buy the sku now at a price, within a known stock. */
+export function canQuickAdd(sku: SkuListItem, isLoggedIn: boolean, stockKnown = true): boolean {
+  return isLoggedIn && stockKnown && sku.stockBoxes > 0 && !sku.isSalesmanBuy && sku.isCanPurchase && sku.isSale && sku.salePrice > 0;
 }
 
 /** The box price shown: the offer's while there is one. */

@@ -217,6 +217,17 @@ describe('the other catalogue cards', () => {
   });
 
   it.each([
+    [true, 'soldOut', false],
+    [false, null, false],
+  ])('shows hot goods without stock, known %s, sold out or not and without a quick add', (stockKnown, veil, quick) => {
+    const w = mount(HotGoodsCard, {
+      props: { sku: sku({ stockBoxes: 0 }), isLoggedIn: true, fontSizes: SIZES, stockKnown },
+    });
+    const state = w.find('[data-stock-state]');
+    expect([state.exists() ? state.attributes('data-stock-state') : null, w.find('[data-testid="quick-add"]').exists()]).toEqual([veil, quick]);
+  });
+
+  it.each([
     [sku(), false, '￥?/箱', '书写工具'],
     [sku({ offer: 1.2 }), true, '￥14.40/箱', '书写工具'],
     [sku({ isPresale: true }), true, '￥18.00/箱', '预售'],

@@ -25,8 +25,9 @@ function fakeSlide(): FakeSlide {
   return slide;
 }
 
-function mountRow(rowWidth: number, viewWidth = 300) {
+function mountRow(rowWidth: number, viewWidth = 300, props: { paused?: boolean } = {}) {
   const w = mount(MarqueeRow, {
+    props,
     slots: { default: () => h('span', '张** 刚刚采购了 20 件') },
     attachTo: document.body,
   });
@@ -72,6 +73,20 @@ describe('MarqueeRow', () => {
     await vi.advanceTimersByTimeAsync(999);
     expect(slides[0]!.playState).toBe('paused');
     await vi.advanceTimersByTimeAsync(1);
+    expect(slides[0]!.playState).toBe('running');
+    expect(slides).toHaveLength(1);
+  });
+
+  it('holds while paused and carries on when the pause ends', async () => {
+    const hidden = mountRow(900, 300, { paused: true });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(slides).toHaveLength(0);
+    await hidden.setProps({ paused: false });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(slides[0]!.playState).toBe('running');
+    await hidden.setProps({ paused: true });
+    expect(slides[0]!.playState).toBe('paused');
+    await hidden.setProps({ paused: false });
     expect(slides[0]!.playState).toBe('running');
     expect(slides).toHaveLength(1);
   });
