@@ -1,3 +1,5 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, relative, resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
@@ -29,8 +31,32 @@ function axiosWithoutFetch(): Plugin {
   };
 }
 
+/**
+ * Vant's icon font comes as a Base64 text inside its style sheet, so every chunk that shows one icon carries
+ * 26 KB of font in its styles, read before anything is drawn. As a file of its own the font loads beside
+ * the styles, only when a glyph is drawn, and stays cached across builds of other chunks.
+ */
+function vantIconFontFile(): Plugin {
+  const EMBEDDED = /url\(["']?data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)["']?\)/;
+  const fontFile = fileURLToPath(new URL('./node_modules/.cache/vant-icon/vant-icon.woff2', import.meta.url));
+  return {
+    name: 'vant-icon-font-file',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]vant[\\/](es|lib)[\\/]icon[\\/]index\.css$/.test(id.split('?')[0])) return undefined;
+      const embedded = EMBEDDED.exec(code);
+      if (!embedded) return undefined;
+      mkdirSync(dirname(fontFile), { recursive: true });
+      writeFileSync(fontFile, Buffer.from(embedded[1], 'base64'));
+      const url = relative(dirname(resolve(id.split('?')[0])), fontFile).replaceAll('\\', '/');
+      return { code: code.replace(embedded[0], `url(${url})`), map: null };
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), axiosWithoutFetch()],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), axiosWithoutFetch(), vantIconFontFile()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -50,7 +76,10 @@ export default defineConfig({
   },
   server: {
     proxy: Object.fromEntries(
-      ['/main', '/store', '/new', '/scan', '/admin', '/img'].map((prefix) => [prefix, `http://127.0.0.1:${backendPort}`]),
+      ['/main', '/store', '/new', '/scan', '/admin', '/img'].map((prefix) => [
+        prefix,
+        `http://127.0.0.1:${backendPort}`,
+      ]),
     ),
   },
 });
