@@ -198,10 +198,10 @@ test.describe('a logged-in shop', () => {
       standIn,
     }) => {
       await chooseBrand(page, standIn, FIRST_BRAND);
-      const before = standIn.requests(PAGE_LIST).length;
+      const before = pageAsks(standIn).length;
       standIn.fault({ path: PAGE_LIST, delayMs: 1500, times: 1 });
       await change.first(page);
-      await expect.poll(() => standIn.requests(PAGE_LIST).length).toBe(before + 1);
+      await expect.poll(() => pageAsks(standIn).length).toBe(before + 1);
       await change.then(page);
       // Past the slow answer of the first change, which must not reach the list.
       await page.waitForTimeout(2000);

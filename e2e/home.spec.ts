@@ -296,3 +296,15 @@ test('looks finished at 375 × 667 for a shop', async ({ page, openApp, standIn 
   await page.waitForTimeout(1000);
   await page.screenshot({ path: info.outputPath('home-shop-bottom.png') });
 });
+
+test('a card tapped before the product tab was ever shown opens that tab on its own entry', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await waitForMainFrame(page);
+  await home(page).getByTestId('entry-new').click();
+  const productTab = page.locator('[data-tab="ProductTabPage"]');
+  await expect(productTab.getByTestId('brand-1')).toHaveClass(/--chosen/);
+  await expect(productTab.getByTestId('brand-0')).not.toHaveClass(/--chosen/);
+});

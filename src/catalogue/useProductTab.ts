@@ -37,9 +37,11 @@ function pause(ms: number, signal: AbortSignal): Promise<void> {
   });
 }
 
-export function useProductTab() {
+/** `firstEntry`: the brand entry a refresh event chose before the tab's content existed. */
+export function useProductTab(firstEntry = -1) {
   const entries = shallowRef<BrandGroup[]>(presetEntries());
-  const filters = ref<ProductFilters>({ brandIndex: PRESALE_INDEX, categoryId: ANY, orderType: ANY, isStock: 1 });
+  const startEntry = entries.value[firstEntry] && !entries.value[firstEntry].opensPage ? firstEntry : PRESALE_INDEX;
+  const filters = ref<ProductFilters>({ brandIndex: startEntry, categoryId: ANY, orderType: ANY, isStock: 1 });
   const categoryIndex = ref(0);
   const gridType = ref(gridTypeOf(readGridType()));
   // A brand's end moves on to the next brand only when the user scrolled there, never by itself.
