@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fakeCall, type StandIn } from './fixtures';
+import { test, expect, fakeCall } from './fixtures';
+import { catalogueListAsks, PRODUCT_LIST as PAGE_LIST } from './catalogueAsks';
 import { push, topEntry, waitForMainFrame } from './navHelpers';
 import { openMainFrameAsShop, settled } from './shopMainFrame';
 
 // The stationery and derivative brand pages: one brand each, its categories as tabs, its goods paged by the footer.
 
-const PAGE_LIST = '/new/Api/ZDQ/Skus/PageList';
-const pageAsks = (standIn: StandIn) => standIn.requests(PAGE_LIST).map((r) => r.query);
+const pageAsks = catalogueListAsks;
 const cards = (page: Page) => topEntry(page).getByTestId('product-card');
 const footer = (page: Page) => topEntry(page).locator('.paged-list__footer');
 const tabs = (page: Page) => topEntry(page).getByTestId('categories').getByRole('tab');

@@ -2,10 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
 import { waitForMainFrame } from './navHelpers';
 import { openMainFrameAsShop, settled } from './shopMainFrame';
+import { catalogueListAsks, isCatalogueAsk, PRODUCT_LIST as PAGE_LIST } from './catalogueAsks';
 
 // The product tab: brands, filters and the footer-driven product list.
 
-const PAGE_LIST = '/new/Api/ZDQ/Skus/PageList';
 // Presets 0–3, then the stand-in's brands 11–16 (its brand 82 is the stationery tile).
 const FIRST_BRAND = 4;
 const LAST_BRAND = 9;
@@ -14,14 +14,7 @@ const productTab = (page: Page) => page.locator('[data-tab="ProductTabPage"]');
 const cards = (page: Page) => productTab(page).getByTestId('product-card');
 const footer = (page: Page) => productTab(page).locator('.paged-list__footer');
 const brand = (page: Page, i: number) => productTab(page).getByTestId(`brand-${i}`);
-// The home's pre-sale card asks the same list once, in its own spelling; these are the product tab's asks.
-const isProductTabAsk = (r: { path: string; query: Record<string, string> }) =>
-  !r.path.endsWith(PAGE_LIST) || 'PageIndex' in r.query;
-const pageAsks = (standIn: StandIn) =>
-  standIn
-    .requests(PAGE_LIST)
-    .filter(isProductTabAsk)
-    .map((r) => r.query);
+const pageAsks = catalogueListAsks;
 /** How many goods the list holds, drawn or not. */
 const loaded = (page: Page) => productTab(page).getByTestId('sku-cards').getAttribute('data-count').then(Number);
 /** The drawn cards of one column of the list, each with its place in that column. */
@@ -72,7 +65,7 @@ test.describe('a logged-in shop', () => {
   }) => {
     const log = standIn
       .log()
-      .filter(isProductTabAsk)
+      .filter(isCatalogueAsk)
       .map((r) => r.path);
     expect(log.indexOf('/new/Api/ZDQ/Skus/GetBrandCategory')).toBeLessThan(log.indexOf(PAGE_LIST));
     expect(pageAsks(standIn)[0]).toEqual({

@@ -193,7 +193,7 @@ test('when the day to pay runs out the order is shown again and the app is told'
 }) => {
   await page.clock.install();
   await openDetail(page, openApp, standIn, 230015);
-  await expect(page.getByTestId('countdown')).toBeVisible();
+  await expect(page.getByTestId('unpaid-row').getByTestId('countdown')).toBeVisible();
   await page.clock.fastForward('24:00:05');
   await expect.poll(() => orderEvents(page)).toEqual([{ orderId: 230015, type: '' }]);
   await expect.poll(() => standIn.requests(DETAIL).length).toBe(2);

@@ -220,7 +220,9 @@ test('ten polls without an answer: each goes out on time, then the page says the
   expect(sent).toHaveLength(10);
   await notice.getByRole('button', { name: '查看订单' }).click();
   await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://OrderDetail']);
-  await expect(topEntry(page)).toContainText(String(UNPAID));
+  await expect
+    .poll(() => standIn.requests('/main/api/Order/GetOrderDetail').at(-1)?.query.orderId)
+    .toBe(String(UNPAID));
   expect(payments(standIn)).toHaveLength(1);
 });
 
@@ -410,7 +412,7 @@ test.describe('the result page', () => {
       await topEntry(page).getByRole('button', { name: '查看订单' }).click();
       await expect.poll(() => stackNames(page)).toEqual(after);
       if (after.at(-1) === 'app://Order' && from !== 'order' && from !== 'orderdetail') {
-        await expect(topEntry(page).locator('dd')).toHaveText('0');
+        await expect(topEntry(page).getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
       }
     });
   }

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fakeCall, type StandIn } from './fixtures';
+import { test, expect, fakeCall } from './fixtures';
+import { catalogueListAsks, PRODUCT_LIST as PAGE_LIST } from './catalogueAsks';
 import { push, stackNames, topEntry, waitForMainFrame } from './navHelpers';
 import { settled } from './shopMainFrame';
 
 // The search input with its stored history, and the search results paged by their footer.
 
-const PAGE_LIST = '/new/Api/ZDQ/Skus/PageList';
-const pageAsks = (standIn: StandIn) => standIn.requests(PAGE_LIST).map((r) => r.query);
+const pageAsks = catalogueListAsks;
 const cards = (page: Page) => topEntry(page).getByTestId('product-card');
 const footer = (page: Page) => topEntry(page).locator('.paged-list__footer');
 const field = (page: Page) => topEntry(page).getByTestId('search-field');
