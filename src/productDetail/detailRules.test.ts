@@ -4,6 +4,7 @@ import {
   activityPhase,
   chooseDetailAction,
   decimalText,
+  detailOutcome,
   favouriteEnabled,
   maxBoxesFor,
   phaseText,
@@ -174,5 +175,23 @@ describe('small rules', () => {
     ['no sku yet', detail({ skuId: 0 }), false],
   ])('favourite button of %s works: %s', (_, d, enabled) => {
     expect(favouriteEnabled(d)).toBe(enabled);
+  });
+});
+
+describe('detailOutcome', () => {
+  const texts = { refused: '无法获取商品信息', gone: '该商品已经下架' };
+  const found = detail();
+  it.each<[string, Parameters<typeof detailOutcome>[0], string]>([
+    ['no answer', undefined, '无法获取商品信息'],
+    ['a refusal', { statusCode: 500, errors: undefined, data: undefined }, '无法获取商品信息'],
+    ['a refusal with a text', { statusCode: 400, errors: '参数错误', data: undefined }, '参数错误'],
+    ['no data', { statusCode: 200, errors: undefined, data: undefined }, '该商品已经下架'],
+    ['sku 0', { statusCode: 200, errors: undefined, data: detail({ skuId: 0 }) }, '该商品已经下架'],
+  ])('%s says "%s"', (_, answer, text) => {
+    expect(detailOutcome(answer, texts)).toEqual({ failure: text });
+  });
+
+  it('gives the record of a found sku', () => {
+    expect(detailOutcome({ statusCode: 200, errors: undefined, data: found }, texts)).toEqual({ detail: found });
   });
 });

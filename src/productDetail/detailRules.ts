@@ -3,7 +3,7 @@ import type { PriceParts } from '@/core/money';
 import { boxesOf, PRESALE_STOCK_BOXES, type SkuListItem } from '@/net/shared';
 import { ActivityStateEnum } from '@/ui/countdown';
 import { thumbnailUrl } from '@/ui/format';
-import type { SkuDetail } from './productDetailRecords';
+import type { SkuDetail, SkuDetailResponse } from './productDetailRecords';
 
 // What the detail page decides from its record and the two activity phases.
 
@@ -140,4 +140,21 @@ export function shownParts(parts: PriceParts, loggedIn: boolean): PriceParts {
 export function favouriteEnabled(detail: SkuDetail): boolean {
   const { sku } = detail;
   return !sku.isPresale && sku.skuId !== 0 && sku.isCanPurchase && !sku.isSalesmanBuy && detail.isOnSale;
+}
+
+export interface DetailFailureTexts {
+  /** The service refused without a text of its own. */
+  refused: string;
+  /** No sku in the answer: it is off the shelf. */
+  gone: string;
+}
+
+export type DetailOutcome = { detail: SkuDetail } | { failure: string };
+
+/** A received detail answer: the record to show, or the toast to show before the page closes. */
+export function detailOutcome(answer: SkuDetailResponse | undefined, texts: DetailFailureTexts): DetailOutcome {
+  if (answer?.statusCode !== 200) return { failure: answer?.errors || texts.refused };
+  const detail = answer.data;
+  if (!detail || detail.sku.skuId === 0) return { failure: answer.errors || texts.gone };
+  return { detail };
 }

@@ -9,12 +9,12 @@ import { FAV_OFF_MS, FAV_ON_MS, useFavouriteToggle } from './favouriteToggle';
 import { emptySkuDetail, type SkuDetail } from './productDetailRecords';
 
 vi.mock('@/net/models', async (original) => ({
-  ...(await original<typeof import('@/net/models')>()),
+  ...(await original<object>()),
   addFavorite: vi.fn(),
   cancelFavorite: vi.fn(),
 }));
 vi.mock('@/navigation', async (original) => ({
-  ...(await original<typeof import('@/navigation')>()),
+  ...(await original<object>()),
   openPhoneLoginPage: vi.fn(),
 }));
 vi.mock('@/ui/toast', () => ({ showToast: vi.fn() }));

@@ -5,7 +5,7 @@ import { BrowsingListResponse, OrderNotifyListResponse, SkuDetailResponse } from
 /** The id comes from a route, so it must be a positive integer before it becomes part of the path. */
 export const fetchSkuDetail = defineRequest({
   record: SkuDetailResponse,
-  send: (skuId: number) => newGetJson(`/Api/ZDQ/Skus/Detail/${pathSegment(skuId)}`),
+  send: (skuId: number, signal?: AbortSignal) => newGetJson(`/Api/ZDQ/Skus/Detail/${pathSegment(skuId)}`, { signal }),
 });
 
 /** Recent purchases of one sku; the map goes as the query, the form body stays empty. */
