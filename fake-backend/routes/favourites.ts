@@ -71,4 +71,14 @@ export const favouriteRoutes: RouteModule = ({ main }) => {
     });
     return main.ok(null, '收藏成功');
   });
+
+  main.post('/api/User/CancelFavorite', ({ fields, world, caller }) => {
+    const skuId = fields.id('SkuId');
+    const productId = fields.id('ProductId');
+    const mine = (f: { customerId: number; skuId: number; productId: number }) =>
+      f.customerId === caller.customerId && f.skuId === skuId && f.productId === productId;
+    if (!world.favourites.some(mine)) return main.fail(400, '未收藏该商品');
+    world.favourites = world.favourites.filter((f) => !mine(f));
+    return main.ok(null, '取消收藏成功');
+  });
 };

@@ -12,6 +12,7 @@ import { imageRoutes } from './images';
 import { messageRoutes } from './messages';
 import { orderRoutes } from './orders';
 import { policyRoutes } from './policy';
+import { productDetailRoutes } from './productDetail';
 import { qrCodeRoutes } from './qrcodes';
 import { regionRoutes } from './regions';
 import { statementRoutes } from './statements';
@@ -43,4 +44,5 @@ export const routeModules: RouteModule[] = [
   settingsRoutes,
   appVersionRoutes,
   addressRoutes,
+  productDetailRoutes,
 ];

@@ -90,12 +90,7 @@ describe('chooseDetailAction', () => {
       { offerState: S.unStarted, presaleState: S.ended },
       { kind: 'phase', text: '限时优惠即将开始' },
     ],
-    [
-      'activities without times',
-      detail({}, { limitedTimeOfferActivity: OFFER }),
-      {},
-      { kind: 'phase', text: '' },
-    ],
+    ['activities without times', detail({}, { limitedTimeOfferActivity: OFFER }), {}, { kind: 'phase', text: '' }],
     [
       'a running offer in stock',
       detail({}, { limitedTimeOfferActivity: OFFER }),

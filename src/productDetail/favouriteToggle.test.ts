@@ -83,7 +83,11 @@ describe('useFavouriteToggle', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a refusal with a message', () => add.mockResolvedValue({ code: 400, message: '商品不存在', data: '' }), '商品不存在'],
+    [
+      'a refusal with a message',
+      () => add.mockResolvedValue({ code: 400, message: '商品不存在', data: '' }),
+      '商品不存在',
+    ],
     ['a refusal without one', () => add.mockResolvedValue(undefined), '添加收藏失败'],
     ['a failure', () => add.mockRejectedValue(new Error('down')), '添加收藏失败'],
   ])('leaves everything as it was after %s', async (_, fail, text) => {

@@ -14,7 +14,14 @@ import {
   text,
   type Infer,
 } from '@/net/records';
-import { boxesOf, emptySkuListItem, GIFT_ACTIVITY_TYPE, madeInNameOf, SkuGiftActivity, SkuListItem } from '@/net/shared';
+import {
+  boxesOf,
+  emptySkuListItem,
+  GIFT_ACTIVITY_TYPE,
+  madeInNameOf,
+  SkuGiftActivity,
+  SkuListItem,
+} from '@/net/shared';
 
 // The detail answer of one sku and the three side requests of the detail page: recent buyers, the shop's
 // recently viewed goods and the visit record.
