@@ -1,7 +1,7 @@
 import type { RouteModule } from '../http/router';
 import type { Account } from '../seed/accounts';
 import { termsOfSku } from '../seed/cart';
-import { offerPeriodOf, presalePeriodOf, type SeedPeriod } from '../seed/productDetail';
+import { chinaIso, offerPeriodOf, presalePeriodOf, type SeedPeriod } from '../seed/productDetail';
 import { yuan, type SeedProduct } from '../seed/products';
 import { DAY, localIso } from '../time';
 import { productBySku, type World } from '../world';
@@ -105,7 +105,7 @@ export const productDetailRoutes: RouteModule = ({ main, newApi }) => {
     const mine = (v: { customerId: number; skuId: number }) =>
       v.customerId === caller.customerId && v.skuId === product.skuId;
     world.visits = world.visits.filter((v) => !mine(v));
-    world.visits.unshift({ customerId: caller.customerId, skuId: product.skuId, visitTime: localIso(Date.now()) });
+    world.visits.unshift({ customerId: caller.customerId, skuId: product.skuId, visitTime: chinaIso(Date.now()) });
     return main.ok(null, '');
   });
 
