@@ -148,7 +148,7 @@ test('the add sheet sends the boxes in pieces and starts again at one box', asyn
   const [add] = standIn.requests(ADD);
   expect(add!.contentType).toMatch(/^application\/x-www-form-urlencoded;charset=utf-8$/i);
   expect(add!.body).toBe('skuId=80001&qty=36&typeNum=2');
-  await expect(toast(page, '添加完成')).toBeVisible();
+  await expect(toast(page, '添加成功')).toBeVisible();
   await expect.poll(() => standIn.requests('/main/api/Cart/GetCartList').length).toBeGreaterThan(0);
 
   await actionArea(page).getByRole('button', { name: '加入购物车' }).click();
