@@ -135,6 +135,7 @@ test('the add sheet sends the boxes in pieces and starts again at one box', asyn
   const sheet = page.getByTestId('quantity-sheet');
   await expect(sheet.getByRole('heading')).toHaveText('添加购物车');
   await expect(sheet.getByTestId('sheet-stock')).toHaveText('120箱');
+  await expect(sheet.getByRole('button', { name: '添加到购物车' })).toBeInViewport();
   await shot(page, 'sheet');
   const plus = sheet.getByRole('button', { name: '增加' });
   await plus.click();
