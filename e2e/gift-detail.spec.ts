@@ -35,7 +35,12 @@ test('the gift section opens the gift, which shows a zero price and buttons that
   await giftPage(page).getByText('立即购买').click();
   await giftPage(page).getByTestId('favourite-button').click({ force: true });
   await page.waitForTimeout(300);
-  expect(standIn.log().slice(before).filter((r) => r.method === 'POST')).toHaveLength(0);
+  expect(
+    standIn
+      .log()
+      .slice(before)
+      .filter((r) => r.method === 'POST'),
+  ).toHaveLength(0);
   expect(await stackNames(page)).toEqual(['app://', 'app://productDetailPage', 'app://productGiftDetailPage']);
 
   await giftPage(page).getByTestId('cart-list-button').click();

@@ -255,3 +255,21 @@ test('the recent buyers reload every 20 s and stop when the page closes', async 
   await settled(standIn);
   expect(standIn.requests(BUYERS)).toHaveLength(2);
 });
+
+test('an offer that runs out tells the lists to reload and leaves the plain price area', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await page.clock.install();
+  await openAsShop(page, openApp, standIn, 80024);
+  await expect(detailPage(page).getByTestId('timed-banner')).toBeVisible();
+  await page.evaluate(() => (window as unknown as { __nav: { clearEvents(): void } }).__nav.clearEvents());
+  await page.clock.fastForward('49:00:00');
+  await page.clock.runFor(2_000);
+  await expect(detailPage(page).getByTestId('timed-banner')).toHaveCount(0);
+  const block = detailPage(page).getByTestId('detail-price-block');
+  await expect(block.getByTestId('box-price')).toHaveText('￥50.40/箱');
+  await expect(actionArea(page).getByRole('button')).toHaveText(['加入购物车', '立即购买']);
+  expect(await firedChannels(page)).toContain('ProductListRefreshChannel');
+});
