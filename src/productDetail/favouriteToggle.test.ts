@@ -2,17 +2,15 @@ import { createPinia, setActivePinia } from 'pinia';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { effectScope, reactive } from 'vue';
 import { openPhoneLoginPage } from '@/navigation';
-import { addFavorite, cancelFavorite, useFavouritesModel } from '@/net/models';
+import { addFavorite, useFavouritesModel } from '@/net/models';
 import { useSessionModel } from '@/net/session';
 import { showToast } from '@/ui/toast';
 import { FAV_OFF_MS, FAV_ON_MS, useFavouriteToggle } from './favouriteToggle';
 import { emptySkuDetail, type SkuDetail } from './productDetailRecords';
+import { cancelFavorite } from './productDetailRequests';
 
-vi.mock('@/net/models', async (original) => ({
-  ...(await original<object>()),
-  addFavorite: vi.fn(),
-  cancelFavorite: vi.fn(),
-}));
+vi.mock('@/net/models', async (original) => ({ ...(await original<object>()), addFavorite: vi.fn() }));
+vi.mock('./productDetailRequests', () => ({ cancelFavorite: vi.fn() }));
 vi.mock('@/navigation', async (original) => ({
   ...(await original<object>()),
   openPhoneLoginPage: vi.fn(),

@@ -2,12 +2,13 @@ import { getCurrentScope, onScopeDispose, ref, type Ref } from 'vue';
 import { debugLog } from '@/core/debugLog';
 import { openPhoneLoginPage } from '@/navigation';
 import { transportErrorOf } from '@/net/client';
-import { addFavorite, cancelFavorite, useFavouritesModel } from '@/net/models';
+import { addFavorite, useFavouritesModel } from '@/net/models';
 import { isOk } from '@/net/records';
 import { useSessionModel } from '@/net/session';
 import type { SkuListItem } from '@/net/shared';
 import { showToast } from '@/ui/toast';
 import type { SkuDetail } from './productDetailRecords';
+import { cancelFavorite } from './productDetailRequests';
 
 // Adding and removing the shown sku as a favourite, with the short animation that follows a success.
 

@@ -25,3 +25,9 @@ export const fetchBrowsingList = defineRequest({
   send: (query: { topNum: number; driveSn: string; isStock: number }) =>
     newGetJson('/Api/ZDQ/Skus/BrowsingList', { query }),
 });
+
+/** Callers count code 200 as removed. */
+export const cancelFavorite = defineRequest({
+  record: GenericResponse,
+  send: (body: { ProductId: number; SkuId: number }) => mainPostForm('/api/User/CancelFavorite', { body }),
+});
