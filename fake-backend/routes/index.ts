@@ -11,6 +11,7 @@ import { favouriteRoutes } from './favourites';
 import { imageRoutes } from './images';
 import { messageRoutes } from './messages';
 import { orderRoutes } from './orders';
+import { paymentRoutes } from './payment';
 import { policyRoutes } from './policy';
 import { productDetailRoutes } from './productDetail';
 import { qrCodeRoutes } from './qrcodes';
@@ -37,6 +38,7 @@ export const routeModules: RouteModule[] = [
   cartRoutes,
   catalogueRoutes,
   orderRoutes,
+  paymentRoutes,
   userRoutes,
   storefrontRoutes,
   statementRoutes,
