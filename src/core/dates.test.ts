@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatChineseDate, timeAgoText } from './dates';
+import { formatChineseDate, timeAgoText } from './dateTexts';
 import { padTwoDigits } from './numbers';
 
 describe('formatChineseDate', () => {
