@@ -177,6 +177,11 @@ test.describe('a logged-in shop', () => {
     openApp,
     standIn,
   }) => {
+    standIn.backend.world().visits = [80006, 80001, 80009, 80012, 80024, 80021, 80014, 80018].map((skuId) => ({
+      customerId: SHOP_ID,
+      skuId,
+      visitTime: '2026-05-18T10:00:00',
+    }));
     await openMainFrameAsShop(page, openApp, standIn);
     const tabPage = home(page);
     const lines = tabPage.getByTestId('ticker-line');

@@ -12,6 +12,7 @@ import { seedMessages, type SeedMessage } from './seed/messages';
 import { seedOrders, type SeedOrder } from './seed/orders';
 import { seedPolicies, type PolicyDocument } from './seed/policy';
 import { seedProducts, type SeedProduct } from './seed/products';
+import { seedPurchases, seedVisits, type SeedPurchase, type SeedVisit } from './seed/productDetail';
 import { seedRegions, type RegionState } from './seed/regions';
 import { seedStatements, type SeedStatement } from './seed/statements';
 import { seedStaff, type StaffRecord } from './seed/staff';
@@ -61,6 +62,10 @@ export interface World {
   /** Delivery addresses of every shop. */
   addresses: SeedAddress[];
   home: HomeRecords;
+  /** Recent purchases the detail page's ticker shows, newest first. */
+  purchases: SeedPurchase[];
+  /** Goods each shop viewed, newest first. */
+  visits: SeedVisit[];
 }
 
 export function buildWorld(): World {
@@ -91,6 +96,8 @@ export function buildWorld(): World {
     appVersion: seedAppVersion(),
     addresses: seedAddresses(),
     home: seedHome(),
+    purchases: seedPurchases(seededAt),
+    visits: seedVisits(seededAt),
   };
 }
 

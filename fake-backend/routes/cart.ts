@@ -1,5 +1,6 @@
 import type { RouteModule } from '../http/router';
 import { termsOfSku, type SeedCartLine } from '../seed/cart';
+import { presalePeriodOf } from '../seed/productDetail';
 import { yuan, type SeedProduct } from '../seed/products';
 import { DAY, localIso } from '../time';
 import { productBySku, type World } from '../world';
@@ -43,10 +44,14 @@ function giftJson(world: World, product: SeedProduct) {
   };
 }
 
-/** The pre-sale runs from a day before the reset to a week after it. */
+/** The pre-sale period the product pages show too. */
 function presaleTimes(world: World, p: SeedProduct) {
   if (!p.isPresale) return { beginTime: '', endTime: '' };
-  return { beginTime: localIso(world.seededAt - DAY), endTime: localIso(world.seededAt + 7 * DAY) };
+  const period = presalePeriodOf(p.skuId);
+  return {
+    beginTime: localIso(world.seededAt + period.beginDays * DAY),
+    endTime: localIso(world.seededAt + period.endDays * DAY),
+  };
 }
 
 function lineJson(world: World, line: SeedCartLine, p: SeedProduct) {

@@ -9,7 +9,7 @@ const ANY = -1;
 const SHELF_OLDEST_FIRST = 3;
 const SHELF_NEWEST_FIRST = 4;
 
-function skuJson(p: SeedProduct) {
+export function skuJson(p: SeedProduct) {
   return {
     skuId: p.skuId,
     skuCode: p.skuCode,

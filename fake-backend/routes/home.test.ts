@@ -12,6 +12,11 @@ interface Listed<D> {
 }
 
 it('gives a shop its viewed goods in stock, newest first and at most TopNum, and a visitor none', async () => {
+  backend.world().visits = [80006, 80001, 80009, 80012, 80024].map((skuId) => ({
+    customerId: SHOP_CUSTOMER_ID,
+    skuId,
+    visitTime: '2026-05-18T10:00:00',
+  }));
   backend.world().products.find((p) => p.skuId === 80001)!.stockNum = 0;
   const browsing = async (customerId?: number) =>
     (

@@ -1,39 +1,11 @@
 import type { RouteModule } from '../http/router';
-import { yuan, type SeedProduct } from '../seed/products';
+import { yuan } from '../seed/products';
 import { DAY, localIso } from '../time';
 import { productBySku, type World } from '../world';
 
-// The home tab's lists: banners and jump entries, recent purchases, timed offers, and the goods a shop viewed.
+// The home tab's lists: banners and jump entries, recent purchases and timed offers.
 
 const MINUTE = 60_000;
-
-function browsedJson(p: SeedProduct) {
-  return {
-    skuId: p.skuId,
-    skuCode: p.skuCode,
-    skuName: p.skuName,
-    productId: p.productId,
-    productName: p.productName,
-    productLabel: p.productLabel,
-    categoryId: p.categoryId,
-    categoryName: p.categoryName,
-    brandId: p.brandId,
-    brandName: p.brandName,
-    unit: p.unit,
-    salePrice: yuan(p.salePriceCents),
-    marketPrice: yuan(p.marketPriceCents),
-    offer: yuan(p.offerCents),
-    specText: p.specText,
-    stockNum: p.stockNum,
-    madeIn: p.madeIn,
-    imageUrl: p.imageUrl,
-    isPresale: p.isPresale,
-    isOnSale: p.isOnSale,
-    isNewSku: p.isNewSku,
-    onSaleTime: p.onSaleTime,
-    visitCount: 1,
-  };
-}
 
 function timedOffersJson(world: World) {
   return world.home.timedOffers.flatMap((offer) => {
@@ -58,7 +30,7 @@ function timedOffersJson(world: World) {
   });
 }
 
-export const homeRoutes: RouteModule = ({ main, newApi }) => {
+export const homeRoutes: RouteModule = ({ main }) => {
   main.get('/api/BaseConfig/GetAdList', ({ world }) =>
     main.ok(world.home.ads.map((ad) => ({ ...ad, isValid: true, isPublish: true }))),
   );
@@ -87,15 +59,4 @@ export const homeRoutes: RouteModule = ({ main, newApi }) => {
   );
 
   main.get('/api/Product/GetTimedOfferList', ({ world }) => main.ok(timedOffersJson(world)));
-
-  // A visitor has viewed nothing here; a shop sees its own views, newest first.
-  newApi.get('/Api/ZDQ/Skus/BrowsingList', { signedIn: false }, ({ query, world, caller }) => {
-    const top = query.int('TopNum', 10);
-    const onlyStock = query.int('IsStock', -1) === 1;
-    const viewed = caller ? (world.home.viewed.get(caller.customerId) ?? []) : [];
-    const goods = viewed
-      .map((skuId) => productBySku(world, skuId))
-      .filter((p): p is SeedProduct => p !== undefined && (!onlyStock || p.stockNum > 0 || p.isPresale));
-    return newApi.ok({ data: goods.slice(0, Math.max(0, top)).map(browsedJson) });
-  });
 };

@@ -15,6 +15,7 @@ import { offerRoutes } from './offers';
 import { orderRoutes } from './orders';
 import { paymentRoutes } from './payment';
 import { policyRoutes } from './policy';
+import { productDetailRoutes } from './productDetail';
 import { qrCodeRoutes } from './qrcodes';
 import { regionRoutes } from './regions';
 import { statementRoutes } from './statements';
@@ -49,4 +50,5 @@ export const routeModules: RouteModule[] = [
   appVersionRoutes,
   addressRoutes,
   homeRoutes,
+  productDetailRoutes,
 ];

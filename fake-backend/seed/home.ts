@@ -1,6 +1,4 @@
-import { SHOP_CUSTOMER_ID } from './accounts';
-
-// The home tab's records: banners, jump entries, recent purchases, timed offers and the shop's recent views.
+// The home tab's records: banners, jump entries, recent purchases and timed offers.
 // Goods are named by skuId: names, prices, pictures and stock come from the one catalogue.
 
 export interface SeedAd {
@@ -42,8 +40,6 @@ export interface HomeRecords {
   jumpEntries: SeedJumpEntry[];
   notices: SeedPurchaseNotice[];
   timedOffers: SeedTimedOffer[];
-  /** Recently viewed skus per shop, newest first. */
-  viewed: Map<number, number[]>;
 }
 
 export function seedHome(): HomeRecords {
@@ -86,6 +82,5 @@ export function seedHome(): HomeRecords {
       },
       { activityId: 502, name: '荧光笔套装 周末价', remark: '', skuId: 80008, beganDaysAgo: 1, endsInDays: 3 },
     ],
-    viewed: new Map([[SHOP_CUSTOMER_ID, [80006, 80001, 80009, 80012, 80024, 80021, 80014, 80018]]]),
   };
 }

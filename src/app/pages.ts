@@ -33,8 +33,8 @@ export const appPages: PageTable = {
   'app://Privacy': written('PrivacyPage'),
   'app://Register': written('RegisterPage'),
   'app://Forget': written('ForgetPage'),
-  'app://productDetailPage': placeholder('ProductDetailPage'),
-  'app://productGiftDetailPage': placeholder('ProductGiftDetailPage'),
+  'app://productDetailPage': written('ProductDetailPage'),
+  'app://productGiftDetailPage': written('ProductGiftDetailPage'),
   'app://': {
     page: 'RootRouteWrapper',
     load: () => import('./main/RootRouteWrapper.vue'),

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatChineseDate } from './dates';
-import { timeAgoText } from './timeAgo';
+import { formatChineseDate, timeAgoText } from './dateTexts';
 import { padTwoDigits } from './numbers';
 
 describe('formatChineseDate', () => {

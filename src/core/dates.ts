@@ -1,5 +1,3 @@
-import { padTwoDigits } from './numbers';
-
 // The services send local ISO-8601 texts; the browser's own parser would read a date-only text as UTC.
 
 export interface ParsedDateTime {
@@ -47,13 +45,4 @@ export function parseDateTime(text: string): ParsedDateTime | undefined {
   const check = new Date(year, month - 1, day);
   if (check.getMonth() !== month - 1) return undefined;
   return { year, month, day, hour, minute, second, epochMs };
-}
-
-/** "2023年03月05日", with `withTime` "2023年03月05日 08时07分"; "" for an empty text; other texts unchanged. */
-export function formatChineseDate(text: string | null | undefined, { withTime = false } = {}): string {
-  if (!text) return '';
-  const d = parseDateTime(text);
-  if (!d) return text;
-  const date = `${d.year}年${padTwoDigits(d.month)}月${padTwoDigits(d.day)}日`;
-  return withTime ? `${date} ${padTwoDigits(d.hour)}时${padTwoDigits(d.minute)}分` : date;
 }

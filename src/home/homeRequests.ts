@@ -17,11 +17,15 @@ export const fetchTimedOfferList = defineRequest({
   send: () => mainGetJson('/api/Product/GetTimedOfferList', { query: {} }),
 });
 
-/** The home asks for {TopNum: 10, IsStock: 1, DriveSn: the client identifier}. */
+/**
+ * The caller's map goes out as it is: the home asks {TopNum: 10, IsStock: 1, DriveSn: the client identifier},
+ * the product detail {topNum: 6, driveSn: "", isStock: 1}.
+ */
 export const fetchBrowsingList = defineRequest({
   record: BrowsingListResponse,
-  send: (query: { TopNum: number; IsStock: number; DriveSn: string }) =>
-    newGetJson('/Api/ZDQ/Skus/BrowsingList', { query }),
+  send: (
+    query: { TopNum: number; IsStock: number; DriveSn: string } | { topNum: number; driveSn: string; isStock: number },
+  ) => newGetJson('/Api/ZDQ/Skus/BrowsingList', { query }),
 });
 
 export const fetchCarouselImgList = defineRequest({

@@ -9,3 +9,4 @@ export { default as MonthSaleRankBadge } from './MonthSaleRankBadge.vue';
 export { default as BoxPrice } from './BoxPrice.vue';
 export { default as GiftMark } from './GiftMark.vue';
 export { monthSaleRankPicture, type RankPicture } from './rankBadge';
+export { default as FadePicture } from './FadePicture.vue';

@@ -1,7 +1,17 @@
 import { parseDateTime } from './dates';
 import { padTwoDigits } from './numbers';
 
-// Apart from the date helpers, so the start page, which reads dates, does not carry it.
+// Date texts for display, apart from the parser: the start page needs only the parser, so these come with the
+// pages that show them.
+
+/** "2023年03月05日", with `withTime` "2023年03月05日 08时07分"; "" for an empty text; other texts unchanged. */
+export function formatChineseDate(text: string | null | undefined, { withTime = false } = {}): string {
+  if (!text) return '';
+  const d = parseDateTime(text);
+  if (!d) return text;
+  const date = `${d.year}年${padTwoDigits(d.month)}月${padTwoDigits(d.day)}日`;
+  return withTime ? `${date} ${padTwoDigits(d.hour)}时${padTwoDigits(d.minute)}分` : date;
+}
 
 const MINUTE = 60_000;
 const HOUR = 3_600_000;

@@ -1,0 +1,10 @@
+export {
+  LimitedTimeOffer,
+  OrderNotify,
+  OrderNotifyListResponse,
+  PresaleActivity,
+  SkuDetail,
+  SkuDetailResponse,
+  type DetailSku,
+} from './productDetailRecords';
+export { fetchOrderNotifyListBySkuId, fetchSkuDetail, visitProduct } from './productDetailRequests';

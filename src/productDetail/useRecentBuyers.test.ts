@@ -1,0 +1,70 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { effectScope } from 'vue';
+import { fetchOrderNotifyListBySkuId } from './productDetailRequests';
+import { BUYERS_RELOAD_MS, useRecentBuyers } from './useRecentBuyers';
+
+vi.mock('./productDetailRequests', () => ({ fetchOrderNotifyListBySkuId: vi.fn() }));
+const request = vi.mocked(fetchOrderNotifyListBySkuId);
+const answer = (code: number, payTimes: string[] = []) => ({
+  code,
+  message: undefined,
+  data: payTimes.map((payTime) => ({ customerName: undefined, payTime, skuId: 80001, skuName: '' })),
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  request.mockReset();
+});
+afterEach(() => vi.useRealTimers());
+
+async function started() {
+  const scope = effectScope();
+  const buyers = scope.run(() => useRecentBuyers(80001))!;
+  await buyers.start();
+  return { scope, buyers };
+}
+
+describe('useRecentBuyers', () => {
+  it('asks again every 20 s while the answers succeed, with the sku id', async () => {
+    request.mockResolvedValue(answer(200, ['2026-01-01 10:00:00']));
+    const { buyers } = await started();
+    expect(buyers.buyers.value).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(BUYERS_RELOAD_MS - 1);
+    expect(request).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(request).toHaveBeenLastCalledWith({ skuId: 80001 });
+  });
+
+  it.each<[string, () => void]>([
+    ['a refused answer', () => request.mockResolvedValueOnce(answer(500))],
+    ['a failure', () => request.mockRejectedValueOnce(new Error('down'))],
+  ])('stops after %s and keeps the buyers it had', async (_, fail) => {
+    request.mockResolvedValueOnce(answer(200, ['a', 'b']));
+    fail();
+    const { buyers } = await started();
+    await vi.advanceTimersByTimeAsync(BUYERS_RELOAD_MS * 3);
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(buyers.buyers.value).toHaveLength(2);
+  });
+
+  it('stops when its page closes and drops an answer that arrives after', async () => {
+    request.mockResolvedValue(answer(200, ['a']));
+    const { scope } = await started();
+    scope.stop();
+    await vi.advanceTimersByTimeAsync(BUYERS_RELOAD_MS * 3);
+    expect(request).toHaveBeenCalledTimes(1);
+
+    let resolve: (v: ReturnType<typeof answer>) => void = () => undefined;
+    request.mockReturnValueOnce(new Promise((r) => (resolve = r)));
+    const late = effectScope();
+    const buyers = late.run(() => useRecentBuyers(80001))!;
+    const running = buyers.start();
+    late.stop();
+    resolve(answer(200, ['a', 'b']));
+    await running;
+    expect(buyers.buyers.value).toEqual([]);
+    await vi.advanceTimersByTimeAsync(BUYERS_RELOAD_MS * 2);
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+});
