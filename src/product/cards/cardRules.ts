@@ -21,7 +21,15 @@ export function skuStockState(sku: SkuListItem, isLoggedIn: boolean, stockKnown 
 
 /** The quick add shows only to a shop that may buy the sku now at a price, within a known stock. */
 export function canQuickAdd(sku: SkuListItem, isLoggedIn: boolean, stockKnown = true): boolean {
-  return isLoggedIn && stockKnown && sku.stockBoxes > 0 && !sku.isSalesmanBuy && sku.isCanPurchase && sku.isSale && sku.salePrice > 0;
+  return (
+    isLoggedIn &&
+    stockKnown &&
+    sku.stockBoxes > 0 &&
+    !sku.isSalesmanBuy &&
+    sku.isCanPurchase &&
+    sku.isSale &&
+    sku.salePrice > 0
+  );
 }
 
 /** The box price shown: the offer's while there is one. */

@@ -224,7 +224,10 @@ describe('the other catalogue cards', () => {
       props: { sku: sku({ stockBoxes: 0 }), isLoggedIn: true, fontSizes: SIZES, stockKnown },
     });
     const state = w.find('[data-stock-state]');
-    expect([state.exists() ? state.attributes('data-stock-state') : null, w.find('[data-testid="quick-add"]').exists()]).toEqual([veil, quick]);
+    expect([
+      state.exists() ? state.attributes('data-stock-state') : null,
+      w.find('[data-testid="quick-add"]').exists(),
+    ]).toEqual([veil, quick]);
   });
 
   it.each([
