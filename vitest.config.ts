@@ -9,7 +9,7 @@ export default mergeConfig(
       include: ['src/**/*.test.ts', 'fake-backend/**/*.test.ts', 'scripts/**/*.test.mjs'],
       restoreMocks: true,
       // A first lazy import of a kit view transforms Vant on the spot, which takes a while on a busy machine.
-      hookTimeout: 30_000,
+      hookTimeout: 60_000,
       // Running ESLint on a fixture loads the whole lint set-up first.
       testTimeout: 20_000,
       pool: 'threads',

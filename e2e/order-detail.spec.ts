@@ -194,11 +194,10 @@ test('when the day to pay runs out the order is shown again and the app is told'
   await page.clock.install();
   await openDetail(page, openApp, standIn, 230015);
   await expect(page.getByTestId('countdown')).toBeVisible();
-  await clearEvents(page);
   await page.clock.fastForward('24:00:05');
+  await expect.poll(() => orderEvents(page)).toEqual([{ orderId: 230015, type: '' }]);
   await expect.poll(() => standIn.requests(DETAIL).length).toBe(2);
   await expect(page.getByTestId('unpaid-row')).toContainText('已超过24小时未支付');
-  expect(await orderEvents(page)).toEqual([{ orderId: 230015, type: '' }]);
   const channels = await page.evaluate(() => (window as unknown as TestWindow).__nav.events().map((e) => e.channel));
   expect(channels).toEqual(
     expect.arrayContaining(['HomeRefreshChannel', 'ProductListRefreshChannel', 'PersonalRefreshChannel']),

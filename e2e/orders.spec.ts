@@ -235,6 +235,21 @@ test.describe('the actions of an order card', () => {
     await expect(card(page, 230008)).toHaveCount(0);
   });
 
+  test('a delete answered with a negative count keeps the card and says nothing', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openOrders(page, openApp, standIn, 6);
+    standIn.fault({ path: '/main/api/Order/DeleteOrder', wrongType: { field: 'data', value: -1 }, times: 1 });
+    await card(page, 230008).getByRole('button', { name: '删除订单' }).click();
+    await dialog(page).getByRole('button', { name: '确定删除' }).click();
+    await expect.poll(() => standIn.requests('/DeleteOrder').length).toBe(1);
+    await page.waitForTimeout(300);
+    await expect(card(page, 230008)).toBeVisible();
+    await expect(page.locator('.van-toast')).toHaveCount(0);
+  });
+
   test('confirms the receipt of a shipped order', async ({ page, openApp, standIn }) => {
     await openOrders(page, openApp, standIn, 4);
     await card(page, 230006).getByRole('button', { name: '确认收货' }).click();
