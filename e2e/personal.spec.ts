@@ -18,13 +18,19 @@ async function openMyTab(page: Page, label: string): Promise<Locator> {
 
 /** The page on top of the stack is the route's, showing the parameters it was opened with; then it is closed. */
 const ORDER_TABS = ['全部', '待付款', '待审核', '待发货', '待收货', '已完成', '已取消'];
+const TERMINAL_ORDER_TABS = ['全部', '待充值', '待发货', '待收货', '交易完成', '交易关闭'];
+const STATUS_TABS: Record<string, string[] | undefined> = {
+  'app://Order': ORDER_TABS,
+  'app://OrderTerminal': TERMINAL_ORDER_TABS,
+};
 
 async function expectOpened(page: Page, route: string, params: Record<string, string> = {}): Promise<void> {
   await expect.poll(async () => (await stackNames(page)).at(-1)).toBe(route);
   const top = page.locator('.navigator > div').last();
-  if (route === 'app://Order') {
-    // The order list is written: it shows the route's status tab selected.
-    const tab = ORDER_TABS[Number(params.typeindex)]!;
+  const tabs = STATUS_TABS[route];
+  if (tabs) {
+    // The order lists are written: each shows the route's status tab selected.
+    const tab = tabs[Number(params.typeindex)]!;
     await expect(top.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
   } else {
     for (const [name, value] of Object.entries(params)) {

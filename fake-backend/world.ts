@@ -10,6 +10,7 @@ import { seedHome, type HomeRecords } from './seed/home';
 import { seedManagers, type SalesManager } from './seed/managers';
 import { seedMessages, type SeedMessage } from './seed/messages';
 import { seedOrders, type SeedOrder } from './seed/orders';
+import { seedStoreOrders, type SeedStoreOrder } from './seed/storeOrders';
 import { seedPolicies, type PolicyDocument } from './seed/policy';
 import { seedProducts, type SeedProduct } from './seed/products';
 import { seedPurchases, seedVisits, type SeedPurchase, type SeedVisit } from './seed/productDetail';
@@ -41,6 +42,8 @@ export interface World {
   /** The moment of the reset: gift periods are laid around it. */
   seededAt: number;
   orders: SeedOrder[];
+  /** Orders of the shops' end customers, charged to the shops. */
+  storeOrders: SeedStoreOrder[];
   messages: SeedMessage[];
   customers: Map<number, CustomerRecord>;
   figures: Map<number, UserFigures>;
@@ -80,6 +83,7 @@ export function buildWorld(): World {
     cart: seedCart(specTextOf, seededAt),
     seededAt,
     orders: seedOrders(products),
+    storeOrders: seedStoreOrders(products),
     messages: seedMessages(),
     customers: seedCustomers(),
     figures: new Map([[SHOP_CUSTOMER_ID, shopFigures()]]),

@@ -22,6 +22,7 @@ import { statementRoutes } from './statements';
 import { staffRoutes } from './staff';
 import { settingsRoutes } from './settings';
 import { storefrontRoutes } from './storefront';
+import { storeOrderRoutes } from './storeOrders';
 import { userRoutes } from './user';
 
 /** Every route module of the stand-in; a new module is listed here. */
@@ -51,4 +52,5 @@ export const routeModules: RouteModule[] = [
   addressRoutes,
   homeRoutes,
   productDetailRoutes,
+  storeOrderRoutes,
 ];

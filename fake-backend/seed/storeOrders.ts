@@ -1,0 +1,199 @@
+import { SHOP_CUSTOMER_ID } from './accounts';
+import { OTHER_CUSTOMER_ID } from './orders';
+import type { SeedProduct } from './products';
+
+// Orders the shop's own end customers placed, charged to the shop's balance, with the settlement record of each.
+
+export interface SeedStoreOrderLine {
+  orderItemId: number;
+  product: SeedProduct;
+  /** Pieces. */
+  qty: number;
+  /** Price of a piece when the order was placed. */
+  salePriceCents: number;
+}
+
+export interface SeedSettlement {
+  userCardCode: string;
+  username: string;
+  /** "1" when a distributor brought the customer. */
+  distributorType: string;
+  shopCode: string;
+  storeName: string;
+  createTime: string;
+  payDate: string;
+  remark: string;
+  totalFee: string;
+  settleStatus: string;
+  settleDate: string;
+  settleFeeAmt: string;
+  settleAmt: string;
+  divAmt: string;
+  payType: string;
+  payTypeDel: string;
+  settleErrorMsg: string;
+  showSettleModel: boolean;
+}
+
+export interface SeedStoreOrder {
+  orderId: number;
+  orderNo: string;
+  /** The key of the settlement record on the admin service. */
+  referenceNo: string;
+  /** The shop the order is charged to. */
+  customerId: number;
+  status: number;
+  isPresale: boolean;
+  storeCustomerName: string;
+  storeCustomerCode: string;
+  buyingCustomerType: number;
+  /** After-sale or settlement state: 10 refund asked, 50 settling, 55 failed, 59 settled. */
+  flag?: number;
+  paymentTime: string;
+  /** The day the settlement reached the bank, for the arrival filter; "" when it has not. */
+  arrivalDay: string;
+  paidCents: number;
+  lines: SeedStoreOrderLine[];
+  settlement?: SeedSettlement;
+}
+
+export const FLAG_NAMES: Record<number, string> = {
+  10: '退款申请中',
+  50: '结算中',
+  55: '结算失败',
+  59: '结算成功',
+};
+
+export const STORE_ORDER_ADDRESS = {
+  provinceName: '浙江省',
+  cityName: '杭州市',
+  districtName: '拱墅区',
+  address: '莫干山路 100 号',
+  mobile: '13700137000',
+  postcode: '310000',
+};
+
+interface Plan {
+  status: number;
+  day: string;
+  customer: [code: string, name: string];
+  /** Pieces by sku id. */
+  goods: Record<number, number>;
+  flag?: number;
+  isPresale?: boolean;
+  buyingCustomerType?: number;
+  distributor?: boolean;
+  payType?: 'credit' | 'wechat';
+  /** No settlement record on the admin service. */
+  noSettlement?: boolean;
+  remark?: string;
+  customerId?: number;
+}
+
+const PLANS: Plan[] = [
+  {
+    status: 1,
+    day: '2026-05-18',
+    customer: ['C1001', '张小凡'],
+    goods: { 80001: 6, 80009: 2 },
+    buyingCustomerType: 10,
+  },
+  { status: 1, day: '2026-05-17', customer: ['C1002', '李思思'], goods: { 80003: 3 }, flag: 10 },
+  {
+    status: 2,
+    day: '2026-05-16',
+    customer: ['C1003', '王大锤'],
+    goods: { 80004: 2, 80020: 3, 80012: 5 },
+    flag: 50,
+    buyingCustomerType: 20,
+    distributor: true,
+    remark: '送货前请电话联系',
+  },
+  { status: 2, day: '2026-05-15', customer: ['C1004', '赵敏'], goods: { 80017: 4 }, isPresale: true, flag: 10 },
+  { status: 3, day: '2026-05-12', customer: ['C1005', '周芷若'], goods: { 80006: 2 }, flag: 55, payType: 'credit' },
+  {
+    status: 4,
+    day: '2026-05-08',
+    customer: ['C1006', '陈家洛'],
+    goods: { 80007: 1, 80008: 2 },
+    flag: 59,
+    buyingCustomerType: 30,
+    distributor: true,
+  },
+  { status: 4, day: '2026-05-01', customer: ['C1007', '孙悟饭'], goods: { 80019: 3 }, flag: 59 },
+  { status: -1, day: '2026-04-28', customer: ['C1008', '郭襄'], goods: { 80002: 1 }, noSettlement: true },
+  { status: 5, day: '2026-04-25', customer: ['C1009', '杨过'], goods: { 80011: 2 } },
+  { status: 20, day: '2026-04-22', customer: ['C1010', '小龙女'], goods: { 80013: 1 }, flag: 50 },
+  { status: 2, day: '2026-05-16', customer: ['C2001', '外店客户'], goods: { 80005: 1 }, customerId: OTHER_CUSTOMER_ID },
+];
+
+const FIRST_ORDER_ID = 410001;
+const UNPAID = 1;
+const CLOSED = -1;
+const SETTLED = 59;
+const FAILED = 55;
+
+const cents = (n: number) => (n / 100).toFixed(2);
+
+function settlementOf(plan: Plan, paidCents: number, paidAt: string): SeedSettlement {
+  const fee = Math.round(paidCents * 0.006);
+  const div = plan.distributor ? Math.round(paidCents * 0.05) : 0;
+  const [code, name] = plan.customer;
+  return {
+    userCardCode: code,
+    username: name,
+    distributorType: plan.distributor ? '1' : '',
+    shopCode: plan.distributor ? 'FX3301' : '',
+    storeName: plan.distributor ? '西湖分销店' : '',
+    createTime: `${plan.day} 09:12:30`,
+    payDate: paidAt,
+    remark: plan.remark ?? '',
+    totalFee: cents(paidCents),
+    settleStatus: plan.flag === SETTLED ? 'succeeded' : plan.flag === FAILED ? 'failed' : '',
+    settleDate: plan.flag === SETTLED ? `${plan.day} 18:00:00` : '',
+    settleFeeAmt: cents(fee),
+    settleAmt: cents(paidCents - fee - div),
+    divAmt: cents(div),
+    payType: plan.payType ?? 'wechat',
+    payTypeDel: plan.payType === 'credit' ? '信用卡' : '微信支付',
+    settleErrorMsg: plan.flag === FAILED ? '收款账户信息有误' : '',
+    showSettleModel: plan.status !== UNPAID && plan.status !== CLOSED,
+  };
+}
+
+export function seedStoreOrders(products: SeedProduct[]): SeedStoreOrder[] {
+  let itemId = 610001;
+  return PLANS.map((plan, i) => {
+    const orderId = FIRST_ORDER_ID + i;
+    const lines = Object.entries(plan.goods).map(([skuId, qty]) => {
+      const product = products.find((p) => p.skuId === Number(skuId))!;
+      return { orderItemId: itemId++, product, qty, salePriceCents: product.salePriceCents };
+    });
+    const goodsCents = lines.reduce((sum, l) => sum + l.salePriceCents * l.qty, 0);
+    // The end customer pays the shop's own price, above what the supplier charges.
+    const paidCents = plan.status === CLOSED ? 0 : Math.round(goodsCents * 1.2);
+    const serial = String(i + 1).padStart(4, '0');
+    const paymentTime = plan.status === UNPAID || plan.status === CLOSED ? '' : `${plan.day}T00:15:09`;
+    return {
+      orderId,
+      orderNo: `SO${plan.day.replaceAll('-', '')}${serial}`,
+      referenceNo: `ZDQ-${plan.day.replaceAll('-', '')}-${serial}`,
+      customerId: plan.customerId ?? SHOP_CUSTOMER_ID,
+      status: plan.status,
+      isPresale: plan.isPresale ?? false,
+      storeCustomerName: plan.customer[1],
+      storeCustomerCode: plan.customer[0],
+      buyingCustomerType: plan.buyingCustomerType ?? 0,
+      flag: plan.flag,
+      paymentTime,
+      arrivalDay: plan.flag === SETTLED ? plan.day : '',
+      paidCents,
+      lines,
+      settlement: plan.noSettlement ? undefined : settlementOf(plan, paidCents, `${plan.day} 09:13:02`),
+    };
+  });
+}
+
+export function storeOrderGoodsCents(order: SeedStoreOrder): number {
+  return order.lines.reduce((sum, l) => sum + l.salePriceCents * l.qty, 0);
+}
