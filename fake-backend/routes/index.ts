@@ -11,6 +11,7 @@ import { favouriteRoutes } from './favourites';
 import { imageRoutes } from './images';
 import { messageRoutes } from './messages';
 import { orderRoutes } from './orders';
+import { orderCreateRoutes } from './orderCreate';
 import { policyRoutes } from './policy';
 import { qrCodeRoutes } from './qrcodes';
 import { regionRoutes } from './regions';
@@ -36,6 +37,7 @@ export const routeModules: RouteModule[] = [
   cartRoutes,
   catalogueRoutes,
   orderRoutes,
+  orderCreateRoutes,
   userRoutes,
   storefrontRoutes,
   statementRoutes,

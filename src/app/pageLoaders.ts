@@ -8,6 +8,7 @@ export const pageLoaders = {
   ForgetPage: () => import('@/account/login/ForgetPage.vue'),
   LoginPage: () => import('@/account/login/LoginPage.vue'),
   NetworkErrorPage: () => import('./NetworkErrorPage.vue'),
+  OrderCreatePage: () => import('@/checkout/confirm/OrderCreatePage.vue'),
   PhoneLoginPage: () => import('@/account/login/PhoneLoginPage.vue'),
   PasswordPage: () => import('@/account/profile/PasswordPage.vue'),
   PersonalTabPage: () => import('@/personal/PersonalTabPage.vue'),

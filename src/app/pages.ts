@@ -54,7 +54,7 @@ export const appPages: PageTable = {
   'app://OrderTerminal': placeholder('OrderTerminalPage'),
   'app://OrderDetail': placeholder('OrderDetailPage'),
   'app://OrderDetailTerminal': placeholder('OrderDetailTerminalPage'),
-  'app://OrderCreate': placeholder('OrderCreatePage'),
+  'app://OrderCreate': written('OrderCreatePage'),
   'app://Address': written('AddressPage'),
   'app://Addressmanage': written('AddressManagePage'),
   'app://Pay': placeholder('PayPage'),
