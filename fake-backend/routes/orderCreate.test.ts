@@ -37,7 +37,7 @@ it('prices the lines in cents with their gifts, the reduction and the default ad
   const { body } = await confirm({ itemIds: '9001,9003', ...order });
   expect(body.code).toBe(200);
   expect(body.data.deliveryAddressModel?.deliveryAddressId).toBe(501);
-  expect(body.data.shopCartItems.map((l) => l.giftSkusInfo?.givenGiftQty)).toEqual([24, 0]);
+  expect(body.data.shopCartItems.map((l) => l.giftSkusInfo?.givenGiftQty)).toEqual([24, undefined]);
   expect([body.data.totalMoney, body.data.discountMoney, body.data.orderMoney]).toEqual([438, 5, 433]);
 });
 

@@ -13,7 +13,7 @@ import { idList, lineJson } from './cart';
 // amount a client sends along is only compared, never taken.
 
 /** A full-reduction offer: orders of at least this many goods cents get the given cents off. */
-const REDUCTION = { fromCents: 20000, offCents: 500 };
+const REDUCTION = { fromCents: 30000, offCents: 500 };
 /** "status" of an order waiting for its payment. */
 const WAITING_FOR_PAYMENT = 1;
 const REMARK_MAX_LENGTH = 100;
@@ -123,10 +123,9 @@ function confirmationJson(world: World, priced: Priced, address: SeedAddress | u
       const json = lineJson(world, line, p);
       return {
         ...json,
-        giftSkusInfo: json.giftSkusInfo && {
-          ...json.giftSkusInfo,
-          givenGiftQty: (grant?.boxes ?? 0) * (grant?.gift.specText ?? 0),
-        },
+        // Only a gift the order gives comes with its line.
+        giftSkusInfo:
+          grant && json.giftSkusInfo ? { ...json.giftSkusInfo, givenGiftQty: grant.boxes * grant.gift.specText } : null,
         activityCustomerQuotaInfo: null,
       };
     }),
@@ -271,6 +270,6 @@ export const orderCreateRoutes: RouteModule = ({ main }) => {
     });
     if (tampered) return main.fail(400, '订单金额有误，请重新确认订单');
     const order = placeOrder(world, caller.customerId, priced, isPresale, remark, address);
-    return main.ok(order.orderId, '提交成功');
+    return main.ok(order.orderId);
   });
 };
