@@ -202,6 +202,21 @@ test.describe('a confirmation that cannot be had says why and closes, and the pu
   }
 });
 
+test('the back arrow during the moment before a failure close closes the page once', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openMainFrameAsShop(page, openApp, standIn);
+  await push(page, 'app://Address', { source: 0 });
+  await push(page, 'app://OrderCreate', { ids: ' ', ispresale: false });
+  await topEntry(page).getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://Address']);
+  // Well past the close that was pending: the address list stays.
+  await page.waitForTimeout(1000);
+  expect(await stackNames(page)).toEqual(['app://', 'app://Address']);
+});
+
 test('a refused submission says why and keeps the page as it was, and a second try goes through', async ({
   page,
   openApp,
