@@ -80,7 +80,7 @@ test('an avatar from the camera is cut square and sent as Base64 without its loc
   await page.getByRole('button', { name: '拍照换头像' }).click();
   await cropWhenShown(page);
 
-  await expect(page.getByTestId('upload-result')).toHaveText(/^\/img\/upload\/avatar\/10086-\d+\.jpg$/);
+  await expect(page.getByTestId('upload-result')).toHaveText(/^\/img\/upload\/avatar\/10086-\d+-\d+\.jpg$/);
   const [sent] = standIn.requests('/api/User/SaveBase64Image');
   expect(sent!.query).toEqual({ 'api-version': '1.0' });
   expect(sent!.headers.authorization).toBe(`Bearer ${token}`);
@@ -105,7 +105,7 @@ test('a store picture from the library goes to the storefront as the multipart f
   await page.getByRole('button', { name: '选择店铺图片' }).click();
   await cropWhenShown(page);
 
-  await expect(page.getByTestId('upload-result')).toHaveText(/^\/img\/upload\/store\/\d+-shop\.jpg$/);
+  await expect(page.getByTestId('upload-result')).toHaveText(/^\/img\/upload\/store\/\d+-\d+-shop\.jpg$/);
   const [sent] = standIn.requests('/store/api/CustomerCommon/UploadFile');
   expect(sent!.contentType).toContain('multipart/form-data');
   expect(sent!.body).toMatch(/name="formFile"; filename="shop\.jpg"\r\nContent-Type: image\/jpeg/);

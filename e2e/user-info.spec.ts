@@ -124,7 +124,7 @@ test('a new avatar is cropped, uploaded and shown at once; a heic picture is ref
   await page.getByTestId('avatar-row').click();
   await expect(page.locator('cropper-selection')).toBeVisible();
   await page.getByRole('button', { name: '剪裁' }).click();
-  await expect(page.getByAltText('头像')).toHaveAttribute('src', /\/img\/upload\/avatar\/10086-\d+\.(png|jpg)$/);
+  await expect(page.getByAltText('头像')).toHaveAttribute('src', /\/img\/upload\/avatar\/10086-\d+-\d+\.(png|jpg)$/);
   expect(standIn.requests('/api/User/SaveBase64Image')).toHaveLength(1);
   expect(standIn.requests('/api/User/SetUser')).toHaveLength(0);
 });
