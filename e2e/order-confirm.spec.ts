@@ -138,7 +138,13 @@ test('opened without a confirmation it asks for one; with no address on file it 
 }) => {
   for (const a of standIn.backend.world().addresses) a.isDefault = false;
   const entry = plainEntry(80017, 317);
-  await openConfirm(page, openApp, standIn, { ids: '9004', ispresale: true, gifts: [entry] });
+  await openConfirm(page, openApp, standIn, { ids: '9004', ispresale: true, gifts: [entry] }, () =>
+    standIn.fault({ path: CONFIRM, delayMs: 1500, times: 1 }),
+  );
+  // While it loads, grey bars stand in and nothing can be tapped.
+  await expect(submitButton(page)).toHaveAttribute('aria-disabled', 'true');
+  await expect(remarkField(page)).toBeDisabled();
+  await page.screenshot({ path: 'test-results/order-confirm-loading.png' });
   await expect(addressBlock(page)).toHaveText('请选择一个收件地址');
   await expect(amounts(page)).toHaveText(/总箱数6 箱\s*商品总额￥ 252\.0\s*需付款￥ 252\.0/);
   await expect(amounts(page)).not.toContainText('优惠');
@@ -209,11 +215,15 @@ test('the back arrow during the moment before a failure close closes the page on
 }) => {
   await openMainFrameAsShop(page, openApp, standIn);
   await push(page, 'app://Address', { source: 0 });
+  await expect(topEntry(page).getByText('收货地址', { exact: true })).toBeVisible();
+  // Time stands still from here, so the back arrow surely comes before the pending close.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
   await push(page, 'app://OrderCreate', { ids: ' ', ispresale: false });
+  await expect(topEntry(page).locator('.van-nav-bar__title')).toHaveText('提交订单');
   await topEntry(page).getByRole('button', { name: '返回' }).click();
   await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://Address']);
-  // Well past the close that was pending: the address list stays.
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(1000);
   expect(await stackNames(page)).toEqual(['app://', 'app://Address']);
 });
 

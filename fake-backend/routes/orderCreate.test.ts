@@ -101,6 +101,11 @@ it('refuses a line of another shop as if it did not exist', async () => {
   expect(backend.world().cart.map((l) => l.itemId)).toContain(9001);
 });
 
+it('refuses a line taken off sale', async () => {
+  const { body } = await submit({ itemIds: '9009', confirmCarts: [plain(80022)] });
+  expect([body.code, body.message]).toEqual([400, '云帆 36 色油画棒下架']);
+});
+
 it('refuses a line short of stock, naming it as the confirmation does', async () => {
   backend.world().cart.find((l) => l.itemId === 9012)!.qty = 36;
   const { body } = await submit({ itemIds: '9012', confirmCarts: [plain(80024)] });

@@ -99,11 +99,11 @@ function grantGifts(world: World, lines: Line[], entries: Entry[]): Grants {
 }
 
 /** Reasons, "name + reason" joined by ",", that a line cannot be ordered as it stands. */
-function lineRefusals({ p, line }: Line): string[] {
-  if (!p.isOnSale) return [`${p.skuName}下架`];
-  if (!p.isPresale && line.qty > p.stockNum) return [`${p.skuName}库存不足`];
-  return [];
-}
+const stockRefusals = ({ p, line }: Line): string[] =>
+  !p.isPresale && line.qty > p.stockNum ? [`${p.skuName}库存不足`] : [];
+
+/** What keeps a line out of an order; the confirmation (also the purchase list's check) names stock only. */
+const orderRefusals = (l: Line): string[] => (l.p.isOnSale ? stockRefusals(l) : [`${l.p.skuName}下架`]);
 
 function price(lines: Line[], grants: (GiftGrant | undefined)[]): Priced {
   const goodsCents = lines.reduce((sum, { line, p }) => sum + line.qty * p.salePriceCents, 0);
@@ -134,7 +134,7 @@ function confirmationJson(world: World, priced: Priced, address: SeedAddress | u
     orderMoney: yuan(priced.orderCents),
     totalNum: priced.lines.reduce((sum, { line }) => sum + line.qty, 0),
     deliveryAddress: address ? address.address : '',
-    isStockFull: priced.lines.every((l) => lineRefusals(l).length === 0),
+    isStockFull: priced.lines.every((l) => stockRefusals(l).length === 0),
     errMsg: '',
   };
 }
@@ -229,7 +229,7 @@ export const orderCreateRoutes: RouteModule = ({ main }) => {
     const { grants, refused } = grantGifts(world, lines, entries);
     const address = world.addresses.find((a) => a.customerId === caller.customerId && a.isDefault);
     const data = confirmationJson(world, price(lines, grants), address);
-    const reasons = [...lines.flatMap(lineRefusals), ...refused];
+    const reasons = [...lines.flatMap(stockRefusals), ...refused];
     if (reasons.length > 0) return main.fail(400, reasons.join(','), data);
     return main.ok(data);
   });
@@ -254,7 +254,7 @@ export const orderCreateRoutes: RouteModule = ({ main }) => {
     if (!address) return main.fail(400, '收货地址不存在');
     if (remark.length > REMARK_MAX_LENGTH) return main.fail(400, '备注不能超过100个字');
     const { grants, refused } = grantGifts(world, lines, entries);
-    const reasons = [...lines.flatMap(lineRefusals), ...refused];
+    const reasons = [...lines.flatMap(orderRefusals), ...refused];
     if (reasons.length > 0) return main.fail(400, reasons.join(','));
     const priced = price(lines, grants);
     // A client that sends amounts must send these; the order is priced here either way.
