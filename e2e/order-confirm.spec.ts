@@ -182,6 +182,12 @@ test.describe('a confirmation that cannot be had says why and closes, and the pu
       '简素 儿童安全剪刀库存不足',
     ],
     [
+      'an answer that cannot be read',
+      (s) => s.fault({ path: CONFIRM, wrongType: { field: 'data.totalMoney', value: '438' }, times: 1 }),
+      { ids: '9003', ispresale: false },
+      '生成订单失败:订单数据有误',
+    ],
+    [
       'a failed request',
       (s) => s.fault({ path: CONFIRM, status: 502, times: 1 }),
       { ids: '9003', ispresale: false },

@@ -50,7 +50,7 @@ function readConfirmation(data: JsonValue | Readonly<Record<string, unknown>>): 
   try {
     return ConfirmOrder.read(data);
   } catch (e) {
-    throw RequestFailure.wrap(e);
+    throw new RequestFailure('订单数据有误', e);
   }
 }
 
