@@ -1,7 +1,7 @@
 import { pageOf } from '../http/fields';
 import type { RouteModule } from '../http/router';
-import { CATALOGUE_BRANDS } from '../seed/catalogue';
-import { CATEGORIES, yuan, type SeedProduct } from '../seed/products';
+import { ALL_CATEGORIES, CATALOGUE_BRANDS } from '../seed/catalogue';
+import { yuan, type SeedProduct } from '../seed/products';
 
 // The product lists and the brand panel of the newer API, open to visitors as well.
 
@@ -45,7 +45,8 @@ export const catalogueRoutes: RouteModule = ({ newApi }) => {
     const onlyStock = query.int('IsStock', ANY) === 1;
     const onlyPresale = query.int('IsPresale', ANY) === 1;
     const onlyNew = query.flag('IsNewSku', false);
-    const keyword = query.text('Keyword', '').trim();
+    // Every word of the search must occur in the name or the code, as the supplier's search matches.
+    const words = query.text('Keyword', '').toLowerCase().split(/\s+/).filter(Boolean);
     const page = query.page(10);
     const found = world.products.filter(
       (p) =>
@@ -54,7 +55,7 @@ export const catalogueRoutes: RouteModule = ({ newApi }) => {
         (!onlyStock || p.stockNum > 0) &&
         (!onlyPresale || p.isPresale) &&
         (!onlyNew || p.isNewSku) &&
-        (keyword === '' || p.skuName.includes(keyword)),
+        words.every((w) => p.skuName.toLowerCase().includes(w) || p.skuCode.toLowerCase().includes(w)),
     );
     if (orderType === SHELF_OLDEST_FIRST || orderType === SHELF_NEWEST_FIRST) {
       const sign = orderType === SHELF_OLDEST_FIRST ? 1 : -1;
@@ -76,7 +77,7 @@ export const catalogueRoutes: RouteModule = ({ newApi }) => {
         isEnable: true,
         valid: true,
         orderNum,
-        categories: CATEGORIES.filter((c) =>
+        categories: ALL_CATEGORIES.filter((c) =>
           goods.some((p) => p.brandId === brand.brandId && p.categoryId === c.categoryId),
         ).map((c) => ({ ...c, brandId: brand.brandId })),
       })),

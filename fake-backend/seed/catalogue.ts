@@ -1,4 +1,4 @@
-import { GOODS_KINDS } from '../pictures/goods';
+import { GOODS_KINDS, type GoodsKind } from '../pictures/goods';
 import { BRANDS, CATEGORIES, type SeedProduct } from './products';
 
 // The catalogue's brand panel and enough goods to page through: the seeded products first, unchanged and in
@@ -6,13 +6,25 @@ import { BRANDS, CATEGORIES, type SeedProduct } from './products';
 
 /** A brand with only a couple of pages, last in the panel. */
 export const LAST_BRAND = { brandId: 16, brandName: '小林文创' } as const;
-/** A brand the app shows as a tile of its own; the answer carries it like any other. */
+/** The brands the app shows as tiles of their own (stationery, derivatives); the answer carries them like any other. */
 const TILE_BRAND = { brandId: 82, brandName: '岚朔文具' } as const;
+const DERIVATIVE_BRAND = { brandId: 96, brandName: '岚朔文创' } as const;
 
-export const CATALOGUE_BRANDS = [...BRANDS, LAST_BRAND, TILE_BRAND];
+export const CATALOGUE_BRANDS = [...BRANDS, LAST_BRAND, TILE_BRAND, DERIVATIVE_BRAND];
+
+/** The derivative brand's goods are merchandise, not stationery. */
+const DERIVATIVE_CATEGORIES = [
+  { categoryId: 201, categoryName: '徽章挂件' },
+  { categoryId: 202, categoryName: '生活家居' },
+  { categoryId: 203, categoryName: '贴纸卡片' },
+] as const;
+const DERIVATIVE_ITEMS = ['钥匙扣', '帆布袋', '徽章', '马克杯', '贴纸', '明信片', '书签', '冰箱贴', '抱枕', '手机支架'];
+const DERIVATIVE_LOOKS: GoodsKind[] = ['giftBox', 'box', 'stickyNotes', 'bottle', 'paperPack'];
+
+export const ALL_CATEGORIES = [...CATEGORIES, ...DERIVATIVE_CATEGORIES];
 
 /** Generated goods per brand, on top of the seeded ones. */
-const EXTRA_PER_BRAND: Record<number, number> = { 11: 20, 12: 60, 13: 70, 14: 60, 15: 50, 16: 14, 82: 6 };
+const EXTRA_PER_BRAND: Record<number, number> = { 11: 20, 12: 60, 13: 70, 14: 60, 15: 50, 16: 14, 82: 26, 96: 24 };
 const FIRST_EXTRA_SKU = 81001;
 const FIRST_EXTRA_PRODUCT = 7001;
 
@@ -28,8 +40,11 @@ export function seedCatalogue(products: readonly SeedProduct[]): SeedProduct[] {
     for (let n = 0; n < (EXTRA_PER_BRAND[brand.brandId] ?? 0); n++) {
       const i = extra.length;
       const skuId = FIRST_EXTRA_SKU + i;
-      const category = CATEGORIES[(i + brand.brandId) % CATEGORIES.length]!;
-      const name = `${WORDS[i % WORDS.length]!}${ITEMS[(i * 3) % ITEMS.length]!} ${n + 1} 号`;
+      const derivative = brand.brandId === DERIVATIVE_BRAND.brandId;
+      const kinds = derivative ? DERIVATIVE_CATEGORIES : CATEGORIES;
+      const category = kinds[(i + brand.brandId) % kinds.length]!;
+      const items = derivative ? DERIVATIVE_ITEMS : ITEMS;
+      const name = `${WORDS[i % WORDS.length]!}${items[(i * 3) % items.length]!} ${n + 1} 号`;
       const specText = [6, 10, 12, 20][i % 4]!;
       extra.push({
         skuId,
@@ -47,8 +62,9 @@ export function seedCatalogue(products: readonly SeedProduct[]): SeedProduct[] {
         marketPriceCents: 150 + ((i * 37) % 2000),
         offerCents: 0,
         specText,
-        // Every fifth is sold out, so the stock filter leaves some out.
-        stockNum: i % 5 === 4 ? 0 : specText * (5 + (i % 40)),
+        // One in seven is sold out, so the stock filter leaves some out; seven, not five, so that no category
+        // (chosen by the place modulo five) is sold out as a whole.
+        stockNum: i % 7 === 4 ? 0 : specText * (5 + (i % 40)),
         madeIn: 1 + (i % 3),
         isPresale: i % 9 === 0,
         isOnSale: true,
@@ -56,7 +72,10 @@ export function seedCatalogue(products: readonly SeedProduct[]): SeedProduct[] {
         monthSaleNum: (i * 53) % 700,
         imageUrl: `/img/products/${skuId}.jpg`,
         onSaleTime: `2026-${String(1 + (i % 12)).padStart(2, '0')}-${String(1 + (i % 28)).padStart(2, '0')}T08:00:00`,
-        look: { kind: GOODS_KINDS[i % GOODS_KINDS.length]!, colour: COLOURS[i % COLOURS.length]! },
+        look: {
+          kind: derivative ? DERIVATIVE_LOOKS[n % DERIVATIVE_LOOKS.length]! : GOODS_KINDS[i % GOODS_KINDS.length]!,
+          colour: COLOURS[i % COLOURS.length]!,
+        },
       });
     }
   }

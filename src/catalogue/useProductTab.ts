@@ -1,15 +1,13 @@
-import { useTimeoutFn } from '@vueuse/core';
 import { computed, ref, shallowRef } from 'vue';
 import { EventChannels, useChannel, type ProductListRefreshEvent } from '@/navigation/events';
 import { pushBareRoute, pushRoute } from '@/navigation';
-import { RequestFailure } from '@/net/client';
-import { usePagedList, type Page } from '@/net/load';
-import { isOk } from '@/net/records';
+import type { Page } from '@/net/load';
 import { readGridType, saveGridType } from '@/net/prefs';
 import type { SkuListItem } from '@/net/shared';
 import type { BrandGroup } from './catalogueRecords';
 import { fetchBrandCategory, fetchSkuPage } from './catalogueRequests';
 import { gridTypeOf, otherGridType } from './gridType';
+import { skusOfAnswer, useSkuList } from './useSkuList';
 import {
   afterSortTap,
   ANY,
@@ -44,8 +42,6 @@ export function useProductTab() {
   const filters = ref<ProductFilters>({ brandIndex: PRESALE_INDEX, categoryId: ANY, orderType: ANY, isStock: 1 });
   const categoryIndex = ref(0);
   const gridType = ref(gridTypeOf(readGridType()));
-  // Nothing is asked for before the brands arrive, nor during the pause of a restart.
-  const restartPending = ref(true);
   // A brand's end moves on to the next brand only when the user scrolled there, never by itself.
   const scrolled = ref(false);
   const totalPages = ref(0);
@@ -67,39 +63,24 @@ export function useProductTab() {
       selectBrandEntry(next, true);
       return { items: [], hasMore: false };
     }
-    const answer = await fetchSkuPage(skuPageQuery(filters.value, chosen.value, index, size), signal);
-    if (!isOk(answer)) throw new RequestFailure(String(answer?.errors ?? 'no answer'));
-    totalPages.value = answer.data.totalPages;
-    const items = answer.data.data;
+    const { items, totalPages: total } = skusOfAnswer(
+      await fetchSkuPage(skuPageQuery(filters.value, chosen.value, index, size), signal),
+    );
+    totalPages.value = total;
     return { items, hasMore: index < totalPages.value || (next !== undefined && items.length > 0) };
   }
 
-  const list = usePagedList(fetchPage, { label: 'cat:' });
+  // Nothing is asked for before the brands arrive.
+  const skus = useSkuList(fetchPage, { restartDelayMs: RESTART_DELAY_MS, held: true });
+  const { list } = skus;
   const atBrandEnd = computed(() => totalPages.value >= 1 && list.pageIndex >= totalPages.value);
-  const paused = computed(() => restartPending.value || (atBrandEnd.value && !scrolled.value));
-  const restartTimer = useTimeoutFn(
-    () => {
-      restartPending.value = false;
-      void list.loadMore();
-    },
-    RESTART_DELAY_MS,
-    { immediate: false },
-  );
+  const paused = computed(() => skus.paused.value || (atBrandEnd.value && !scrolled.value));
 
   /** From page 1 with the current filters; a running load is cancelled and the restart waits a moment. */
   function restartList(atOnce = false): void {
-    const running = !atOnce && (list.state === 'loading' || restartTimer.isPending.value);
-    list.reset();
     totalPages.value = 0;
     scrolled.value = false;
-    restartTimer.stop();
-    if (running) {
-      restartPending.value = true;
-      restartTimer.start();
-      return;
-    }
-    restartPending.value = false;
-    void list.loadMore();
+    skus.restart(atOnce);
   }
 
   function selectBrandEntry(index: number, atOnce = false): void {
