@@ -9,6 +9,7 @@ const featureFolders = [
   'account',
   'product',
   'catalogue',
+  'favourites',
   'checkout',
   'orders',
   'personal',

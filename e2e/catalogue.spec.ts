@@ -15,6 +15,26 @@ const cards = (page: Page) => productTab(page).getByTestId('product-card');
 const footer = (page: Page) => productTab(page).locator('.paged-list__footer');
 const brand = (page: Page, i: number) => productTab(page).getByTestId(`brand-${i}`);
 const pageAsks = (standIn: StandIn) => standIn.requests(PAGE_LIST).map((r) => r.query);
+/** How many goods the list holds, drawn or not. */
+const loaded = (page: Page) => productTab(page).getByTestId('sku-cards').getAttribute('data-count').then(Number);
+/** The drawn cards of one column of the list, each with its place in that column. */
+const drawn = (page: Page, column = 0) =>
+  productTab(page)
+    .locator('.sku-card-column')
+    .nth(column)
+    .locator('.sku-card-column__slot')
+    .evaluateAll((slots) =>
+      slots.map((s) => ({
+        index: Number(s.getAttribute('data-index')),
+        title: s.querySelector('.catalogue-card__title')?.textContent ?? '',
+      })),
+    );
+
+/** The names of the stand-in's goods for a query the app sent, asked of it directly. */
+async function namesFor(standIn: StandIn, query: Record<string, string>): Promise<string[]> {
+  const answer = await standIn.client.get<{ data: { data: { skuName: string }[] } }>(PAGE_LIST, { query });
+  return answer.body.data.data.map((s) => s.skuName);
+}
 
 async function openProductTab(page: Page) {
   await page.locator('.bottom-bar').getByRole('tab', { name: '分类' }).click();
@@ -125,18 +145,103 @@ test.describe('a logged-in shop', () => {
   test('a failed page is shown and asked again on retry', async ({ page, standIn }) => {
     const list = productTab(page).getByTestId('product-list');
     await chooseBrand(page, standIn, FIRST_BRAND + 1);
-    await expect(cards(page)).toHaveCount(10);
+    await expect.poll(() => loaded(page)).toBe(10);
     standIn.fault({ path: PAGE_LIST, status: 500, times: 1 });
     await scrollToEnd(list);
     await expect(footer(page)).toContainText('出错了，无法获取商品');
-    await expect(cards(page)).toHaveCount(10);
+    expect(await loaded(page)).toBe(10);
     await footer(page).getByText('点击重试').click();
-    await expect(cards(page)).toHaveCount(20);
+    await expect.poll(() => loaded(page)).toBe(20);
     expect(
       pageAsks(standIn)
         .slice(-2)
         .map((q) => q.PageIndex),
     ).toEqual(['2', '2']);
+  });
+
+  // Each change comes while the page of a first change is still on its way; only the second one's goods may show.
+  const changes: { name: string; first: (page: Page) => Promise<void>; then: (page: Page) => Promise<void> }[] = [
+    {
+      name: 'brand',
+      first: (page) => brand(page, FIRST_BRAND + 1).click(),
+      then: (page) => brand(page, FIRST_BRAND + 2).click(),
+    },
+    {
+      name: 'category',
+      first: (page) => productTab(page).getByTestId('categories').getByRole('button').nth(1).click(),
+      then: (page) => productTab(page).getByTestId('categories').getByRole('button').nth(2).click(),
+    },
+    {
+      name: 'shelf-time order',
+      first: (page) => productTab(page).getByTestId('sort-shelf').click(),
+      then: (page) => productTab(page).getByTestId('sort-shelf').click(),
+    },
+    {
+      name: 'stock filter',
+      first: (page) => productTab(page).getByTestId('stock-filter').click(),
+      then: (page) => productTab(page).getByTestId('stock-filter').click(),
+    },
+  ];
+  for (const change of changes) {
+    test(`a ${change.name} change during a load starts again from page 1 with only its goods`, async ({
+      page,
+      standIn,
+    }) => {
+      await chooseBrand(page, standIn, FIRST_BRAND);
+      const before = standIn.requests(PAGE_LIST).length;
+      standIn.fault({ path: PAGE_LIST, delayMs: 1500, times: 1 });
+      await change.first(page);
+      await expect.poll(() => standIn.requests(PAGE_LIST).length).toBe(before + 1);
+      await change.then(page);
+      // Past the slow answer of the first change, which must not reach the list.
+      await page.waitForTimeout(2000);
+      await settled(standIn);
+
+      const asked = pageAsks(standIn).slice(before);
+      expect(asked).toHaveLength(2);
+      expect(asked.map((q) => q.PageIndex)).toEqual(['1', '1']);
+      expect(asked[1]).not.toEqual(asked[0]);
+      const names = await namesFor(standIn, asked[1]!);
+      expect(await loaded(page)).toBe(names.length);
+      const shown = await drawn(page);
+      expect(shown.length).toBeGreaterThan(0);
+      for (const card of shown) expect(card.title).toContain(names[card.index]);
+    });
+  }
+
+  test('a long list keeps only the cards near the view in the page, in both layouts', async ({ page, standIn }) => {
+    const list = productTab(page).getByTestId('product-list');
+    const LONG = 40;
+    await chooseBrand(page, standIn, FIRST_BRAND + 2);
+    while ((await loaded(page)) < LONG) {
+      const had = await loaded(page);
+      await scrollToEnd(list);
+      await expect.poll(() => loaded(page)).toBeGreaterThan(had);
+    }
+    await settled(standIn);
+    const count = await loaded(page);
+    expect(await cards(page).count()).toBeLessThan(count / 2);
+    expect((await drawn(page)).some((c) => c.index === 0)).toBe(false);
+    for (const picture of await productTab(page).getByTestId('product-picture').all()) {
+      await expect(picture).toHaveAttribute('loading', 'lazy');
+      await expect(picture).toHaveAttribute('src', /w_300,h_300/);
+    }
+
+    await list.evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect(cards(page).first()).toBeInViewport();
+    await settled(standIn);
+    const names = await namesFor(standIn, { ...pageAsks(standIn).at(-1)!, PageIndex: '1' });
+    expect((await drawn(page))[0]).toEqual({ index: 0, title: expect.stringContaining(names[0]!) });
+
+    // Two tiles a line: the left column holds the goods in even places, the right one those in odd places.
+    await productTab(page).getByTestId('layout-toggle').click();
+    await expect(productTab(page).getByTestId('sku-cards')).toHaveAttribute('data-layout', 'row');
+    expect(await loaded(page)).toBe(count);
+    expect((await drawn(page, 0))[0]?.title).toContain(names[0]);
+    expect((await drawn(page, 1))[0]?.title).toContain(names[1]);
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(async () => (await drawn(page, 0)).some((c) => c.index === 0)).toBe(false);
+    expect(await cards(page).count()).toBeLessThan((await loaded(page)) / 2);
   });
 
   test('remembers the layout across starts', async ({ page, standIn }) => {
@@ -160,6 +265,9 @@ test('a visitor sees "?" for prices', async ({ page, openApp }) => {
   await waitForMainFrame(page);
   await openProductTab(page);
   await expect(cards(page).first()).toBeVisible();
-  await expect(cards(page).first()).toContainText('?');
-  await expect(cards(page).first()).not.toContainText('￥1');
+  for (const card of await cards(page).all()) {
+    await expect(card.getByTestId('stock-line')).toContainText('?');
+    await expect(card).toContainText(/￥\s*\?/);
+    await expect(card).not.toContainText(/\d+\.\d\d/);
+  }
 });

@@ -13,6 +13,10 @@ export interface Fault {
   code401?: boolean;
   /** Drop the connection without an answer. */
   abort?: boolean;
+  /** Keep the request waiting without an answer until the next reset. */
+  hold?: boolean;
+  /** The JSON body to answer with in place of the route's own (HTTP 200). */
+  answer?: unknown;
   times?: number;
 }
 
@@ -31,11 +35,23 @@ export class Control {
   faults: Fault[] = [];
   log: LoggedRequest[] = [];
   private seq = 0;
+  private held: (() => void)[] = [];
 
   reset(): void {
     this.faults = [];
     this.log = [];
     this.seq = 0;
+    this.releaseHeld();
+  }
+
+  /** Waits until the next reset. */
+  hold(): Promise<void> {
+    return new Promise((release) => this.held.push(release));
+  }
+
+  /** Lets every held request go (each then answers 503), so no connection outlives its test. */
+  releaseHeld(): void {
+    for (const release of this.held.splice(0)) release();
   }
 
   record(entry: Omit<LoggedRequest, 'seq'>): void {
@@ -71,7 +87,7 @@ function setAtPath(target: unknown, dotted: string, value: unknown): void {
   (node as Record<string, unknown>)[keys[keys.length - 1]!] = value;
 }
 
-const RECORDED_HEADERS = ['authorization', 'content-type', 'accept'];
+const RECORDED_HEADERS = ['authorization', 'content-type', 'accept', 'cache-control'];
 
 /** Logs every service request and applies injected faults. Test mode only. */
 export function controlMiddleware(control: Control, prefix: string): MiddlewareHandler {
@@ -96,6 +112,11 @@ export function controlMiddleware(control: Control, prefix: string): MiddlewareH
     const fault = control.take(c.req.method, url.pathname);
     if (!fault) return next();
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.hold) {
+      await control.hold();
+      return c.json({ message: 'released' }, 503);
+    }
+    if (fault.answer !== undefined) return c.json(fault.answer as object);
     if (fault.abort) {
       // Closing the socket leaves the client with a network failure instead of an answer.
       const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;

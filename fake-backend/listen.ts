@@ -20,7 +20,11 @@ export function listen(options: BackendOptions & { port?: number; host?: string 
           ...backend,
           port: info.port,
           url: `http://${host === '0.0.0.0' ? 'localhost' : host}:${info.port}`,
-          close: () => new Promise<void>((done) => server.close(() => done())),
+          close: () =>
+            new Promise<void>((done) => {
+              backend.control.releaseHeld();
+              server.close(() => done());
+            }),
         });
       },
     );

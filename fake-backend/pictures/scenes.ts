@@ -181,18 +181,6 @@ const BANNERS = {
       ['colourPens', '#3bc1e8'],
     ],
   },
-  offer: {
-    from: '#ff9a3c',
-    to: '#ff4d4f',
-    title: '限时特惠',
-    subtitle: '每日精选 · 限量供应',
-    ink: '#ffffff',
-    goods: [
-      ['box', '#ffd600'],
-      ['highlighters', '#ffe168'],
-      ['bottle', '#4a90c2'],
-    ],
-  },
 } satisfies Record<string, BannerLook>;
 
 export type BannerName = keyof typeof BANNERS;
@@ -221,9 +209,9 @@ function bannerPicture(look: BannerLook, w: number, h: number, seed: string): st
   );
 }
 
-/** The catalogue's page headers: stationery, derivative goods and the timed offers. */
+/** The catalogue's page headers: stationery and derivative goods. */
 export function headerBanner(name: BannerName): string {
-  const size = { stationery: [750, 340], derivative: [750, 360], offer: [750, 430] }[name];
+  const size = { stationery: [750, 340], derivative: [750, 360] }[name];
   return bannerPicture(BANNERS[name], size[0]!, size[1]!, name);
 }
 

@@ -71,4 +71,15 @@ export const favouriteRoutes: RouteModule = ({ main }) => {
     });
     return main.ok(null, '收藏成功');
   });
+
+  main.post('/api/User/CancelFavorite', ({ fields, world, caller }) => {
+    if (caller.customerId === 0) return main.fail(400, '请先登录');
+    const productId = fields.id('ProductId');
+    const skuId = fields.id('SkuId');
+    const mine = (f: (typeof world.favourites)[number]) =>
+      f.customerId === caller.customerId && f.skuId === skuId && f.productId === productId;
+    if (!world.favourites.some(mine)) return main.fail(400, '该商品未收藏');
+    world.favourites = world.favourites.filter((f) => !mine(f));
+    return main.ok(null, '取消收藏成功');
+  });
 };

@@ -14,6 +14,7 @@ import {
   storeFrontPicture,
   type PrintState,
 } from '../pictures/scenes';
+import { monthSalePicture, offerBackground, rankBadgePicture, type MonthSalePart } from '../pictures/offers';
 import { statementBackground } from '../pictures/statements';
 import { randomFrom } from '../pictures/svg';
 import type { World } from '../world';
@@ -35,7 +36,9 @@ const PICTURES: [RegExp, Draw][] = [
   [/^\/appzdq\/privacy\./, () => privacyPicture()],
   [/^\/appzdq\/wenjubanner\/b001\./, () => headerBanner('stationery')],
   [/^\/appzdq\/wenjubanner\/d002\./, () => headerBanner('derivative')],
-  [/^\/appzdq\/wenjubanner\/purchase_bg\./, () => headerBanner('offer')],
+  [/^\/appzdq\/wenjubanner\/purchase_bg\./, () => offerBackground()],
+  [/^\/appzdq\/product\/monthsale\/(bg|title|cup|star)\./, (m) => monthSalePicture(m[1] as MonthSalePart)],
+  [/^\/appzdq\/product\/monthsale\/sort\/(\d)\./, (m) => rankBadgePicture(Number(m[1]))],
   [/^\/appzdq\/print\/(ing|success|fail)\./, (m) => printPicture(m[1] as PrintState)],
   [/^\/appzdq\/statement\/statement_bg\./, () => statementBackground()],
   [/^\/appzdq\/avatar\//, (m) => avatarPicture(m.input ?? '')],

@@ -10,8 +10,10 @@ import { customerRoutes } from './customer';
 import { favouriteRoutes } from './favourites';
 import { imageRoutes } from './images';
 import { messageRoutes } from './messages';
+import { offerRoutes } from './offers';
 import { orderRoutes } from './orders';
 import { orderCreateRoutes } from './orderCreate';
+import { paymentRoutes } from './payment';
 import { policyRoutes } from './policy';
 import { qrCodeRoutes } from './qrcodes';
 import { regionRoutes } from './regions';
@@ -36,8 +38,10 @@ export const routeModules: RouteModule[] = [
   favouriteRoutes,
   cartRoutes,
   catalogueRoutes,
+  offerRoutes,
   orderRoutes,
   orderCreateRoutes,
+  paymentRoutes,
   userRoutes,
   storefrontRoutes,
   statementRoutes,

@@ -16,6 +16,7 @@ const CHANNELS = [
   'HomeRefreshChannel',
   'PersonalRefreshChannel',
   'AppResumeChannel',
+  'OrderChangeChannel',
 ] as const;
 
 export function installNavTestHook(): void {

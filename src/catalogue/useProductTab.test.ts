@@ -26,11 +26,11 @@ const brandAnswer = {
 
 /** Answers each page request when the test says so; a cancelled one rejects at once. */
 function heldPages() {
-  const held: { query: Record<string, unknown>; answer: (a: SkuPageResponse) => void }[] = [];
+  const held: { query: Record<string, unknown>; signal?: AbortSignal; answer: (a: SkuPageResponse) => void }[] = [];
   skuPage.mockImplementation(
     (query, signal) =>
       new Promise((resolve, reject) => {
-        held.push({ query, answer: resolve });
+        held.push({ query, signal, answer: resolve });
         signal?.addEventListener('abort', () => reject(new DOMException('cancelled manual', 'AbortError')));
       }),
   );
@@ -148,6 +148,29 @@ describe('product tab list', () => {
     await flush();
     expect(tab.list.state).toBe('done');
     expect(tab.filters.value.brandIndex).toBe(5);
+    app.unmount();
+  });
+
+  it.each([
+    ['brand', (tab: ReturnType<typeof useProductTab>) => tab.selectBrandEntry(5)],
+    ['category', (tab: ReturnType<typeof useProductTab>) => tab.selectCategory(1)],
+    ['sort', (tab: ReturnType<typeof useProductTab>) => tab.onSortTabTapped(3)],
+    ['stock', (tab: ReturnType<typeof useProductTab>) => tab.onSortTabTapped(-2)],
+  ])('a %s change cancels the page on its way and asks for page 1 once', async (_, change) => {
+    const held = heldPages();
+    const { tab, app } = mountTab();
+    await flush();
+    tab.selectBrandEntry(4);
+    await vi.advanceTimersByTimeAsync(500);
+    const running = held.at(-1)!;
+    expect(running.signal?.aborted).toBe(false);
+    change(tab);
+    expect(running.signal?.aborted).toBe(true);
+    await vi.advanceTimersByTimeAsync(500);
+    await flush();
+    expect(held.at(-1)).not.toBe(running);
+    expect(held.at(-1)!.query.PageIndex).toBe(1);
+    expect(held.indexOf(running)).toBe(held.length - 2);
     app.unmount();
   });
 

@@ -18,3 +18,4 @@ export {
 } from './cartModel';
 export type { LineList } from './cartSelection';
 export { AddressListResponse, DeliveryAddress } from './address';
+export { amountDue, amountDueCents, openPayPage, shortestAmountText, type OrderAmounts } from './pay';

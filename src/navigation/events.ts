@@ -61,7 +61,8 @@ export interface HomeRefreshEvent {
 export interface PersonalRefreshEvent {
   refresh: boolean;
 }
-export type OrderChangeType = 'cancel' | 'delete' | 'sign' | 'pay';
+/** "" announces an order that changed in another way (a payment deadline that passed). */
+export type OrderChangeType = 'cancel' | 'delete' | 'sign' | 'pay' | '';
 export interface OrderChangedEvent {
   orderId: number;
   type: OrderChangeType;

@@ -21,3 +21,9 @@ export const addFavorite = defineRequest({
   record: GenericResponse,
   send: (body: { ProductId: number; SkuId: number }) => mainPostForm('/api/User/AddFavorite', { body }),
 });
+
+/** Callers count code 200 as removed. */
+export const cancelFavorite = defineRequest({
+  record: GenericResponse,
+  send: (body: { ProductId: number; SkuId: number }) => mainPostForm('/api/User/CancelFavorite', { body }),
+});

@@ -1,5 +1,5 @@
 export { FavouriteItem, FavouriteListResponse, isSameFavourite } from './favouriteRecords';
-export { addFavorite, fetchFavoriteList, fetchFavoriteListTop } from './favouriteRequests';
+export { addFavorite, cancelFavorite, fetchFavoriteList, fetchFavoriteListTop } from './favouriteRequests';
 export { useFavouritesModel, type FavouriteSourceLine } from './favouritesModel';
 export {
   MESSAGE_STORE_TYPE,

@@ -65,6 +65,14 @@ describe('what goes over the wire', () => {
   });
 });
 
+describe('uncached requests', () => {
+  it('asks past the browser cache only when told to', async () => {
+    await settle(mainGetJson('/api/Probe', { uncached: true }));
+    await settle(mainGetJson('/api/Probe'));
+    expect(standIn.requests('/main/api/Probe').map((r) => r.headers['cache-control'])).toEqual(['no-cache', undefined]);
+  });
+});
+
 describe('network check', () => {
   it('ends the request unsent with code -1 when the network is missing twice in a row', async () => {
     fakeNetwork().queue('none', 'none');

@@ -68,6 +68,7 @@ function helper<O extends SendableOptions>(row: HelperRow): (path: string, optio
       signal: o.signal,
       bearer: o.bearer,
       logAs: row.logAs,
+      uncached: o.uncached,
     });
   };
 }
@@ -91,8 +92,8 @@ export const mainPostForm = helper<PostOptions & Pick<SendableOptions, 'bearer'>
   timeout: ASKED_TIMEOUT_MS,
 });
 
-/** `timeout`: the receive time-out to ask for (30000 ms when not given). */
-export const mainGetJson = helper<GetOptions & Pick<SendableOptions, 'timeout'>>({
+/** `timeout`: the receive time-out to ask for (30000 ms when not given); `uncached`: past the browser's cache. */
+export const mainGetJson = helper<GetOptions & Pick<SendableOptions, 'timeout' | 'uncached'>>({
   logAs: 'mainGetJson',
   client: main,
   method: 'get',

@@ -26,6 +26,11 @@ export interface RequestOptions {
   contentType?: string;
   /** Stops the request while it runs; it then ends with a transport error of kind cancelled. */
   signal?: AbortSignal;
+  /**
+   * Past the browser's cache: a browser holds a second identical GET back until the first one has answered,
+   * so requests repeated on a timer (status polls) would otherwise queue up behind a slow answer.
+   */
+  uncached?: boolean;
 }
 
 /** What a helper asks for; the clients with a time-out of their own replace it. */
@@ -67,6 +72,7 @@ export interface SendOptions {
   bearer?: string;
   /** Label for the debug log when the request fails; silent when absent. */
   logAs?: string;
+  uncached?: boolean;
 }
 
 /** Sends through the client's chain; the answer's body is the ApiResult its envelope step made. */
@@ -77,7 +83,9 @@ export async function send(client: ApiClient, o: SendOptions): Promise<ApiResult
       url: o.path,
       params: o.query,
       data: o.data,
-      headers: { 'Content-Type': o.contentType },
+      headers: o.uncached
+        ? { 'Content-Type': o.contentType, 'Cache-Control': 'no-cache' }
+        : { 'Content-Type': o.contentType },
       timeout: o.timeout,
       signal: o.signal,
       bearerToken: o.bearer,

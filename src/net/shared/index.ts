@@ -6,7 +6,9 @@ export {
   madeInNameOf,
   PRESALE_STOCK_BOXES,
   productSummaryOf,
+  ProductSummaryFields,
   SkuGiftActivity,
+  summaryOfFields,
   SkuListItem,
   type ProductSummary,
 } from './productRecords';

@@ -4,5 +4,6 @@ import { OrderDetailResponse } from './orderRecords';
 /** One order of the shop with its lines and shipment rows. */
 export const fetchOrderDetail = defineRequest({
   record: OrderDetailResponse,
-  send: (query: { orderId: number }) => mainGetJson('/api/Order/GetOrderDetail', { query }),
+  send: (query: { orderId: number }, signal?: AbortSignal) =>
+    mainGetJson('/api/Order/GetOrderDetail', { query, signal }),
 });

@@ -1,0 +1,49 @@
+import { splitCents, toCents, type Cents, type PriceParts } from '@/core/money';
+
+// The amounts of a payment, in whole cents: what is due, what the balance covers, and the texts they go out
+// and show as. Cents keep 1.3 - 0.2 - 0.2 at 90 cents and 0.2 + 0.7 at 90 cents, so both sides compare equal.
+
+export interface OrderAmounts {
+  orderMoney: number;
+  cardMoney: number;
+  balanceMoney: number;
+  returnMoney: number;
+}
+
+/** What is still to pay of an order: its money less what cards, the balance and cash-back already paid. */
+export function amountDueCents(order: OrderAmounts): Cents {
+  return (
+    toCents(order.orderMoney) - toCents(order.cardMoney) - toCents(order.balanceMoney) - toCents(order.returnMoney)
+  );
+}
+
+/** The amount due in yuan, as the payment page's route takes it. */
+export function amountDue(order: OrderAmounts): number {
+  return amountDueCents(order) / 100;
+}
+
+/** What the shop can pay with: its balance and its cash-back together. */
+export function usableBalanceCents(money: { balanceMoney: number; returnMoney: number }): Cents {
+  return toCents(money.balanceMoney) + toCents(money.returnMoney);
+}
+
+/** Whether the balance covers the amount; an equal balance does. */
+export function balanceCovers(balance: Cents, due: Cents): boolean {
+  return balance >= due;
+}
+
+/** [integer part, "." and two decimals]; zero shows as 0.00. */
+export function centsParts(cents: Cents): PriceParts {
+  return splitCents(cents, { zeroAsQuestionMark: false });
+}
+
+/** The amount as sent: two decimals, the same digits the page shows. */
+export function centsText(cents: Cents): string {
+  return centsParts(cents).join('');
+}
+
+/** An amount's shortest decimal text, an integral one keeping ".0" (100 shows as "100.0"). */
+export function shortestAmountText(amount: number): string {
+  const text = String(amount);
+  return Number.isInteger(amount) && !text.includes('e') ? `${text}.0` : text;
+}

@@ -1,0 +1,1 @@
+export { confirmDeleteFavourite, deleteFavourite, goShopping } from './deleteFavourite';
