@@ -177,8 +177,10 @@ test('a gift group shows its rule and gift, and settling it opens the order conf
   await expect(pens.getByTestId('cart-gift-line')).toContainText('赠品');
   await pens.getByTestId('row-check').first().click();
   await body.getByRole('button', { name: '去结算' }).click();
-  await expect.poll(() => standIn.requests(CONFIRM).length).toBeGreaterThan(0);
-  const sent = standIn.requests(CONFIRM).at(-1)!;
+  // The settle's own request, not the check of every line that follows each load.
+  const settles = () => standIn.requests(CONFIRM).filter((r) => r.body.startsWith('{"itemIds":"9001",'));
+  await expect.poll(() => settles().length).toBe(1);
+  const sent = settles()[0]!;
   expect(sent.contentType.split(';')[0]).toBe('application/json');
   const eraserSpec = standIn.backend.world().products.find((p) => p.skuId === 80018)!.specText;
   const entry = {
@@ -212,10 +214,10 @@ test('a pre-sale row counts down, and settling it sends its pre-sale activity', 
   await expect(tape).toContainText('后结束');
   await page.screenshot({ path: 'test-results/cart-presale-row.png' });
   await tape.getByTestId('row-check').first().click();
-  const before = standIn.requests(CONFIRM).length;
+  const settles = () => standIn.requests(CONFIRM).filter((r) => r.body.startsWith('{"itemIds":"9004",'));
   await body.getByRole('button', { name: '去结算' }).click();
-  await expect.poll(() => standIn.requests(CONFIRM).length).toBe(before + 1);
-  const sent = JSON.parse(standIn.requests(CONFIRM).at(-1)!.body) as {
+  await expect.poll(() => settles().length).toBe(1);
+  const sent = JSON.parse(settles()[0]!.body) as {
     itemIds: string;
     confirmCarts: { presaleActivityId: number }[];
   };
