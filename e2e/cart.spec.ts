@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type AppFixtures, type StandIn } from './fixtures';
-import { waitForMainFrame } from './navHelpers';
+import { waitForMainFrame, type TestWindow } from './navHelpers';
 import { openMainFrameAsShop, settled } from './shopMainFrame';
 
 // Adding to the purchase list: the add goes out as a form, and one reload follows once the adds have paused.
@@ -43,8 +43,10 @@ async function openList(page: Page, openApp: AppFixtures['openApp'], standIn: St
   return body;
 }
 
-/** The order confirmation, a stand-in page until it is written, which lists what the route handed it. */
-const orderCreatePage = (page: Page) => page.locator('.placeholder', { hasText: 'OrderCreatePage' });
+/** The order confirmation page. */
+const orderCreatePage = (page: Page) => page.locator('.order-create');
+/** What the route handed the page on top. */
+const handedToTop = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__nav.topProps());
 
 const badge = (page: Page) =>
   page
@@ -175,8 +177,10 @@ test('a gift group shows its rule and gift, and settling it opens the order conf
   await expect(pens.getByTestId('cart-gift-line')).toContainText('赠品');
   await pens.getByTestId('row-check').first().click();
   await body.getByRole('button', { name: '去结算' }).click();
-  await expect.poll(() => standIn.requests(CONFIRM).length).toBeGreaterThan(0);
-  const sent = standIn.requests(CONFIRM).at(-1)!;
+  // The settle's own request, not the check of every line that follows each load.
+  const settles = () => standIn.requests(CONFIRM).filter((r) => r.body.startsWith('{"itemIds":"9001",'));
+  await expect.poll(() => settles().length).toBe(1);
+  const sent = settles()[0]!;
   expect(sent.contentType.split(';')[0]).toBe('application/json');
   const eraserSpec = standIn.backend.world().products.find((p) => p.skuId === 80018)!.specText;
   const entry = {
@@ -188,10 +192,9 @@ test('a gift group shows its rule and gift, and settling it opens the order conf
   };
   expect(sent.body).toBe(JSON.stringify({ itemIds: '9001', confirmCarts: [entry] }));
   const confirm = orderCreatePage(page);
-  await expect(confirm).toBeVisible();
-  await expect(confirm.locator('dd').nth(0)).toHaveText('9001');
-  await expect(confirm.locator('dd').nth(1)).toHaveText('false');
-  await expect(confirm.locator('dd').nth(2)).toHaveText(JSON.stringify([entry]));
+  await expect(confirm.getByTestId('order-goods')).toContainText('黑色中性笔');
+  await expect(confirm.getByTestId('order-goods')).toContainText('赠品');
+  expect(await handedToTop(page)).toMatchObject({ ids: '9001', ispresale: false, gifts: [entry] });
 });
 
 test('a refused confirmation says why and opens nothing', async ({ page, openApp, standIn }) => {
@@ -211,16 +214,17 @@ test('a pre-sale row counts down, and settling it sends its pre-sale activity', 
   await expect(tape).toContainText('后结束');
   await page.screenshot({ path: 'test-results/cart-presale-row.png' });
   await tape.getByTestId('row-check').first().click();
-  const before = standIn.requests(CONFIRM).length;
+  const settles = () => standIn.requests(CONFIRM).filter((r) => r.body.startsWith('{"itemIds":"9004",'));
   await body.getByRole('button', { name: '去结算' }).click();
-  await expect.poll(() => standIn.requests(CONFIRM).length).toBe(before + 1);
-  const sent = JSON.parse(standIn.requests(CONFIRM).at(-1)!.body) as {
+  await expect.poll(() => settles().length).toBe(1);
+  const sent = JSON.parse(settles()[0]!.body) as {
     itemIds: string;
     confirmCarts: { presaleActivityId: number }[];
   };
   expect(sent.itemIds).toBe('9004');
   expect(sent.confirmCarts[0]!.presaleActivityId).toBe(317);
-  await expect(orderCreatePage(page).locator('dd').nth(1)).toHaveText('true');
+  await expect(orderCreatePage(page).getByTestId('order-goods')).toContainText('修正带');
+  expect(await handedToTop(page)).toMatchObject({ ids: '9004', ispresale: true });
 });
 
 test('after a load every line is checked against the order limits once', async ({ page, openApp, standIn }) => {

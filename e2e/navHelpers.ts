@@ -15,6 +15,8 @@ export interface NavHook {
   backToMainTab(tab?: number): void;
   pop(value?: unknown): boolean;
   stack(): { name: string; kind: string }[];
+  /** The props of the top entry, as JSON. */
+  topProps(): Record<string, unknown>;
   events(): FiredEvent[];
   clearEvents(): void;
   configureMainFrame(hooks: Record<string, unknown>): void;

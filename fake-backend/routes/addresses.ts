@@ -14,7 +14,7 @@ function nameOf(list: { id: number; name: string }[] | undefined, id: number): s
   return list?.find((d) => d.id === id)?.name ?? '';
 }
 
-function addressJson(world: World, a: SeedAddress) {
+export function addressJson(world: World, a: SeedAddress) {
   const { regions } = world;
   return {
     deliveryAddressId: a.deliveryAddressId,

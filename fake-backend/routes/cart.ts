@@ -5,14 +5,14 @@ import { yuan, type SeedProduct } from '../seed/products';
 import { DAY, localIso } from '../time';
 import { productBySku, type World } from '../world';
 
-// The shops' purchase lists: read, add (or set a line's quantity), delete.
+// The shops' purchase lists: read, add (or set a line's quantity), delete. Orders are made of them in orderCreate.ts.
 
 /** typeNum of a quantity set in the purchase list; every other kind adds to the line. */
 const SET_QUANTITY = 1;
 const ID_LIST = /^[1-9]\d{0,9}(,[1-9]\d{0,9})*$/;
 
 /** Comma-joined ids; none for an empty text, undefined for a text that is no such list. */
-function idList(text: string): number[] | undefined {
+export function idList(text: string): number[] | undefined {
   if (text === '') return [];
   return ID_LIST.test(text) ? text.split(',').map(Number) : undefined;
 }
@@ -54,7 +54,7 @@ function presaleTimes(world: World, p: SeedProduct) {
   };
 }
 
-function lineJson(world: World, line: SeedCartLine, p: SeedProduct) {
+export function lineJson(world: World, line: SeedCartLine, p: SeedProduct) {
   const terms = termsOfSku(p.skuId);
   return {
     itemId: line.itemId,
@@ -128,31 +128,6 @@ export const cartRoutes: RouteModule = ({ main }) => {
       });
     }
     return main.ok(null, typeNum === SET_QUANTITY ? '修改成功' : '添加成功');
-  });
-
-  // Prices the asked lines; a normal line over its stock refuses the whole confirmation.
-  main.post('/api/Order/GetConfirmOrder', ({ fields, world, caller }) => {
-    const ids = idList(fields.text('itemIds', ''));
-    if (!ids) return main.fail(400, '参数错误');
-    const priced = ids.flatMap((id) => {
-      const line = world.cart.find((l) => l.customerId === caller.customerId && l.itemId === id);
-      const p = line && productBySku(world, line.skuId);
-      return line && p ? [{ line, p }] : [];
-    });
-    if (priced.length === 0) return main.fail(400, '请选择商品');
-    const items = priced.map(({ line, p }) => ({ ...lineJson(world, line, p), activityCustomerQuotaInfo: null }));
-    const cents = priced.reduce((sum, { line, p }) => sum + line.qty * p.salePriceCents, 0);
-    const data = {
-      deliveryAddressModel: null,
-      shopCartItems: items,
-      totalMoney: yuan(cents),
-      discountMoney: 0,
-      orderMoney: yuan(cents),
-      totalNum: priced.reduce((sum, { line }) => sum + line.qty, 0),
-    };
-    const short = priced.filter(({ line, p }) => !p.isPresale && line.qty > p.stockNum);
-    if (short.length > 0) return main.fail(400, short.map(({ p }) => `${p.skuName}库存不足`).join(','), data);
-    return main.ok(data);
   });
 
   main.get('/api/Cart/DeleteCartItem', ({ query, world, caller }) => {

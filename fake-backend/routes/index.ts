@@ -13,6 +13,7 @@ import { imageRoutes } from './images';
 import { messageRoutes } from './messages';
 import { offerRoutes } from './offers';
 import { orderRoutes } from './orders';
+import { orderCreateRoutes } from './orderCreate';
 import { paymentRoutes } from './payment';
 import { policyRoutes } from './policy';
 import { productDetailRoutes } from './productDetail';
@@ -42,6 +43,7 @@ export const routeModules: RouteModule[] = [
   catalogueRoutes,
   offerRoutes,
   orderRoutes,
+  orderCreateRoutes,
   paymentRoutes,
   userRoutes,
   storefrontRoutes,

@@ -15,6 +15,8 @@ export interface SeedOrderLine {
   marketPriceCents: number;
   /** 1 for a gift that came with the goods (free); none or 0 for goods. */
   type?: number;
+  /** A gift line: the sku whose purchase earned it (priced 0). Goods lines have none. */
+  giftOfSkuId?: number;
 }
 
 export interface SeedDelivery {
@@ -45,12 +47,27 @@ export interface SeedOrder {
   returnCents: number;
   lines: SeedOrderLine[];
   deliveries: SeedDelivery[];
+  /** Where an order placed in the app goes; seeded orders go to `ORDER_ADDRESS`. */
+  address?: OrderAddress;
 }
 
 /** A shop that is no account here: its orders must never reach the logged-in shop. */
 export const OTHER_CUSTOMER_ID = 10010;
 
-export const ORDER_ADDRESS = {
+export interface OrderAddress {
+  contactName: string;
+  provinceId: number;
+  cityId: number;
+  districtId: number;
+  provinceName: string;
+  cityName: string;
+  districtName: string;
+  address: string;
+  mobile: string;
+  tel: string;
+}
+
+export const ORDER_ADDRESS: OrderAddress = {
   contactName: '王晓梅',
   provinceId: 330000,
   cityId: 330100,

@@ -37,6 +37,8 @@ export function installNavTestHook(): void {
     popOrResetToRoot,
     pop: (value?: unknown) => nav.pop(value),
     stack: () => nav.stack.map((e) => ({ name: e.name, kind: e.kind })),
+    // As JSON: what a route handed the page on top, placeholder or written.
+    topProps: (): unknown => JSON.parse(JSON.stringify(nav.stack.at(-1)?.props ?? {})),
     events: () => [...events],
     clearEvents: () => void events.splice(0),
     configureMainFrame,

@@ -11,6 +11,7 @@ export const pageLoaders = {
   LoginPage: () => import('@/account/login/LoginPage.vue'),
   MonthSalePage: () => import('@/catalogue/monthSales/MonthSalePage.vue'),
   NetworkErrorPage: () => import('./NetworkErrorPage.vue'),
+  OrderCreatePage: () => import('@/checkout/confirm/OrderCreatePage.vue'),
   OrderDetailPage: () => import('@/orders/OrderDetailPage.vue'),
   OrderPage: () => import('@/orders/OrderPage.vue'),
   OrderTerminalPage: () => import('@/orders/terminal/OrderTerminalPage.vue'),

@@ -54,7 +54,7 @@ export const appPages: PageTable = {
   'app://OrderTerminal': written('OrderTerminalPage'),
   'app://OrderDetail': written('OrderDetailPage'),
   'app://OrderDetailTerminal': written('OrderDetailTerminalPage'),
-  'app://OrderCreate': placeholder('OrderCreatePage'),
+  'app://OrderCreate': written('OrderCreatePage'),
   'app://Address': written('AddressPage'),
   'app://Addressmanage': written('AddressManagePage'),
   'app://Pay': written('PayPage'),

@@ -17,8 +17,8 @@ export type ConfirmOrderResponse = Infer<typeof ConfirmOrderResponse>;
 
 export const fetchConfirmOrder = defineRequest({
   record: ConfirmOrderResponse,
-  send: (body: { itemIds: string; confirmCarts: readonly ConfirmCartEntry[] }) =>
-    mainPostForm('/api/Order/GetConfirmOrder', { body, contentType: 'application/json' }),
+  send: (body: { itemIds: string; confirmCarts: readonly ConfirmCartEntry[] }, signal?: AbortSignal) =>
+    mainPostForm('/api/Order/GetConfirmOrder', { body, contentType: 'application/json', signal }),
 });
 
 /**

@@ -12,8 +12,13 @@ import { showLongToast, showToast } from '@/ui/toast';
 import { useCartModel } from './cartModel';
 import type { CartItem } from './cartRecords';
 import type { LineList } from './cartSelection';
-import { confirmEntryOf, fetchConfirmOrder, limitsOfConfirm, type ConfirmCartEntry } from './confirmRequests';
-import { buildOrderErrorMessage } from './orderErrorMessage';
+
+/** The order requests load with the first check or settle, not with the main frame. */
+const orderRequests = () =>
+  Promise.all([import('./confirmRequests'), import('./orderErrorMessage')]).then(([requests, messages]) => ({
+    ...requests,
+    ...messages,
+  }));
 
 const PRODUCT_TAB = 1;
 /** After a tab switch the rows are still sliding in: taps wait until they stand. */
@@ -55,6 +60,7 @@ export function usePurchaseListPage() {
   async function precheckPurchaseLimits(): Promise<void> {
     const lines = cart.lines;
     try {
+      const { fetchConfirmOrder, confirmEntryOf, limitsOfConfirm } = await orderRequests();
       const answer = await fetchConfirmOrder({
         itemIds: lines.map((l) => l.itemId).join(','),
         confirmCarts: lines.map((l) => confirmEntryOf(l, false)),
@@ -246,9 +252,12 @@ export function usePurchaseListPage() {
     }
   }
 
-  async function requestOrderConfirm(ids: string, entries: ConfirmCartEntry[], ispresale: boolean): Promise<void> {
+  async function requestOrderConfirm(chosen: CartItem[], ispresale: boolean): Promise<void> {
     const release = hold();
     try {
+      const { fetchConfirmOrder, confirmEntryOf, limitsOfConfirm, buildOrderErrorMessage } = await orderRequests();
+      const ids = chosen.map((l) => l.itemId).join(',');
+      const entries = chosen.map((l) => confirmEntryOf(l, ispresale));
       const answer = await fetchConfirmOrder({ itemIds: ids, confirmCarts: entries });
       const data = answer?.data;
       if (answer && answer.code === 200 && typeof data === 'object' && data !== null && !Array.isArray(data)) {
@@ -273,12 +282,7 @@ export function usePurchaseListPage() {
       showToast('请至少选中一项才能结算');
       return;
     }
-    const presale = list === 'presale';
-    void requestOrderConfirm(
-      chosen.map((l) => l.itemId).join(','),
-      chosen.map((l) => confirmEntryOf(l, presale)),
-      presale,
-    );
+    void requestOrderConfirm(chosen, list === 'presale');
   }
 
   function goShopping(): void {

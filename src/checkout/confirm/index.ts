@@ -1,0 +1,1 @@
+export { ConfirmOrder, ConfirmOrderItem } from './orderCreateRecords';
