@@ -264,6 +264,7 @@ test('a submission whose request fails says so and keeps the page, remark and al
   standIn,
 }) => {
   await openNotebooks(page, openApp, standIn);
+  const ordersBefore = standIn.backend.world().orders.length;
   await remarkField(page).fill('下午送');
   standIn.fault({ path: SUBMIT, status: 500, times: 1 });
   await submitButton(page).click();
@@ -271,7 +272,7 @@ test('a submission whose request fails says so and keeps the page, remark and al
   await expect(submitButton(page)).toHaveAttribute('aria-disabled', 'false');
   expect(await stackNames(page)).toEqual(['app://', 'app://OrderCreate']);
   await expect(remarkField(page)).toHaveValue('下午送');
-  expect(standIn.backend.world().orders.filter((o) => o.status === 1)).toHaveLength(1);
+  expect(standIn.backend.world().orders).toHaveLength(ordersBefore);
 });
 
 test('an accepted submission without an order number leads to the orders waiting for payment', async ({
@@ -317,6 +318,7 @@ test('the stand-in refuses an order carrying a total of its own, and places it a
   standIn,
 }) => {
   await openNotebooks(page, openApp, standIn);
+  const ordersBefore = standIn.backend.world().orders.length;
   const token = storedShopLogin(standIn).credentials.Token;
   const refused = await page.evaluate(async (bearer) => {
     const answer = await fetch('/main/api/Order/SubOrder?api-version=1.0', {
@@ -334,7 +336,7 @@ test('the stand-in refuses an order carrying a total of its own, and places it a
     return (await answer.json()) as { code: number; message: string };
   }, token);
   expect(refused).toMatchObject({ code: 400, message: '订单金额有误，请重新确认订单' });
-  expect(standIn.backend.world().orders.filter((o) => o.status === 1)).toHaveLength(1);
+  expect(standIn.backend.world().orders).toHaveLength(ordersBefore);
 
   await submitButton(page).click();
   await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://Pay']);

@@ -12,6 +12,8 @@ const ADD = '/main/api/Cart/AddCartItem';
 const BUYERS = '/main/api/Order/GetOrderNotifyListBySkuId';
 const VISIT = '/main/api/Product/VistProduct';
 const BROWSING = '/new/Api/ZDQ/Skus/BrowsingList';
+/** The detail's own recommendation asks; the home asks the same list in its own spelling ("TopNum"). */
+const recommendationAsks = (standIn: StandIn) => standIn.requests(BROWSING).filter((r) => 'topNum' in r.query);
 const ADD_FAVOURITE = '/main/api/User/AddFavorite';
 const CANCEL_FAVOURITE = '/main/api/User/CancelFavorite';
 
@@ -57,7 +59,7 @@ test('a plain sku shows its price, stock and buy buttons, and records the visit'
 
   expect(standIn.requests(`${DETAIL}80002`)).toHaveLength(1);
   expect(standIn.requests(VISIT).map((r) => r.query)).toEqual([{ skuId: '80002', driveSn: '', 'api-version': '1.0' }]);
-  expect(standIn.requests(BROWSING).map((r) => r.query)).toEqual([{ topNum: '6', driveSn: '', isStock: '1' }]);
+  expect(recommendationAsks(standIn).map((r) => r.query)).toEqual([{ topNum: '6', driveSn: '', isStock: '1' }]);
 });
 
 test.describe('the action area in each state of a sku', () => {
@@ -124,7 +126,7 @@ test('a visitor is asked to log in and sees no prices, gift, buyers or recommend
   await expect(detailPage(page).getByTestId('recommendations')).toHaveCount(0);
   await settled(standIn);
   await shot(page, 'visitor');
-  expect([...standIn.requests(BUYERS), ...standIn.requests(VISIT), ...standIn.requests(BROWSING)]).toHaveLength(0);
+  expect([...standIn.requests(BUYERS), ...standIn.requests(VISIT), ...recommendationAsks(standIn)]).toHaveLength(0);
   await actionArea(page).getByRole('button').click();
   await expect.poll(() => stackNames(page)).toContain('app://PhoneLogin');
 });
