@@ -1,17 +1,4 @@
-import {
-  checked,
-  codeEnvelope,
-  decimal,
-  derive,
-  field,
-  flag,
-  int,
-  list,
-  maybe,
-  record,
-  text,
-  type Infer,
-} from '@/net/records';
+import { checked, decimal, derive, field, flag, int, maybe, record, text, type Infer } from '@/net/records';
 import { emptySkuListItem, SkuGiftActivity, SkuListItem } from '@/net/shared';
 
 // The detail answer of one sku and the side requests of the detail page: recent buyers and the visit record
@@ -107,14 +94,5 @@ export const SkuDetailResponse = record({
 });
 export type SkuDetailResponse = Infer<typeof SkuDetailResponse>;
 
-/** One recent purchase of a sku; the buyer's name is never shown, so it is not kept. */
-export const OrderNotify = record({
-  customerName: checked(text()),
-  payTime: text(),
-  skuId: int(),
-  skuName: text(),
-});
-export type OrderNotify = Infer<typeof OrderNotify>;
-
-export const OrderNotifyListResponse = codeEnvelope(list(OrderNotify));
-export type OrderNotifyListResponse = Infer<typeof OrderNotifyListResponse>;
+// A sku's recent buyers come in the home's purchase record.
+export { OrderNotify, OrderNotifyListResponse } from '@/home';
