@@ -4,6 +4,7 @@ import { RequestFailure } from '@/net/client';
 import type { Page } from '@/net/load';
 import { OK_CODE } from '@/net/records';
 import { hideKeyboard } from '@/ui/keyboard';
+import { tabSearch } from '../tabSearch';
 import { useTabbedLists, type TabbedLists } from '../useTabbedLists';
 import {
   countTerminalOrderGoods,
@@ -52,15 +53,7 @@ export function useTerminalOrderList(typeindex: number) {
   onMounted(() => tabs.show(current.value));
   onBeforeUnmount(firePersonalRefresh);
 
-  function searchOrders(): void {
-    tabs.reset();
-    void tabs.reload(current.value);
-  }
-
-  function clearOrderSearch(): void {
-    searchText.value = '';
-    searchOrders();
-  }
+  const { searchOrders, clearOrderSearch } = tabSearch(tabs, searchText);
 
   /** A panel's result: every tab forgets, and the first tab loads with the new filter. */
   function applyFilter(result: TerminalOrderFilter): void {
