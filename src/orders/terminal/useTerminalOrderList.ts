@@ -21,7 +21,7 @@ import {
 import type { TerminalOrder } from './terminalOrderRecords';
 import { fetchStoreOrderPage } from './terminalOrderRequests';
 
-export const TERMINAL_FAILED_TEXT = '出错了，无法获取订单列表';
+const TERMINAL_FAILED_TEXT = '出错了，无法获取订单列表';
 const FIRST_TAB = 0;
 
 /** The end customers' orders: six status tabs over one search text and one filter. */
