@@ -6,7 +6,7 @@ import { openMainFrameAsShop, settled } from './shopMainFrame';
 const LIST = '/main/api/Order/GetOrderList';
 
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
-const panel = (page: Page, tab: number) => page.locator(`.order-page__panel[data-tab="${tab}"]`);
+const panel = (page: Page, tab: number) => page.locator(`.order-page .order-tab-panels__panel[data-tab="${tab}"]`);
 const cards = (page: Page, tab: number) => panel(page, tab).getByTestId('order-card');
 const card = (page: Page, orderId: number) => page.locator(`[data-testid="order-card"][data-order-id="${orderId}"]`);
 const listQueries = (standIn: StandIn) => standIn.requests(LIST).map((r) => r.query);

@@ -9,7 +9,7 @@ const SETTLEMENT = '/admin/api/order/zdq/';
 const SHOTS = '/tmp/store-orders-shots';
 
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
-const panel = (page: Page, tab: number) => page.locator(`.terminal-page__panel[data-tab="${tab}"]`);
+const panel = (page: Page, tab: number) => page.locator(`.terminal-page .order-tab-panels__panel[data-tab="${tab}"]`);
 const cards = (page: Page, tab: number) => panel(page, tab).getByTestId('terminal-card');
 const card = (page: Page, orderId: number) => page.locator(`[data-testid="terminal-card"][data-order-id="${orderId}"]`);
 const listRequests = (standIn: StandIn) => standIn.log().filter((r) => r.path === LIST);

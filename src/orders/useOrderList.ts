@@ -25,6 +25,7 @@ import {
 } from './orderListTabs';
 import { attachOrderLines, OrderStatusEnum, type OrderSummary } from './orderRecords';
 import { fetchOrderList } from './orderRequests';
+import { tabSearch } from './tabSearch';
 import { useOrderActions } from './useOrderActions';
 import { useTabbedLists } from './useTabbedLists';
 
@@ -66,15 +67,7 @@ export function useOrderList(typeindex: number) {
     tabs.show(ALL_TAB);
   }
 
-  function searchOrders(): void {
-    tabs.reset();
-    void tabs.reload(current.value);
-  }
-
-  function clearOrderSearch(): void {
-    searchText.value = '';
-    searchOrders();
-  }
+  const { searchOrders, clearOrderSearch } = tabSearch(tabs, searchText);
 
   /** After an order of a tab was cancelled or received: it leaves its tab (not "全部"), other tabs load again. */
   function applyStatusChange(tab: number, order: OrderSummary, status: 'close' | 'success'): void {

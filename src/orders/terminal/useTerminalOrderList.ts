@@ -4,6 +4,7 @@ import { RequestFailure } from '@/net/client';
 import type { Page } from '@/net/load';
 import { OK_CODE } from '@/net/records';
 import { hideKeyboard } from '@/ui/keyboard';
+import { tabSearch } from '../tabSearch';
 import { useTabbedLists, type TabbedLists } from '../useTabbedLists';
 import {
   countTerminalOrderGoods,
@@ -20,7 +21,7 @@ import {
 import type { TerminalOrder } from './terminalOrderRecords';
 import { fetchStoreOrderPage } from './terminalOrderRequests';
 
-export const TERMINAL_FAILED_TEXT = '出错了，无法获取订单列表';
+const TERMINAL_FAILED_TEXT = '出错了，无法获取订单列表';
 const FIRST_TAB = 0;
 
 /** The end customers' orders: six status tabs over one search text and one filter. */
@@ -52,15 +53,7 @@ export function useTerminalOrderList(typeindex: number) {
   onMounted(() => tabs.show(current.value));
   onBeforeUnmount(firePersonalRefresh);
 
-  function searchOrders(): void {
-    tabs.reset();
-    void tabs.reload(current.value);
-  }
-
-  function clearOrderSearch(): void {
-    searchText.value = '';
-    searchOrders();
-  }
+  const { searchOrders, clearOrderSearch } = tabSearch(tabs, searchText);
 
   /** A panel's result: every tab forgets, and the first tab loads with the new filter. */
   function applyFilter(result: TerminalOrderFilter): void {
