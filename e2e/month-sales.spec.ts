@@ -88,3 +88,12 @@ test.describe('a logged-in shop', () => {
     await page.screenshot({ path: 'test-results/month-sales-empty.png' });
   });
 });
+
+test('the back arrow over the banner closes the page', async ({ page, openApp }) => {
+  await openApp();
+  await waitForMainFrame(page);
+  await push(page, 'app://MonthSalePage');
+  await expect(cards(page)).toHaveCount(20);
+  await monthPage(page).getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['app://']);
+});

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { timedOffersOf } from '../fake-backend/routes/offers';
 import { test, expect, type StandIn } from './fixtures';
-import { push, waitForMainFrame } from './navHelpers';
+import { push, stackNames, waitForMainFrame } from './navHelpers';
 import { openMainFrameAsShop, settled } from './shopMainFrame';
 
 // The goods of one timed-offer activity under its header, narrowed by the search bar.
@@ -134,4 +134,13 @@ test('a visitor sees the goods without prices', async ({ page, openApp, standIn 
   await expect(cards(page).first().getByTestId('stock-line')).toHaveText('库存: ? 箱');
   await expect(offerPage(page).getByTestId('timed-offer-badge')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/timed-offer-visitor.png' });
+});
+
+test('the back arrow beside the search field closes the page', async ({ page, openApp, standIn }) => {
+  await openApp();
+  await waitForMainFrame(page);
+  await push(page, 'app://TimedOfferPage', { timedActive: activity(standIn) });
+  await expect(cards(page)).toHaveCount(12);
+  await offerPage(page).getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['app://']);
 });

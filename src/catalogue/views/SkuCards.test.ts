@@ -10,8 +10,9 @@ enableAutoUnmount(afterEach);
 const goods = (n: number): SkuListItem[] =>
   Array.from({ length: n }, (_, i) => ({ ...emptySkuListItem(), skuId: 100 + i, skuName: `货品${i}` }));
 
-const mountCards = (gridType: 'column' | 'row', windowed: boolean, host?: HTMLElement) =>
+const mountCards = (gridType: 'column' | 'row', windowed: boolean, host?: HTMLElement, slots = {}) =>
   mount(SkuCards, {
+    slots,
     props: {
       items: goods(5),
       gridType,
@@ -51,5 +52,16 @@ describe('SkuCards', () => {
     const w = mountCards('row', false);
     await w.findAll('[data-testid="product-card"]')[1]!.trigger('click');
     expect(w.emitted('open')).toEqual([[expect.objectContaining({ skuId: 102 })]]);
+  });
+
+  it("draws a page's own card in place of the catalogue card, in the same columns", () => {
+    const w = mountCards('row', false, undefined, {
+      card: `<template #card="{ sku }"><i class="own">{{ sku.skuName }}</i></template>`,
+    });
+    expect(w.find('[data-testid="product-card"]').exists()).toBe(false);
+    expect(w.findAll('.sku-card-column').map((c) => c.findAll('.own').map((t) => t.text()))).toEqual([
+      ['货品0', '货品2', '货品4'],
+      ['货品1', '货品3'],
+    ]);
   });
 });
