@@ -1,6 +1,6 @@
 import { computed, ref, shallowRef } from 'vue';
 import { EventChannels, useChannel, type ProductListRefreshEvent } from '@/navigation/events';
-import { pushBareRoute, pushRoute } from '@/navigation';
+import { pushRoute } from '@/navigation';
 import type { Page } from '@/net/load';
 import { readGridType, saveGridType } from '@/net/prefs';
 import type { SkuListItem } from '@/net/shared';
@@ -37,11 +37,19 @@ function pause(ms: number, signal: AbortSignal): Promise<void> {
   });
 }
 
-/** `firstEntry`: the brand entry a refresh event chose before the tab's content existed. */
-export function useProductTab(firstEntry = -1) {
+/**
+ * `firstEntry`: the brand entry a refresh event chose before the tab's content existed; `stockOnly`: the stock
+ * button's state when the content came.
+ */
+export function useProductTab(firstEntry = -1, stockOnly = true) {
   const entries = shallowRef<BrandGroup[]>(presetEntries());
   const startEntry = entries.value[firstEntry] && !entries.value[firstEntry].opensPage ? firstEntry : PRESALE_INDEX;
-  const filters = ref<ProductFilters>({ brandIndex: startEntry, categoryId: ANY, orderType: ANY, isStock: 1 });
+  const filters = ref<ProductFilters>({
+    brandIndex: startEntry,
+    categoryId: ANY,
+    orderType: ANY,
+    isStock: stockOnly ? 1 : -1,
+  });
   const categoryIndex = ref(0);
   const gridType = ref(gridTypeOf(readGridType()));
   // A brand's end moves on to the next brand only when the user scrolled there, never by itself.
@@ -164,7 +172,6 @@ export function useProductTab(firstEntry = -1) {
     selectCategory,
     onSortTabTapped,
     toggleGridType,
-    openSearch: () => void pushBareRoute('app://SearchInputPage'),
     openProductDetail: (sku: SkuListItem) => void pushRoute('app://productDetailPage', { skuid: sku.skuId }),
   };
 }
