@@ -1,3 +1,4 @@
+import { existsSync, readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
@@ -5,24 +6,12 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 import boundaries from 'eslint-plugin-boundaries';
 
-const featureFolders = [
-  'account',
-  'product',
-  'catalogue',
-  'favourites',
-  'home',
-  'checkout',
-  'orders',
-  'personal',
-  'settings',
-  'store',
-  'store_orders',
-  'store_print',
-  'stats',
-];
-
-// Each layer may import itself and the layers before it.
+// Every folder of src/ with an index.ts but the layers and the shell is a feature.
 const layers = ['core', 'platform', 'net', 'navigation', 'ui'];
+const featureFolders = readdirSync(new URL('./src', import.meta.url), { withFileTypes: true })
+  .filter((d) => d.isDirectory() && ![...layers, 'app', 'assets'].includes(d.name))
+  .filter((d) => existsSync(new URL(`./src/${d.name}/index.ts`, import.meta.url)))
+  .map((d) => d.name);
 
 export default tseslint.config(
   {

@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageForRoute, registerPages } from '@/navigation/pages';
-import { appPages, mainTabPages } from './pages';
+import { pageLoaders } from './pageLoaders';
+import { appPages, mainTabPages, NOT_BUILT } from './pages';
 
 describe('the app pages', () => {
   beforeAll(() => registerPages(appPages));
@@ -14,10 +15,16 @@ describe('the app pages', () => {
     expect(page.props).toMatchObject({ pageType: 'app' });
   });
 
-  it('shows pages not written yet as the placeholder with their name', () => {
-    const page = pageForRoute('app://MyStoreOrder', { typeindex: 2 });
-    expect(page.page).toBe('MyStoreOrderPage');
-    expect(page.props).toEqual({ pageName: 'MyStoreOrderPage', params: { typeindex: 2 } });
+  it('finds a written page for every route but those listed as not built yet', () => {
+    const missing = Object.entries(appPages)
+      .filter(([route, def]) => route !== 'app://' && !(def.page in pageLoaders))
+      .map(([route]) => route);
+    expect(missing.sort()).toEqual([...NOT_BUILT].sort());
+  });
+
+  it('hands a page what the route read, whether written or not', () => {
+    const page = pageForRoute('app://OrderDetail', { orderid: 7 });
+    expect([page.page, page.props]).toEqual(['OrderDetailPage', { orderid: 7, from: '' }]);
   });
 
   it('reuses one component per page, so each page is one chunk', () => {

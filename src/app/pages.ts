@@ -1,109 +1,140 @@
 import { defineAsyncComponent, markRaw, type AsyncComponentLoader } from 'vue';
 import { buildPage, type BuiltPage, type PageDef, type PageTable } from '@/navigation/pages';
-import type { WrittenPage } from './pageLoaders';
+import type { RouteName } from '@/navigation/routes';
 
-// The page of every route, each in a chunk of its own. A route whose page is not written yet opens the
-// shared placeholder, which shows the page's name and what the route handed it.
+// The page of every route, each in a chunk of its own, found by the page's name. A new page is its `*Page.vue`
+// file and its row here (and in the route rules); a route whose page is not written yet opens the placeholder.
 
 const loadPlaceholder: AsyncComponentLoader = () => import('./PlaceholderPage.vue');
 const MainTabPage = markRaw(defineAsyncComponent(() => import('./main/MainTabPage.vue')));
 
 const pageLoaders = () => import('./pageLoaders');
 
-/** A written page: its chunk loads through the page loaders module, which loads with the first page opened. */
-const written = (page: WrittenPage, props?: PageDef['props']): PageDef => ({
-  page,
+/** Routes whose page is not written yet: they open the placeholder. A test holds this list to the files. */
+export const NOT_BUILT: readonly RouteName[] = [
+  'app://Credit',
+  'app://Recharge',
+  'app://RechargeDetail',
+  'app://UpdateSet',
+  'app://UpdateList',
+  'app://UpdateDetail',
+  'app://Message',
+  'app://MyStore',
+  'app://MyStoreInfo',
+  'app://MyStoreCustomer',
+  'app://MyStoreOrder',
+  'app://MyStoreProduct',
+  'app://MyStoreNotice',
+  'app://MyStoreRevenue',
+  'app://MyStoreShare',
+  'app://MyStoreMoney',
+  'app://MyStoreMoneyDetail',
+  'app://MyStoreOrderDetail',
+  'app://MyStorePrint',
+  'app://MyStorePrintAdd',
+  'app://MyStorePrintPreview',
+  'app://AtatisticsAnalyze',
+  'app://AtatisticsPurchaseListPage',
+  'app://AtatisticsProductRankingPage',
+  'app://StateMentPage',
+  'app://StateMentEmailPage',
+  'app://StateMentDetailPage',
+];
+
+/** A page by its name; its chunk loads through the page loaders module, which loads with the first page opened. */
+const page = (name: string): PageDef => ({
+  page: name,
   load: async () => {
-    const { pageLoaders: loaders }: { pageLoaders: Record<WrittenPage, AsyncComponentLoader> } = await pageLoaders();
-    return loaders[page]();
+    const { pageLoaders: loaders } = await pageLoaders();
+    return (loaders[name] ?? loadPlaceholder)();
   },
-  ...(props ? { props } : {}),
 });
 
-/** A page not written yet. */
-const placeholder = (page: string): PageDef => ({
-  page,
-  load: loadPlaceholder,
-  props: (handed) => ({ pageName: page, params: handed }),
-});
+/** The page name of every route but the main frame. */
+const PAGE_NAMES: Readonly<Record<Exclude<RouteName, 'app://'>, string>> = {
+  'app://Login': 'LoginPage',
+  'app://PhoneLogin': 'PhoneLoginPage',
+  'app://Privacy': 'PrivacyPage',
+  'app://Register': 'RegisterPage',
+  'app://Forget': 'ForgetPage',
+  'app://productDetailPage': 'ProductDetailPage',
+  'app://productGiftDetailPage': 'ProductGiftDetailPage',
+  'app://StationeryPage': 'StationeryPage',
+  'app://DerivativePage': 'DerivativePage',
+  'app://MonthSalePage': 'MonthSalePage',
+  'app://TimedOfferPage': 'TimedOfferPage',
+  'app://SearchInputPage': 'SearchInputPage',
+  'app://SearchPage': 'SearchPage',
+  'app://Personal': 'PersonalTabPage',
+  'app://Credit': 'CreditPage',
+  'app://Recharge': 'RechargePage',
+  'app://RechargeDetail': 'RechargeDetailPage',
+  'app://Order': 'OrderPage',
+  'app://OrderTerminal': 'OrderTerminalPage',
+  'app://OrderDetail': 'OrderDetailPage',
+  'app://OrderDetailTerminal': 'OrderDetailTerminalPage',
+  'app://OrderCreate': 'OrderCreatePage',
+  'app://Address': 'AddressPage',
+  'app://Addressmanage': 'AddressManagePage',
+  'app://Pay': 'PayPage',
+  'app://PaySuccess': 'PaySuccessPage',
+  'app://Setting': 'SettingPage',
+  'app://UserInfo': 'UserInfoPage',
+  'app://Password': 'PasswordPage',
+  'app://PrivacySetting': 'PrivacySettingPage',
+  'app://PrivacyPolicy': 'PrivacyPolicyPage',
+  'app://UserPolicy': 'UserPolicyPage',
+  'app://Theme': 'ThemePage',
+  'app://UpdateSet': 'UpdateSetPage',
+  'app://UpdateList': 'UpdateListPage',
+  'app://UpdateDetail': 'UpdateDetailPage',
+  'app://Saleman': 'SalemanPage',
+  'app://Aboutapp': 'AboutappPage',
+  'app://Message': 'MessageCentrePage',
+  'app://FeedBack': 'FeedBackPage',
+  'app://ScanLogin': 'ScanLoginPage',
+  'app://WorkList': 'WorkListPage',
+  'app://WorkManage': 'WorkManagePage',
+  'app://MyStore': 'MyStorePage',
+  'app://MyStoreInfo': 'MyStoreInfoPage',
+  'app://MyStoreCustomer': 'MyStoreCustomerPage',
+  'app://MyStoreOrder': 'MyStoreOrderPage',
+  'app://MyStoreProduct': 'MyStoreProductPage',
+  'app://MyStoreNotice': 'MyStoreNoticePage',
+  'app://MyStoreRevenue': 'MyStoreRevenuePage',
+  'app://MyStoreShare': 'MyStoreSharePage',
+  'app://MyStoreMoney': 'MyStoreMoneyPage',
+  'app://MyStoreMoneyDetail': 'MyStoreMoneyDetailPage',
+  'app://MyStoreOrderDetail': 'MyStoreOrderDetailPage',
+  'app://MyStorePrint': 'MyStorePrintPage',
+  'app://MyStorePrintAdd': 'MyStorePrintAddPage',
+  'app://MyStorePrintPreview': 'MyStorePrintPreviewPage',
+  'app://AtatisticsAnalyze': 'AtatisticsAnalyzePage',
+  'app://AtatisticsPurchaseListPage': 'AtatisticsPurchaseListPage',
+  'app://AtatisticsProductRankingPage': 'AtatisticsProductRankingPage',
+  'app://NetworkErrorPage': 'NetworkErrorPage',
+  'app://StateMentPage': 'StateMentPage',
+  'app://StateMentEmailPage': 'StateMentEmailPage',
+  'app://StateMentDetailPage': 'StateMentDetailPage',
+};
 
 export const appPages: PageTable = {
-  'app://Login': written('LoginPage'),
-  'app://PhoneLogin': written('PhoneLoginPage'),
-  'app://Privacy': written('PrivacyPage'),
-  'app://Register': written('RegisterPage'),
-  'app://Forget': written('ForgetPage'),
-  'app://productDetailPage': written('ProductDetailPage'),
-  'app://productGiftDetailPage': written('ProductGiftDetailPage'),
+  ...(Object.fromEntries(Object.entries(PAGE_NAMES).map(([route, name]) => [route, page(name)])) as Omit<
+    PageTable,
+    'app://'
+  >),
   'app://': {
     page: 'RootRouteWrapper',
     load: () => import('./main/RootRouteWrapper.vue'),
     props: () => ({ pageType: 'app', child: MainTabPage }),
   },
-  'app://StationeryPage': written('StationeryPage'),
-  'app://DerivativePage': written('DerivativePage'),
-  'app://MonthSalePage': written('MonthSalePage'),
-  'app://TimedOfferPage': written('TimedOfferPage'),
-  'app://SearchInputPage': written('SearchInputPage'),
-  'app://SearchPage': written('SearchPage'),
-  'app://Personal': written('PersonalTabPage'),
-  'app://Credit': placeholder('CreditPage'),
-  'app://Recharge': placeholder('RechargePage'),
-  'app://RechargeDetail': placeholder('RechargeDetailPage'),
-  'app://Order': written('OrderPage'),
-  'app://OrderTerminal': written('OrderTerminalPage'),
-  'app://OrderDetail': written('OrderDetailPage'),
-  'app://OrderDetailTerminal': written('OrderDetailTerminalPage'),
-  'app://OrderCreate': written('OrderCreatePage'),
-  'app://Address': written('AddressPage'),
-  'app://Addressmanage': written('AddressManagePage'),
-  'app://Pay': written('PayPage'),
-  'app://PaySuccess': written('PaySuccessPage'),
-  'app://Setting': written('SettingPage'),
-  'app://UserInfo': written('UserInfoPage'),
-  'app://Password': written('PasswordPage'),
-  'app://PrivacySetting': written('PrivacySettingPage'),
-  'app://PrivacyPolicy': written('PrivacyPolicyPage'),
-  'app://UserPolicy': written('UserPolicyPage'),
-  'app://Theme': written('ThemePage'),
-  'app://UpdateSet': placeholder('UpdateSetPage'),
-  'app://UpdateList': placeholder('UpdateListPage'),
-  'app://UpdateDetail': placeholder('UpdateDetailPage'),
-  'app://Saleman': written('SalemanPage'),
-  'app://Aboutapp': written('AboutappPage'),
-  'app://Message': placeholder('MessageCentrePage'),
-  'app://FeedBack': written('FeedBackPage'),
-  'app://ScanLogin': written('ScanLoginPage'),
-  'app://WorkList': written('WorkListPage'),
-  'app://WorkManage': written('WorkManagePage'),
-  'app://MyStore': placeholder('MyStorePage'),
-  'app://MyStoreInfo': placeholder('MyStoreInfoPage'),
-  'app://MyStoreCustomer': placeholder('MyStoreCustomerPage'),
-  'app://MyStoreOrder': placeholder('MyStoreOrderPage'),
-  'app://MyStoreProduct': placeholder('MyStoreProductPage'),
-  'app://MyStoreNotice': placeholder('MyStoreNoticePage'),
-  'app://MyStoreRevenue': placeholder('MyStoreRevenuePage'),
-  'app://MyStoreShare': placeholder('MyStoreSharePage'),
-  'app://MyStoreMoney': placeholder('MyStoreMoneyPage'),
-  'app://MyStoreMoneyDetail': placeholder('MyStoreMoneyDetailPage'),
-  'app://MyStoreOrderDetail': placeholder('MyStoreOrderDetailPage'),
-  'app://MyStorePrint': placeholder('MyStorePrintPage'),
-  'app://MyStorePrintAdd': placeholder('MyStorePrintAddPage'),
-  'app://MyStorePrintPreview': placeholder('MyStorePrintPreviewPage'),
-  'app://AtatisticsAnalyze': placeholder('AtatisticsAnalyzePage'),
-  'app://AtatisticsPurchaseListPage': placeholder('AtatisticsPurchaseListPage'),
-  'app://AtatisticsProductRankingPage': placeholder('AtatisticsProductRankingPage'),
-  'app://NetworkErrorPage': written('NetworkErrorPage'),
-  'app://StateMentPage': placeholder('StateMentPage'),
-  'app://StateMentEmailPage': placeholder('StateMentEmailPage'),
-  'app://StateMentDetailPage': placeholder('StateMentDetailPage'),
 };
 
 /** The five tab pages of the main frame, in tab order; the personal tab is the page of "app://Personal". */
 export const mainTabPages: readonly BuiltPage[] = [
-  written('HomeTabPage'),
-  written('ProductTabPage'),
-  written('FavouritesPage'),
-  written('PurchaseListPage'),
+  page('HomeTabPage'),
+  page('ProductTabPage'),
+  page('FavouritesPage'),
+  page('PurchaseListPage'),
   appPages['app://Personal'],
 ].map((def) => buildPage(def, {}));

@@ -9,7 +9,12 @@ export interface EntryHandle {
   isVisible: ComputedRef<boolean>;
   /** Closes this entry with a value for whoever pushed it. */
   close(value?: unknown): void;
+  /** Closes this entry after `ms`, so a toast shown just before is read on the page it is about. */
+  closeSoon(ms?: number): void;
 }
+
+/** How long a page stays after the failure that closes it, so its toast is read where it belongs. */
+export const CLOSE_SOON_MS = 300;
 
 export const ENTRY_KEY: InjectionKey<EntryHandle> = Symbol('stack-entry');
 
@@ -33,6 +38,10 @@ export function createEntryHandle(id: number): EntryHandle {
     }),
     close: (value?: unknown) => {
       nav.remove(id, value);
+    },
+    // Removing an entry that has gone already does nothing, so the timer needs no cancelling.
+    closeSoon: (ms = CLOSE_SOON_MS) => {
+      setTimeout(() => nav.remove(id), ms);
     },
   };
 }

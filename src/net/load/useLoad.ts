@@ -10,6 +10,8 @@ export interface LoadOptions<T> {
   isEmpty?: (data: T) => boolean;
   /** The debug-log label of a failed load. */
   label?: string;
+  /** Runs when the latest load failed (not for a cancelled or superseded one). */
+  onFailed?: (error: unknown) => void;
 }
 
 export interface Load<T> extends Loadable<T> {
@@ -31,7 +33,7 @@ export interface Load<T> extends Loadable<T> {
  * is cancelled when a newer one starts or the owner closes.
  */
 export function useLoad<T>(fetch: (signal: AbortSignal) => Promise<T>, options: LoadOptions<T> = {}): Load<T> {
-  const { immediate = true, isEmpty, label = 'load:' } = options;
+  const { immediate = true, isEmpty, label = 'load:', onFailed } = options;
   const state = ref<LoadState>('idle');
   const data = shallowRef<T>();
   const error = shallowRef<unknown>();
@@ -46,6 +48,7 @@ export function useLoad<T>(fetch: (signal: AbortSignal) => Promise<T>, options: 
         debugLog(label, outcome.error);
         error.value = outcome.error;
         state.value = 'failed';
+        onFailed?.(outcome.error);
         return;
       }
       data.value = outcome.value;

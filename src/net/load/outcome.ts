@@ -1,0 +1,41 @@
+import { isOk } from '../records/envelopes';
+import { transportErrorOf } from '../client/errors';
+
+/** A service answered but said no: its own text is the message. */
+export class Refusal extends Error {
+  override readonly name = 'Refusal';
+}
+
+/** Any of the services' answer shapes, as far as success and its text go. */
+export type Envelope =
+  | { code: number; message?: string | undefined }
+  | { statusCode: number; errors?: unknown; message?: string | undefined };
+
+/** The text a refusing answer gives: "message", or the newer API's "errors" when that is a text. */
+export function refusalText(answer: Envelope | undefined): string {
+  if (!answer) return '';
+  if (answer.message) return answer.message;
+  return 'errors' in answer && typeof answer.errors === 'string' ? answer.errors : '';
+}
+
+/** Throws a `Refusal` unless the answer reports success by its own code. */
+export function checkOk<A extends Envelope>(answer: A | undefined, okCodes?: readonly number[]): A {
+  if (!isOk(answer, okCodes)) throw new Refusal(refusalText(answer));
+  return answer;
+}
+
+/** The data of a successful answer of the main API or the newer APIs; a refusal is thrown. */
+export function okData<T>(answer: ({ data: T } & Envelope) | undefined): T {
+  return checkOk(answer).data;
+}
+
+/**
+ * Whether a request may have reached the server without its answer reaching the app (timed out, or the
+ * connection dropped after sending): what it did is not known, so it is neither a failure nor to be sent again.
+ * A request the network check stopped before sending carries a result and is a plain failure.
+ */
+export function isOutcomeUnknown(failure: unknown): boolean {
+  const transport = transportErrorOf(failure);
+  if (!transport) return false;
+  return transport.kind === 'receiveTimeout' || (transport.kind === 'other' && !transport.result);
+}

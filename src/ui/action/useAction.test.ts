@@ -1,0 +1,117 @@
+import { describe, expect, it, vi } from 'vitest';
+import { effectScope } from 'vue';
+import { TransportError } from '@/net/client/errors';
+import { Refusal } from '@/net/load';
+import { useAction } from './useAction';
+
+const toasts: string[] = [];
+const asked: unknown[] = [];
+let answerQuestion: boolean | null = true;
+vi.mock('../toast', () => ({ showToast: (m: string) => toasts.push(m) }));
+vi.mock('../dialogs/dialogs', () => ({
+  showConfirmDialog: (options: unknown) => {
+    asked.push(options);
+    return Promise.resolve(answerQuestion);
+  },
+}));
+const overlay: string[] = [];
+vi.mock('../loading/loading', () => ({
+  showLoading: (t: string) => overlay.push(`show ${t}`),
+  hideLoading: () => overlay.push('hide'),
+}));
+
+function actionIn() {
+  const scope = effectScope();
+  return { action: scope.run(() => useAction())!, scope };
+}
+
+const question = { title: '注意', message: '确定吗？', confirmText: '确定', cancelText: '取消' };
+
+describe('useAction', () => {
+  it('ignores a second tap while the first run goes on, and takes taps again after it', async () => {
+    const { action } = actionIn();
+    let finish!: (v: { code: number }) => void;
+    const send = vi.fn(() => new Promise<{ code: number }>((r) => (finish = r)));
+    const first = action.run(send);
+    expect(await action.run(send)).toEqual({ kind: 'skipped' });
+    expect(action.busy.value).toBe(true);
+    finish({ code: 200 });
+    expect(await first).toEqual({ kind: 'ok', value: { code: 200 } });
+    expect(action.busy.value).toBe(false);
+    void action.run(send);
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      'a refusing envelope, by its message',
+      () => Promise.resolve({ code: 400, message: '余额不足' }),
+      'refused',
+      '余额不足',
+    ],
+    [
+      'a refusing newer-API envelope, by its errors',
+      () => Promise.resolve({ statusCode: 500, errors: '库存不足' }),
+      'refused',
+      '库存不足',
+    ],
+    ['a refusal thrown by the request', () => Promise.reject(new Refusal('订单已关闭')), 'refused', '订单已关闭'],
+    ['a refusal without a text', () => Promise.resolve({ code: 500 }), 'refused', '操作失败'],
+    [
+      'a bad status',
+      () => Promise.reject(new TransportError('badStatus', 'x', { status: 500 })),
+      'thrown',
+      '无法连接服务,请稍后再试',
+    ],
+    [
+      'a lost answer',
+      () => Promise.reject(new TransportError('receiveTimeout', 'x')),
+      'unknown',
+      '请求结果未知，请稍后刷新查看，勿重复提交',
+    ],
+  ])('shows %s as a failure toast', async (_name, send, kind, toast) => {
+    toasts.length = 0;
+    const { action } = actionIn();
+    const outcome = await action.run(send as () => Promise<unknown>, { refusedText: '操作失败' });
+    expect([outcome.kind, toasts]).toEqual([kind, [toast]]);
+  });
+
+  it('says nothing for a cancellation the app made', async () => {
+    toasts.length = 0;
+    const { action } = actionIn();
+    const outcome = await action.run(() => Promise.reject(new TransportError('cancelled', 'x')));
+    expect([outcome.kind, toasts]).toEqual(['thrown', []]);
+  });
+
+  it('hands a lost answer to the caller to check, instead of a toast', async () => {
+    toasts.length = 0;
+    const { action } = actionIn();
+    const onUnknown = vi.fn();
+    await action.run(() => Promise.reject(new TransportError('other', 'Network Error')), { onUnknown });
+    expect([onUnknown.mock.calls.length, toasts]).toEqual([1, []]);
+  });
+
+  it('sends nothing when the question is declined, and shows the overlay only while sending', async () => {
+    overlay.length = 0;
+    asked.length = 0;
+    const { action } = actionIn();
+    const send = vi.fn(() => Promise.resolve({ code: 200 }));
+    answerQuestion = false;
+    expect(await action.run(send, { confirm: question, loading: '提交中...' })).toEqual({ kind: 'skipped' });
+    answerQuestion = true;
+    await action.run(send, { confirm: question, loading: '提交中...' });
+    expect([send.mock.calls.length, asked.length, overlay]).toEqual([1, 2, ['show 提交中...', 'hide']]);
+  });
+
+  it('shows nothing once its owner has closed, and hides the overlay it showed', async () => {
+    toasts.length = 0;
+    overlay.length = 0;
+    const { action, scope } = actionIn();
+    let fail!: (e: unknown) => void;
+    const run = action.run(() => new Promise((_r, j) => (fail = j)), { loading: '删除中...' });
+    scope.stop();
+    fail(new TransportError('badStatus', 'x', { status: 500 }));
+    expect((await run).kind).toBe('thrown');
+    expect([toasts, overlay.at(-1), action.isOpen()]).toEqual([[], 'hide', false]);
+  });
+});
