@@ -36,9 +36,13 @@ test('loads the next page as the end comes near, each page once, until the last'
     await scrollToEnd(page);
     await expect(end).toBeVisible({ timeout: 500 });
   }).toPass();
-  await expect(rows(page)).toHaveCount(24);
   await scrollToEnd(page);
   expect(askedPages(standIn)).toEqual(['1', '2', '3']);
+  // Windowed: of the 24 rows only those near the visible part are in the page, the last among them.
+  const drawn = await rows(page).count();
+  expect(drawn).toBeGreaterThan(5);
+  expect(drawn).toBeLessThan(24);
+  await expect(rows(page).last()).toBeInViewport();
 });
 
 test('shows a failed page with a retry that asks for the same page again', async ({ page, standIn }) => {
