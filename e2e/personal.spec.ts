@@ -33,9 +33,8 @@ async function expectOpened(page: Page, route: string, params: Record<string, st
     const tab = tabs[Number(params.typeindex)]!;
     await expect(top.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
   } else {
-    for (const [name, value] of Object.entries(params)) {
-      await expect(top.locator('dt', { hasText: name }).locator('+ dd')).toHaveText(value);
-    }
+    const handed = await page.evaluate(() => (window as unknown as TestWindow).__nav.topProps());
+    for (const [name, value] of Object.entries(params)) expect(String(handed[name]), name).toBe(value);
   }
   await page.evaluate(() => (window as unknown as TestWindow).__nav.pop());
   await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('app://');
