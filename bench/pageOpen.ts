@@ -83,6 +83,11 @@ function timeTap(page: Page, tap: string, ready: string): Promise<number> {
   );
 }
 
+/** Closes every page above the main frame. */
+async function toMainFrame(page: Page): Promise<void> {
+  while ((await page.locator('.navigator > div').count()) > 1) await back(page);
+}
+
 async function back(page: Page): Promise<void> {
   const depth = () => page.locator('.navigator > div').count();
   const before = await depth();
@@ -134,6 +139,7 @@ try {
       console.info(
         `  ${o.name.padEnd(18)}: first ${first!.toFixed(0)} ms, later median ${median(later).toFixed(0)} ms`,
       );
+      await toMainFrame(page);
     } catch (e) {
       failed = true;
       console.info(`  ${o.name}: could not be measured (${e instanceof Error ? e.message : String(e)})`);

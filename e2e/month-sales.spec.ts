@@ -9,6 +9,8 @@ const MONTH = '/new/Api/ZDQ/Skus/MonthlySalesList';
 
 const monthPage = (page: Page) => page.getByTestId('month-sale-page');
 const cards = (page: Page) => monthPage(page).getByTestId('product-card');
+/** The goods the windowed list holds, drawn or not. */
+const held = (page: Page) => monthPage(page).getByTestId('windowed-rows');
 const footer = (page: Page) => monthPage(page).locator('.paged-list__footer');
 
 async function scrollToEnd(page: Page) {
@@ -20,7 +22,7 @@ test('a visitor sees the ranking with badges on the first five and no prices', a
   await openApp();
   await waitForMainFrame(page);
   await push(page, 'app://MonthSalePage');
-  await expect(cards(page)).toHaveCount(20);
+  await expect(held(page)).toHaveAttribute('data-count', '20');
   await expect(monthPage(page).getByTestId('rank-badge')).toHaveCount(5);
   await expect(monthPage(page).getByText('综合各渠道销量排序，每月1号0点更新')).toBeVisible();
   await expect(cards(page).first().getByTestId('stock-line')).toHaveText('库存: ? 箱');
@@ -40,10 +42,12 @@ test.describe('a logged-in shop', () => {
 
   test('sees prices in rank order and opens a product from its card', async ({ page, standIn }) => {
     await push(page, 'app://MonthSalePage');
-    await expect(cards(page)).toHaveCount(20);
+    await expect(held(page)).toHaveAttribute('data-count', '20');
     const { body } = await standIn.client.get<{ data: { data: { skuName: string; monthSaleNum: number }[] } }>(MONTH);
     const names = body.data.data.map((s) => s.skuName);
-    await expect(cards(page).locator('.catalogue-card__title')).toHaveText(names);
+    // Windowed: the cards drawn are the first of the ranking, in its order.
+    const drawn = await cards(page).count();
+    await expect(cards(page).locator('.catalogue-card__title')).toHaveText(names.slice(0, drawn));
     await expect(cards(page).first().getByTestId('stock-line')).not.toContainText('?');
     await page.screenshot({ path: 'test-results/month-sales-shop.png' });
     await cards(page).nth(2).click();
@@ -58,10 +62,10 @@ test.describe('a logged-in shop', () => {
     await push(page, 'app://MonthSalePage');
     await expect(footer(page)).toHaveAttribute('data-footer', 'loading');
     for (let i = 0; i < 3; i++) await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(20);
+    await expect(held(page)).toHaveAttribute('data-count', '20');
     await scrollToEnd(page);
     await settled(standIn);
-    await expect(cards(page)).toHaveCount(20);
+    await expect(held(page)).toHaveAttribute('data-count', '20');
     expect(standIn.requests(MONTH)).toHaveLength(1);
   });
 
@@ -70,7 +74,7 @@ test.describe('a logged-in shop', () => {
     await push(page, 'app://MonthSalePage');
     await expect(footer(page)).toContainText('出错了，无法获取商品');
     await footer(page).getByText('点击重试').click();
-    await expect(cards(page)).toHaveCount(20);
+    await expect(held(page)).toHaveAttribute('data-count', '20');
     expect(standIn.requests(MONTH)).toHaveLength(2);
   });
 
@@ -93,7 +97,7 @@ test('the back arrow over the banner closes the page', async ({ page, openApp })
   await openApp();
   await waitForMainFrame(page);
   await push(page, 'app://MonthSalePage');
-  await expect(cards(page)).toHaveCount(20);
+  await expect(held(page)).toHaveAttribute('data-count', '20');
   await monthPage(page).getByRole('button', { name: '返回' }).click();
   await expect.poll(() => stackNames(page)).toEqual(['app://']);
 });

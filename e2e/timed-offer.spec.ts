@@ -10,6 +10,8 @@ const DETAIL = '/main/api/Product/GetTimedOfferDetail';
 
 const offerPage = (page: Page) => page.getByTestId('timed-offer-page');
 const cards = (page: Page) => offerPage(page).getByTestId('product-card');
+/** The goods the windowed list holds, drawn or not. */
+const held = (page: Page) => offerPage(page).getByTestId('windowed-rows');
 const footer = (page: Page) => offerPage(page).locator('.paged-list__footer');
 const asks = (standIn: StandIn) => standIn.requests(DETAIL).map((r) => r.query);
 
@@ -37,7 +39,7 @@ test.describe('a logged-in shop', () => {
   test("shows the activity's header and all its goods at their offer prices", async ({ page, standIn }) => {
     const offer = activity(standIn);
     await push(page, 'app://TimedOfferPage', { timedActive: offer });
-    await expect(cards(page)).toHaveCount(12);
+    await expect(held(page)).toHaveAttribute('data-count', '12');
     const header = offerPage(page).getByTestId('timed-offer-header');
     await expect(header.locator('h1')).toContainText('限时优惠');
     await expect(header.getByTestId('offer-name')).toHaveText(`“ ${offer.name} ”`);
@@ -56,7 +58,7 @@ test.describe('a logged-in shop', () => {
 
   test('searches the activity with the trimmed text, and an empty field lists all again', async ({ page, standIn }) => {
     await push(page, 'app://TimedOfferPage', { timedActive: activity(standIn) });
-    await expect(cards(page)).toHaveCount(12);
+    await expect(held(page)).toHaveAttribute('data-count', '12');
     await search(page, '  中性笔 ');
     await expect.poll(() => asks(standIn).at(-1)?.keyword).toBe('中性笔');
     await expect(cards(page)).toHaveCount(2);
@@ -64,7 +66,7 @@ test.describe('a logged-in shop', () => {
       expect(name).toContain('中性笔');
     await search(page, '   ');
     await expect.poll(() => asks(standIn).at(-1)?.keyword).toBe('');
-    await expect(cards(page)).toHaveCount(12);
+    await expect(held(page)).toHaveAttribute('data-count', '12');
 
     await search(page, '没有这种商品');
     await expect(footer(page)).toContainText('暂无商品');
@@ -92,10 +94,10 @@ test.describe('a logged-in shop', () => {
       await footer(page).evaluate((el) => el.scrollIntoView({ block: 'end' }));
       await page.mouse.wheel(0, 400);
     }
-    await expect(cards(page)).toHaveCount(12);
+    await expect(held(page)).toHaveAttribute('data-count', '12');
     await footer(page).evaluate((el) => el.scrollIntoView({ block: 'end' }));
     await settled(standIn);
-    await expect(cards(page)).toHaveCount(12);
+    await expect(held(page)).toHaveAttribute('data-count', '12');
     expect(asks(standIn)).toHaveLength(1);
   });
 
@@ -108,13 +110,13 @@ test.describe('a logged-in shop', () => {
       await push(page, 'app://TimedOfferPage', { timedActive: activity(standIn) });
       await expect(footer(page)).toContainText('出错了，无法获取商品');
       await footer(page).getByText('点击重试').click();
-      await expect(cards(page)).toHaveCount(12);
+      await expect(held(page)).toHaveAttribute('data-count', '12');
     });
   }
 
   test('a refused search shows the failure, not an empty activity', async ({ page, standIn }) => {
     await push(page, 'app://TimedOfferPage', { timedActive: activity(standIn) });
-    await expect(cards(page)).toHaveCount(12);
+    await expect(held(page)).toHaveAttribute('data-count', '12');
     standIn.fault({ path: DETAIL, times: 1, wrongType: { field: 'code', value: 500 } });
     await search(page, '中性笔');
     await expect(footer(page)).toContainText('出错了，无法获取商品');
@@ -130,7 +132,7 @@ test('a visitor sees the goods without prices', async ({ page, openApp, standIn 
   await openApp();
   await waitForMainFrame(page);
   await push(page, 'app://TimedOfferPage', { timedActive: activity(standIn) });
-  await expect(cards(page)).toHaveCount(12);
+  await expect(held(page)).toHaveAttribute('data-count', '12');
   await expect(cards(page).first().getByTestId('stock-line')).toHaveText('库存: ? 箱');
   await expect(offerPage(page).getByTestId('timed-offer-badge')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/timed-offer-visitor.png' });
@@ -140,7 +142,7 @@ test('the back arrow beside the search field closes the page', async ({ page, op
   await openApp();
   await waitForMainFrame(page);
   await push(page, 'app://TimedOfferPage', { timedActive: activity(standIn) });
-  await expect(cards(page)).toHaveCount(12);
+  await expect(held(page)).toHaveAttribute('data-count', '12');
   await offerPage(page).getByRole('button', { name: '返回' }).click();
   await expect.poll(() => stackNames(page)).toEqual(['app://']);
 });
