@@ -8,6 +8,8 @@ import { openMainFrameAsShop, settled } from './shopMainFrame';
 
 const pageAsks = catalogueListAsks;
 const cards = (page: Page) => topEntry(page).getByTestId('product-card');
+/** The goods the windowed list holds, drawn or not. */
+const held = (page: Page) => topEntry(page).getByTestId('sku-cards');
 const footer = (page: Page) => topEntry(page).locator('.paged-list__footer');
 const tabs = (page: Page) => topEntry(page).getByTestId('categories').getByRole('tab');
 
@@ -107,12 +109,12 @@ for (const { name, route, brandId, otherBrand, categoryKey, first } of [
     });
 
     test('a failed page is asked again on retry', async ({ page, standIn }) => {
-      await expect(cards(page)).toHaveCount(10);
+      await expect(held(page)).toHaveAttribute('data-count', '10');
       standIn.fault({ path: PAGE_LIST, status: 500, times: 1 });
       await footer(page).evaluate((el) => el.scrollIntoView({ block: 'end' }));
       await expect(footer(page)).toContainText('出错了，无法获取商品');
       await footer(page).getByText('点击重试').click();
-      await expect(cards(page)).toHaveCount(20);
+      await expect(held(page)).toHaveAttribute('data-count', '20');
       expect(
         pageAsks(standIn)
           .slice(-2)

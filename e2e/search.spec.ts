@@ -8,6 +8,8 @@ import { settled } from './shopMainFrame';
 
 const pageAsks = catalogueListAsks;
 const cards = (page: Page) => topEntry(page).getByTestId('product-card');
+/** The goods the windowed list holds, drawn or not. */
+const held = (page: Page) => topEntry(page).getByTestId('sku-cards');
 const footer = (page: Page) => topEntry(page).locator('.paged-list__footer');
 const field = (page: Page) => topEntry(page).getByTestId('search-field');
 const chips = (page: Page) => topEntry(page).getByTestId('history').getByRole('button');
@@ -82,7 +84,7 @@ test.describe('the search page', () => {
 
   test('lists the keyword page by page to the end', async ({ page, standIn }) => {
     await push(page, 'app://SearchPage', { keyword: ' 岚朔 ' });
-    await expect(cards(page)).toHaveCount(10);
+    await expect(held(page)).toHaveAttribute('data-count', '10');
     expect(pageAsks(standIn)[0]).toEqual({
       PageIndex: '1',
       PageSize: '10',
@@ -129,7 +131,7 @@ test.describe('the search page', () => {
     standIn,
   }) => {
     await push(page, 'app://SearchPage', { keyword: '' });
-    await expect(cards(page)).toHaveCount(10);
+    await expect(held(page)).toHaveAttribute('data-count', '10');
     const menu = topEntry(page).getByRole('button', { name: '综合排序' });
     for (const [name, order] of [
       ['最新上架商品', '4'],
@@ -153,13 +155,13 @@ test.describe('the search page', () => {
 
   test('a failed page is asked again on retry; the layout is its own', async ({ page, standIn }) => {
     await push(page, 'app://SearchPage', { keyword: '岚朔' });
-    await expect(cards(page)).toHaveCount(10);
+    await expect(held(page)).toHaveAttribute('data-count', '10');
     standIn.fault({ path: PAGE_LIST, status: 500, times: 1 });
     await scrollToEnd(page);
     await expect(footer(page)).toContainText('出错了，无法获取商品');
-    await expect(cards(page)).toHaveCount(10);
+    await expect(held(page)).toHaveAttribute('data-count', '10');
     await footer(page).getByText('点击重试').click();
-    await expect(cards(page)).toHaveCount(20);
+    await expect(held(page)).toHaveAttribute('data-count', '20');
     expect(
       pageAsks(standIn)
         .slice(-2)
