@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
-import { CartListResponse } from '../../src/checkout/cartRecords';
+import { CartListResponse } from '../../src/net/cart/cartRecords';
 import { standInForTests } from '../testing/setup';
 
 const { backend, client } = standInForTests();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cartLine } from './testing/cartFixtures';
+import { cartLine } from '@/net/cart/testing/cartFixtures';
 import type { JsonValue } from '@/net/records';
 import { confirmEntryOf, limitsOfConfirm } from './confirmRequests';
 

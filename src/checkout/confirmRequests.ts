@@ -1,6 +1,6 @@
 import { int, json, maybe, record, text, type Infer, type JsonValue } from '@/net/records';
 import { defineRequest, mainPostForm } from '@/net/request';
-import { purchaseLimitOf, type CartItem, type PurchaseLimit } from './cartRecords';
+import { purchaseLimitOf, type CartItem, type PurchaseLimit } from '@/net/cart';
 
 /** One element of "confirmCarts": five integers, keys in the order the back end reads them. */
 // A type, not an interface: the route's gift list takes it as a map of numbers.

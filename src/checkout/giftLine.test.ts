@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GiftSkuInfo } from './cartRecords';
+import { GiftSkuInfo } from '@/net/cart';
 import { giftLineText } from './giftLine';
 
 const gift = (over: Partial<GiftSkuInfo>) =>

@@ -1,4 +1,4 @@
-import type { GiftSkuInfo } from './cartRecords';
+import type { GiftSkuInfo } from '@/net/cart';
 
 /** What a line shows of its gift: used up, or the gift with its boxes and, when cut down, the portions left. */
 export function giftLineText(gift: GiftSkuInfo | undefined): string {

@@ -9,9 +9,9 @@ import { showConfirmDialog } from '@/ui/dialogs';
 import { hideLoading, showLoading } from '@/ui/loading';
 import { hideKeyboard } from '@/ui/keyboard';
 import { showLongToast, showToast } from '@/ui/toast';
-import { useCartModel } from './cartModel';
-import type { CartItem } from './cartRecords';
-import type { LineList } from './cartSelection';
+import { useCartModel } from '@/cart';
+import type { CartItem } from '@/net/cart';
+import type { LineList } from '@/cart';
 
 /** The order requests load with the first check or settle, not with the main frame. */
 const orderRequests = () =>

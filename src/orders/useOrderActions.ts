@@ -1,6 +1,6 @@
 import { useTimeoutFn } from '@vueuse/core';
 import { onBeforeUnmount, ref } from 'vue';
-import { useCartModel } from '@/checkout';
+import { useCartModel } from '@/cart';
 import { backToMainTab, EventChannels, openModal, pushRoute, useStackEntry } from '@/navigation';
 import type { GenericResponse } from '@/net/records';
 import type { OrderLine } from '@/net/shared';

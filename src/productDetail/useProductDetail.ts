@@ -1,6 +1,6 @@
 import { computed, onMounted, onScopeDispose, ref, shallowRef, watch } from 'vue';
 import { debugLog } from '@/core/debugLog';
-import { useCartModel } from '@/checkout';
+import { useCartModel } from '@/cart';
 import { backToMainTab, EventChannels, fireProductListRefresh, openModal, popOrResetToRoot } from '@/navigation';
 import { useOrderBroadcastModel } from '@/net/broadcast/orderBroadcastModel';
 import { useLoad } from '@/net/load';

@@ -1,7 +1,7 @@
 import type { Cents } from '@/core/money';
 import type { GiftList } from '@/navigation';
 import { OK_CODE, type GenericResponse } from '@/net/records';
-import { realNumberText } from '@/product';
+import { realNumberText } from '@/ui/goods';
 import { DeliveryAddress } from '../address';
 import type { ConfirmCartEntry } from '../confirmRequests';
 import { buildOrderErrorMessage } from '../orderErrorMessage';

@@ -14,7 +14,7 @@ import {
   type Infer,
 } from '@/net/records';
 import { DeliveryAddress } from '../address';
-import { GiftSkuInfo, purchaseLimitOf, type PurchaseLimit } from '../cartRecords';
+import { GiftSkuInfo, purchaseLimitOf, type PurchaseLimit } from '@/net/cart';
 
 // The order confirmation as GetConfirmOrder answers it. Amounts are kept in cents: the page shows, totals and
 // hands on to the payment the same whole cents, never a sum drifted in binary fractions.

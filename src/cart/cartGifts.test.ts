@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { onLineSelectionChanged, recomputeGifts, takeShortageText, type GiftNotices } from './cartGifts';
-import { cartLine, givenBoxesOf, type LineSpec } from './testing/cartFixtures';
+import { cartLine, givenBoxesOf, type LineSpec } from '@/net/cart/testing/cartFixtures';
 
 const G = 90001;
 

@@ -1,5 +1,5 @@
 import type { PriceParts } from '@/core/money';
-import type { GiftSkuInfo } from '@/checkout';
+import type { GiftSkuInfo } from '@/net/cart';
 
 /** A goods line of the order confirmation, as the confirmation lines show it. */
 export interface ConfirmLineView {

@@ -4,11 +4,11 @@ import { RequestFailure, TransportError, type TransportErrorKind } from '@/net/c
 import { RecordError, type GenericResponse } from '@/net/records';
 import { showBottomToast, showToast } from '@/ui/toast';
 import { CART_RELOAD_DELAY_MS, useCartModel } from './cartModel';
-import type { CartItem, CartListResponse } from './cartRecords';
-import { addCartItem, deleteCartItem, fetchCartList } from './cartRequests';
-import { cartLine, type LineSpec } from './testing/cartFixtures';
+import type { CartItem, CartListResponse } from '@/net/cart/cartRecords';
+import { addCartItem, deleteCartItem, fetchCartList } from '@/net/cart/cartRequests';
+import { cartLine, type LineSpec } from '@/net/cart/testing/cartFixtures';
 
-vi.mock('./cartRequests', () => ({ fetchCartList: vi.fn(), addCartItem: vi.fn(), deleteCartItem: vi.fn() }));
+vi.mock('@/net/cart/cartRequests', () => ({ fetchCartList: vi.fn(), addCartItem: vi.fn(), deleteCartItem: vi.fn() }));
 vi.mock('@/ui/toast', () => ({ showToast: vi.fn(), showBottomToast: vi.fn(), showLongToast: vi.fn() }));
 
 const fetchMock = vi.mocked(fetchCartList);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { listFigures, REFUSAL_TEXTS, selectLines, type LineList, type SelectRequest } from './cartSelection';
-import { cartLine, type LineSpec } from './testing/cartFixtures';
+import { cartLine, type LineSpec } from '@/net/cart/testing/cartFixtures';
 
 const tickOne = (spec: LineSpec, over: Partial<SelectRequest> = {}) => {
   const line = cartLine(spec);

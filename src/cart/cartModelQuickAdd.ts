@@ -1,5 +1,5 @@
-import { useCartModel } from '@/checkout';
-import type { QuickAddCart } from './quickAddCart';
+import { useCartModel } from './cartModel';
+import type { QuickAddCart } from '@/ui/goods';
 
 /** Every add from a product page or card. */
 const CARD_ADD_TYPE = 2;

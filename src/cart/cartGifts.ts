@@ -1,4 +1,4 @@
-import type { CartItem } from './cartRecords';
+import type { CartItem } from '@/net/cart/cartRecords';
 
 // Which gift boxes each purchase-list line earns. A gift is limited by what its activity may still give, by
 // the gift sku's stock and, when the gift sku is itself bought on a ticked line, by what that line leaves of

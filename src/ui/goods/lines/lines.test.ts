@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { GiftSkuInfo } from '@/checkout';
+import { GiftSkuInfo } from '@/net/cart';
 import { splitPrice } from '@/core/money';
 import { OrderLine } from '@/net/shared';
 import ConfirmGoodsLine from './ConfirmGoodsLine.vue';

@@ -7,8 +7,8 @@ import {
   markUnsaleable,
   refreshStamps,
 } from './cartLoad';
-import type { PurchaseLimit } from './cartRecords';
-import { cartLine } from './testing/cartFixtures';
+import type { PurchaseLimit } from '@/net/cart/cartRecords';
+import { cartLine } from '@/net/cart/testing/cartFixtures';
 
 describe('lines for the user', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { parseDateTime } from '@/core/dates';
-import { isBarredDirectSupply, type CartItem, type PurchaseLimit } from './cartRecords';
+import { isBarredDirectSupply, type CartItem, type PurchaseLimit } from '@/net/cart/cartRecords';
 
 // What a loaded purchase list goes through before it is shown: lines the shop may not buy are taken out (and
 // deleted on the server), lines it cannot order now are marked not on sale, expired gifts are dropped, and

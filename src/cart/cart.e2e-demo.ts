@@ -1,4 +1,4 @@
-import { useCartModel } from '../cartModel';
+import { useCartModel } from './cartModel';
 
 // Loaded only in e2e builds: until a product card can add to the purchase list, a browser test adds through
 // the model as a card would (typeNum 2, the debounced reload).

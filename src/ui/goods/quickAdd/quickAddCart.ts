@@ -14,11 +14,26 @@ export interface QuickAddCart {
 
 const QUICK_ADD_CART: InjectionKey<QuickAddCart> = Symbol('quick-add-cart');
 
+// The app's purchase list, which the shell registers: the goods views know no feature.
+let appCart: (() => QuickAddCart) | undefined;
+
+/** Lets every quick add without a purchase list of its own work on the app's. */
+export function registerQuickAddCart(cart: () => QuickAddCart): void {
+  appCart = cart;
+}
+
 /** Lets the quick adds below the caller work on the given purchase list (tests, demo pages). */
 export function provideQuickAddCart(cart: QuickAddCart): void {
   provide(QUICK_ADD_CART, cart);
 }
 
-export function useQuickAddCart(fallback: () => QuickAddCart): QuickAddCart {
-  return inject(QUICK_ADD_CART, fallback, true);
+export function useQuickAddCart(): QuickAddCart {
+  return inject(
+    QUICK_ADD_CART,
+    () => {
+      if (!appCart) throw new Error('quick add without a purchase list');
+      return appCart();
+    },
+    true,
+  );
 }

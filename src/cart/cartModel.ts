@@ -8,8 +8,8 @@ import { hideLoading } from '@/ui/loading';
 import { showBottomToast, showToast } from '@/ui/toast';
 import { onLineSelectionChanged, recomputeGifts, takeShortageText, type GiftNotices } from './cartGifts';
 import { expireGiftActivities, filterLines, limitsOfLine, markUnsaleable, refreshStamps } from './cartLoad';
-import type { CartItem, CartListResponse, PurchaseLimit } from './cartRecords';
-import { addCartItem, deleteCartItem, fetchCartList } from './cartRequests';
+import type { CartItem, CartListResponse, PurchaseLimit } from '@/net/cart/cartRecords';
+import { addCartItem, deleteCartItem, fetchCartList } from '@/net/cart/cartRequests';
 import { listFigures, selectLines, type LineList } from './cartSelection';
 
 /** Boxes of one sku in the purchase list, for the quick-add controls of the product cards. */

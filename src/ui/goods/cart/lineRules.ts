@@ -1,4 +1,4 @@
-import { isBarredDirectSupply, type CartItem, type GiftSkuInfo } from '@/checkout';
+import { isBarredDirectSupply, type CartItem, type GiftSkuInfo } from '@/net/cart';
 import type { StockState } from '../cards/stockStates';
 
 // What a purchase-list line card and its row show of a line.

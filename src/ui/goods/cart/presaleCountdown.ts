@@ -1,5 +1,5 @@
 import { onMounted, reactive, readonly } from 'vue';
-import type { CartItem, GiftSkuInfo } from '@/checkout';
+import type { CartItem, GiftSkuInfo } from '@/net/cart';
 import { parseDateTime } from '@/core/dates';
 import { EventChannels } from '@/navigation/events';
 import { clockParts, useSecondTick, wholeSecondsTo, type SecondTick } from '@/ui/countdown';

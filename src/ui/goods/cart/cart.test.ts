@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, mount } from '@vue/test-utils';
 import { nextTick, reactive } from 'vue';
-import { CartItem, GiftSkuInfo } from '@/checkout';
+import { CartItem, GiftSkuInfo } from '@/net/cart';
 import { localIsoText } from './testTimes';
 import { EventChannels } from '@/navigation/events';
 import CartGiftLine from './CartGiftLine.vue';

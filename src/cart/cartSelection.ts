@@ -1,5 +1,5 @@
 import { centsTimes, type Cents } from '@/core/money';
-import { isBarredDirectSupply, type CartItem } from './cartRecords';
+import { isBarredDirectSupply, type CartItem } from '@/net/cart/cartRecords';
 
 // Ticking purchase-list lines, and the figures of the bar under each list. Outside edit mode a line that
 // cannot be bought is refused; a line short of stock is handed back so the page can offer to lower it.

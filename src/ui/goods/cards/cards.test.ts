@@ -12,8 +12,11 @@ import ProductCard from './ProductCard.vue';
 import RecommendedProductCard from './RecommendedProductCard.vue';
 import SearchProductCard from './SearchProductCard.vue';
 import type { CardFontSizes } from './cardTypes';
+import { registerQuickAddCart } from '../quickAdd/quickAddCart';
 
 setActivePinia(createPinia());
+// The cards' quick add works on an empty purchase list of the test's own.
+registerQuickAddCart(() => ({ boxesInCart: () => 0, add: () => Promise.resolve() }));
 // Cards start picture loads and countdowns; each goes with its test, so nothing logs after the file ended.
 enableAutoUnmount(afterEach);
 

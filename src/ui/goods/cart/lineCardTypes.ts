@@ -1,4 +1,4 @@
-import type { CartItem } from '@/checkout';
+import type { CartItem } from '@/net/cart';
 
 /** What a purchase-list line card takes. */
 export interface LineCardProps {
