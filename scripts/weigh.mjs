@@ -107,7 +107,11 @@ export async function weighStart(browser, url, outDir = BUILD_DIR) {
     await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 20_000 });
     await waitForQuiet(page);
 
-    const assets = await fetchedAssets(page);
+    // Pages one tap away are fetched ahead once the main frame is idle: not part of what it needs.
+    const prefetchAt = await page.evaluate(
+      () => performance.getEntriesByName('prefetch-near-pages')[0]?.startTime ?? Infinity,
+    );
+    const assets = (await fetchedAssets(page)).filter((a) => a.at < prefetchAt);
     const opened = assets.filter((a) => mainFrameOnly.includes(a.file)).map((a) => a.at);
     if (opened.length === 0) throw new Error('the main frame opened without fetching its route chunk');
     const mainFrameAt = Math.min(...opened);

@@ -1,9 +1,10 @@
 import { defineAsyncComponent, markRaw, type AsyncComponentLoader } from 'vue';
 import { buildPage, type BuiltPage, type PageDef, type PageTable } from '@/navigation/pages';
-import type { RouteName } from '@/navigation/routes';
+import { MAIN_FRAME_ROUTE, routeNames, type RouteName } from '@/navigation/routes';
 
 // The page of every route, each in a chunk of its own, found by the page's name. A new page is its `*Page.vue`
-// file and its row here (and in the route rules); a route whose page is not written yet opens the placeholder.
+// file named after its route (or a row in PAGE_NAMES) and its route rule; a route whose page is not written yet
+// opens the placeholder.
 
 const loadPlaceholder: AsyncComponentLoader = () => import('./PlaceholderPage.vue');
 const MainTabPage = markRaw(defineAsyncComponent(() => import('./main/MainTabPage.vue')));
@@ -50,79 +51,32 @@ const page = (name: string): PageDef => ({
   },
 });
 
-/** The page name of every route but the main frame. */
-const PAGE_NAMES: Readonly<Record<Exclude<RouteName, 'app://'>, string>> = {
-  'app://Login': 'LoginPage',
-  'app://PhoneLogin': 'PhoneLoginPage',
-  'app://Privacy': 'PrivacyPage',
-  'app://Register': 'RegisterPage',
-  'app://Forget': 'ForgetPage',
-  'app://productDetailPage': 'ProductDetailPage',
-  'app://productGiftDetailPage': 'ProductGiftDetailPage',
-  'app://StationeryPage': 'StationeryPage',
-  'app://DerivativePage': 'DerivativePage',
-  'app://MonthSalePage': 'MonthSalePage',
-  'app://TimedOfferPage': 'TimedOfferPage',
-  'app://SearchInputPage': 'SearchInputPage',
-  'app://SearchPage': 'SearchPage',
+/** Fetches and compiles the chunks of the named pages ahead of their first open; a failure is only that. */
+export async function prefetchPages(names: readonly string[]): Promise<void> {
+  const { pageLoaders: loaders } = await pageLoaders();
+  await Promise.all(names.map((name) => loaders[name]?.()));
+}
+
+/** Routes whose page is not named after the route ("app://OrderDetail" opens "OrderDetailPage"). */
+const PAGE_NAMES: Partial<Readonly<Record<RouteName, string>>> = {
   'app://Personal': 'PersonalTabPage',
-  'app://Credit': 'CreditPage',
-  'app://Recharge': 'RechargePage',
-  'app://RechargeDetail': 'RechargeDetailPage',
-  'app://Order': 'OrderPage',
-  'app://OrderTerminal': 'OrderTerminalPage',
-  'app://OrderDetail': 'OrderDetailPage',
-  'app://OrderDetailTerminal': 'OrderDetailTerminalPage',
-  'app://OrderCreate': 'OrderCreatePage',
-  'app://Address': 'AddressPage',
   'app://Addressmanage': 'AddressManagePage',
-  'app://Pay': 'PayPage',
-  'app://PaySuccess': 'PaySuccessPage',
-  'app://Setting': 'SettingPage',
-  'app://UserInfo': 'UserInfoPage',
-  'app://Password': 'PasswordPage',
-  'app://PrivacySetting': 'PrivacySettingPage',
-  'app://PrivacyPolicy': 'PrivacyPolicyPage',
-  'app://UserPolicy': 'UserPolicyPage',
-  'app://Theme': 'ThemePage',
-  'app://UpdateSet': 'UpdateSetPage',
-  'app://UpdateList': 'UpdateListPage',
-  'app://UpdateDetail': 'UpdateDetailPage',
-  'app://Saleman': 'SalemanPage',
-  'app://Aboutapp': 'AboutappPage',
   'app://Message': 'MessageCentrePage',
-  'app://FeedBack': 'FeedBackPage',
-  'app://ScanLogin': 'ScanLoginPage',
-  'app://WorkList': 'WorkListPage',
-  'app://WorkManage': 'WorkManagePage',
-  'app://MyStore': 'MyStorePage',
-  'app://MyStoreInfo': 'MyStoreInfoPage',
-  'app://MyStoreCustomer': 'MyStoreCustomerPage',
-  'app://MyStoreOrder': 'MyStoreOrderPage',
-  'app://MyStoreProduct': 'MyStoreProductPage',
-  'app://MyStoreNotice': 'MyStoreNoticePage',
-  'app://MyStoreRevenue': 'MyStoreRevenuePage',
-  'app://MyStoreShare': 'MyStoreSharePage',
-  'app://MyStoreMoney': 'MyStoreMoneyPage',
-  'app://MyStoreMoneyDetail': 'MyStoreMoneyDetailPage',
-  'app://MyStoreOrderDetail': 'MyStoreOrderDetailPage',
-  'app://MyStorePrint': 'MyStorePrintPage',
-  'app://MyStorePrintAdd': 'MyStorePrintAddPage',
-  'app://MyStorePrintPreview': 'MyStorePrintPreviewPage',
-  'app://AtatisticsAnalyze': 'AtatisticsAnalyzePage',
-  'app://AtatisticsPurchaseListPage': 'AtatisticsPurchaseListPage',
-  'app://AtatisticsProductRankingPage': 'AtatisticsProductRankingPage',
-  'app://NetworkErrorPage': 'NetworkErrorPage',
-  'app://StateMentPage': 'StateMentPage',
-  'app://StateMentEmailPage': 'StateMentEmailPage',
-  'app://StateMentDetailPage': 'StateMentDetailPage',
 };
 
+/** The page a route opens. */
+function pageNameOf(route: RouteName): string {
+  const named = PAGE_NAMES[route];
+  if (named) return named;
+  const name = route.slice('app://'.length);
+  const page = name.charAt(0).toUpperCase() + name.slice(1);
+  return page.endsWith('Page') ? page : `${page}Page`;
+}
+
 export const appPages: PageTable = {
-  ...(Object.fromEntries(Object.entries(PAGE_NAMES).map(([route, name]) => [route, page(name)])) as Omit<
-    PageTable,
-    'app://'
-  >),
+  ...(Object.fromEntries(
+    routeNames.filter((route) => route !== MAIN_FRAME_ROUTE).map((route) => [route, page(pageNameOf(route))]),
+  ) as Omit<PageTable, 'app://'>),
   'app://': {
     page: 'RootRouteWrapper',
     load: () => import('./main/RootRouteWrapper.vue'),

@@ -1,5 +1,6 @@
 import { onMounted, onScopeDispose } from 'vue';
 import { debugLog } from '@/core/debugLog';
+import { prefetchPages } from '../pages';
 
 /** The pages a shop owner reaches with one tap from the main frame. */
 const NEAR_PAGES = [
@@ -10,6 +11,7 @@ const NEAR_PAGES = [
   'SearchPage',
   'MonthSalePage',
 ];
+export const PREFETCH_MARK = 'prefetch-near-pages';
 /** Without an idle callback (older web views) the fetch waits this long after the main frame appeared. */
 const FALLBACK_DELAY_MS = 1500;
 /** The latest moment the idle callback runs, on a phone that is never idle. */
@@ -23,9 +25,9 @@ export function usePrefetchNearPages(): void {
   let cancel = () => undefined as void;
   onMounted(() => {
     const run = () => {
-      void import('../pageLoaders')
-        .then(({ pageLoaders }) => Promise.all(NEAR_PAGES.map((name) => pageLoaders[name]?.())))
-        .catch((e: unknown) => debugLog('prefetchNearPages:', e));
+      // The size budget weighs the main frame up to this mark: what follows is fetched ahead, not needed.
+      performance.mark(PREFETCH_MARK);
+      prefetchPages(NEAR_PAGES).catch((e: unknown) => debugLog('prefetchNearPages:', e));
     };
     if (typeof window.requestIdleCallback === 'function') {
       const handle = window.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
