@@ -5,6 +5,7 @@ import pluginVue from 'eslint-plugin-vue';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 import boundaries from 'eslint-plugin-boundaries';
+import { housePlugin } from './eslint-house.js';
 
 // Every folder of src/ with an index.ts but the layers and the shell is a feature.
 const layers = ['core', 'platform', 'net', 'navigation', 'ui'];
@@ -86,6 +87,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,vue}'],
+    plugins: { house: housePlugin({ layers, shell: ['app', 'assets'], features: featureFolders }) },
+    rules: { 'house/known-folder': 'error', 'house/no-feature-cycle': 'error' },
   },
   {
     // Build settings are read in one module, so each has one name and one default.

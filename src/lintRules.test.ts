@@ -66,3 +66,33 @@ it.each([
     : 'export const mode = import.meta.env.MODE;\n';
   expect(await lintErrors('no-restricted-syntax', filePath, source)).toHaveLength(count);
 });
+
+describe('the folders and the features', () => {
+  it.each([
+    ['a file in a folder that is neither a layer nor a feature', 'src/scratch/fixture.ts', '', 'house/known-folder', 1],
+    ['a file in a feature folder', 'src/orders/fixture.ts', '', 'house/known-folder', 0],
+    [
+      'the product detail importing a feature that does not import it',
+      'src/productDetail/fixture.ts',
+      "import { openHome } from '@/home';",
+      'house/no-feature-cycle',
+      0,
+    ],
+    [
+      'a feature importing a feature that already imports it',
+      'src/catalogue/fixture.ts',
+      "import { openHome } from '@/home';",
+      'house/no-feature-cycle',
+      1,
+    ],
+    [
+      'the product detail importing the shell',
+      'src/productDetail/fixture.ts',
+      "import { appPages } from '@/app/pages';",
+      'boundaries/dependencies',
+      1,
+    ],
+  ])('%s', async (_, filePath, line, rule, count) => {
+    expect(await lintErrors(rule, filePath, `${line}\nexport const used = 1;\n`)).toHaveLength(count);
+  });
+});
