@@ -1,0 +1,231 @@
+// Long tasks while each long list is scrolled to 1,000 entries on a throttled CPU (a mid-range phone), over the
+// production build served by the stand-in, with the world grown so that every list has well over a thousand
+// entries for the logged-in shop.
+import { resolve } from 'node:path';
+import { chromium, type Page } from '@playwright/test';
+import { listen } from '../fake-backend/listen';
+import { SHOP_CUSTOMER_ID } from '../fake-backend/seed/accounts';
+import type { World } from '../fake-backend/world';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { BUILD_DIR, buildProduction } from '../scripts/weigh.mjs';
+
+const ENTRIES = 1000;
+const CPU_SLOWDOWN = 4;
+const HOUR = 3_600_000;
+/** The brand whose goods the product tab and the search show in bulk. */
+const BRAND_ID = 11;
+const BRAND_ENTRY = 4;
+const FIRST_BENCH_ID = 900_001;
+/** A word every added product carries, so one search finds them all. */
+const BENCH_WORD = '测速';
+/** Pixels scrolled each frame: a brisk, steady fling. */
+const STEP_PX = 60;
+/** A longest possible run of one list before the bench gives up. */
+const RUN_LIMIT_MS = 240_000;
+const TOP = '.navigator > div:last-child';
+
+interface Scenario {
+  name: string;
+  /** Opens the list; resolves once its first rows are drawn. */
+  open: (page: Page) => Promise<void>;
+  /** The element whose attribute `data-count` says how many entries the list holds. */
+  held: string;
+  /** What each drawn entry is. */
+  row: string;
+  /** Closes what `open` opened. */
+  close?: (page: Page) => Promise<void>;
+}
+
+function growWorld(world: World): void {
+  const templates = world.products.filter((p) => p.brandId === BRAND_ID && p.stockNum > 0);
+  for (let i = 0; i < ENTRIES + 50; i++) {
+    const t = templates[i % templates.length]!;
+    const skuId = FIRST_BENCH_ID + i;
+    world.products.push({
+      ...t,
+      skuId,
+      skuCode: `B${skuId}`,
+      skuName: `${t.skuName} ${BENCH_WORD}${i + 1}`,
+      imageUrl: `/img/products/${skuId}.jpg`,
+    });
+  }
+  const shopOrders = world.orders.filter((o) => o.customerId === SHOP_CUSTOMER_ID);
+  for (let i = 0; i < ENTRIES + 50; i++) {
+    const o = shopOrders[i % shopOrders.length]!;
+    world.orders.push({ ...o, orderId: FIRST_BENCH_ID + i, orderNo: `B${FIRST_BENCH_ID + i}` });
+  }
+  const shopAddresses = world.addresses.filter((a) => a.customerId === SHOP_CUSTOMER_ID);
+  for (let i = 0; i < ENTRIES + 50; i++) {
+    const a = shopAddresses[i % shopAddresses.length]!;
+    world.addresses.push({ ...a, deliveryAddressId: FIRST_BENCH_ID + i, isDefault: false });
+  }
+}
+
+async function tab(page: Page, name: string): Promise<void> {
+  await page.locator('.bottom-bar').getByRole('tab', { name }).click();
+}
+
+async function back(page: Page): Promise<void> {
+  await page.locator(`${TOP} button[aria-label="返回"]`).first().click();
+}
+
+const scenarios: Scenario[] = [
+  ...(['column', 'row'] as const).map((layout): Scenario => ({
+    name: `product tab, ${layout === 'column' ? 'one card a line' : 'two tiles a line'}`,
+    open: async (page) => {
+      await tab(page, '分类');
+      const content = page.locator('[data-tab="ProductTabPage"]');
+      await content.getByTestId('brand-' + BRAND_ENTRY).click();
+      await content.getByTestId('product-card').first().waitFor();
+      if ((await content.getByTestId('sku-cards').getAttribute('data-layout')) !== layout)
+        await content.getByTestId('layout-toggle').click();
+    },
+    held: '[data-tab="ProductTabPage"] [data-testid="sku-cards"]',
+    row: '[data-tab="ProductTabPage"] [data-testid="product-card"]',
+  })),
+  {
+    name: 'search results',
+    open: async (page) => {
+      await tab(page, '首页');
+      await page.getByTestId('home-search').click();
+      const field = page.locator(`${TOP} input`).first();
+      await field.fill(BENCH_WORD);
+      await field.press('Enter');
+      await page.locator(`${TOP} [data-testid="product-card"]`).first().waitFor();
+    },
+    held: `${TOP} [data-testid="sku-cards"]`,
+    row: `${TOP} [data-testid="product-card"]`,
+    close: async (page) => {
+      await back(page);
+      await back(page);
+    },
+  },
+  {
+    name: 'shop order list',
+    open: async (page) => {
+      await tab(page, '我的');
+      await page.getByText('全部订单').first().click();
+      await page.locator(`${TOP} [data-testid="order-card"]`).first().waitFor();
+    },
+    held: `${TOP} .order-tab-panels__panel:not([style*="none"]) [data-testid="windowed-rows"]`,
+    row: `${TOP} [data-testid="order-card"]`,
+    close: back,
+  },
+  {
+    name: 'address list',
+    open: async (page) => {
+      await tab(page, '我的');
+      await page.getByText('地址管理').first().click();
+      await page.locator(`${TOP} [data-testid="address-row"]`).first().waitFor();
+    },
+    held: `${TOP} [data-testid="windowed-rows"]`,
+    row: `${TOP} [data-testid="address-row"]`,
+    close: back,
+  },
+];
+
+interface Figures {
+  loaded: number;
+  drawn: number;
+  seconds: number;
+  longTasks: number[];
+}
+
+function scroll(page: Page, s: Scenario): Promise<Figures> {
+  return page.evaluate(
+    async ({ entries, step, limit, held, row }) => {
+      const holder = () => document.querySelector(held);
+      // A list that is not windowed holds what it draws.
+      const count = () => Number(holder()?.getAttribute('data-count') ?? document.querySelectorAll(row).length);
+      const scroller = (() => {
+        for (let node = (holder() ?? document.querySelector(row))?.parentElement; node; node = node.parentElement) {
+          const { overflowY } = getComputedStyle(node);
+          if (overflowY === 'auto' || overflowY === 'scroll') return node;
+        }
+        return document.scrollingElement as HTMLElement;
+      })();
+      const longTasks: number[] = [];
+      const observer = new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) longTasks.push(e.duration);
+      });
+      observer.observe({ type: 'longtask' });
+      const started = performance.now();
+      await new Promise<void>((done) => {
+        const frame = () => {
+          if (count() >= entries || performance.now() - started > limit) return done();
+          scroller.scrollBy(0, step);
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      // Tasks of the last frames are reported after them.
+      await new Promise((r) => setTimeout(r, 500));
+      observer.disconnect();
+      return {
+        loaded: count(),
+        drawn: document.querySelectorAll(row).length,
+        seconds: (performance.now() - started) / 1000,
+        longTasks,
+      };
+    },
+    { entries: ENTRIES, step: STEP_PX, limit: RUN_LIMIT_MS, held: s.held, row: s.row },
+  );
+}
+
+function report(name: string, r: Figures): void {
+  const blocking = r.longTasks.reduce((sum, d) => sum + Math.max(0, d - 50), 0);
+  const longest = Math.max(0, ...r.longTasks);
+  console.info(
+    `  ${name.padEnd(34)}: ${r.longTasks.length} long tasks, ${(blocking / 1000).toFixed(2)} s over 50 ms, ` +
+      `longest ${longest.toFixed(0)} ms, in ${r.seconds.toFixed(1)} s; ${r.loaded} held, ${r.drawn} drawn` +
+      (r.loaded < ENTRIES ? ` (stopped before ${ENTRIES})` : ''),
+  );
+}
+
+buildProduction();
+const backend = await listen({ staticDir: resolve(BUILD_DIR) });
+growWorld(backend.world());
+const tokens = backend.context.tokens;
+const now = Date.now();
+const prefs: Record<string, unknown> = {
+  policyVersion: '1.2',
+  Token: tokens.issue('main', SHOP_CUSTOMER_ID, 48 * HOUR).token,
+  TokenTwo: tokens.issue('idp', SHOP_CUSTOMER_ID, 12 * HOUR).token,
+  userid: SHOP_CUSTOMER_ID,
+  expiredate: now + 48 * HOUR,
+  expiredateTwo: now + 12 * HOUR,
+  loginname: 'shop001',
+};
+const browser = await chromium.launch({ executablePath: findChromium() });
+let failed = false;
+console.info(
+  `Lists scrolled to ${ENTRIES} entries by a logged-in shop, CPU slowed ${CPU_SLOWDOWN}×, ${STEP_PX} px a frame:`,
+);
+try {
+  for (const s of scenarios) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true });
+    // tsx names the functions it compiles through a helper that page-side code has to find as well.
+    await context.addInitScript('window.__name = (f) => f;');
+    await context.addInitScript((p) => {
+      for (const [k, v] of Object.entries(p)) localStorage.setItem(`app.${k}`, JSON.stringify(v));
+    }, prefs);
+    try {
+      const page = await context.newPage();
+      await page.goto(backend.url);
+      await page.locator('.bottom-bar').getByRole('tab', { name: '首页' }).waitFor({ timeout: 30_000 });
+      await s.open(page);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      report(s.name, await scroll(page, s));
+    } catch (e) {
+      failed = true;
+      console.info(`  ${s.name}: could not be measured (${e instanceof Error ? e.message.split('\n')[0] : String(e)})`);
+    } finally {
+      await context.close();
+    }
+  }
+} finally {
+  await browser.close();
+  await backend.close();
+}
+if (failed) process.exitCode = 1;
