@@ -9,6 +9,8 @@ export interface DeviceDetails {
   model: string;
   osVersion: string;
   manufacturer: string;
+  /** The Android SDK level; 0 on other platforms. */
+  androidSdkVersion: number;
   /** Stable for this installation of the app. */
   identifier: string;
 }
@@ -40,6 +42,7 @@ function capacitorDevice(): DeviceInfoService {
         model: details.model ?? '',
         osVersion: details.osVersion ?? '',
         manufacturer: details.manufacturer ?? '',
+        androidSdkVersion: details.androidSDKVersion ?? 0,
         identifier: id.identifier,
       };
     },
@@ -52,11 +55,15 @@ function fakeDevice(): FakeDeviceInfo {
     model: 'Test Phone',
     osVersion: '14',
     manufacturer: 'Test',
+    androidSdkVersion: 34,
     identifier: 'fake-device-0001',
   };
   return {
     kind: () => details.platform,
-    info: async () => ({ ...details }),
+    info: async () => ({
+      ...details,
+      androidSdkVersion: details.platform === 'android' ? details.androidSdkVersion : 0,
+    }),
     setPlatform(kind) {
       details = { ...details, platform: kind };
     },
