@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordError } from '@/net/records';
-import { MonthlyStatementListResponse } from './statementRecords';
+import { MonthlyStatementListResponse, SendEmailResponse, statementFromRoute } from './statementRecords';
 
 describe('statement list answer', () => {
   it('reads the statements of a page', () => {
@@ -31,4 +31,51 @@ describe('statement list answer', () => {
       );
     },
   );
+});
+
+describe('e-mail and read-mark answer', () => {
+  it.each([
+    [
+      { code: 200, message: '已发送', data: null },
+      { code: 200, message: '已发送', data: undefined },
+    ],
+    [
+      { statusCode: 200, succeeded: true, errors: null, data: true, timestamp: 1 },
+      { code: 200, message: '', data: true },
+    ],
+    [
+      { statusCode: 400, errors: '邮箱格式不正确', result: 'x' },
+      { code: 400, message: '邮箱格式不正确', data: 'x' },
+    ],
+    [
+      { code: null, statusCode: 500 },
+      { code: 500, message: '', data: undefined },
+    ],
+    [{}, { code: -1, message: '', data: undefined }],
+  ])('reads %j', (body, expected) => {
+    expect(SendEmailResponse.read(body)).toMatchObject(expected);
+  });
+
+  it.each([[{ succeeded: 'yes' }], [{ timestamp: 1.5 }], [{ code: '200' }], [{ errors: ['bad'] }]])(
+    'refuses an answer of the wrong types: %j',
+    (body) => {
+      expect(() => SendEmailResponse.read(body)).toThrow(RecordError);
+    },
+  );
+});
+
+describe('the statement a page is opened with', () => {
+  it('reads the record handed over', () => {
+    const statement = { id: 7, accMonth: 202611, fileName: 'a.xlsx', fileUrl: 'https://x/a.xlsx' };
+    expect(statementFromRoute(statement)).toEqual(statement);
+  });
+
+  it('takes an unreadable record for the missing statement', () => {
+    expect(statementFromRoute({ id: '7', accMonth: 202611 })).toEqual({
+      id: 0,
+      accMonth: 0,
+      fileName: '',
+      fileUrl: '',
+    });
+  });
 });

@@ -1,5 +1,5 @@
-import { defineRequest, newGetJson } from '@/net/request';
-import { MonthlyStatementListResponse } from './statementRecords';
+import { defineRequest, newGetJson, newPostForm, newPutForm } from '@/net/request';
+import { MonthlyStatementListResponse, SendEmailResponse } from './statementRecords';
 
 export interface ManualBillQuery {
   pageIndex: number;
@@ -12,4 +12,16 @@ export const fetchManualBillList = defineRequest({
   record: MonthlyStatementListResponse,
   send: (query: ManualBillQuery, signal?: AbortSignal) =>
     newGetJson('/Api/ZDQ/Customer/ManualBill/PageList', { query: { ...query }, signal }),
+});
+
+/** Marks the statement read; nobody waits for the answer. */
+export const updateManualBillReadTime = defineRequest({
+  record: SendEmailResponse,
+  send: (id: number) => newPutForm('/Api/ZDQ/Customer/ManualBill/UpdateReadTime', { query: { id }, body: {} }),
+});
+
+export const sendManualBillEmail = defineRequest({
+  record: SendEmailResponse,
+  send: ({ id, toEmail }: { id: number; toEmail: string }) =>
+    newPostForm('/Api/ZDQ/Customer/ManualBill/SendEmail', { query: { id, toEmail }, body: {} }),
 });
