@@ -188,7 +188,7 @@ test.describe('saving', () => {
     standIn,
   }) => {
     const statement = statementOf(standIn, latestMonth!);
-    await fakeCall(page, 'device', 'set', { androidSdkVersion: 28 });
+    await fakeCall(page, 'device', 'set', { osVersion: '9' });
     await fakeCall(page, 'permissions', 'answer', 'storage', 'denied');
     const list = await openList(page, latestYear);
     await chooseAction(page, list, statement, '保存本地');

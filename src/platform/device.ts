@@ -9,8 +9,6 @@ export interface DeviceDetails {
   model: string;
   osVersion: string;
   manufacturer: string;
-  /** The Android SDK level; 0 on other platforms. */
-  androidSdkVersion: number;
   /** Stable for this installation of the app. */
   identifier: string;
 }
@@ -42,7 +40,6 @@ function capacitorDevice(): DeviceInfoService {
         model: details.model ?? '',
         osVersion: details.osVersion ?? '',
         manufacturer: details.manufacturer ?? '',
-        androidSdkVersion: details.androidSDKVersion ?? 0,
         identifier: id.identifier,
       };
     },
@@ -55,15 +52,11 @@ function fakeDevice(): FakeDeviceInfo {
     model: 'Test Phone',
     osVersion: '14',
     manufacturer: 'Test',
-    androidSdkVersion: 34,
     identifier: 'fake-device-0001',
   };
   return {
     kind: () => details.platform,
-    info: async () => ({
-      ...details,
-      androidSdkVersion: details.platform === 'android' ? details.androidSdkVersion : 0,
-    }),
+    info: async () => ({ ...details }),
     setPlatform(kind) {
       details = { ...details, platform: kind };
     },

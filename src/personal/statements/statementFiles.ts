@@ -30,8 +30,8 @@ export const TOO_LARGE_TEXT = '对账单文件过大，无法下载';
 
 /** A statement is a spreadsheet of a month's purchases; a file beyond this is no statement the app takes. */
 export const MAX_STATEMENT_BYTES = 10 * 1024 * 1024;
-/** From Android 10 on, saving into the downloads needs the access to all files, not the storage permission. */
-const ALL_FILES_ACCESS_SDK = 29;
+/** From Android 10 (SDK level 29) on, saving into the downloads needs the access to all files instead. */
+const ALL_FILES_ACCESS_VERSION = 10;
 const BYTES_PER_KB = 1024;
 
 /** Sends the read mark; its outcome is never used. */
@@ -62,8 +62,8 @@ const progressOverlay =
 async function saveFolder(): Promise<FileFolder | 'refused'> {
   switch (platformKind()) {
     case 'android': {
-      const { androidSdkVersion } = await deviceInfo().info();
-      const kind = androidSdkVersion < ALL_FILES_ACCESS_SDK ? 'storage' : 'manageFiles';
+      const { osVersion } = await deviceInfo().info();
+      const kind = Number.parseInt(osVersion, 10) < ALL_FILES_ACCESS_VERSION ? 'storage' : 'manageFiles';
       return (await permissions().request(kind)) === 'granted' ? 'appDownloads' : 'refused';
     }
     case 'ios':
@@ -196,6 +196,6 @@ export async function loadStatementPreview(statement: MonthlyStatement, signal: 
   const copy = await files().read('documents', name);
   if (!copy) throw new PreviewDownloadFailed(true);
   // The reader is large: it loads with the first preview, never with the list.
-  const { readStatementWorkbook } = await import('./statementWorkbook');
-  return readStatementWorkbook(new Uint8Array(await copy.arrayBuffer()));
+  const { readWorkbookInWorker } = await import('./workbookWorker');
+  return readWorkbookInWorker(new Uint8Array(await copy.arrayBuffer()));
 }

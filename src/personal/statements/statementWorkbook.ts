@@ -1,8 +1,7 @@
-import type * as ExcelJsModule from 'exceljs';
-import type { CellValue } from 'exceljs';
+import ExcelJS, { type CellValue } from 'exceljs';
 import { debugLog } from '@/core/debugLog';
 
-// Reads a statement workbook into the rows the preview draws. The reader loads with the preview alone.
+// Reads a statement workbook into the rows the preview draws. Only the preview's worker loads it, with its reader.
 
 /** Rows and cells beyond these are more than a phone should lay out; such a workbook is saved, not previewed. */
 export const MAX_PREVIEW_ROWS = 10_000;
@@ -15,14 +14,6 @@ export type WorkbookPreview =
   /** No row with any text, or a file that is no readable workbook. */
   | { kind: 'empty' }
   | { kind: 'tooLarge' };
-
-type ExcelJs = typeof ExcelJsModule;
-
-async function loadExcelJs(): Promise<ExcelJs> {
-  // The browser build of the reader is a bundle whose exports arrive as the default export.
-  const loaded = (await import('exceljs')) as ExcelJs & { default?: ExcelJs };
-  return loaded.default ?? loaded;
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -100,8 +91,7 @@ class TooLarge extends Error {}
 
 /** The texts of every row of every sheet; throws `TooLarge` past the row or cell limit. */
 async function sheetRows(bytes: Uint8Array): Promise<string[][]> {
-  const { Workbook } = await loadExcelJs();
-  const workbook = new Workbook();
+  const workbook = new ExcelJS.Workbook();
   await workbook.xlsx.load(bytes.slice().buffer);
   const rows: string[][] = [];
   let cells = 0;
