@@ -203,10 +203,10 @@ test.describe('saving', () => {
     const statement = statementOf(standIn, latestMonth!);
     await fakeCall(page, 'device', 'setPlatform', 'ios');
     const list = await openList(page, latestYear);
-    for (const _ of [1, 2]) {
+    for (const saves of [1, 2]) {
       await chooseAction(page, list, statement, '保存本地');
-      await expect(page.getByText('下载完成')).toBeVisible();
-      await expect(page.getByText('下载完成')).toHaveCount(0, { timeout: 6000 });
+      await expect(page.getByText('下载完成').first()).toBeVisible();
+      await expect.poll(() => requestsTo(standIn, READ_MARK).length).toBe(saves);
     }
     expect(await savedFiles(page)).toEqual([
       expect.objectContaining({ folder: 'documents', name: `${statement.accMonth}对账单_${statement.fileName}` }),
