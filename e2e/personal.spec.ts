@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { endedMonths } from '../fake-backend/seed/statements';
 import { test, expect, fakeCall, type StandIn } from './fixtures';
 import { push, stackNames, waitForMainFrame, type TestWindow } from './navHelpers';
 import { SHOP_ID } from './shopLogin';
@@ -32,6 +33,9 @@ async function expectOpened(page: Page, route: string, params: Record<string, st
     // The order lists are written: each shows the route's status tab selected.
     const tab = tabs[Number(params.typeindex)]!;
     await expect(top.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+  } else if (route === 'app://StateMentPage') {
+    // The statement list is written: its year button shows the route's year.
+    await expect(top.getByTestId('statement-year')).toHaveText(`${params.year} 年`);
   } else {
     const handed = await page.evaluate(() => (window as unknown as TestWindow).__nav.topProps());
     for (const [name, value] of Object.entries(params)) expect(String(handed[name]), name).toBe(value);
@@ -41,6 +45,13 @@ async function expectOpened(page: Page, route: string, params: Record<string, st
 }
 
 const statementQueries = (standIn: StandIn) => standIn.requests(STATEMENTS).map((r) => r.query);
+
+// The seed's newest statement is of the last month that has ended; a newer one is added as the month after it.
+const [LATEST_MONTH] = endedMonths(Date.now());
+const LATEST_YEAR = String(LATEST_MONTH!).slice(0, 4);
+const LATEST_MONTH_TEXT = `${String(LATEST_MONTH!).slice(4)}月`;
+const NEWER_MONTH = LATEST_MONTH! % 100 === 12 ? LATEST_MONTH! + 89 : LATEST_MONTH! + 1;
+const NEWER_MONTH_TEXT = `${String(NEWER_MONTH).slice(4)}月`;
 
 test.describe('a visitor', () => {
   test.beforeEach(async ({ openApp }) => openApp());
@@ -180,8 +191,8 @@ test.describe('a shop', () => {
     const balance = tab.getByTestId('balance-card');
     const menu = tab.getByTestId('personal-menu');
     const statement = tab.getByTestId('latest-statement');
-    await expect(statement).toContainText('2024');
-    await expect(statement).toContainText('11月 采购对账单');
+    await expect(statement).toContainText(LATEST_YEAR);
+    await expect(statement).toContainText(`${LATEST_MONTH_TEXT} 采购对账单`);
 
     const cases: [Locator, string, Record<string, string>?][] = [
       [tab.getByRole('button', { name: '头像' }), 'app://Setting'],
@@ -189,7 +200,7 @@ test.describe('a shop', () => {
       [balance.getByTestId('balance-total'), 'app://Credit', { tabindex: '0' }],
       [balance.getByRole('button', { name: '充值' }), 'app://Recharge'],
       [tab.getByTestId('my-store-card').getByText('我的小店'), 'app://MyStore'],
-      [statement, 'app://StateMentPage', { year: '2024' }],
+      [statement, 'app://StateMentPage', { year: LATEST_YEAR }],
       // The address and staff lists are pages of their own, so only their names are checked here.
       [menu.getByText('地址管理'), 'app://Address'],
       [menu.getByText('子账号管理'), 'app://WorkList'],
@@ -213,14 +224,14 @@ test.describe('a shop', () => {
     const tab = await openMyTab(page, '我的');
     const own = tab.getByTestId('order-shortcuts');
     await expect(own.locator('[data-badge="number"]')).toHaveText(['1', '3', '2']);
-    await expect(tab.getByTestId('latest-statement')).toContainText('11月');
+    await expect(tab.getByTestId('latest-statement')).toContainText(LATEST_MONTH_TEXT);
 
     const world = standIn.backend.world();
     world.figures.get(SHOP_ID)!.notPayOrderQty = 0;
     world.figures.get(SHOP_ID)!.notSendOrderQty = 120;
     world.storefronts.profiles.get(SHOP_ID)!.orderManager.applyRefundCount = 6;
     world.storefronts.orderCounts.set(SHOP_ID, { noPayCount: 0, noSendCount: 0, noSignCount: 0, totalCount: 0 });
-    world.statements.push({ ...world.statements[0]!, id: 4001, accMonth: 202412 });
+    world.statements.push({ ...world.statements[0]!, id: 4001, accMonth: NEWER_MONTH });
     const before = standIn.log().length;
 
     await page.evaluate(() => (window as unknown as TestWindow).__nav.firePersonalRefresh());
@@ -228,7 +239,7 @@ test.describe('a shop', () => {
     await expect(tab.getByTestId('my-store-card').locator('.count-tile').last()).toHaveText('6退款申请');
     await expect(tab.getByTestId('terminal-order-shortcuts')).toHaveCount(0);
     await expect(tab.getByTestId('purchase-stats').getByTestId('breakdown')).toHaveCount(0);
-    await expect(tab.getByTestId('latest-statement')).toContainText('12月');
+    await expect(tab.getByTestId('latest-statement')).toContainText(NEWER_MONTH_TEXT);
 
     const paths = standIn
       .log()
@@ -249,7 +260,7 @@ test.describe('a shop', () => {
     await settled(standIn);
     const before = standIn.log().length;
     const tab = await openMyTab(page, '我的');
-    await expect(tab.getByTestId('latest-statement')).toContainText('11月');
+    await expect(tab.getByTestId('latest-statement')).toContainText(LATEST_MONTH_TEXT);
     await settled(standIn);
 
     const paths = standIn
@@ -272,15 +283,17 @@ test.describe('a shop', () => {
 
   test('keeps the statement shown when the statement list is refused or fails', async ({ page, standIn }) => {
     const tab = await openMyTab(page, '我的');
-    await expect(tab.getByTestId('latest-statement')).toContainText('11月');
-    standIn.backend.world().statements.push({ ...standIn.backend.world().statements[0]!, id: 4001, accMonth: 202412 });
+    await expect(tab.getByTestId('latest-statement')).toContainText(LATEST_MONTH_TEXT);
+    standIn.backend
+      .world()
+      .statements.push({ ...standIn.backend.world().statements[0]!, id: 4001, accMonth: NEWER_MONTH });
     const faults = [{ wrongType: { field: 'statusCode', value: 500 } }, { status: 500 }];
     for (const [i, fault] of faults.entries()) {
       standIn.fault({ path: `/new${STATEMENTS}`, times: 1, ...fault });
       await page.evaluate(() => (window as unknown as TestWindow).__nav.firePersonalRefresh());
       await expect.poll(() => statementQueries(standIn).length).toBe(i + 2);
       await expect(tab.getByTestId('personal-header')).toContainText('王晓梅');
-      await expect(tab.getByTestId('latest-statement')).toContainText('11月');
+      await expect(tab.getByTestId('latest-statement')).toContainText(LATEST_MONTH_TEXT);
     }
   });
 
@@ -318,7 +331,7 @@ test.describe('a shop', () => {
     await expect(own.getByTestId('balance-card')).toBeVisible();
     const asked = standIn.requests(STATEMENTS).length;
     await page.evaluate(() => (window as unknown as TestWindow).__nav.firePersonalRefresh());
-    await expect(own.getByTestId('latest-statement')).toContainText('11月');
+    await expect(own.getByTestId('latest-statement')).toContainText(LATEST_MONTH_TEXT);
     expect(standIn.requests(STATEMENTS).length).toBeGreaterThan(asked);
   });
 });

@@ -15,7 +15,7 @@ import { seedPolicies, type PolicyDocument } from './seed/policy';
 import { seedProducts, type SeedProduct } from './seed/products';
 import { seedPurchases, seedVisits, type SeedPurchase, type SeedVisit } from './seed/productDetail';
 import { seedRegions, type RegionState } from './seed/regions';
-import { seedStatements, type SeedStatement } from './seed/statements';
+import { seedStatements, type SeedStatement, type SentStatementEmail } from './seed/statements';
 import { seedStaff, type StaffRecord } from './seed/staff';
 import { seedStorefront, type Storefronts } from './seed/storefront';
 import { shopFigures, shopMoney, type UserAccountMoney, type UserFigures } from './seed/users';
@@ -56,6 +56,8 @@ export interface World {
   uploads: StoredPicture[];
   /** Monthly statements of every shop. */
   statements: SeedStatement[];
+  /** Statement e-mails the shops asked for, oldest first. */
+  statementEmails: SentStatementEmail[];
   /** The scan service's staff sub-accounts of every shop. */
   staff: StaffRecord[];
   /** Customer id to the sales manager looking after the customer. */
@@ -93,7 +95,8 @@ export function buildWorld(): World {
     regions: seedRegions(),
     policies: seedPolicies(),
     uploads: [],
-    statements: seedStatements(),
+    statements: seedStatements(seededAt),
+    statementEmails: [],
     staff: seedStaff(),
     managers: seedManagers(),
     feedback: seedFeedback(),

@@ -15,7 +15,7 @@ import {
   type PrintState,
 } from '../pictures/scenes';
 import { monthSalePicture, offerBackground, rankBadgePicture, type MonthSalePart } from '../pictures/offers';
-import { statementBackground } from '../pictures/statements';
+import { excelPicture, statementBackground } from '../pictures/statements';
 import { randomFrom } from '../pictures/svg';
 import type { World } from '../world';
 import { productBySku } from '../world';
@@ -41,6 +41,7 @@ const PICTURES: [RegExp, Draw][] = [
   [/^\/appzdq\/product\/monthsale\/sort\/(\d)\./, (m) => rankBadgePicture(Number(m[1]))],
   [/^\/appzdq\/print\/(ing|success|fail)\./, (m) => printPicture(m[1] as PrintState)],
   [/^\/appzdq\/statement\/statement_bg\./, () => statementBackground()],
+  [/^\/appzdq\/statement\/excel\./, () => excelPicture()],
   [/^\/appzdq\/avatar\//, (m) => avatarPicture(m.input ?? '')],
   [
     /^\/products\/(\d+)\./,

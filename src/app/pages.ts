@@ -37,9 +37,6 @@ export const NOT_BUILT: readonly RouteName[] = [
   'app://AtatisticsAnalyze',
   'app://AtatisticsPurchaseListPage',
   'app://AtatisticsProductRankingPage',
-  'app://StateMentPage',
-  'app://StateMentEmailPage',
-  'app://StateMentDetailPage',
 ];
 
 /** A page by its name; its chunk loads through the page loaders module, which loads with the first page opened. */

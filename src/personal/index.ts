@@ -1,5 +1,6 @@
 // What other features may use of the personal centre.
-export { default as StatementBanner } from './views/StatementBanner.vue';
-export { MonthlyStatement, MonthlyStatementListResponse, emptyMonthlyStatement } from './statementRecords';
-export { fetchManualBillList, type ManualBillQuery } from './statementRequests';
+export { default as StatementBanner } from './statements/views/StatementBanner.vue';
+export { MonthlyStatement, MonthlyStatementListResponse, emptyMonthlyStatement } from './statements/statementRecords';
+export { fetchManualBillList, type ManualBillQuery } from './statements/statementRequests';
+export { openStatementEmailPage, openStatementPage, openStatementPreview } from './statements/statementRoutes';
 export { statementMonth } from './personalFigures';

@@ -1,13 +1,12 @@
 import { storeManagementSite } from '@/core/buildSettings';
 import { openPhoneLoginPage } from '@/navigation/navigation';
 import { launcher } from '@/platform/launcher';
-import { netConfig } from '@/net/config';
 import { useSessionModel } from '@/net/session';
 import { assetImage } from '@/ui/assets';
 import { debugLog } from '@/core/debugLog';
 import { isCustomer } from './personalFigures';
 
-// Where the my tab leads, and the remote pictures its statement row shows.
+// Where the my tab leads.
 
 /** Runs `open` for a logged-in shop; a visitor is sent to the phone login instead. */
 export function openForCustomer(open: (customerId: number) => void): void {
@@ -24,9 +23,6 @@ export async function openStoreManagementSite(): Promise<void> {
     debugLog('openStoreManagementSite:', e);
   }
 }
-
-/** The background picture of a statement banner on the image host. */
-export const statementBannerBackground = (): string => `${netConfig().bases.image}/appzdq/statement/statement_bg.webp`;
 
 /** The dark storefront bar: its picture over a horizontal gradient. */
 export const storeBarBackground = (): string =>

@@ -3,7 +3,7 @@ import { defineComponent, h, nextTick } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { EventChannels } from '@/navigation/events';
 import type { StoreInfoCallbacks } from '@/net/session';
-import type { MonthlyStatementListResponse } from './statementRecords';
+import type { MonthlyStatementListResponse } from './statements/statementRecords';
 import { usePersonalTab } from './usePersonalTab';
 
 const session = vi.hoisted(() => ({
@@ -14,7 +14,7 @@ const session = vi.hoisted(() => ({
 vi.mock('@/net/session', () => ({ useSessionModel: () => session }));
 
 const statements = vi.hoisted(() => ({ fetchManualBillList: vi.fn() }));
-vi.mock('./statementRequests', () => statements);
+vi.mock('./statements/statementRequests', () => statements);
 
 const answer = (accMonths: number[], statusCode = 200): MonthlyStatementListResponse => ({
   statusCode,

@@ -4,8 +4,8 @@ import { RequestFailure } from '@/net/client';
 import { useLoad } from '@/net/load';
 import { isOk } from '@/net/records';
 import { useSessionModel } from '@/net/session';
-import type { MonthlyStatement } from './statementRecords';
-import { fetchManualBillList } from './statementRequests';
+import type { MonthlyStatement } from './statements/statementRecords';
+import { fetchManualBillList } from './statements/statementRequests';
 
 /** The my tab asks for the newest statement of any year. */
 const LATEST_STATEMENT_QUERY = { pageIndex: 1, pageSize: 1, year: -1 } as const;

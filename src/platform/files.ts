@@ -4,7 +4,11 @@ import { Share } from '@capacitor/share';
 import { base64ToBlob, blobToBase64, downloadBlob, mimeTypeOf, toBlob } from './blobs';
 import { platformService, testOnly } from './registry';
 
-export type FileFolder = 'temporary' | 'documents' | 'downloads';
+/** `appDownloads`: the app's own folder among the device's downloads, where the user finds saved files. */
+export type FileFolder = 'temporary' | 'documents' | 'downloads' | 'appDownloads';
+
+/** The app's folder in the Android downloads folder. */
+const APP_DOWNLOADS = 'velmozdq';
 
 export interface StoredFile {
   folder: FileFolder;
@@ -89,13 +93,13 @@ type MemoryFile = StoredFile & { blob: Blob };
 
 interface MemoryOptions {
   scheme: string;
-  /** What a write to the downloads folder does besides keeping the bytes. */
+  /** What a write to a downloads folder does besides keeping the bytes. */
   onDownload(blob: Blob, name: string): void;
   onOpen(file: MemoryFile, path: string, mimeType: string): void;
 }
 
 // The web build has no app folders: files live in memory for this run (preview copies, pictures before
-// upload); the downloads folder also hands the file to the browser's own downloads.
+// upload); the downloads folders also hand the file to the browser's own downloads.
 function memoryFiles(options: MemoryOptions): FileStore & { entries(): Map<string, MemoryFile> } {
   const files = new Map<string, MemoryFile>();
   const pathOf = (folder: FileFolder, name: string) => `${options.scheme}${folder}/${encodeURIComponent(name)}`;
@@ -106,7 +110,7 @@ function memoryFiles(options: MemoryOptions): FileStore & { entries(): Map<strin
       const blob = toBlob(data, mimeTypeOf(name));
       const path = pathOf(folder, name);
       files.set(path, { folder, name, size: blob.size, type: blob.type, blob });
-      if (folder === 'downloads') options.onDownload(blob, name);
+      if (folder === 'downloads' || folder === 'appDownloads') options.onDownload(blob, name);
       return path;
     },
     async read(folder, name) {
@@ -150,6 +154,10 @@ function placeOf(folder: FileFolder, name = ''): { directory: Directory; path: s
     case 'downloads':
       return android
         ? { directory: Directory.ExternalStorage, path: `Download/${name}` }
+        : { directory: Directory.Documents, path: name };
+    case 'appDownloads':
+      return android
+        ? { directory: Directory.ExternalStorage, path: `Download/${APP_DOWNLOADS}/${name}` }
         : { directory: Directory.Documents, path: name };
   }
 }

@@ -3,7 +3,8 @@ import { Camera } from '@capacitor/camera';
 import { Filesystem } from '@capacitor/filesystem';
 import { platformService, testOnly } from './registry';
 
-export type PermissionKind = 'camera' | 'photos' | 'storage' | 'installPackages' | 'tracking';
+/** `storage`: the shared-storage permission; `manageFiles`: the access to all files Android 10 and later ask for. */
+export type PermissionKind = 'camera' | 'photos' | 'storage' | 'manageFiles' | 'installPackages' | 'tracking';
 
 /** 'denied': not granted, and the user can still be asked; 'permanentlyDenied': only the settings can change it. */
 export type PermissionAnswer = 'granted' | 'denied' | 'permanentlyDenied';
@@ -47,7 +48,9 @@ function nativePermissions(): Permissions {
           : await Camera.checkPermissions();
         return fromCapacitor(status[kind]);
       }
-      case 'storage': {
+      // No plugin opens the all-files setting: the file plugin answers for the storage it writes to.
+      case 'storage':
+      case 'manageFiles': {
         const status = request ? await Filesystem.requestPermissions() : await Filesystem.checkPermissions();
         return fromCapacitor(status.publicStorage);
       }

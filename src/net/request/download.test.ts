@@ -4,10 +4,11 @@ import { fileBytes, FILE_SIZE } from '../../../fake-backend/routes/auth';
 import { listen, type RunningBackend } from '../../../fake-backend/listen';
 import { files, type FakeFileStore } from '@/platform/files';
 import { fakeOf } from '@/platform/registry';
-import { setMainToken } from '../client/tokens';
+import { setMainToken, setNewApiToken } from '../client/tokens';
 import { overrideNetConfig } from '../config';
 import { setUpStandIn } from '../testing/standIn';
-import { mainDownload } from './helpers';
+import { FileTooLargeError } from './download';
+import { mainDownload, newDownload } from './helpers';
 
 const standIn = setUpStandIn();
 let fileHost: RunningBackend;
@@ -45,9 +46,35 @@ it('fetches a file on another host without the bearer token', async () => {
   expect(standIn.requests('/upload/files/a.bin').map((r) => r.headers.authorization)).toEqual(['Bearer tok-main']);
 });
 
+it('sends the newer API’s token to its own service only', async () => {
+  setNewApiToken('tok-new', '');
+  await newDownload(`${fileHost.url}/new/upload/files/n.bin`, { folder: 'temporary', name: 'n.bin' });
+  await newDownload('/upload/files/n.bin', { folder: 'temporary', name: 'n.bin' });
+  expect(fileHost.control.log.map((r) => r.headers.authorization)).toEqual([undefined]);
+  expect(standIn.requests('/new/upload/files/n.bin').map((r) => r.headers.authorization)).toEqual(['Bearer tok-new']);
+});
+
 it('refuses a plain-http address of an unknown host and sends nothing', async () => {
   await expect(
     mainDownload('http://files.example.invalid/a.bin', { folder: 'temporary', name: 'a.bin' }),
   ).rejects.toMatchObject({ name: 'TransportError', kind: 'other' });
   expect(standIn.backend.control.log).toHaveLength(0);
+});
+
+it('stops a file larger than the limit and writes nothing', async () => {
+  const progress: number[] = [];
+  await expect(
+    mainDownload(
+      '/upload/files/big.xlsx',
+      { folder: 'documents', name: 'big.xlsx' },
+      { maxBytes: FILE_SIZE - 1, onProgress: (r) => progress.push(r) },
+    ),
+  ).rejects.toBeInstanceOf(FileTooLargeError);
+  expect(await files().exists('documents', 'big.xlsx')).toBe(false);
+  expect(progress.every((r) => r < FILE_SIZE)).toBe(true);
+});
+
+it('takes a file of exactly the limit', async () => {
+  await mainDownload('/upload/files/b.xlsx', { folder: 'documents', name: 'b.xlsx' }, { maxBytes: FILE_SIZE });
+  expect(await files().exists('documents', 'b.xlsx')).toBe(true);
 });

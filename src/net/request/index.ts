@@ -1,5 +1,6 @@
 export { defineRequest, type RequestDefinition } from './define';
 export type { DownloadAnswer, DownloadOptions, DownloadProgress, DownloadTarget } from './download';
+export { FileTooLargeError } from './download';
 export {
   adminGetJson,
   mainDownload,
