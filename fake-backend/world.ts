@@ -12,9 +12,11 @@ import { seedMessages, type SeedMessage } from './seed/messages';
 import { seedOrders, type SeedOrder } from './seed/orders';
 import { seedStoreOrders, type SeedStoreOrder } from './seed/storeOrders';
 import { seedPolicies, type PolicyDocument } from './seed/policy';
+import { seedPrinting, type Printing } from './seed/printing';
 import { seedProducts, type SeedProduct } from './seed/products';
 import { seedPurchases, seedVisits, type SeedPurchase, type SeedVisit } from './seed/productDetail';
 import { seedRegions, type RegionState } from './seed/regions';
+import { seedPayouts, type SeedPayout } from './seed/settlements';
 import { seedStatements, type SeedStatement, type SentStatementEmail } from './seed/statements';
 import { seedStaff, type StaffRecord } from './seed/staff';
 import { seedStorefront, type Storefronts } from './seed/storefront';
@@ -71,6 +73,10 @@ export interface World {
   purchases: SeedPurchase[];
   /** Goods each shop viewed, newest first. */
   visits: SeedVisit[];
+  /** The shops' cloud printers, their print jobs and the storefront orders they print. */
+  printing: Printing;
+  /** The storefronts' settlement payouts, newest first. */
+  payouts: SeedPayout[];
 }
 
 export function buildWorld(): World {
@@ -105,6 +111,8 @@ export function buildWorld(): World {
     home: seedHome(),
     purchases: seedPurchases(seededAt),
     visits: seedVisits(seededAt),
+    printing: seedPrinting(),
+    payouts: seedPayouts(seededAt),
   };
 }
 

@@ -16,9 +16,11 @@ import { orderRoutes } from './orders';
 import { orderCreateRoutes } from './orderCreate';
 import { paymentRoutes } from './payment';
 import { policyRoutes } from './policy';
+import { printingRoutes } from './printing';
 import { productDetailRoutes } from './productDetail';
 import { qrCodeRoutes } from './qrcodes';
 import { regionRoutes } from './regions';
+import { settlementRoutes } from './settlements';
 import { statementRoutes } from './statements';
 import { staffRoutes } from './staff';
 import { settingsRoutes } from './settings';
@@ -55,4 +57,6 @@ export const routeModules: RouteModule[] = [
   homeRoutes,
   productDetailRoutes,
   storeOrderRoutes,
+  printingRoutes,
+  settlementRoutes,
 ];

@@ -17,6 +17,7 @@ const CHANNELS = [
   'PersonalRefreshChannel',
   'AppResumeChannel',
   'OrderChangeChannel',
+  'PrintFinishedChannel',
 ] as const;
 
 export function installNavTestHook(): void {

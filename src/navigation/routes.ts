@@ -128,6 +128,7 @@ const ROUTES = {
     pass: only('terminal', 'secretKey'),
   },
   'app://MyStorePrintPreview': { params: { orderNos: required('text') } },
+  'app://PrinterHelpVideo': {},
   'app://AtatisticsAnalyze': {},
   'app://AtatisticsPurchaseListPage': {},
   'app://AtatisticsProductRankingPage': {},

@@ -4,7 +4,7 @@ import { camera, type FakeCamera } from './camera';
 import { deviceInfo, platformKind, type FakeDeviceInfo } from './device';
 import { gallery, type FakeGallery } from './gallery';
 import { permissions, type FakePermissions } from './permissions';
-import { codeScanner, type FakeCodeScanner } from './scanner';
+import { CAMERA_NOT_PERMITTED, codeScanner, type FakeCodeScanner } from './scanner';
 import { weChat, type FakeWeChat } from './wechat';
 
 afterEach(() => {
@@ -56,6 +56,10 @@ describe('fakes that browser and unit tests drive', () => {
     expect(await codeScanner().scan()).toBeUndefined();
     expect(await codeScanner().scan()).toBe('https://example.com/printer?sn=1');
     expect(await codeScanner().scan()).toBeUndefined();
+    expect(codeScanner().lastFailure()).toBeUndefined();
+    scanner.failNext(CAMERA_NOT_PERMITTED);
+    expect(await codeScanner().scan()).toBeUndefined();
+    expect(codeScanner().lastFailure()).toBe(CAMERA_NOT_PERMITTED);
   });
 
   it('answers permissions as told and records the requests; fails one gallery save', async () => {

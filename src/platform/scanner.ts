@@ -1,7 +1,7 @@
 import { BarcodeScan, barcodeScanWeb, nativeOr, type BarcodeScanPlugin } from './native';
 import { platformService, testOnly } from './registry';
 
-export { CAMERA_UNAVAILABLE, SCANNER_UNSUPPORTED } from './native';
+export { CAMERA_NOT_PERMITTED, CAMERA_UNAVAILABLE, SCANNER_UNSUPPORTED } from './native';
 
 export interface CodeScanner {
   /** The text of the first QR or bar code seen; undefined when cancelled or impossible (see `lastFailure`). */
@@ -15,6 +15,8 @@ export interface FakeCodeScanner extends CodeScanner {
   queueResult(text: string): void;
   /** The user cancels the next scan (as does a scan with nothing queued). */
   cancelNext(): void;
+  /** The next scan gives nothing and reports this failure (`CAMERA_NOT_PERMITTED`, …). */
+  failNext(failure: string): void;
 }
 
 /** The scanner over the shell's plugin; where the shell has no native side for it, the web behaviour answers. */
@@ -34,20 +36,28 @@ export function scannerOver(plugin: BarcodeScanPlugin, web: BarcodeScanPlugin): 
 function fakeScanner(): FakeCodeScanner {
   const queue: string[] = [];
   let cancel = false;
+  let nextFailure: string | undefined;
+  let failure: string | undefined;
   return {
     async scan() {
+      failure = nextFailure;
+      nextFailure = undefined;
+      if (failure !== undefined) return undefined;
       if (cancel) {
         cancel = false;
         return undefined;
       }
       return queue.shift();
     },
-    lastFailure: () => undefined,
+    lastFailure: () => failure,
     queueResult(text) {
       queue.push(text);
     },
     cancelNext() {
       cancel = true;
+    },
+    failNext(reason) {
+      nextFailure = reason;
     },
   };
 }

@@ -4,7 +4,7 @@ import { barcodeScanWeb, PackageInstallWeb, PushChannelWeb, WEB_PUSH_ID_KEY, typ
 import { preferenceStore, type FakePreferenceStore } from './preferences';
 import { pushServiceOver } from './push';
 import { fakeOf } from './registry';
-import { CAMERA_UNAVAILABLE, SCANNER_UNSUPPORTED, scannerOver } from './scanner';
+import { CAMERA_NOT_PERMITTED, CAMERA_UNAVAILABLE, SCANNER_UNSUPPORTED, scannerOver } from './scanner';
 
 // What the shells' native stubs do with every call: report the service unavailable.
 function unavailableStub<P extends object>(): P {
@@ -46,15 +46,18 @@ describe('a shell whose plugins report the service unavailable', () => {
     expect(scanner.lastFailure()).toBe(SCANNER_UNSUPPORTED);
   });
 
-  it('tells a camera it could not open from a missing detector', async () => {
+  it.each([
+    ['a refused camera', 'NotAllowedError', CAMERA_NOT_PERMITTED],
+    ['a missing camera', 'NotFoundError', CAMERA_UNAVAILABLE],
+  ])('tells %s from a missing detector', async (_case, errorName, failure) => {
     vi.stubGlobal('BarcodeDetector', class {});
     Object.defineProperty(navigator, 'mediaDevices', {
       configurable: true,
-      value: { getUserMedia: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) },
+      value: { getUserMedia: () => Promise.reject(new DOMException('denied', errorName)) },
     });
     const scanner = scannerOver(unavailableStub(), barcodeScanWeb);
     expect(await scanner.scan()).toBeUndefined();
-    expect(scanner.lastFailure()).toBe(CAMERA_UNAVAILABLE);
+    expect(scanner.lastFailure()).toBe(failure);
   });
 
   it('closes the camera and its overlay when the user cancels, without a failure', async () => {

@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
-import { codeEnvelope, GenericResponse, isOk, itemsPage, listPage, ServiceResponse, TOKEN_OK_CODES } from './envelopes';
+import { codeEnvelope, GenericResponse, isOk, ServiceResponse, TOKEN_OK_CODES } from './envelopes';
+import { itemsPage, listPage } from './pages';
 import { int, record } from './kit';
 
 const Row = record({ id: int() });

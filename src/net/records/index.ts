@@ -1,3 +1,4 @@
 export * from './kit';
 export * from './envelopes';
+export * from './pages';
 export * from './apiResult';

@@ -24,6 +24,7 @@ type CodeDetectorClass = new (options?: { formats?: string[] }) => CodeDetector;
 
 export const SCANNER_UNSUPPORTED = '此设备不支持扫码';
 export const CAMERA_UNAVAILABLE = '无法打开相机';
+export const CAMERA_NOT_PERMITTED = '没有相机权限';
 
 // Often enough to feel instant, rarely enough to leave a slow phone responsive.
 const DETECT_INTERVAL_MS = 250;
@@ -116,8 +117,10 @@ export class BarcodeScanWeb extends WebPlugin implements BarcodeScanPlugin {
     let stream: MediaStream;
     try {
       stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
-    } catch {
-      return { failure: CAMERA_UNAVAILABLE };
+    } catch (e) {
+      // The user (or a policy) refused the camera: the app can say where to allow it.
+      const refused = e instanceof DOMException && (e.name === 'NotAllowedError' || e.name === 'SecurityError');
+      return { failure: refused ? CAMERA_NOT_PERMITTED : CAMERA_UNAVAILABLE };
     }
     return scanWith(Detector, stream);
   }

@@ -3,6 +3,7 @@ export {
   BarcodeScan,
   barcodeScanWeb,
   BarcodeScanWeb,
+  CAMERA_NOT_PERMITTED,
   CAMERA_UNAVAILABLE,
   SCANNER_UNSUPPORTED,
   type BarcodeScanPlugin,

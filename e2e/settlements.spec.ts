@@ -1,0 +1,216 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { amountText, monthBefore, payoutCents, type SeedPayout } from '../fake-backend/seed/settlements';
+import { test, expect, type StandIn } from './fixtures';
+import { toast } from './loginPages';
+import { push, stackNames, topEntry, type TestWindow } from './navHelpers';
+import { openMainFrameAsShop } from './shopMainFrame';
+
+// The mini-store's settlements: a month's payouts with its total, and one payout with its orders.
+
+const LIST = '/store/api/Customer/OrderSettleList';
+const DETAIL = '/store/api/Customer/OrderSettleDetails';
+const SHOTS = '/tmp/print-shots';
+
+mkdirSync(SHOTS, { recursive: true });
+
+const rows = (page: Page) => topEntry(page).getByTestId('settlement-row');
+const header = (page: Page) => topEntry(page).getByTestId('money-header');
+const payoutsOf = (standIn: StandIn, month: string) =>
+  standIn.backend.world().payouts.filter((p) => p.settleDate.startsWith(month));
+const twoDecimals = (cents: number) => (cents / 100).toFixed(2);
+const monthShown = (yyyymm: string) => `${yyyymm.slice(0, 4)}年${Number(yyyymm.slice(4))}月`;
+
+/** Opens the month picker and confirms the given month (this year's or last year's). */
+async function pickMonth(page: Page, yyyymm: string) {
+  await topEntry(page).getByTestId('month-picker').click();
+  const year = Number(yyyymm.slice(0, 4));
+  if (year < new Date().getFullYear()) await page.getByRole('button', { name: '上一页' }).click();
+  const grid = page.getByTestId('month-page').nth(year - 2021);
+  await grid.getByRole('button', { name: `${Number(yyyymm.slice(4))}月`, exact: true }).click();
+  await page.getByTestId('picker-confirm').click();
+}
+
+test('a busy month counts every payout in its total, not only the first 50', async ({ page, openApp, standIn }) => {
+  await openMainFrameAsShop(page, openApp, standIn);
+  await push(page, 'app://MyStoreMoney');
+  const current = monthBefore(standIn.backend.world().seededAt, 0);
+  await expect(header(page)).toContainText(monthShown(current));
+  await expect(rows(page).first()).toBeVisible();
+  expect(JSON.parse(standIn.requests(LIST)[0]!.body)).toEqual({
+    month: current,
+    pageIndex: 1,
+    pageSize: 50,
+    userType: 1,
+  });
+  expect(standIn.requests(LIST)[0]!.contentType).toBe('application/json');
+
+  const busy = monthBefore(standIn.backend.world().seededAt, 1);
+  const payouts = payoutsOf(standIn, busy);
+  expect(payouts.length).toBeGreaterThan(50);
+  await pickMonth(page, busy);
+  const total = payouts.reduce((sum, p) => sum + payoutCents(p), 0);
+  await expect(header(page)).toHaveText(new RegExp(`${monthShown(busy)}\\s*收入 ¥ ${twoDecimals(total)}`));
+  expect(
+    standIn
+      .requests(LIST)
+      .slice(1)
+      .map((r) => JSON.parse(r.body)),
+  ).toEqual([
+    { month: busy, pageIndex: 1, pageSize: 50, userType: 1 },
+    { month: busy, pageIndex: 2, pageSize: 50, userType: 1 },
+  ]);
+  const first = payouts[0]!;
+  await expect(rows(page).first()).toContainText(first.cardNo);
+  await expect(rows(page).first()).toContainText(first.settleDateText);
+  await expect(rows(page).first().getByTestId('settlement-amount')).toHaveText(`+${amountText(payoutCents(first))}`);
+  await page.screenshot({ path: `${SHOTS}/money-light.png` });
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.screenshot({ path: `${SHOTS}/money-dark.png` });
+  await page.emulateMedia({ colorScheme: 'light' });
+
+  // Windowed: far fewer rows in the page than payouts, the last one reached by scrolling.
+  expect(await rows(page).count()).toBeLessThan(payouts.length);
+  await topEntry(page)
+    .locator('.app-page')
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(rows(page).last()).toContainText(payouts.at(-1)!.settleDateText);
+
+  const unread = payouts.findIndex((p) => !p.isRead);
+  await topEntry(page)
+    .locator('.app-page')
+    .evaluate((el) => el.scrollTo(0, 0));
+  const row = rows(page).nth(unread);
+  await expect(row.getByTestId('unread-dot')).toBeVisible();
+  await row.click();
+  await expect(topEntry(page).getByText('账单明细')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as TestWindow).__nav.topProps())).toEqual({
+    hfMemberId: payouts[unread]!.hfMemberId,
+    settleDate: payouts[unread]!.settleDate,
+    orderNo: '',
+  });
+  await page.goBack();
+  await expect(rows(page).nth(unread).getByTestId('unread-dot')).toHaveCount(0);
+});
+
+test('a month without settlements says so, with a total of 0.00', async ({ page, openApp, standIn }) => {
+  await openMainFrameAsShop(page, openApp, standIn);
+  await push(page, 'app://MyStoreMoney');
+  await expect(rows(page).first()).toBeVisible();
+  const empty = monthBefore(standIn.backend.world().seededAt, 3);
+  await pickMonth(page, empty);
+  await expect(topEntry(page).getByText('暂无收款记录~')).toBeVisible();
+  await expect(header(page)).toContainText('收入 ¥ 0.00');
+});
+
+test('a failed month says "无法获取结算" and is loaded again from its retry', async ({ page, openApp, standIn }) => {
+  standIn.fault({
+    path: LIST,
+    answer: { statusCode: 500, succeeded: false, data: null, errors: '结算服务维护中' },
+    times: 1,
+  });
+  await openMainFrameAsShop(page, openApp, standIn);
+  await push(page, 'app://MyStoreMoney');
+  await expect(toast(page, '结算服务维护中')).toBeVisible();
+  await expect(header(page)).toHaveText(/收入 ¥\s*$/);
+  standIn.fault({ path: LIST, status: 502, times: 1 });
+  await topEntry(page).getByText('点击重试').click();
+  await expect(toast(page, '无法获取结算')).toBeVisible();
+  await topEntry(page).getByText('点击重试').click();
+  await expect(rows(page).first()).toBeVisible();
+});
+
+test.describe('the settlement detail', () => {
+  const oddPayout = (standIn: StandIn, stat: string): SeedPayout =>
+    standIn.backend.world().payouts.find((p) => p.stat === stat)!;
+
+  test('shows a failed payout with its reason and its orders, the one it was opened for framed', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    const payout = oddPayout(standIn, 'failed');
+    const [marked, other] = payout.lines;
+    await openMainFrameAsShop(page, openApp, standIn);
+    await push(page, 'app://MyStoreMoneyDetail', {
+      hfMemberId: payout.hfMemberId,
+      settleDate: payout.settleDate,
+      orderNo: marked!.orderNo,
+    });
+    const summary = topEntry(page).getByTestId('settle-summary');
+    await expect(summary).toContainText(`卡号:${payout.cardNo}`);
+    expect(JSON.parse(standIn.requests(DETAIL)[0]!.body)).toEqual({
+      hfMemberId: payout.hfMemberId,
+      settleDate: payout.settleDate,
+      userType: 1,
+    });
+    const state = topEntry(page).getByTestId('settle-state');
+    await expect(state).toContainText('入账失败');
+    await expect(state.locator('.settle-detail__circle')).toHaveCSS('background-color', 'rgb(255, 32, 44)');
+    await expect(topEntry(page).getByTestId('settle-amount')).toHaveText(`+${amountText(payoutCents(payout))}`);
+    const confirm = payout.lines.reduce((s, l) => s + l.confirmCents, 0) / 100;
+    const fees = payout.lines.reduce((s, l) => s + l.feeCents, 0) / 100;
+    await expect(summary).toContainText(`订单总额:${confirm}`);
+    await expect(summary).toContainText(`手续费:-${fees}`);
+    await expect(summary).toContainText('结算状态:入账失败');
+    const d = payout.settleDate;
+    await expect(summary).toContainText(`结算日期:${d.slice(0, 4)}年${d.slice(4, 6)}月${d.slice(6)}日`);
+    await expect(summary).toContainText('失败原因:银行卡户名不一致');
+    await expect(summary).toContainText('明细:');
+    const cards = topEntry(page).getByTestId('settle-line');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.nth(0)).toHaveAttribute('data-marked', 'true');
+    await expect(cards.nth(0)).toHaveCSS('border-top-color', 'rgb(255, 32, 44)');
+    await expect(cards.nth(1)).toHaveAttribute('data-marked', 'false');
+    await expect(cards.nth(0)).toContainText(`订单号: ${marked!.orderNo}`);
+    await expect(cards.nth(0)).toContainText(`订单金额: ${amountText(marked!.confirmCents)}`);
+    await expect(cards.nth(0)).toContainText(`手续费: -${amountText(marked!.feeCents)}`);
+    await expect(cards.nth(0)).not.toContainText('暂未结算');
+    await expect(cards.nth(1)).toContainText('暂未结算');
+    await page.screenshot({ path: `${SHOTS}/money-detail-light.png` });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.screenshot({ path: `${SHOTS}/money-detail-dark.png` });
+    await cards.nth(1).click();
+    await expect
+      .poll(() => stackNames(page))
+      .toEqual(['app://', 'app://MyStoreMoneyDetail', 'app://MyStoreOrderDetail']);
+    expect(await page.evaluate(() => (window as unknown as TestWindow).__nav.topProps())).toEqual({
+      orderNo: other!.orderNo,
+    });
+  });
+
+  for (const [stat, text, colour] of [
+    ['pending', '处理中', 'rgb(66, 192, 46)'],
+    ['no-started', '未发起结算', 'rgb(66, 66, 66)'],
+    ['reversed', '未知', 'rgb(67, 153, 252)'],
+  ] as const) {
+    test(`names the state "${stat}" "${text}", without a reason`, async ({ page, openApp, standIn }) => {
+      const payout = oddPayout(standIn, stat);
+      await openMainFrameAsShop(page, openApp, standIn);
+      await push(page, 'app://MyStoreMoneyDetail', { hfMemberId: payout.hfMemberId, settleDate: payout.settleDate });
+      const summary = topEntry(page).getByTestId('settle-summary');
+      await expect(summary).toContainText(`结算状态:${text}`);
+      await expect(summary.getByText(text, { exact: true })).toHaveCSS('color', colour);
+      await expect(summary).not.toContainText('失败原因:');
+      await expect(topEntry(page).getByTestId('settle-line').first()).toHaveAttribute('data-marked', 'false');
+    });
+  }
+
+  test('a failed load keeps the empty payout, says why and loads again from its retry', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    const payout = oddPayout(standIn, 'failed');
+    standIn.fault({ path: DETAIL, malformed: true, times: 1 });
+    await openMainFrameAsShop(page, openApp, standIn);
+    await push(page, 'app://MyStoreMoneyDetail', { hfMemberId: payout.hfMemberId, settleDate: payout.settleDate });
+    await expect(toast(page, '无法获取结算明细')).toBeVisible();
+    const summary = topEntry(page).getByTestId('settle-summary');
+    await expect(summary).toContainText('订单总额:0.0');
+    await expect(summary).toContainText('手续费:-0.0');
+    await expect(topEntry(page).getByTestId('settle-amount')).toHaveText('+');
+    await topEntry(page).getByText('点击重试').click();
+    await expect(summary).toContainText('失败原因:银行卡户名不一致');
+  });
+});

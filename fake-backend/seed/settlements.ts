@@ -1,0 +1,124 @@
+import { SHOP_CUSTOMER_ID } from './accounts';
+import { PRINTABLE_ORDER_NOS } from './printing';
+
+// The mini-store's monthly settlements: each payout of a day's income to one of the shop's two receiving
+// accounts, with the orders it settles. Laid out around the reset moment: the month before is a busy one (a
+// payout to each account every day, more than one page of 50), the current month has the days so far, the
+// month before that one has a payout in each unusual state, and the month before that has none.
+
+export interface SeedSettleLine {
+  orderId: number;
+  orderNo: string;
+  confirmCents: number;
+  feeCents: number;
+  isSettleAccount: boolean;
+  transactionDay: string;
+}
+
+export interface SeedPayout {
+  id: number;
+  customerId: number;
+  hfMemberId: string;
+  settleAccountId: string;
+  cardNo: string;
+  cardName: string;
+  /** yyyyMMdd, as the payout service names its days. */
+  settleDate: string;
+  /** yyyy-MM-dd HH:mm, as the list shows it. */
+  settleDateText: string;
+  stat: string;
+  message: string;
+  isRead: boolean;
+  lines: SeedSettleLine[];
+}
+
+/** The shop's two receiving accounts, card numbers masked but for the last four digits. */
+export const PAYOUT_ACCOUNTS = [
+  { hfMemberId: 'HF6600010086', settleAccountId: 'SA6600010086', cardNo: '6222 **** **** 4821', cardName: '王晓梅' },
+  {
+    hfMemberId: 'HF7700010086',
+    settleAccountId: 'SA7700010086',
+    cardNo: '5719 **** **** 6620',
+    cardName: '杭州晨光文具有限公司',
+  },
+] as const;
+
+const p2 = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}${p2(d.getMonth() + 1)}${p2(d.getDate())}`;
+const dashed = (d: Date) => `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`;
+
+/** The fee the payout service keeps: 0.6 % of an order, to the cent. */
+const feeOf = (cents: number) => Math.round(cents * 0.006);
+
+/** The payout's amount in cents: what its orders brought, less the fees. */
+export const payoutCents = (p: SeedPayout) => p.lines.reduce((sum, l) => sum + l.confirmCents - l.feeCents, 0);
+
+/** The amount as the service writes it: whole yuan without decimals, else two decimals. */
+export const amountText = (cents: number) => (cents % 100 === 0 ? String(cents / 100) : (cents / 100).toFixed(2));
+
+/** The yyyyMM of the month `back` months before the one of `at`. */
+export function monthBefore(at: number, back: number): string {
+  const d = new Date(at);
+  const m = new Date(d.getFullYear(), d.getMonth() - back, 1);
+  return `${m.getFullYear()}${p2(m.getMonth() + 1)}`;
+}
+
+export function seedPayouts(seededAt: number): SeedPayout[] {
+  const payouts: SeedPayout[] = [];
+  let id = 1;
+  let orderSeq = 1;
+  const now = new Date(seededAt);
+  const add = (day: Date, account: number, stat: string, message = '', lineCount = 1 + (id % 3)) => {
+    const acc = PAYOUT_ACCOUNTS[account]!;
+    const lines: SeedSettleLine[] = [];
+    for (let i = 0; i < lineCount; i++) {
+      const confirmCents = 1000 + ((id * 7919 + i * 104729) % 20000);
+      lines.push({
+        orderId: 920000 + orderSeq,
+        orderNo: `XD${dayText(day)}${String(orderSeq).padStart(4, '0')}`,
+        confirmCents,
+        feeCents: feeOf(confirmCents),
+        isSettleAccount: stat === 'succeeded',
+        transactionDay: dayText(day),
+      });
+      orderSeq += 1;
+    }
+    payouts.push({
+      id: id++,
+      customerId: SHOP_CUSTOMER_ID,
+      ...acc,
+      settleDate: dayText(day),
+      settleDateText: `${dashed(day)} ${p2(9 + account)}:${p2((id * 13) % 60)}`,
+      stat,
+      message,
+      isRead: id % 4 !== 0,
+      lines,
+    });
+  };
+
+  // The current month, up to yesterday (its first day at least).
+  for (let d = Math.max(1, now.getDate() - 1); d >= 1; d--) {
+    add(new Date(now.getFullYear(), now.getMonth(), d), 0, d === now.getDate() - 1 ? 'pending' : 'succeeded');
+  }
+  // The busy month: both accounts every day.
+  const busy = new Date(now.getFullYear(), now.getMonth(), 0);
+  for (let d = busy.getDate(); d >= 1; d--) {
+    for (const account of [0, 1]) add(new Date(busy.getFullYear(), busy.getMonth(), d), account, 'succeeded');
+  }
+  // One payout in every other state, the printable orders among its lines.
+  const odd = (d: number) => new Date(now.getFullYear(), now.getMonth() - 2, d);
+  add(odd(20), 0, 'failed', '银行卡户名不一致');
+  add(odd(15), 1, 'pending');
+  add(odd(10), 0, 'no-started');
+  add(odd(5), 1, 'reversed');
+  const failed = payouts.find((p) => p.stat === 'failed')!;
+  failed.lines = PRINTABLE_ORDER_NOS.slice(0, 2).map((orderNo, i) => ({
+    orderId: 910001 + i,
+    orderNo,
+    confirmCents: [6000, 4550][i]!,
+    feeCents: feeOf([6000, 4550][i]!),
+    isSettleAccount: i === 0,
+    transactionDay: failed.settleDate,
+  }));
+  return payouts;
+}
