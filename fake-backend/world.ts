@@ -16,6 +16,7 @@ import { seedProducts, type SeedProduct } from './seed/products';
 import { seedPurchases, seedVisits, type SeedPurchase, type SeedVisit } from './seed/productDetail';
 import { seedRegions, type RegionState } from './seed/regions';
 import { seedStatements, type SeedStatement } from './seed/statements';
+import { seedStatistics, type StatisticsSeed } from './seed/statistics';
 import { seedStaff, type StaffRecord } from './seed/staff';
 import { seedStorefront, type Storefronts } from './seed/storefront';
 import { shopFigures, shopMoney, type UserAccountMoney, type UserFigures } from './seed/users';
@@ -69,6 +70,8 @@ export interface World {
   purchases: SeedPurchase[];
   /** Goods each shop viewed, newest first. */
   visits: SeedVisit[];
+  /** The storefront's income ledger, its customers and what sold, around the reset moment. */
+  statistics: StatisticsSeed;
 }
 
 export function buildWorld(): World {
@@ -102,6 +105,7 @@ export function buildWorld(): World {
     home: seedHome(),
     purchases: seedPurchases(seededAt),
     visits: seedVisits(seededAt),
+    statistics: seedStatistics(products, seededAt),
   };
 }
 

@@ -20,6 +20,7 @@ import { productDetailRoutes } from './productDetail';
 import { qrCodeRoutes } from './qrcodes';
 import { regionRoutes } from './regions';
 import { statementRoutes } from './statements';
+import { statisticsRoutes } from './statistics';
 import { staffRoutes } from './staff';
 import { settingsRoutes } from './settings';
 import { storefrontRoutes } from './storefront';
@@ -55,4 +56,5 @@ export const routeModules: RouteModule[] = [
   homeRoutes,
   productDetailRoutes,
   storeOrderRoutes,
+  statisticsRoutes,
 ];

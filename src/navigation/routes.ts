@@ -131,6 +131,13 @@ const ROUTES = {
   'app://AtatisticsAnalyze': {},
   'app://AtatisticsPurchaseListPage': {},
   'app://AtatisticsProductRankingPage': {},
+  'app://IncomeDetailPage': {
+    params: {
+      shopRevenueSearchEnum: required('integer'),
+      startDate: required('text'),
+      endDate: withDefault('text', ''),
+    },
+  },
   'app://NetworkErrorPage': {},
   'app://StateMentPage': { params: { year: optional('text') } },
   'app://StateMentEmailPage': {
@@ -216,6 +223,7 @@ export interface RoutePropsMap {
   'app://MyStorePrint': { orderNos: string };
   'app://MyStorePrintAdd': { terminal: string; secretKey: string };
   'app://MyStorePrintPreview': { orderNos: string };
+  'app://IncomeDetailPage': { shopRevenueSearchEnum: number; startDate: string; endDate: string };
   'app://StateMentPage': { year?: string };
   'app://StateMentEmailPage': { stateMentData: RouteRecord };
   'app://StateMentDetailPage': { stateMentData: RouteRecord };
