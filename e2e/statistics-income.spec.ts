@@ -128,6 +128,36 @@ test.describe('the income analysis', () => {
     expect(sentBy(standIn, SUMMARY)).toHaveLength(2);
   });
 
+  test('selects a period by swiping its card in, and lets a drag over a chart scroll the page', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openAnalysis(page, openApp, standIn);
+    await expect(chart(page).locator('canvas')).toHaveCount(1);
+    await settled(standIn);
+    const finger = await page.context().newCDPSession(page);
+    async function drag(from: { x: number; y: number }, dx: number, dy: number) {
+      const steps = 10;
+      await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+      for (let i = 1; i <= steps; i++) {
+        const point = { x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps };
+        await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+      }
+      await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+
+    const strip = (await card(page, 'day').boundingBox())!;
+    await drag({ x: strip.x + strip.width - 30, y: strip.y + 120 }, -250, 0);
+    await expect(page.getByRole('tab', { name: '周' })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => sentBy(standIn, SUMMARY).map((r) => r.query.shopRevenueSearchEnum)).toEqual(['1', '2']);
+
+    const drawn = (await chart(page).boundingBox())!;
+    const scroller = page.locator('.analyze-page');
+    await drag({ x: drawn.x + drawn.width / 2, y: drawn.y + 100 }, 0, -150);
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  });
+
   test('switches the trend charts by their tabs and empties them for a new stretch', async ({
     page,
     openApp,

@@ -1,6 +1,7 @@
 import { computed, ref } from 'vue';
-import { useLoad, type Load } from '@/net/load';
+import type { Load } from '@/net/load';
 import { showAlertDialog } from '@/ui/dialogs';
+import { useLoad } from '@/ui/load';
 import { showMonthPickerDialog, showWeekPickerDialog, showYearPickerDialog } from '@/ui/pickers';
 import { okAnswerData, useFailureToast } from '../statsAnswers';
 import { openIncomeDetailPage } from '../statsRoutes';
@@ -43,7 +44,8 @@ export function useIncomeSummary() {
         const income = okAnswerData(answer);
         return income ? { ...income, loaded: true } : unloadedIncome();
       },
-      { immediate: false, label: `incomeSummary ${type}:` },
+      // A failure keeps the figures shown; the toast below says why.
+      { immediate: false, onFailure: 'retry', label: `incomeSummary ${type}:` },
     );
     useFailureToast(load, '无法获取收益');
     return load;

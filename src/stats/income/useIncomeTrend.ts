@@ -20,8 +20,12 @@ export function useIncomeTrend() {
   const series = computed(() => splitTrendSeries(points.rows, preset.value));
   const option = computed(() => trendOption(metric.value, series.value));
 
+  /** A chip tap; the chosen chip asks again only when its last load failed. */
   function selectTrendPreset(next: RangeType): void {
-    if (next === preset.value) return;
+    if (next === preset.value) {
+      if (points.state === 'failed') void points.reload();
+      return;
+    }
     preset.value = next;
     points.clear();
     void points.reload();
