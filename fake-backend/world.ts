@@ -18,6 +18,7 @@ import { seedPurchases, seedVisits, type SeedPurchase, type SeedVisit } from './
 import { seedRegions, type RegionState } from './seed/regions';
 import { seedPayouts, type SeedPayout } from './seed/settlements';
 import { seedStatements, type SeedStatement, type SentStatementEmail } from './seed/statements';
+import { seedStatistics, type StatisticsSeed } from './seed/statistics';
 import { seedStaff, type StaffRecord } from './seed/staff';
 import { seedStorefront, type Storefronts } from './seed/storefront';
 import { shopFigures, shopMoney, type UserAccountMoney, type UserFigures } from './seed/users';
@@ -77,6 +78,8 @@ export interface World {
   printing: Printing;
   /** The storefronts' settlement payouts, newest first. */
   payouts: SeedPayout[];
+  /** The storefront's income ledger, its customers and what sold, around the reset moment. */
+  statistics: StatisticsSeed;
 }
 
 export function buildWorld(): World {
@@ -113,6 +116,7 @@ export function buildWorld(): World {
     visits: seedVisits(seededAt),
     printing: seedPrinting(),
     payouts: seedPayouts(seededAt),
+    statistics: seedStatistics(products, seededAt),
   };
 }
 

@@ -22,6 +22,7 @@ import { qrCodeRoutes } from './qrcodes';
 import { regionRoutes } from './regions';
 import { settlementRoutes } from './settlements';
 import { statementRoutes } from './statements';
+import { statisticsRoutes } from './statistics';
 import { staffRoutes } from './staff';
 import { settingsRoutes } from './settings';
 import { storefrontRoutes } from './storefront';
@@ -59,4 +60,5 @@ export const routeModules: RouteModule[] = [
   storeOrderRoutes,
   printingRoutes,
   settlementRoutes,
+  statisticsRoutes,
 ];

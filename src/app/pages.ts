@@ -29,9 +29,6 @@ export const NOT_BUILT: readonly RouteName[] = [
   'app://MyStoreRevenue',
   'app://MyStoreShare',
   'app://MyStoreOrderDetail',
-  'app://AtatisticsAnalyze',
-  'app://AtatisticsPurchaseListPage',
-  'app://AtatisticsProductRankingPage',
 ];
 
 /** A page by its name; its chunk loads through the page loaders module, which loads with the first page opened. */

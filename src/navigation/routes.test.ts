@@ -9,9 +9,9 @@ describe('readRoute', () => {
     debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   });
 
-  it('knows the 66 routes, each name once', () => {
-    expect(routeNames).toHaveLength(66);
-    expect(new Set(routeNames).size).toBe(66);
+  it('knows the 67 routes, each name once', () => {
+    expect(routeNames).toHaveLength(67);
+    expect(new Set(routeNames).size).toBe(67);
   });
 
   it.each<[string, Params | null, Record<string, unknown>]>([

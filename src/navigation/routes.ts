@@ -132,6 +132,13 @@ const ROUTES = {
   'app://AtatisticsAnalyze': {},
   'app://AtatisticsPurchaseListPage': {},
   'app://AtatisticsProductRankingPage': {},
+  'app://IncomeDetailPage': {
+    params: {
+      shopRevenueSearchEnum: required('integer'),
+      startDate: required('text'),
+      endDate: withDefault('text', ''),
+    },
+  },
   'app://NetworkErrorPage': {},
   'app://StateMentPage': { params: { year: optional('text') } },
   'app://StateMentEmailPage': {
@@ -217,6 +224,7 @@ export interface RoutePropsMap {
   'app://MyStorePrint': { orderNos: string };
   'app://MyStorePrintAdd': { terminal: string; secretKey: string };
   'app://MyStorePrintPreview': { orderNos: string };
+  'app://IncomeDetailPage': { shopRevenueSearchEnum: number; startDate: string; endDate: string };
   'app://StateMentPage': { year?: string };
   'app://StateMentEmailPage': { stateMentData: RouteRecord };
   'app://StateMentDetailPage': { stateMentData: RouteRecord };

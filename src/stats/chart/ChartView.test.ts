@@ -1,0 +1,43 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { enableAutoUnmount, mount } from '@vue/test-utils';
+import { nextTick } from 'vue';
+import type { ChartOption } from './chartOption';
+import ChartView from './ChartView.vue';
+
+const chart = vi.hoisted(() => ({ setOption: vi.fn(), resize: vi.fn(), dispose: vi.fn() }));
+vi.mock('./echarts', () => ({ initChart: vi.fn(() => chart) }));
+
+enableAutoUnmount(afterEach);
+
+const line = (data: number[]): ChartOption => ({
+  xAxis: { type: 'category', data: data.map(String) },
+  yAxis: { type: 'value' },
+  series: [{ type: 'line', data }],
+});
+
+describe('the chart view', () => {
+  beforeEach(() => vi.clearAllMocks());
+
+  it('draws its option whole on mounting and tells its series count', () => {
+    const view = mount(ChartView, { props: { option: line([1, 2, 3]), height: 200 } });
+    expect(chart.setOption).toHaveBeenCalledExactlyOnceWith(line([1, 2, 3]), true);
+    expect(view.attributes()).toMatchObject({ 'data-series-count': '1', 'data-point-count': '3' });
+  });
+
+  it('draws again only when a new option differs from the drawn one', async () => {
+    const view = mount(ChartView, { props: { option: line([1, 2]), height: 200 } });
+    await view.setProps({ option: line([1, 2]) });
+    await nextTick();
+    expect(chart.setOption).toHaveBeenCalledTimes(1);
+    await view.setProps({ option: line([]) });
+    expect(chart.setOption).toHaveBeenLastCalledWith(line([]), true);
+    await view.setProps({ option: line([5]) });
+    expect(chart.setOption).toHaveBeenCalledTimes(3);
+    expect(view.attributes('data-point-count')).toBe('1');
+  });
+
+  it('lets its chart go when it leaves the screen', () => {
+    mount(ChartView, { props: { option: line([1]), height: 200 } }).unmount();
+    expect(chart.dispose).toHaveBeenCalledOnce();
+  });
+});
