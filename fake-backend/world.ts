@@ -3,6 +3,7 @@ import { seedCart, type SeedCartLine } from './seed/cart';
 import { seedCatalogue } from './seed/catalogue';
 import { seedAccounts, SHOP_CUSTOMER_ID, type Account } from './seed/accounts';
 import { seedAppVersion, type AppVersionRecord } from './seed/appVersion';
+import { seedCashBacks, seedRecharges, type SeedCashBack, type SeedRecharge } from './seed/credit';
 import { seedCustomers, type CustomerRecord } from './seed/customers';
 import { seedFavourites, type Favourite } from './seed/favourites';
 import { seedFeedback, type FeedbackEntry } from './seed/feedback';
@@ -69,6 +70,10 @@ export interface World {
   purchases: SeedPurchase[];
   /** Goods each shop viewed, newest first. */
   visits: SeedVisit[];
+  /** Recharge requests of every shop, with their audit. */
+  recharges: SeedRecharge[];
+  /** Cash-backs credited to every shop. */
+  cashBacks: SeedCashBack[];
 }
 
 export function buildWorld(): World {
@@ -102,6 +107,8 @@ export function buildWorld(): World {
     home: seedHome(),
     purchases: seedPurchases(seededAt),
     visits: seedVisits(seededAt),
+    recharges: seedRecharges(seededAt),
+    cashBacks: seedCashBacks(seededAt),
   };
 }
 
