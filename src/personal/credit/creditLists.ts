@@ -14,7 +14,7 @@ export interface CreditTab {
   emptyText: string;
 }
 
-export const CREDIT_TABS: readonly CreditTab[] = [
+export const CREDIT_TABS: readonly [CreditTab, CreditTab, CreditTab] = [
   { label: '消费记录', failedText: '出错了，无法获取消费记录', emptyText: '暂无消费记录~' },
   { label: '返现记录', failedText: '出错了，无法获取返现记录', emptyText: '暂无返现记录~' },
   { label: '充值记录', failedText: '出错了，无法获取充值记录', emptyText: '暂无充值记录~' },
