@@ -19,9 +19,8 @@ test('a pushed page shows the parameters its route read and hands its result bac
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 
   await push(page, 'app://Credit', {});
-  await expect(topEntry(page).getByRole('button', { name: '返回' })).toBeVisible();
-  expect(await topProps()).toEqual({ tabindex: 0 });
-  await topEntry(page).getByRole('button', { name: '返回' }).click();
+  await expect(topEntry(page).getByRole('tab', { name: '消费记录' })).toHaveAttribute('aria-selected', 'true');
+  await topEntry(page).locator('.van-nav-bar__left').click();
   expect(await page.evaluate(() => (window as unknown as TestWindow).__result)).toBeUndefined();
   expect(await stackNames(page)).toEqual(['app://']);
 });

@@ -23,6 +23,7 @@ const TERMINAL_ORDER_TABS = ['全部', '待充值', '待发货', '待收货', '�
 const STATUS_TABS: Record<string, string[] | undefined> = {
   'app://Order': ORDER_TABS,
   'app://OrderTerminal': TERMINAL_ORDER_TABS,
+  'app://Credit': ['消费记录', '返现记录', '充值记录'],
 };
 
 async function expectOpened(page: Page, route: string, params: Record<string, string> = {}): Promise<void> {
@@ -30,8 +31,8 @@ async function expectOpened(page: Page, route: string, params: Record<string, st
   const top = page.locator('.navigator > div').last();
   const tabs = STATUS_TABS[route];
   if (tabs) {
-    // The order lists are written: each shows the route's status tab selected.
-    const tab = tabs[Number(params.typeindex)]!;
+    // The order lists and the credit page are written: each shows the route's tab selected.
+    const tab = tabs[Number(params.typeindex ?? params.tabindex)]!;
     await expect(top.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
   } else if (route === 'app://StateMentPage') {
     // The statement list is written: its year button shows the route's year.

@@ -3,6 +3,7 @@ import { seedCart, type SeedCartLine } from './seed/cart';
 import { seedCatalogue } from './seed/catalogue';
 import { seedAccounts, SHOP_CUSTOMER_ID, type Account } from './seed/accounts';
 import { seedAppVersion, type AppVersionRecord } from './seed/appVersion';
+import { seedCashBacks, seedRecharges, type SeedCashBack, type SeedRecharge } from './seed/credit';
 import { seedCustomers, type CustomerRecord } from './seed/customers';
 import { seedFavourites, type Favourite } from './seed/favourites';
 import { seedFeedback, type FeedbackEntry } from './seed/feedback';
@@ -80,6 +81,10 @@ export interface World {
   payouts: SeedPayout[];
   /** The storefront's income ledger, its customers and what sold, around the reset moment. */
   statistics: StatisticsSeed;
+  /** Recharge requests of every shop, with their audit. */
+  recharges: SeedRecharge[];
+  /** Cash-backs credited to every shop. */
+  cashBacks: SeedCashBack[];
 }
 
 export function buildWorld(): World {
@@ -117,6 +122,8 @@ export function buildWorld(): World {
     printing: seedPrinting(),
     payouts: seedPayouts(seededAt),
     statistics: seedStatistics(products, seededAt),
+    recharges: seedRecharges(seededAt),
+    cashBacks: seedCashBacks(seededAt),
   };
 }
 

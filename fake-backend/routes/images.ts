@@ -1,4 +1,5 @@
 import type { RouteModule } from '../http/router';
+import { creditCardBackground, voucherPicture } from '../pictures/credit';
 import { GOODS_KINDS, goodsPicture } from '../pictures/goods';
 import {
   adPicture,
@@ -55,6 +56,8 @@ const PICTURES: [RegExp, Draw][] = [
   [/^\/store\/\d+\/front\./, () => storeFrontPicture()],
   [/^\/store\/channel\/(\w+)\./, (m) => channelIcon(m[1]!)],
   [/^\/policy\//, (m) => documentPicture(m.input ?? '')],
+  [/^\/appzdq\/user\/credit_bg\./, () => creditCardBackground()],
+  [/^\/upload\/recharge\/seed-\d+-(\d+(?:\.\d+)?)\./, (m) => voucherPicture(m[1]!)],
   [/^\/upload\//, (m) => photoPicture(m.input ?? '')],
   [/^\/ads\//, (m) => adPicture(m.input ?? '')],
 ];

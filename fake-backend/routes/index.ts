@@ -6,6 +6,7 @@ import { authRoutes } from './auth';
 import { avatarRoutes } from './avatars';
 import { cartRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
+import { creditRoutes } from './credit';
 import { customerRoutes } from './customer';
 import { favouriteRoutes } from './favourites';
 import { homeRoutes } from './home';
@@ -61,4 +62,5 @@ export const routeModules: RouteModule[] = [
   printingRoutes,
   settlementRoutes,
   statisticsRoutes,
+  creditRoutes,
 ];

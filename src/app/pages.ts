@@ -13,9 +13,6 @@ const pageLoaders = () => import('./pageLoaders');
 
 /** Routes whose page is not written yet: they open the placeholder. A test holds this list to the files. */
 export const NOT_BUILT: readonly RouteName[] = [
-  'app://Credit',
-  'app://Recharge',
-  'app://RechargeDetail',
   'app://UpdateSet',
   'app://UpdateList',
   'app://UpdateDetail',

@@ -13,6 +13,20 @@ export function formatChineseDate(text: string | null | undefined, { withTime = 
   return withTime ? `${date} ${padTwoDigits(d.hour)}时${padTwoDigits(d.minute)}分` : date;
 }
 
+/** "2024年03月" of a date text; "" for an empty text; other texts unchanged. */
+export function formatChineseYearMonth(text: string | null | undefined): string {
+  if (!text) return '';
+  const d = parseDateTime(text);
+  return d ? `${d.year}年${padTwoDigits(d.month)}月` : text;
+}
+
+/** "2024-03-05" of a date text, any time of day dropped; "" for an empty text; other texts unchanged. */
+export function formatIsoDay(text: string | null | undefined): string {
+  if (!text) return '';
+  const d = parseDateTime(text);
+  return d ? `${d.year}-${padTwoDigits(d.month)}-${padTwoDigits(d.day)}` : text;
+}
+
 const MINUTE = 60_000;
 const HOUR = 3_600_000;
 const DAY = 86_400_000;

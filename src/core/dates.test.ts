@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatChineseDate, timeAgoText } from './dateTexts';
+import { formatChineseDate, formatChineseYearMonth, formatIsoDay, timeAgoText } from './dateTexts';
 import { padTwoDigits } from './numbers';
 
 describe('formatChineseDate', () => {
@@ -12,6 +12,18 @@ describe('formatChineseDate', () => {
     ['not a date', false, 'not a date'],
   ])('%s (with time: %s) gives %s', (text, withTime, expected) => {
     expect(formatChineseDate(text, { withTime })).toBe(expected);
+  });
+});
+
+describe('formatChineseYearMonth and formatIsoDay', () => {
+  it.each([
+    ['2024-03-31', '2024年03月', '2024-03-31'],
+    ['2024-03-05T14:30:00', '2024年03月', '2024-03-05'],
+    ['2024-3-5 08:00', '2024年03月', '2024-03-05'],
+    ['', '', ''],
+    ['昨天', '昨天', '昨天'],
+  ])('%j gives %j and %j', (text, month, day) => {
+    expect([formatChineseYearMonth(text), formatIsoDay(text)]).toEqual([month, day]);
   });
 });
 

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { centsTimes, formatMoneyWithUnit, groupThousands, splitCents, splitPrice, toCents } from './money';
+import {
+  centsShortText,
+  centsTimes,
+  formatMoneyWithUnit,
+  groupThousands,
+  splitCents,
+  splitPrice,
+  toCents,
+} from './money';
 
 describe('formatMoneyWithUnit', () => {
   it.each([
@@ -81,5 +89,19 @@ describe('cents', () => {
     [Number.NaN, false, ['--', '']],
   ])('splits %i cents (zero as "?": %s) as %j', (cents, zeroAsQuestionMark, parts) => {
     expect(splitCents(cents, { zeroAsQuestionMark })).toEqual(parts);
+  });
+});
+
+describe('centsShortText', () => {
+  it.each([
+    [10000, '100.0'],
+    [1250, '12.5'],
+    [-325, '-3.25'],
+    [0, '0.0'],
+    [5, '0.05'],
+    [-2500, '-25.0'],
+    [Number.NaN, '--'],
+  ])('writes %s cents as %s', (cents, text) => {
+    expect(centsShortText(cents)).toBe(text);
   });
 });

@@ -21,7 +21,7 @@ interface Decimal {
 }
 
 /** The shortest decimal text that reads back as the number, without an exponent. */
-function plainDecimal(magnitude: number): string {
+export function plainDecimal(magnitude: number): string {
   const text = String(magnitude);
   const exp = /^(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
   if (!exp) return text;
@@ -104,6 +104,17 @@ export function splitCents(cents: Cents, { zeroAsQuestionMark = true }: SplitOpt
 export function groupThousands(amount: number): PriceParts {
   if (!Number.isFinite(amount)) return [...NOT_A_NUMBER];
   return split(decimalOf(amount), true);
+}
+
+/**
+ * Cents as the shortest decimal text of their yuan, always with a point: 10000 → "100.0", 2050 → "20.5",
+ * -325 → "-3.25", 0 → "0.0". The form the records show plain amounts in.
+ */
+export function centsShortText(cents: Cents): string {
+  if (!Number.isSafeInteger(cents)) return '--';
+  const digits = String(Math.abs(cents)).padStart(3, '0');
+  const fraction = digits.slice(-2).replace(/0+$/, '') || '0';
+  return `${cents < 0 ? '-' : ''}${digits.slice(0, -2)}.${fraction}`;
 }
 
 export const MONEY_UNITS = ['元', '万元', '亿元', '兆元'] as const;

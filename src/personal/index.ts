@@ -4,3 +4,4 @@ export { MonthlyStatement, MonthlyStatementListResponse, emptyMonthlyStatement }
 export { fetchManualBillList, type ManualBillQuery } from './statements/statementRequests';
 export { openStatementEmailPage, openStatementPage, openStatementPreview } from './statements/statementRoutes';
 export { statementMonth } from './personalFigures';
+export { openCreditPage, openRechargeDetail, openRechargePage } from './credit/creditLinks';

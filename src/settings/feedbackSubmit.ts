@@ -1,5 +1,6 @@
 import { isOk } from '@/net/records';
-import { addFeedback, uploadFeedbackPhoto } from './settingsRequests';
+import { uploadPhoto } from '@/ui/photo';
+import { addFeedback } from './settingsRequests';
 
 /** Most pictures one feedback carries. */
 export const FEEDBACK_PICTURE_LIMIT = 3;
@@ -33,7 +34,7 @@ function validateFeedbackContent(content: string): string {
 /** Uploads every picture side by side; the addresses in pick order, or undefined when any upload failed. */
 async function uploadAll(pictures: readonly FeedbackPicture[]): Promise<string[] | undefined> {
   try {
-    const answers = await Promise.all(pictures.map((p) => uploadFeedbackPhoto(p.blob, p.fileName)));
+    const answers = await Promise.all(pictures.map((p) => uploadPhoto(p.blob, p.fileName, 'feedback')));
     const urls: string[] = [];
     for (const answer of answers) {
       if (!isOk(answer) || answer.data === '') return undefined;

@@ -1,9 +1,13 @@
+export { choosePicture } from './choosePicture';
 export { cropAndUploadPicture, type CropUploadTarget } from './cropAndUpload';
 export { isUploadablePicture, UNSUPPORTED_PICTURE_MESSAGE, type PictureFile } from './pictureTypes';
 export {
   saveBase64Image,
   uploadFormFile,
+  uploadPhoto,
   SavedImageResponse,
   UploadFileResult,
+  UploadedPhotoResponse,
+  type PhotoFolder,
   type SaveBase64ImageBody,
 } from './photoRequests';

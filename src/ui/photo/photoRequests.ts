@@ -1,5 +1,5 @@
-import { int, maybe, record, text, type Infer } from '@/net/records';
-import { defineRequest, mainPostForm, storeUploadFile } from '@/net/request';
+import { int, maybe, record, text, textForm, type Infer } from '@/net/records';
+import { defineRequest, mainPostForm, mainUploadPhoto, storeUploadFile } from '@/net/request';
 
 /** Answer of "/api/User/SaveBase64Image": the stored avatar's address, when the answer has its data. */
 export const SavedImageResponse = record({
@@ -32,4 +32,25 @@ export const uploadFormFile = defineRequest({
   record: UploadFileResult,
   send: (form: FormData) => storeUploadFile(form),
   failure: 'pass',
+});
+
+/** Answer of the main API's photo upload: the stored picture's address in "data", "" when it has none. */
+export const UploadedPhotoResponse = record({
+  code: int(),
+  message: maybe(textForm()),
+  data: text(),
+});
+export type UploadedPhotoResponse = Infer<typeof UploadedPhotoResponse>;
+
+/** The server folders pictures are stored in. */
+export type PhotoFolder = 'recharge' | 'feedback';
+
+/** Uploads one picture to the main API as the multipart part "formFile", into the given folder. */
+export const uploadPhoto = defineRequest({
+  record: UploadedPhotoResponse,
+  send: (picture: Blob, fileName: string, folder: PhotoFolder) => {
+    const form = new FormData();
+    form.append('formFile', picture, fileName);
+    return mainUploadPhoto(form, { query: { path: folder } });
+  },
 });

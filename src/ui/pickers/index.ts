@@ -1,3 +1,8 @@
-export { showMonthPickerDialog, showWeekPickerDialog, showYearPickerDialog } from './showPeriodPicker';
-export type { PeriodPickerOptions } from './types';
+export {
+  showDatePickerDialog,
+  showMonthPickerDialog,
+  showWeekPickerDialog,
+  showYearPickerDialog,
+} from './showPeriodPicker';
+export type { DatePickerOptions, PeriodPickerOptions } from './types';
 export { weeksOfMonth, weekContains, type Week } from './periods';

@@ -1,11 +1,12 @@
 import { defineAsyncComponent, type Component } from 'vue';
 import { openModal } from '@/navigation/modal';
-import type { PeriodPickerOptions } from './types';
+import type { DatePickerOptions, PeriodPickerOptions } from './types';
 
 // Each picker loads when it is first opened.
 const YearPickerDialog = defineAsyncComponent(() => import('./YearPickerDialog.vue'));
 const MonthPickerDialog = defineAsyncComponent(() => import('./MonthPickerDialog.vue'));
 const WeekPickerDialog = defineAsyncComponent(() => import('./WeekPickerDialog.vue'));
+const DatePickerDialog = defineAsyncComponent(() => import('./DatePickerDialog.vue'));
 
 // The back key pops a picker without a value: the same as cancel.
 const open = (component: Component, name: string, options: PeriodPickerOptions) =>
@@ -24,4 +25,9 @@ export function showMonthPickerDialog(options: PeriodPickerOptions): Promise<Dat
 /** A week: its Monday at 00:00 (the initial day when confirmed untouched), or null. */
 export function showWeekPickerDialog(options: PeriodPickerOptions): Promise<Date | null> {
   return open(WeekPickerDialog, 'WeekPickerDialog', options);
+}
+
+/** A day at 00:00, or null when the picker closed without one. */
+export function showDatePickerDialog(options: DatePickerOptions): Promise<Date | null> {
+  return openModal<Date>(DatePickerDialog, 'DatePickerDialog', options);
 }

@@ -17,3 +17,15 @@ export interface PageTurner {
   previous(): void;
   next(): void;
 }
+
+/** What the day picker is opened with. */
+export interface DatePickerOptions {
+  /** Shown over the calendar ("转账日期"). */
+  helpText: string;
+  /** Earliest day that may be chosen. */
+  firstDate: Date;
+  /** Day selected when the picker opens. */
+  initialDate: Date;
+  /** Latest day that may be chosen. */
+  lastDate: Date;
+}

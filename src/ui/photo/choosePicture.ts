@@ -1,11 +1,11 @@
 import { debugLog } from '@/core/debugLog';
-import { camera, type PickedPicture } from '@/platform/camera';
+import { camera, type PickedPicture, type PickOptions } from '@/platform/camera';
 import { permissions, type PermissionKind } from '@/platform/permissions';
-import { showAlertDialog } from '@/ui/dialogs';
-import { isUploadablePicture, UNSUPPORTED_PICTURE_MESSAGE } from '@/ui/photo';
-import { albumPermissionDialogBuilder, cameraPermissionDialogBuilder, showRoundedBottomSheet } from '@/ui/sheet';
-import { showLongToast, showToast } from '@/ui/toast';
-import ImageSourceSheet, { type ImageSource } from './views/ImageSourceSheet.vue';
+import { showAlertDialog } from '../dialogs/dialogs';
+import { albumPermissionDialogBuilder, cameraPermissionDialogBuilder, showRoundedBottomSheet } from '../sheet/sheet';
+import { showLongToast, showToast } from '../toast';
+import ImageSourceSheet, { type ImageSource } from './ImageSourceSheet.vue';
+import { isUploadablePicture, UNSUPPORTED_PICTURE_MESSAGE } from './pictureTypes';
 
 const SOURCES = {
   1: {
@@ -20,9 +20,9 @@ const SOURCES = {
   },
 } satisfies Record<ImageSource, { kind: PermissionKind; notice: () => object; failure: string }>;
 
-async function pickFrom(source: ImageSource): Promise<PickedPicture | undefined> {
+async function pickFrom(source: ImageSource, options: PickOptions): Promise<PickedPicture | undefined> {
   if (source === 1) return camera().takePhoto();
-  const [picked] = await camera().pickPhotos(1);
+  const [picked] = await camera().pickPhotos(1, options);
   if (!picked) return undefined;
   // Camera photos are the camera's own; library files may be anything.
   if (!(await isUploadablePicture(picked))) {
@@ -33,10 +33,11 @@ async function pickFrom(source: ImageSource): Promise<PickedPicture | undefined>
 }
 
 /**
- * Lets the user choose the camera or the library, then picks one picture. Undefined when nothing was picked
- * (the sheet closed, the pick cancelled, a refused file, a refused permission: each said where it happens).
+ * Lets the user choose the camera or the photo library, then picks one picture (`maxEdge` scales a large library
+ * picture down). Undefined when nothing was picked: the sheet closed, the pick cancelled, a refused file or a
+ * refused permission, each said where it happens.
  */
-export async function chooseFeedbackPicture(): Promise<PickedPicture | undefined> {
+export async function choosePicture(options: PickOptions = {}): Promise<PickedPicture | undefined> {
   const source = await showRoundedBottomSheet<ImageSource>({ header: '选择图片', body: ImageSourceSheet });
   if (source !== 1 && source !== 2) return undefined;
   const { kind, notice, failure } = SOURCES[source];
@@ -45,11 +46,11 @@ export async function chooseFeedbackPicture(): Promise<PickedPicture | undefined
       void showAlertDialog(notice());
       return undefined;
     }
-    const picked = await pickFrom(source);
+    const picked = await pickFrom(source, options);
     if (!picked) debugLog('No image selected.');
     return picked;
   } catch (e) {
-    debugLog('chooseFeedbackPicture:', e);
+    debugLog('choosePicture:', e);
     showToast(failure);
     return undefined;
   }

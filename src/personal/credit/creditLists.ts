@@ -1,0 +1,46 @@
+import type { Page } from '@/net/load';
+import { Refusal, refusalText } from '@/net/load';
+import { isOk, type CodeEnvelope, type ListPage } from '@/net/records';
+
+// The three record lists of the credit page: their tabs and texts, and when a list has reached its end.
+
+export const MONEY_LOG_TAB = 0;
+export const CASH_BACK_TAB = 1;
+export const RECHARGE_TAB = 2;
+
+export interface CreditTab {
+  label: string;
+  failedText: string;
+  emptyText: string;
+}
+
+export const CREDIT_TABS: readonly [CreditTab, CreditTab, CreditTab] = [
+  { label: '消费记录', failedText: '出错了，无法获取消费记录', emptyText: '暂无消费记录~' },
+  { label: '返现记录', failedText: '出错了，无法获取返现记录', emptyText: '暂无返现记录~' },
+  { label: '充值记录', failedText: '出错了，无法获取充值记录', emptyText: '暂无充值记录~' },
+];
+
+export const CREDIT_FINISHED_TEXT = '没有更多记录了';
+
+/** The tab a route opens on; an index from a message outside the tabs opens the first. */
+export function creditTabIndex(tabindex: number): number {
+  return Number.isInteger(tabindex) && tabindex >= 0 && tabindex < CREDIT_TABS.length ? tabindex : MONEY_LOG_TAB;
+}
+
+/**
+ * Turns one list answer into a page, remembering the size of a full page: the list ends with an empty page, a
+ * page number that reaches the total, or a page shorter than the first. A missing or refused answer is thrown.
+ */
+export function creditPageReader<T>(): (
+  answer: CodeEnvelope<ListPage<T> | undefined> | undefined,
+  pageIndex: number,
+) => Page<T> {
+  let fullPage = 0;
+  return (answer, pageIndex) => {
+    if (!isOk(answer) || !answer.data) throw new Refusal(refusalText(answer));
+    const { list, totalPageNumber } = answer.data;
+    if (pageIndex === 1) fullPage = list.length;
+    const short = pageIndex > 1 && list.length < fullPage;
+    return { items: list, hasMore: list.length > 0 && pageIndex < totalPageNumber && !short };
+  };
+}
