@@ -144,6 +144,13 @@ function scroll(page: Page, s: Scenario): Promise<Figures> {
         }
         return document.scrollingElement as HTMLElement;
       })();
+      // Scrolled through the entries once the last drawn row is the N-th (windowed rows carry their index).
+      const reached = () => {
+        const indexes = [...document.querySelectorAll(`${held} [data-index]`)].map((e) =>
+          Number(e.getAttribute('data-index')),
+        );
+        return indexes.length > 0 ? Math.max(...indexes) >= entries - 1 : count() >= entries;
+      };
       const longTasks: number[] = [];
       const observer = new PerformanceObserver((list) => {
         for (const e of list.getEntries()) longTasks.push(e.duration);
@@ -152,7 +159,7 @@ function scroll(page: Page, s: Scenario): Promise<Figures> {
       const started = performance.now();
       await new Promise<void>((done) => {
         const frame = () => {
-          if (count() >= entries || performance.now() - started > limit) return done();
+          if (reached() || performance.now() - started > limit) return done();
           scroller.scrollBy(0, step);
           requestAnimationFrame(frame);
         };
