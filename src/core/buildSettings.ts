@@ -56,3 +56,18 @@ export const copyrightLines = Object.freeze({
 
 /** The storefront-management web site the my tab opens in the browser. */
 export const storeManagementSite = env.VITE_STORE_MANAGEMENT_SITE ?? 'https://store.example.com/';
+
+/**
+ * Where an update package may be downloaded from: https addresses on these hosts only. Builds that are served
+ * together with the local stand-in (tests, and the demo, whose services sit on the page's own origin) also
+ * take that origin.
+ */
+export const updatePackageSources = Object.freeze({
+  hosts: Object.freeze(
+    (env.VITE_UPDATE_PACKAGE_HOSTS ?? 'download.example.com')
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter((host) => host !== ''),
+  ),
+  ownOrigin: isDevOrTestBuild || serviceBases.main.startsWith('/'),
+});
