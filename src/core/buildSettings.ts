@@ -58,16 +58,7 @@ export const copyrightLines = Object.freeze({
 export const storeManagementSite = env.VITE_STORE_MANAGEMENT_SITE ?? 'https://store.example.com/';
 
 /**
- * Where an update package may be downloaded from: https addresses on these hosts only. Builds that are served
- * together with the local stand-in (tests, and the demo, whose services sit on the page's own origin) also
- * take that origin.
+ * Comma-separated hosts an update package may be downloaded from, over https; none unless the build names them.
+ * Spelt out in full so the bundler puts the value itself into the start page instead of a lookup.
  */
-export const updatePackageSources = Object.freeze({
-  hosts: Object.freeze(
-    (env.VITE_UPDATE_PACKAGE_HOSTS ?? 'download.example.com')
-      .split(',')
-      .map((host) => host.trim().toLowerCase())
-      .filter((host) => host !== ''),
-  ),
-  ownOrigin: isDevOrTestBuild || serviceBases.main.startsWith('/'),
-});
+export const updatePackageHosts: string = import.meta.env.VITE_UPDATE_PACKAGE_HOSTS ?? '';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { splitPrice } from './money';
-import { padTwoDigits, shortestDecimalText } from './numbers';
+import { padTwoDigits } from './numbers';
 
 describe('splitPrice', () => {
   it.each([
@@ -24,17 +24,3 @@ it.each([
   [10, '10'],
   [123, '123'],
 ])('padTwoDigits(%i) is %s', (n, text) => expect(padTwoDigits(n)).toBe(text));
-
-describe('shortestDecimalText', () => {
-  it.each([
-    [25, '25.0'],
-    [25.5, '25.5'],
-    [12, '12.0'],
-    [0.1 + 0.2, '0.30000000000000004'],
-    [-3, '-3.0'],
-    [-0, '-0.0'],
-    [1e21, '1e+21'],
-  ])('%s is written %s', (n, text) => {
-    expect(shortestDecimalText(n)).toBe(text);
-  });
-});

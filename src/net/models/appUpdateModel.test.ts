@@ -173,6 +173,17 @@ describe('the update on Android', () => {
     expect(model.closable).toBe(false);
   });
 
+  it('downloads the package of a version offered after the finished one', async () => {
+    offer(NEWER);
+    const model = await checked();
+    await model.startAppUpdate(viewStub(false).view);
+    offer({ ver: '3.8.0', androidUrl: packageAddress('3.8.0') });
+    await model.checkAppUpdateSilent(spinnerStub().spinner, false, viewStub(false).view);
+    await model.startAppUpdate(viewStub(false).view);
+    expect(standIn.requests('.apk').map((r) => r.path)).toEqual([PACKAGE, packageAddress('3.8.0')]);
+    expect(installer().handedOver().at(-1)?.path).toContain('velmo_caichengzhou_3.8.0.apk');
+  });
+
   it('ends cleanly when the answer does not say how large the package is', async () => {
     offer(NEWER);
     standIn.backend.world().appPackage.announcesSize = false;

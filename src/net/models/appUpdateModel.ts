@@ -2,11 +2,7 @@ import { defineStore } from 'pinia';
 import { ref, shallowRef } from 'vue';
 import { useTimeoutFn } from '@vueuse/core';
 import { debugLog } from '@/core/debugLog';
-import { packageInstaller, UPDATE_PACKAGE_FOLDER } from '@/platform/appUpdate';
 import { platformKind } from '@/platform/device';
-import { files } from '@/platform/files';
-import { launcher } from '@/platform/launcher';
-import { permissions } from '@/platform/permissions';
 import { mainDownload, type DownloadAnswer } from '../request';
 import { AppVersionInfo, type VersionCheckResponse } from './appUpdateRecords';
 import { fetchVersion } from './appUpdateRequests';
@@ -30,6 +26,9 @@ export const UpdateStatus = {
 export const STORE_UNAVAILABLE_TEXT = '无法跳转App商店';
 
 const BYTES_PER_MB = 1_048_576;
+
+const loadDevices = () => import('./appUpdateDevices');
+type UpdateDevices = Awaited<ReturnType<typeof loadDevices>>;
 /** After an install attempt the dialog offers its close control this much later. */
 const CLOSABLE_DELAY_MS = 1000;
 
@@ -61,7 +60,7 @@ export const useAppUpdateModel = defineStore('AppUpdateModel', () => {
   // The progress alone clears `downloading`; the transfer itself runs until its file is written.
   const transferring = ref(false);
   // The finished package, which "点击安装" hands over again instead of downloading it once more.
-  const packagePath = ref<string>();
+  const finished = ref<{ version: string; path: string }>();
 
   let closableFor: UpdateView | undefined;
   const closableTimer = useTimeoutFn(
@@ -140,8 +139,9 @@ export const useAppUpdateModel = defineStore('AppUpdateModel', () => {
       await openStore(view);
       return;
     }
-    if (packagePath.value !== undefined) {
-      await handOver(view, packagePath.value);
+    const done = finished.value;
+    if (done && done.version === versionInfo.value.ver) {
+      await handOver(view, done.path, await loadDevices());
       return;
     }
     if (downloading.value || transferring.value) return;
@@ -151,6 +151,7 @@ export const useAppUpdateModel = defineStore('AppUpdateModel', () => {
 
   async function openStore(view: UpdateView): Promise<void> {
     try {
+      const { packageInstaller } = await loadDevices();
       await packageInstaller().openStore(versionInfo.value.iosUrl.trim());
     } catch (e) {
       debugLog('openStore:', e);
@@ -181,11 +182,14 @@ export const useAppUpdateModel = defineStore('AppUpdateModel', () => {
       return;
     }
     let answer: DownloadAnswer;
+    let devices: UpdateDevices;
     transferring.value = true;
     try {
-      await files().remove(UPDATE_PACKAGE_FOLDER, name);
+      devices = await loadDevices();
+      const folder = devices.UPDATE_PACKAGE_FOLDER;
+      await devices.files().remove(folder, name);
       downloading.value = true;
-      answer = await mainDownload(address, { folder: UPDATE_PACKAGE_FOLDER, name }, { onProgress: onApkProgress });
+      answer = await mainDownload(address, { folder, name }, { onProgress: onApkProgress });
     } catch (e) {
       debugLog('err:', e);
       failDownload();
@@ -196,8 +200,8 @@ export const useAppUpdateModel = defineStore('AppUpdateModel', () => {
     // Also where no progress report could say 100 %: the answer did not tell the size.
     downloading.value = false;
     statusText.value = UpdateStatus.install;
-    packagePath.value = answer.path;
-    await handOver(view, answer.path);
+    finished.value = { version: ver, path: answer.path };
+    await handOver(view, answer.path, devices);
   }
 
   function onApkProgress(received: number, total: number): void {
@@ -214,35 +218,35 @@ export const useAppUpdateModel = defineStore('AppUpdateModel', () => {
     }
   }
 
-  async function handOver(view: UpdateView, path: string): Promise<void> {
+  async function handOver(view: UpdateView, path: string, devices: UpdateDevices): Promise<void> {
     let granted = false;
     try {
-      granted = (await permissions().request('installPackages')) === 'granted';
+      granted = (await devices.permissions().request('installPackages')) === 'granted';
     } catch (e) {
       debugLog('installPermission:', e);
     }
-    await installApk(view, path, granted);
+    await installApk(view, path, granted, devices);
   }
 
-  async function installApk(view: UpdateView, path: string, granted: boolean): Promise<void> {
+  async function installApk(view: UpdateView, path: string, granted: boolean, devices: UpdateDevices): Promise<void> {
     if (!granted) {
       if (view.isOpenDialog()) closable.value = true;
       // The notice closes itself when its button is tapped: nothing else is closed.
-      view.alertInstallRefused(() => void openUpdateUrl(() => undefined));
+      view.alertInstallRefused(() => void openUpdateUrl(() => undefined, devices));
       return;
     }
     try {
-      await packageInstaller().install(path);
+      await devices.packageInstaller().install(path);
     } catch (e) {
       debugLog('installApk:', e);
-      await openUpdateUrl(() => view.close());
+      await openUpdateUrl(() => view.close(), devices);
     }
     closableFor = view;
     closableTimer.start();
   }
 
   /** The download address in the browser; `close` runs when it cannot be opened. */
-  async function openUpdateUrl(close: () => void): Promise<void> {
+  async function openUpdateUrl(close: () => void, { launcher }: UpdateDevices): Promise<void> {
     const address = versionInfo.value.androidUrl.trim();
     let canOpen = false;
     try {

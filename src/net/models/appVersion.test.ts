@@ -1,6 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type * as BuildSettingsModule from '@/core/buildSettings';
 import { overrideNetConfig, restoreNetConfig } from '../config';
 import { isAllowedPackageAddress, isNewerVersion, packageFileName } from './appVersion';
+
+type BuildSettings = typeof BuildSettingsModule;
+
+// A build that names its package host.
+vi.mock('@/core/buildSettings', async (original) => ({
+  ...(await original<BuildSettings>()),
+  updatePackageHosts: ' download.example.com , ',
+}));
 
 describe('isNewerVersion against 3.6.1', () => {
   it.each([

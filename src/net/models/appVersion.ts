@@ -1,5 +1,5 @@
 import { AppConfig } from '@/core/appConfig';
-import { updatePackageSources } from '@/core/buildSettings';
+import { isDevOrTestBuild, serviceBases, updatePackageHosts } from '@/core/buildSettings';
 import { ownOrigins } from '../config';
 
 // The version comparison of the update check and the checks an update package passes before it is fetched.
@@ -8,6 +8,14 @@ const WHOLE_NUMBER = /^[+-]?\d+$/;
 // Only digits and dots: the version becomes part of the package's file name.
 const PLAIN_VERSION = /^\d{1,9}(?:\.\d{1,9}){0,5}$/;
 const ABSOLUTE_WEB_ADDRESS = /^https?:\/\//i;
+
+const allowedHosts = updatePackageHosts
+  .split(',')
+  .map((host) => host.trim().toLowerCase())
+  .filter((host) => host !== '');
+// Builds served together with the stand-in (tests, and the demo, whose services sit on the page's own origin)
+// also take the app's own origins.
+const ownOriginAllowed = isDevOrTestBuild || serviceBases.main.startsWith('/');
 
 /** A part that is not a whole number, or is missing, counts as 0. */
 function versionPart(part: string | undefined): number {
@@ -46,6 +54,6 @@ export function isAllowedPackageAddress(address: string): boolean {
     return false;
   }
   if (url.username || url.password) return false;
-  if (updatePackageSources.ownOrigin && ownOrigins().has(url.origin)) return true;
-  return url.protocol === 'https:' && updatePackageSources.hosts.includes(url.hostname.toLowerCase());
+  if (ownOriginAllowed && ownOrigins().has(url.origin)) return true;
+  return url.protocol === 'https:' && allowedHosts.includes(url.hostname.toLowerCase());
 }

@@ -46,6 +46,6 @@ export function showNewVersionDialog(): Promise<boolean | null> {
 }
 
 /** The main frame's update check, at its start and on a return after an hour. */
-export function checkAppUpdateOfMainFrame(pinia: Pinia): Promise<void> {
+export function checkAppUpdateOfMainFrame(pinia: Pinia | undefined): Promise<void> {
   return useAppUpdateModel(pinia).checkAppUpdate(showNewVersionDialog);
 }
