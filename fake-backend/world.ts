@@ -2,7 +2,14 @@ import { seedAddresses, type SeedAddress } from './seed/addresses';
 import { seedCart, type SeedCartLine } from './seed/cart';
 import { seedCatalogue } from './seed/catalogue';
 import { seedAccounts, SHOP_CUSTOMER_ID, type Account } from './seed/accounts';
-import { seedAppVersion, type AppVersionRecord } from './seed/appVersion';
+import {
+  seedAppPackage,
+  seedAppVersion,
+  seedVersionHistory,
+  type AppPackage,
+  type AppVersionRecord,
+  type VersionRecord,
+} from './seed/appVersion';
 import { seedCashBacks, seedRecharges, type SeedCashBack, type SeedRecharge } from './seed/credit';
 import { seedCustomers, type CustomerRecord } from './seed/customers';
 import { seedFavourites, type Favourite } from './seed/favourites';
@@ -68,6 +75,10 @@ export interface World {
   managers: Map<number, SalesManager>;
   feedback: FeedbackEntry[];
   appVersion: AppVersionRecord;
+  /** How the update package is served. */
+  appPackage: AppPackage;
+  /** The versions of both apps and their feature descriptions. */
+  versionHistory: VersionRecord[];
   /** Delivery addresses of every shop. */
   addresses: SeedAddress[];
   home: HomeRecords;
@@ -92,15 +103,17 @@ export function buildWorld(): World {
   const products = seedCatalogue(seedProducts());
   const seededAt = Date.now();
   const specTextOf = (skuId: number) => products.find((p) => p.skuId === skuId)?.specText ?? 1;
+  const orders = seedOrders(products);
+  const storeOrders = seedStoreOrders(products);
   return {
     accounts: seedAccounts(),
     products,
     favourites: seedFavourites(products),
     cart: seedCart(specTextOf, seededAt),
     seededAt,
-    orders: seedOrders(products),
-    storeOrders: seedStoreOrders(products),
-    messages: seedMessages(),
+    orders,
+    storeOrders,
+    messages: seedMessages(seededAt, { products, orders, storeOrders }),
     customers: seedCustomers(),
     figures: new Map([[SHOP_CUSTOMER_ID, shopFigures()]]),
     money: new Map([[SHOP_CUSTOMER_ID, shopMoney()]]),
@@ -115,6 +128,8 @@ export function buildWorld(): World {
     managers: seedManagers(),
     feedback: seedFeedback(),
     appVersion: seedAppVersion(),
+    appPackage: seedAppPackage(),
+    versionHistory: seedVersionHistory(seededAt),
     addresses: seedAddresses(),
     home: seedHome(),
     purchases: seedPurchases(seededAt),

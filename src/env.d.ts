@@ -18,6 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_SITE_REGISTRATION?: string;
   readonly VITE_STORE_MANAGEMENT_SITE?: string;
   readonly VITE_USER_AGREEMENT_URL?: string;
+  readonly VITE_UPDATE_PACKAGE_HOSTS?: string;
 }
 
 interface ImportMeta {

@@ -1,16 +1,20 @@
 import type { RouteModule } from '../http/router';
-import type { SeedMessage } from '../seed/messages';
+import { MESSAGE_DAYS, type SeedMessage } from '../seed/messages';
+import { DAY, localIso } from '../time';
 
 // The shop's push messages: orders and shipping (1), products (2), account and money (3).
 
 const MESSAGE_TYPES = new Set([1, 2, 3]);
+
+// The list and its counts reach back a week; the times are local texts, which compare as they read.
+const isRecent = (m: SeedMessage) => m.createTime >= localIso(Date.now() - MESSAGE_DAYS * DAY).replace('T', ' ');
 
 const unread = (list: SeedMessage[], msgType: number) => list.filter((m) => m.msgType === msgType && !m.isRead).length;
 
 export const messageRoutes: RouteModule = ({ main }) => {
   main.post('/api/User/GetPushMsgList', ({ fields, world, caller }) => {
     const msgType = fields.int('msgType', 0);
-    const mine = world.messages.filter((m) => m.customerId === caller.customerId);
+    const mine = world.messages.filter((m) => m.customerId === caller.customerId && isRecent(m));
     const listed = MESSAGE_TYPES.has(msgType) ? mine.filter((m) => m.msgType === msgType) : mine;
     return main.ok({
       orderCount: unread(mine, 1),

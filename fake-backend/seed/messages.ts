@@ -1,6 +1,11 @@
+import { DAY, HOUR, localIso } from '../time';
 import { SHOP_CUSTOMER_ID } from './accounts';
+import type { SeedOrder } from './orders';
+import type { SeedProduct } from './products';
+import { storeOrderGoodsCents, type SeedStoreOrder } from './storeOrders';
 
-// The shop's push messages: orders and shipping (1), products (2), account and money (3).
+// The shop's push messages: orders and shipping (1), products (2), account and money (3). Each message is
+// about a record the world holds: the shop's orders, its end customers' orders, products, its credit records.
 
 export interface SeedMessage {
   id: number;
@@ -15,137 +20,206 @@ export interface SeedMessage {
   appUrl: string;
   isRead: boolean;
   isDelete: boolean;
+  /** "yyyy-MM-dd HH:mm:ss", as the service writes it. */
   createTime: string;
   updateTime: string;
   sellingPrice: number;
   businessValue: string;
 }
 
-interface Plan {
-  msgType: number;
-  businessType: number;
-  businessId: number;
-  title: string;
-  body: string;
-  appUrl: string;
-  isRead: boolean;
-  at: string;
-  price?: number;
-}
+/** How long the message list reaches back. */
+export const MESSAGE_DAYS = 7;
 
 const ORDER_PAGE = 'app://OrderDetail';
+const TERMINAL_ORDER_PAGE = 'app://OrderDetailTerminal';
 const PRODUCT_PAGE = 'app://productDetailPage';
 const CREDIT_PAGE = 'app://Credit';
 
-const PLANS: Plan[] = [
-  {
-    msgType: 1,
-    businessType: 11,
-    businessId: 230005,
-    title: '订单部分发货',
-    body: '订单 DD202605120005 已发出 2 个包裹，请留意查收。',
-    appUrl: ORDER_PAGE,
-    isRead: false,
-    at: '2026-05-13T09:12:00',
-  },
-  {
-    msgType: 1,
-    businessType: 12,
-    businessId: 230006,
-    title: '订单已发货',
-    body: '订单 DD202605080006 已由中通快递发出。',
-    appUrl: ORDER_PAGE,
-    isRead: false,
-    at: '2026-05-09T15:40:00',
-  },
-  {
-    msgType: 1,
-    businessType: 13,
-    businessId: 230007,
-    title: '订单已签收',
-    body: '订单 DD202604260007 已签收，感谢您的惠顾。',
-    appUrl: ORDER_PAGE,
-    isRead: true,
-    at: '2026-04-27T18:05:00',
-  },
-  {
-    msgType: 1,
-    businessType: 14,
-    businessId: 230002,
-    title: '订单待审核',
-    body: '订单 DD202605170002 已支付，正在审核。',
-    appUrl: '',
-    isRead: false,
-    at: '2026-05-17T10:31:00',
-  },
-  {
-    msgType: 2,
-    businessType: 21,
-    businessId: 80017,
-    title: '预售商品开售',
-    body: '星辰 修正带 5mm×6m 开放预售，先到先得。',
-    appUrl: PRODUCT_PAGE,
-    isRead: false,
-    at: '2026-05-16T08:00:00',
-    price: 3.5,
-  },
-  {
-    msgType: 2,
-    businessType: 22,
-    businessId: 80008,
-    title: '商品降价',
-    body: '云帆 荧光笔 六色套装 限时特价 9.90 元。',
-    appUrl: PRODUCT_PAGE,
-    isRead: true,
-    at: '2026-05-10T08:00:00',
-    price: 9.9,
-  },
-  {
+/** The credit page's tabs a money message opens. */
+const CREDIT_TAB = { moneyLog: 0, cashBack: 1, recharge: 2 } as const;
+
+/** What the seed refers to. */
+export interface MessageSources {
+  products: SeedProduct[];
+  orders: SeedOrder[];
+  storeOrders: SeedStoreOrder[];
+}
+
+type Draft = Omit<SeedMessage, 'id' | 'customerId' | 'storeType' | 'isDelete' | 'createTime' | 'updateTime'> & {
+  /** How long before the reset the message came. */
+  agoMs: number;
+};
+
+const yuan = (cents: number) => (cents / 100).toFixed(2);
+const serverTime = (ms: number) => localIso(ms).replace('T', ' ');
+
+function drafts({ products, orders, storeOrders }: MessageSources): Draft[] {
+  const order = (id: number) => orders.find((o) => o.orderId === id)!;
+  const storeOrder = (id: number) => storeOrders.find((o) => o.orderId === id)!;
+  const product = (id: number) => products.find((p) => p.skuId === id)!;
+  const orderPicture = (o: { lines: { product: SeedProduct }[] }) => o.lines[0]!.product.imageUrl;
+  const boxPrice = (p: SeedProduct) => (p.salePriceCents * p.specText) / 100;
+
+  const ownOrder = (id: number, businessType: number, title: string, body: (no: string) => string) => {
+    const o = order(id);
+    return {
+      msgType: 1,
+      businessType,
+      businessId: id,
+      title,
+      body: body(o.orderNo),
+      imgUrl: orderPicture(o),
+      appUrl: ORDER_PAGE,
+      sellingPrice: 0,
+      businessValue: `订单编号：${o.orderNo}`,
+    };
+  };
+  const customerOrder = (id: number, businessType: number, title: string, body: (name: string) => string) => {
+    const o = storeOrder(id);
+    return {
+      msgType: 1,
+      businessType,
+      businessId: id,
+      title,
+      body: body(o.storeCustomerName),
+      imgUrl: orderPicture(o),
+      appUrl: TERMINAL_ORDER_PAGE,
+      sellingPrice: 0,
+      businessValue: `订单编号：${o.orderNo}  金额：￥${yuan(storeOrderGoodsCents(o))}`,
+    };
+  };
+  const goods = (skuId: number, businessType: number, title: string, body: (name: string) => string) => {
+    const p = product(skuId);
+    return {
+      msgType: 2,
+      businessType,
+      businessId: skuId,
+      title,
+      body: body(p.skuName),
+      imgUrl: p.imageUrl,
+      appUrl: PRODUCT_PAGE,
+      sellingPrice: boxPrice(p),
+      businessValue: '',
+    };
+  };
+  const account = (tab: number, businessType: number, title: string, body: string) => ({
     msgType: 3,
-    businessType: 31,
-    businessId: 1,
-    title: '充值到账',
-    body: '您的充值 2000.00 元已到账。',
+    businessType,
+    businessId: tab,
+    title,
+    body,
+    imgUrl: '',
     appUrl: CREDIT_PAGE,
-    isRead: false,
-    at: '2026-05-11T11:20:00',
-    price: 2000,
-  },
-  {
-    msgType: 3,
-    businessType: 32,
-    businessId: 2,
-    title: '返现到账',
-    body: '四月返现 36.50 元已存入账户。',
-    appUrl: CREDIT_PAGE,
-    isRead: true,
-    at: '2026-05-02T09:00:00',
-    price: 36.5,
-  },
-  {
-    msgType: 3,
-    businessType: 33,
-    businessId: 0,
-    title: '对账单已生成',
-    body: '四月对账单已生成，可在"我的"中查看。',
-    appUrl: '',
-    isRead: false,
-    at: '2026-05-01T07:30:00',
-  },
-];
+    sellingPrice: 0,
+    businessValue: '',
+  });
+
+  const refunded = storeOrder(410010);
+  return [
+    {
+      ...ownOrder(230002, 14, '订单待审核', (no) => `订单 ${no} 已支付，正在审核。`),
+      appUrl: '',
+      isRead: false,
+      agoMs: 35 * 60_000,
+    },
+    {
+      ...customerOrder(410002, 100, '客户订单待审核', (name) => `您的${name}提交的订单已支付，请及时审核。`),
+      isRead: false,
+      agoMs: 2 * HOUR,
+    },
+    {
+      ...ownOrder(230005, 11, '订单部分发货', (no) => `订单 ${no} 已发出 2 个包裹，请留意查收。`),
+      isRead: false,
+      agoMs: 5 * HOUR,
+    },
+    {
+      ...customerOrder(410005, 103, '客户订单已发货', (name) => `您的${name}提交的订单已发货，请提醒客户留意物流。`),
+      isRead: true,
+      agoMs: 20 * HOUR,
+    },
+    {
+      ...ownOrder(230006, 12, '订单已发货', (no) => `订单 ${no} 已由中通快递发出。`),
+      isRead: false,
+      agoMs: 36 * HOUR,
+    },
+    {
+      ...customerOrder(
+        410010,
+        102,
+        '退款入账',
+        (name) => `您有一笔退款入账，${name}订单已退款 ${yuan(storeOrderGoodsCents(refunded))} 元。`,
+      ),
+      isRead: false,
+      agoMs: 2 * DAY,
+    },
+    {
+      ...customerOrder(410003, 101, '客户订单已审核', (name) => `您的${name}提交的订单已审核通过，请尽快发货。`),
+      isRead: true,
+      agoMs: 3 * DAY + 4 * HOUR,
+    },
+    {
+      ...ownOrder(230007, 13, '订单已签收', (no) => `订单 ${no} 已签收，感谢您的惠顾。`),
+      isRead: true,
+      agoMs: 4 * DAY,
+    },
+    // Older than the list reaches back: never listed, never counted.
+    {
+      ...ownOrder(230011, 13, '订单已签收', (no) => `订单 ${no} 已签收，感谢您的惠顾。`),
+      isRead: true,
+      agoMs: 9 * DAY,
+    },
+    {
+      ...goods(80017, 21, '预售商品开售', (name) => `${name} 开放预售，先到先得。`),
+      isRead: false,
+      agoMs: 3 * HOUR,
+    },
+    {
+      ...goods(80008, 22, '商品降价', (name) => `${name} 限时特价，欢迎选购。`),
+      isRead: true,
+      agoMs: 2 * DAY + 2 * HOUR,
+    },
+    {
+      ...goods(80020, 23, '新品上架', (name) => `${name} 已上架，快来看看吧。`),
+      isRead: true,
+      agoMs: 5 * DAY,
+    },
+    {
+      ...account(CREDIT_TAB.recharge, 31, '充值到账', '您的充值 2000.00 元已审核通过并到账。'),
+      isRead: false,
+      agoMs: 6 * HOUR,
+    },
+    {
+      ...account(CREDIT_TAB.cashBack, 32, '返现到账', '上月返现 36.50 元已存入账户。'),
+      isRead: true,
+      agoMs: 2 * DAY + 5 * HOUR,
+    },
+    {
+      ...account(CREDIT_TAB.moneyLog, 33, '余额变动', `订单 ${order(230006).orderNo} 使用预存款支付。`),
+      isRead: false,
+      agoMs: 3 * DAY + 1 * HOUR,
+    },
+    {
+      ...account(CREDIT_TAB.moneyLog, 34, '对账单已生成', '上月对账单已生成，可在"我的"中查看。'),
+      appUrl: '',
+      isRead: true,
+      agoMs: 6 * DAY,
+    },
+  ];
+}
 
 const FIRST_MESSAGE_ID = 3101;
-export function seedMessages(): SeedMessage[] {
-  return PLANS.map(({ at, price = 0, ...plan }, i) => ({
-    ...plan,
-    id: FIRST_MESSAGE_ID + i,
-    customerId: SHOP_CUSTOMER_ID,
-    storeType: 1,
-    imgUrl: plan.msgType === 2 ? `/img/products/${plan.businessId}.jpg` : '',
-    isDelete: false,
-    createTime: at,
-    updateTime: at,
-    sellingPrice: price,
-    businessValue: plan.msgType === 3 ? String(price) : '',
-  }));
+
+export function seedMessages(seededAt: number, sources: MessageSources): SeedMessage[] {
+  return drafts(sources).map(({ agoMs, ...draft }, i) => {
+    const at = serverTime(seededAt - agoMs);
+    return {
+      ...draft,
+      id: FIRST_MESSAGE_ID + i,
+      customerId: SHOP_CUSTOMER_ID,
+      storeType: 1,
+      isDelete: false,
+      createTime: at,
+      updateTime: at,
+    };
+  });
 }

@@ -13,10 +13,6 @@ const pageLoaders = () => import('./pageLoaders');
 
 /** Routes whose page is not written yet: they open the placeholder. A test holds this list to the files. */
 export const NOT_BUILT: readonly RouteName[] = [
-  'app://UpdateSet',
-  'app://UpdateList',
-  'app://UpdateDetail',
-  'app://Message',
   'app://MyStore',
   'app://MyStoreInfo',
   'app://MyStoreCustomer',

@@ -56,3 +56,9 @@ export const copyrightLines = Object.freeze({
 
 /** The storefront-management web site the my tab opens in the browser. */
 export const storeManagementSite = env.VITE_STORE_MANAGEMENT_SITE ?? 'https://store.example.com/';
+
+/**
+ * Comma-separated hosts an update package may be downloaded from, over https; none unless the build names them.
+ * Spelt out in full so the bundler puts the value itself into the start page instead of a lookup.
+ */
+export const updatePackageHosts: string = import.meta.env.VITE_UPDATE_PACKAGE_HOSTS ?? '';

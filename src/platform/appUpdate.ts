@@ -1,11 +1,20 @@
+import { files, type FileFolder } from './files';
 import { launcher } from './launcher';
 import { nativeOr, PackageInstall, packageInstallWeb, type PackageInstallPlugin } from './native';
 import { platformService, testOnly } from './registry';
 
 export { INSTALL_UNSUPPORTED } from './native';
 
+/** The app's folder the update package is downloaded into. */
+export const UPDATE_PACKAGE_FOLDER: FileFolder = 'documents';
+
 /** Hands a downloaded update package to the system's installer, or sends the user to the app store. */
 export interface PackageInstaller {
+  /**
+   * Hands over the package file at `path` (as the file store gave it). The system's installer checks the
+   * package's signature against the installed app's and refuses one signed otherwise; rejects when it could
+   * not take the package.
+   */
   install(path: string): Promise<void>;
   /** Rejects when the address is refused or cannot be opened. */
   openStore(url: string): Promise<void>;
@@ -16,8 +25,17 @@ export interface InstallerCall {
   target: string;
 }
 
+/** A package the fake installer was handed, as the file store held it at that moment. */
+export interface HandedOverPackage {
+  path: string;
+  /** Undefined when no file was at the path. */
+  size: number | undefined;
+}
+
 export interface FakePackageInstaller extends PackageInstaller {
   calls(): InstallerCall[];
+  /** The packages handed to the installer, in order. */
+  handedOver(): HandedOverPackage[];
   /** The next install rejects with this message (the installer could not open the package). */
   failInstall(message: string): void;
 }
@@ -34,12 +52,23 @@ export function installerOver(plugin: PackageInstallPlugin, web: PackageInstallP
   };
 }
 
+async function storedSize(path: string): Promise<number | undefined> {
+  const name = decodeURIComponent(path.slice(path.lastIndexOf('/') + 1));
+  try {
+    return (await files().read(UPDATE_PACKAGE_FOLDER, name))?.size;
+  } catch {
+    return undefined;
+  }
+}
+
 function fakeInstaller(): FakePackageInstaller {
   const calls: InstallerCall[] = [];
+  const packages: HandedOverPackage[] = [];
   let failure: string | undefined;
   return {
     async install(path) {
       calls.push({ method: 'install', target: path });
+      packages.push({ path, size: await storedSize(path) });
       if (failure !== undefined) {
         const message = failure;
         failure = undefined;
@@ -51,6 +80,7 @@ function fakeInstaller(): FakePackageInstaller {
       await openStore(url);
     },
     calls: () => calls.map((c) => ({ ...c })),
+    handedOver: () => packages.map((p) => ({ ...p })),
     failInstall(message) {
       failure = message;
     },

@@ -10,3 +10,5 @@ export {
   THEME_SWATCHES,
   type ThemeSwatch,
 } from './themeKeys';
+export { openMessageCentre } from './messages/openers';
+export { openUpdateSetPage, openVersionDetailPage, openVersionHistoryPage } from './update/openers';

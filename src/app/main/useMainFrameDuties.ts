@@ -6,8 +6,15 @@ import { EventChannels } from '@/navigation/events';
 import { backToMainTab } from '@/navigation/navigation';
 import { setUpPushListeners } from '../startup/push';
 import { registerWeChat } from '../wechatRegistration';
-import { mainFrameHooks } from './mainFrameHooks';
+import { configureMainFrame, mainFrameHooks } from './mainFrameHooks';
 import { createResumeClock } from './mainTabs';
+
+// The update check loads with the main frame's first check, so the start page carries none of it; a test may
+// put its own in.
+configureMainFrame({
+  checkAppUpdate: async () =>
+    (await import('@/settings/update/updateViews')).checkAppUpdateOfMainFrame(getActivePinia()),
+});
 
 /** Starts a task that is not awaited; its failure is only logged. */
 function startLogged(label: string, task: () => Promise<unknown>): Promise<unknown> {

@@ -11,3 +11,14 @@ export {
 } from './messageRecords';
 export { fetchPushMsgList, markAllMessagesRead, markMessageRead } from './messageRequests';
 export { useMessageModel } from './messageModel';
+export { AppVersionInfo, VersionCheckResponse } from './appUpdateRecords';
+export { fetchVersion } from './appUpdateRequests';
+export {
+  STORE_UNAVAILABLE_TEXT,
+  UpdateStatus,
+  useAppUpdateModel,
+  type UpdateSpinner,
+  type UpdateView,
+} from './appUpdateModel';
+export { isAllowedPackageAddress, isNewerVersion, packageFileName } from './appVersion';
+export { usePasswordLoginSwitch } from './passwordLoginSwitch';

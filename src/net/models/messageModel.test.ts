@@ -12,8 +12,10 @@ const LIST = '/main/api/User/GetPushMsgList';
 const MARK = '/main/api/User/MarkRead';
 const MARK_ALL = '/main/api/User/MarkReadAll';
 const ORDERS = { msgType: 1, storeType: 1 };
-// Unread in the shop's seed: orders 3, products 1, account 2.
-const SEEDED = { orderCount: 3, skuCount: 1, accountCount: 2 };
+// Unread in the shop's seed of the last week: orders 5, products 1, account 2.
+const SEEDED = { orderCount: 5, skuCount: 1, accountCount: 2 };
+// The shop's order messages of the last week.
+const ORDER_MESSAGES = 8;
 
 const standIn = setUpStandIn();
 beforeEach(async () => {
@@ -37,8 +39,8 @@ describe('MessageModel', () => {
   it('lists the messages of the asked type, newest first, and counts the unread of every type', async () => {
     const model = await loaded();
     expect(counters(model)).toEqual(SEEDED);
-    expect(model.unreadTotal).toBe(6);
-    expect(model.messages.map((m) => m.msgType)).toEqual([1, 1, 1, 1]);
+    expect(model.unreadTotal).toBe(8);
+    expect(model.messages.map((m) => m.msgType)).toEqual(Array(ORDER_MESSAGES).fill(1));
     expect(model.messages[0]).toMatchObject({ title: '订单待审核', isRead: false, businessId: 230002 });
     expect(JSON.parse(standIn.requests(LIST)[0]!.body)).toEqual(ORDERS);
   });
@@ -63,13 +65,13 @@ describe('MessageModel', () => {
     const model = await loaded();
     const unread = model.messages.find((m) => !m.isRead)!;
     await model.markRead(unread);
-    expect(model.orderCount).toBe(2);
+    expect(model.orderCount).toBe(SEEDED.orderCount - 1);
     expect(model.messages.find((m) => m.id === unread.id)!.isRead).toBe(true);
     expect(JSON.parse(standIn.requests(MARK)[0]!.body)).toEqual({ id: unread.id, storeType: 1, msgType: 1 });
     await model.markRead(unread);
     expect(standIn.requests(MARK)).toHaveLength(1);
     await model.loadPushMessages(ORDERS);
-    expect(model.orderCount).toBe(2);
+    expect(model.orderCount).toBe(SEEDED.orderCount - 1);
   });
 
   it('puts the mark and the count back when marking one message fails', async () => {
@@ -106,7 +108,7 @@ describe('MessageModel', () => {
     standIn.fault({ path: LIST, status: 500, times: 1 });
     await expect(model.loadPushMessages(ORDERS)).rejects.toBeInstanceOf(RequestFailure);
     expect(counters(model)).toEqual(SEEDED);
-    expect(model.messages).toHaveLength(4);
+    expect(model.messages).toHaveLength(ORDER_MESSAGES);
     standIn.fault({ path: LIST, wrongType: { field: 'code', value: 500 }, times: 1 });
     await expect(model.loadPushMessages(ORDERS)).resolves.toMatchObject({ code: 500, data: { pushMsgList: [] } });
     expect(model.unreadTotal).toBe(0);

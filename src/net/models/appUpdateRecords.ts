@@ -1,4 +1,4 @@
-import { codeEnvelope, flag, int, maybe, record, text, type Infer } from '@/net/records';
+import { codeEnvelope, flag, int, maybe, record, text, type Infer } from '../records';
 
 /** The version record of the update check; every key is read with its type, used or not. */
 export const AppVersionInfo = record({

@@ -7,13 +7,10 @@ import { ref } from 'vue';
  */
 export const usePasswordLoginSwitch = defineStore('PasswordLoginSwitch', () => {
   const offered = ref(false);
-  const answered = ref(false);
   return {
     offered,
-    answered,
     apply(isPasswordLogin: number) {
       offered.value = isPasswordLogin === 1;
-      answered.value = true;
     },
   };
 });

@@ -1,0 +1,25 @@
+import { platformKind } from '@/platform/device';
+import { okData, usePagedList } from '@/net/load';
+import { APP_NUMBER, type VersionRecord } from './versionRecords';
+import { fetchVersionDetailList, fetchVersionList } from './versionRequests';
+
+/** The app number of this platform's history. */
+export function historyAppNumber(): number {
+  return platformKind() === 'ios' ? APP_NUMBER.ios : APP_NUMBER.android;
+}
+
+/** This platform's versions, all in one answer; a pull reloads the whole list. */
+export function useVersionHistory(appid: number) {
+  return usePagedList<VersionRecord>(
+    async (_pageIndex, _pageSize, signal) => ({
+      items: okData(await fetchVersionList({ appid }, signal)),
+      hasMore: false,
+    }),
+    { label: 'loadVersionHistory:' },
+  );
+}
+
+/** The feature descriptions of one version. */
+export async function loadVersionDetail(parentId: number, appid: number, signal: AbortSignal): Promise<VersionRecord[]> {
+  return okData(await fetchVersionDetailList({ parentId, appid }, signal));
+}
