@@ -22,7 +22,7 @@ import { regionRoutes } from './regions';
 import { statementRoutes } from './statements';
 import { staffRoutes } from './staff';
 import { settingsRoutes } from './settings';
-import { storefrontRoutes } from './storefront';
+import { sharePosterRoutes, storefrontRoutes } from './storefront';
 import { storeOrderRoutes } from './storeOrders';
 import { userRoutes } from './user';
 
@@ -30,6 +30,7 @@ import { userRoutes } from './user';
 export const routeModules: RouteModule[] = [
   // Before the image host's catch-all: the policy documents share its host.
   accountRoutes,
+  sharePosterRoutes,
   imageRoutes,
   policyRoutes,
   authRoutes,
