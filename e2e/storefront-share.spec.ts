@@ -16,8 +16,11 @@ const saved = (page: Parameters<typeof fakeCall>[0]) => fakeCall(page, 'gallery'
 test('shows the poster of the day and saves it through the gallery', async ({ page, openApp, standIn }) => {
   await openStorePage(page, openApp, standIn, 'app://MyStoreShare');
   const poster = page.getByTestId('share-poster').getByRole('img', { name: '店铺海报' });
-  const day = new Date();
-  const stamp = `${day.getFullYear()}${day.getMonth() + 1}${day.getDate()}`;
+  // The day as the page sees it, in the browser's own time zone.
+  const stamp = await page.evaluate(() => {
+    const day = new Date();
+    return `${day.getFullYear()}${day.getMonth() + 1}${day.getDate()}`;
+  });
   await expect(poster).toHaveAttribute('src', `/img/store/10086/share.png?t=${stamp}`);
   expect(standIn.requests(SHARE)[0]!.query).toEqual({});
   await expect(page.getByTestId('poster-save')).toBeEnabled();

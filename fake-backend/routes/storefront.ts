@@ -219,13 +219,6 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
           yesterUserCount: 0,
         },
         productManager: { sale: 0, soldOut: 0, waitSale: 0, offShelf: 0 },
-        orderManager: {
-          waitPayCount: 0,
-          waitSendCount: 0,
-          waitReceiveCount: 0,
-          applyRefundCount: 0,
-          waitExamineCount: 0,
-        },
         otherManager: { unreadCount: 0 },
       });
     }

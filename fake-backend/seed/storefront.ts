@@ -7,6 +7,7 @@ import type { SeedProduct } from './products';
 // kept masked), its customer channel types, its customers, notices and the orders its customers placed, and the
 // counts of its end customers' orders.
 
+/** A storefront's profile; its order counters follow from its orders (`storefrontOrderCounts`). */
 export interface StoreProfile {
   photoImg: string;
   storeName: string;
@@ -26,13 +27,6 @@ export interface StoreProfile {
     yesterUserCount: number;
   };
   productManager: { sale: number; soldOut: number; waitSale: number; offShelf: number };
-  orderManager: {
-    waitPayCount: number;
-    waitSendCount: number;
-    waitReceiveCount: number;
-    applyRefundCount: number;
-    waitExamineCount: number;
-  };
   otherManager: { unreadCount: number };
 }
 
@@ -181,13 +175,6 @@ export function seedStorefront(seededAt: number, products: readonly SeedProduct[
             yesterUserCount: 19,
           },
           productManager: { sale: 214, soldOut: 9, waitSale: 12, offShelf: 31 },
-          orderManager: {
-            waitPayCount: 2,
-            waitSendCount: 5,
-            waitReceiveCount: 3,
-            applyRefundCount: 1,
-            waitExamineCount: 0,
-          },
           otherManager: { unreadCount: 4 },
         },
       ],
