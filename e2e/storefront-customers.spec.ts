@@ -56,6 +56,8 @@ test('searches by the trimmed text and filters by type, each from the first page
   await expect(rows(page)).not.toHaveCount(1);
   expect(sentQuery(standIn, -1)).toContainEqual(['searchKey', '']);
   await page.locator('.customer-page__types .van-dropdown-menu__item').click();
+  await expect(page.getByRole('menuitem', { name: '学校团购' })).toBeVisible();
+  await shootBoth(page, 'customers-types');
   await page.getByRole('menuitem', { name: '学校团购' }).click();
   await expect.poll(() => standIn.requests(LIST).at(-1)!.query.searchCustomerType).toBe('2');
   expect(standIn.requests(LIST).at(-1)!.query).toMatchObject({ PageIndex: '1', searchKey: '' });
