@@ -37,7 +37,7 @@ test('shows the store, its revenue, products and order counts', async ({ page, o
     '3',
     '1',
   ]);
-  await expect(home(page).getByTestId('entry-money').locator('.icon-tile__badge--dot')).toBeVisible();
+  await expect(home(page).getByTestId('entry-money').locator('[data-badge="dot"]')).toBeVisible();
   await shootBoth(page, 'home');
 });
 
@@ -61,7 +61,7 @@ test('caps the badges, hides empty ones and writes money with at least one decim
     '99+',
   ]);
   await expect(home(page).getByTestId('order-counter-4')).not.toContainText('0');
-  await expect(home(page).getByTestId('entry-money').locator('.icon-tile__badge--dot')).toHaveCount(0);
+  await expect(home(page).getByTestId('entry-money').locator('[data-badge="dot"]')).toHaveCount(0);
 });
 
 test('opens each entry with its parameters and reloads the summary when it closes', async ({

@@ -78,10 +78,7 @@ test('shows a notice with its picture and deletes it after asking; the list no l
   await expect(detail.getByTestId('notice-content').locator('textarea')).toHaveValue(
     '暑期书法体验课开始报名，名额有限。',
   );
-  await expect(detail.getByRole('img', { name: '公告图片' })).toHaveAttribute(
-    'src',
-    '/img/upload/store/notice-brush.png',
-  );
+  await expect(detail.getByTestId('notice-image')).toHaveAttribute('src', '/img/upload/store/notice-brush.png');
   const id = standIn.requests(FIND)[0]!.query.id!;
   await shootBoth(page, 'notice-detail');
 

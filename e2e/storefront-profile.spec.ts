@@ -104,10 +104,7 @@ test('the first card of a store gets the notice that leads to its products', asy
   await page.getByTestId('profile-avatar').click();
   await expect(page.locator('cropper-selection')).toBeVisible();
   await page.getByRole('button', { name: '剪裁' }).click();
-  await expect(page.getByTestId('profile-avatar').locator('img').first()).toHaveAttribute(
-    'src',
-    /\/img\/upload\/store\//,
-  );
+  await expect(page.getByTestId('profile-avatar-picture')).toHaveAttribute('src', /\/img\/upload\/store\//);
   await field(page, 'storeName').fill('小青文具');
   await field(page, 'storeRealName').fill('李小青');
   await field(page, 'moblie').fill('13800571234');

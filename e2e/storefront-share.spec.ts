@@ -15,7 +15,7 @@ const saved = (page: Parameters<typeof fakeCall>[0]) => fakeCall(page, 'gallery'
 
 test('shows the poster of the day and saves it through the gallery', async ({ page, openApp, standIn }) => {
   await openStorePage(page, openApp, standIn, 'app://MyStoreShare');
-  const poster = page.getByTestId('share-poster').getByRole('img', { name: '店铺海报' });
+  const poster = page.getByTestId('poster-picture');
   // The day as the page sees it, in the browser's own time zone.
   const stamp = await page.evaluate(() => {
     const day = new Date();
@@ -65,7 +65,7 @@ test.describe('without a poster', () => {
     await expect(page.getByTestId('poster-save')).toBeDisabled();
     await shootBoth(page, 'share-failed');
     await page.getByRole('button', { name: '点击重试' }).click();
-    await expect(page.getByTestId('share-poster').getByRole('img', { name: '店铺海报' })).toBeVisible();
+    await expect(page.getByTestId('poster-picture')).toBeVisible();
     await expect(page.getByTestId('poster-save')).toBeEnabled();
   });
 
@@ -76,7 +76,7 @@ test.describe('without a poster', () => {
     });
     await openStorePage(page, openApp, standIn, 'app://MyStoreShare');
     await expect(toast(page, '无法获取分享海报')).toBeVisible();
-    await expect(page.getByTestId('share-poster').getByRole('img', { name: '店铺海报' })).toHaveCount(0);
+    await expect(page.getByTestId('poster-picture')).toHaveCount(0);
     await expect(page.getByTestId('poster-save')).toBeDisabled();
   });
 });
