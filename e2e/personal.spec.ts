@@ -230,7 +230,9 @@ test.describe('a shop', () => {
     const world = standIn.backend.world();
     world.figures.get(SHOP_ID)!.notPayOrderQty = 0;
     world.figures.get(SHOP_ID)!.notSendOrderQty = 120;
-    world.storefronts.profiles.get(SHOP_ID)!.orderManager.applyRefundCount = 6;
+    // Five more of its storefront's customers ask for a refund.
+    const asked = world.storefronts.orders.find((o) => o.status === 350)!;
+    for (let i = 1; i <= 5; i++) world.storefronts.orders.push({ ...asked, id: asked.id + 1000 * i });
     world.storefronts.orderCounts.set(SHOP_ID, { noPayCount: 0, noSendCount: 0, noSignCount: 0, totalCount: 0 });
     world.statements.push({ ...world.statements[0]!, id: 4001, accMonth: NEWER_MONTH });
     const before = standIn.log().length;

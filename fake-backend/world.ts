@@ -118,7 +118,7 @@ export function buildWorld(): World {
     figures: new Map([[SHOP_CUSTOMER_ID, shopFigures()]]),
     money: new Map([[SHOP_CUSTOMER_ID, shopMoney()]]),
     devices: new Map(),
-    storefronts: seedStorefront(),
+    storefronts: seedStorefront(seededAt, products),
     regions: seedRegions(),
     policies: seedPolicies(),
     uploads: [],

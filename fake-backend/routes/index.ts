@@ -26,7 +26,7 @@ import { statementRoutes } from './statements';
 import { statisticsRoutes } from './statistics';
 import { staffRoutes } from './staff';
 import { settingsRoutes } from './settings';
-import { storefrontRoutes } from './storefront';
+import { sharePosterRoutes, storefrontRoutes } from './storefront';
 import { storeOrderRoutes } from './storeOrders';
 import { userRoutes } from './user';
 
@@ -34,6 +34,7 @@ import { userRoutes } from './user';
 export const routeModules: RouteModule[] = [
   // Before the image host's catch-all: the policy documents share its host.
   accountRoutes,
+  sharePosterRoutes,
   imageRoutes,
   policyRoutes,
   authRoutes,

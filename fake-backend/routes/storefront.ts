@@ -1,13 +1,160 @@
 import type { Call, RouteModule } from '../http/router';
+import { pageOf } from '../http/fields';
+import { sharePosterPng } from '../pictures/poster';
 import type { Account } from '../seed/accounts';
+import { yuan } from '../seed/products';
+import {
+  isStorefrontTaking,
+  storefrontGoodsCents,
+  storefrontOrderCounts,
+  storefrontPayCents,
+  type StoreNoticeSeed,
+  type StorefrontOrder,
+  type StoreProfile,
+} from '../seed/storefront';
+import { DAY, localIso } from '../time';
+import { uploadAt } from './uploads';
 
-// The shop's own storefront: its profile, payment accounts, customer channel types and its customers' order counts.
+// The shop's own storefront: its profile, payment accounts, customer channel types, customers, notices, revenue,
+// share poster and its customers' order counts. Every record answers only to the shop it belongs to.
 
 const NO_STORE = '未开通小店';
 const NO_ORDERS = { noPayCount: 0, noSendCount: 0, noSignCount: 0, totalCount: 0 };
+const NO_NOTICE = '公告不存在';
+const TITLE_LIMIT = 40;
+const CONTENT_LIMIT = 400;
+const PROFILE_LIMITS = {
+  storeName: 20,
+  storeDesc: 40,
+  storeRealName: 30,
+  moblie: 16,
+  weixin: 30,
+  storeAddress: 120,
+  businessTime: 120,
+} as const;
+const REQUIRED_PROFILE_FIELDS = ['photoImg', 'storeName', 'storeRealName', 'moblie', 'weixin'] as const;
+const PERSONAL = 1;
+const CORPORATE = 2;
+/** A picked range covers at most this many days after its first. */
+const LONGEST_RANGE_DAYS = 366;
 
 /** The shop asks for itself: "userType" 1. */
 const asShop = ({ query }: Call<Account>) => query.text('userType', '') === '1';
+
+const sharePosterPath = (customerId: number) => `/store/${customerId}/share.png`;
+
+function startOfDay(ms: number): number {
+  const d = new Date(ms);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+}
+
+/** The first moment of a period: 1 today, 2 this week (from Monday), 3 this month. */
+function periodStart(searchType: number, now: number): number {
+  const today = startOfDay(now);
+  if (searchType === 2) return today - ((new Date(today).getDay() + 6) % 7) * DAY;
+  if (searchType === 3) return new Date(new Date(today).getFullYear(), new Date(today).getMonth(), 1).getTime();
+  return today;
+}
+
+/** A dashed day ("2026-05-01") as its first moment, local time. */
+function dayStart(text: string): number | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return undefined;
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return d.getDate() === Number(m[3]) ? d.getTime() : undefined;
+}
+
+function orderJson(order: StorefrontOrder) {
+  const goods = storefrontGoodsCents(order);
+  const paid = order.payTypeId !== 0;
+  const cash = order.payTypeId === 600;
+  return {
+    id: order.id,
+    orderNo: order.orderNo,
+    orderMoney: yuan(goods),
+    payMoney: yuan(storefrontPayCents(order)),
+    couponMoney: yuan(order.couponCents),
+    businessMoney: yuan(order.businessCents),
+    orderType: 1,
+    score: 0,
+    paymentType: 0,
+    saleChannelType: order.buyer.saleChannelType,
+    status: order.status,
+    payTypeId: order.payTypeId,
+    payNo: order.payNo,
+    payName: cash ? '王晓梅' : '',
+    payImgUrl: paid && !cash ? `/img/upload/store/voucher-${order.id}.png` : '',
+    created_Time: localIso(order.createdAt),
+    items: order.lines.map((l) => ({
+      id: l.id,
+      orderId: order.id,
+      skuId: l.product.skuId,
+      skuName: l.product.skuName,
+      skuCode: l.product.skuCode,
+      productLabel: l.product.productLabel,
+      qty: l.qty,
+      unit: l.product.unit,
+      salePrice: yuan(l.salePriceCents),
+      markPrice: yuan(l.product.marketPriceCents),
+      subTotalMoney: yuan(l.salePriceCents * l.qty),
+      imageUrl: l.product.imageUrl,
+      specText: l.product.specText,
+      score: 0,
+      orderType: 1,
+      volume: 0,
+      weight: 0,
+    })),
+    orderSendShip: order.ship
+      ? {
+          id: order.id + 500,
+          orderId: order.id,
+          sendTypeId: order.ship.sendTypeId,
+          realName: order.ship.realName,
+          mobile: order.ship.mobile,
+          sendShipCode: order.ship.sendShipCode,
+          created_Time: localIso(order.ship.shippedAt),
+          confirmSignTime: order.status === 500 ? localIso(order.ship.shippedAt + DAY) : '',
+        }
+      : null,
+    orderAddress: order.isPickExpress
+      ? null
+      : {
+          orderId: order.id,
+          realName: order.buyer.name,
+          mobile: order.buyer.mobile,
+          provinceName: '浙江省',
+          cityName: '杭州市',
+          districtName: '西湖区',
+          addressDetail: `文一西路 ${100 + (order.id % 50)} 号`,
+        },
+    refundDetailsDtos: order.refund
+      ? { refundMoney: yuan(order.refund.refundCents), refundCouponCount: 0, applyRefundDesc: order.refund.reason }
+      : null,
+    userName: order.buyer.name,
+    userMobile: order.buyer.mobile,
+    isPickExpress: order.isPickExpress,
+    isSettleAccount: order.isSettleAccount,
+    hfMemberId: order.isSettleAccount ? 'HF6600010086' : '',
+    settleDate: order.isSettleAccount ? localIso(order.createdAt + 3 * DAY).slice(0, 10) : '',
+    expressFee: yuan(order.expressCents),
+    isPrinted: false,
+    state: 0,
+    customerId: order.customerId,
+    totalMoney: yuan(goods),
+    discountMoney: yuan(order.couponCents + order.businessCents),
+  };
+}
+
+function noticeJson(notice: StoreNoticeSeed) {
+  return { ...notice };
+}
+
+/** The profile's own fields, as the profile page reads and saves them. */
+function profileCard(profile: StoreProfile) {
+  const { photoImg, storeName, storeDesc, storeRealName, moblie, weixin, storeAddress, businessTime, inviteCode } =
+    profile;
+  return { photoImg, storeName, storeDesc, storeRealName, moblie, weixin, storeAddress, businessTime, inviteCode };
+}
 
 export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
   /** One of the shop's own storefront records, given only to the shop asking for itself. */
@@ -18,9 +165,12 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
     world.storefronts.profiles.has(caller.customerId) ? store.ok('') : store.fail(400, NO_STORE),
   );
 
-  store.get('/api/Customer/GetCustomerStory', (call) =>
-    ownRecord(call, call.world.storefronts.profiles.get(call.caller.customerId)),
-  );
+  store.get('/api/Customer/GetCustomerStory', (call) => {
+    const { storefronts } = call.world;
+    const profile = storefronts.profiles.get(call.caller.customerId);
+    const counts = storefrontOrderCounts(storefronts.orders, call.caller.customerId);
+    return ownRecord(call, profile && { ...profile, orderManager: counts });
+  });
 
   store.get('/api/Customer/GetCashierList', (call) =>
     ownRecord(call, call.world.storefronts.cashiers.get(call.caller.customerId)),
@@ -30,7 +180,205 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
     ownRecord(call, call.world.storefronts.channelTypes.get(call.caller.customerId)),
   );
 
+  store.get('/api/Customer/FindStoryInfo', ({ world, caller }) => {
+    const profile = world.storefronts.profiles.get(caller.customerId);
+    return store.ok(profile ? profileCard(profile) : null);
+  });
+
+  store.post('/api/Customer/SaveCustomerStory', ({ world, caller, fields }) => {
+    const sent = {
+      photoImg: fields.text('photoImg', '').trim(),
+      storeName: fields.text('storeName', '').trim(),
+      storeDesc: fields.text('storeDesc', '').trim(),
+      storeRealName: fields.text('storeRealName', '').trim(),
+      moblie: fields.text('moblie', '').trim(),
+      weixin: fields.text('weixin', '').trim(),
+      storeAddress: fields.text('storeAddress', '').trim(),
+      businessTime: fields.text('businessTime', '').trim(),
+    };
+    if (REQUIRED_PROFILE_FIELDS.some((k) => sent[k] === '')) return store.fail(400, '请完善店铺信息');
+    for (const [key, limit] of Object.entries(PROFILE_LIMITS)) {
+      if ([...sent[key as keyof typeof PROFILE_LIMITS]].length > limit) return store.fail(400, '填写内容过长');
+    }
+    if (!sent.photoImg.startsWith('/img/') && !/^https:\/\//.test(sent.photoImg))
+      return store.fail(400, '头像地址无效');
+    const profiles = world.storefronts.profiles;
+    const current = profiles.get(caller.customerId);
+    if (current) {
+      Object.assign(current, sent);
+    } else {
+      profiles.set(caller.customerId, {
+        ...sent,
+        inviteCode: `CG${caller.customerId}`,
+        shopRevenue: {
+          payMoney: 0,
+          orderCount: 0,
+          userCount: 0,
+          yesterPayMoney: 0,
+          yesterOrderCount: 0,
+          yesterUserCount: 0,
+        },
+        productManager: { sale: 0, soldOut: 0, waitSale: 0, offShelf: 0 },
+        otherManager: { unreadCount: 0 },
+      });
+    }
+    return store.ok('保存成功');
+  });
+
+  // The shop chooses which of its accounts takes the online payments: exactly that one is in use afterwards.
+  store.post('/api/Customer/CusomerUseCashier', ({ world, caller, fields }) => {
+    const accounts = world.storefronts.cashiers.get(caller.customerId);
+    const hfmemberId = fields.text('hfmemberId', '').trim();
+    const cashierType = fields.int('cashierType', 0);
+    if (fields.int('userType', 0) !== 1 || !accounts) return store.fail(400, NO_STORE);
+    const list =
+      cashierType === PERSONAL ? accounts.cashierList : cashierType === CORPORATE ? accounts.cashierCorpList : [];
+    const chosen = list.find((a) => a.hfMemberId === hfmemberId);
+    if (!chosen) return store.fail(400, '收款账户不存在');
+    for (const account of [...accounts.cashierList, ...accounts.cashierCorpList]) account.isUse = account === chosen;
+    return store.ok({ id: 1, revision: 1, customerId: caller.customerId, hfmemberId, cashierType, isUse: true });
+  });
+
+  store.get('/api/CustomerCommon/GetSharePic', ({ world, caller }) =>
+    world.storefronts.profiles.has(caller.customerId)
+      ? store.ok({ id: caller.customerId, shareUrl: `/img${sharePosterPath(caller.customerId)}` })
+      : store.fail(400, NO_STORE),
+  );
+
+  store.get('/api/Customer/DesignUserAllByPage', ({ world, caller, query }) => {
+    if (query.int('UserType', 0) !== 1) return store.fail(400, NO_STORE);
+    const key = query.text('searchKey', '').trim();
+    const type = query.int('searchCustomerType', 0);
+    const matching = world.storefronts.customers.filter(
+      (c) =>
+        c.customerId === caller.customerId &&
+        (type === 0 || c.saleChannelType === type) &&
+        (key === '' || c.nickName.includes(key) || c.mobile.includes(key)),
+    );
+    const page = query.page(10);
+    return store.ok({
+      pageIndex: page.index,
+      pageSize: page.size,
+      totalCount: matching.length,
+      totalPages: Math.ceil(matching.length / page.size),
+      items: pageOf(matching, page),
+      hasPrevPages: page.index > 1,
+      hasNextPages: page.index * page.size < matching.length,
+    });
+  });
+
+  store.post('/api/OrderProduct/ShopRevenueListByPage', ({ world, caller, fields }) => {
+    const searchType = fields.int('searchType', 1);
+    const now = Date.now();
+    let from: number;
+    let until = now;
+    if (searchType === 4) {
+      const begin = dayStart(fields.text('beginDate', ''));
+      const end = dayStart(fields.text('endDate', ''));
+      if (begin === undefined || end === undefined || end < begin) return store.fail(400, '请选择正确的时间范围');
+      if (end - begin > LONGEST_RANGE_DAYS * DAY) return store.fail(400, '时间范围不能超过一年');
+      from = begin;
+      until = end + DAY - 1;
+    } else if (searchType >= 1 && searchType <= 3) {
+      from = periodStart(searchType, now);
+    } else {
+      return store.fail(400, '参数错误');
+    }
+    const inPeriod = world.storefronts.orders
+      .filter((o) => o.customerId === caller.customerId && o.createdAt >= from && o.createdAt <= until)
+      .sort((a, b) => b.createdAt - a.createdAt);
+    const takings = inPeriod.filter(isStorefrontTaking);
+    const page = fields.page(10);
+    return store.ok({
+      pageIndex: page.index,
+      pageSize: page.size,
+      totalCount: inPeriod.length,
+      totalPages: Math.ceil(inPeriod.length / page.size),
+      items: pageOf(inPeriod, page).map(orderJson),
+      hasPrevPages: page.index > 1,
+      hasNextPages: page.index * page.size < inPeriod.length,
+      totalIncome: {
+        payMoney: yuan(takings.reduce((sum, o) => sum + storefrontPayCents(o), 0)),
+        orderCount: takings.length,
+        userCount: new Set(takings.map((o) => o.buyer.mobile)).size,
+      },
+    });
+  });
+
+  const ownNotices = (call: Call<Account>) =>
+    call.world.storefronts.notices.filter((n) => n.customerid === call.caller.customerId);
+
+  store.get('/api/Customer/GetNoticeAllByPage', (call) => {
+    if (!asShop(call)) return store.fail(400, NO_STORE);
+    const newestFirst = [...ownNotices(call)].reverse();
+    const page = call.query.page(10);
+    return store.ok({
+      pageIndex: page.index,
+      pageSize: page.size,
+      totalCount: newestFirst.length,
+      totalPages: Math.ceil(newestFirst.length / page.size),
+      items: pageOf(newestFirst, page).map(noticeJson),
+      hasPrevPages: page.index > 1,
+      hasNextPages: page.index * page.size < newestFirst.length,
+    });
+  });
+
+  store.get('/api/Customer/FindNotice', (call) => {
+    const id = call.query.id('id');
+    const notice = ownNotices(call).find((n) => n.id === id);
+    return notice ? store.ok(noticeJson(notice)) : store.fail(400, NO_NOTICE);
+  });
+
+  store.post('/api/Customer/DeleteNotice', (call) => {
+    const id = call.query.id('id');
+    const notices = call.world.storefronts.notices;
+    const at = notices.findIndex((n) => n.id === id && n.customerid === call.caller.customerId);
+    if (at < 0) return store.fail(400, NO_NOTICE);
+    notices.splice(at, 1);
+    return store.ok('删除成功');
+  });
+
+  store.post('/api/Customer/SaveNotice', ({ world, caller, fields }) => {
+    const title = fields.text('title', '').trim();
+    const tcontent = fields.text('tcontent', '').trim();
+    const picUrl = fields.text('picUrl', '');
+    if (fields.int('userType', 0) !== 1) return store.fail(400, NO_STORE);
+    if (title === '' || tcontent === '') return store.fail(400, '请填写公告标题和内容');
+    if ([...title].length > TITLE_LIMIT || [...tcontent].length > CONTENT_LIMIT) return store.fail(400, '公告内容过长');
+    // Pictures are the shop's own uploads (or seeded pictures on the image host).
+    const pictures = picUrl === '' ? [] : picUrl.split(',');
+    const foreign = pictures.some((p) => {
+      const upload = uploadAt(world, p);
+      return upload ? upload.customerId !== caller.customerId : !p.startsWith('/img/');
+    });
+    if (foreign) return store.fail(400, '图片地址无效');
+    const storefronts = world.storefronts;
+    const id = storefronts.nextNoticeId++;
+    storefronts.notices.push({
+      id,
+      revision: 1,
+      created_Time: localIso(Date.now()),
+      customerid: caller.customerId,
+      noticeTypeid: 1,
+      title,
+      tcontent,
+      picUrl,
+      viewCount: 0,
+    });
+    return store.ok(String(id));
+  });
+
   newApi.get('/Api/ZDQ/StoreOrders/Count', ({ world, caller }) =>
     newApi.ok(world.storefronts.orderCounts.get(caller.customerId) ?? NO_ORDERS),
+  );
+};
+
+/** The share posters on the image host; listed before the host's catch-all, which would draw any address. */
+export const sharePosterRoutes: RouteModule = ({ img }) => {
+  img.get('/store/:customerId{\\d+}/share.png', ({ c }) =>
+    c.body(new Uint8Array(sharePosterPng(`https://m.lanshuo.example/store/${c.req.param('customerId')}`)), 200, {
+      'content-type': 'image/png',
+      'cache-control': 'public, max-age=86400',
+    }),
   );
 };

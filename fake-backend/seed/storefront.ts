@@ -1,8 +1,13 @@
+import { DAY, localIso } from '../time';
 import { SHOP_CUSTOMER_ID } from './accounts';
+import { OTHER_CUSTOMER_ID } from './orders';
+import type { SeedProduct } from './products';
 
 // The shop's own storefront: its profile with revenue and counters, its payment accounts (card numbers are only ever
-// kept masked), its customer channel types and the counts of its end customers' orders.
+// kept masked), its customer channel types, its customers, notices and the orders its customers placed, and the
+// counts of its end customers' orders.
 
+/** A storefront's profile; its order counters follow from its orders (`storefrontOrderCounts`). */
 export interface StoreProfile {
   photoImg: string;
   storeName: string;
@@ -22,13 +27,6 @@ export interface StoreProfile {
     yesterUserCount: number;
   };
   productManager: { sale: number; soldOut: number; waitSale: number; offShelf: number };
-  orderManager: {
-    waitPayCount: number;
-    waitSendCount: number;
-    waitReceiveCount: number;
-    applyRefundCount: number;
-    waitExamineCount: number;
-  };
   otherManager: { unreadCount: number };
 }
 
@@ -65,11 +63,79 @@ export interface SaleChannelTypeSeed {
   valid: boolean;
 }
 
+/** A customer of a shop's storefront. "wxToken" is the customer's own credential: the service sends it along. */
+export interface StoreCustomerSeed {
+  id: number;
+  revision: number;
+  /** The shop. */
+  customerId: number;
+  userId: number;
+  saleChannelType: number;
+  nickName: string;
+  mobile: string;
+  photoImg: string;
+  sex: number;
+  birthDay: string;
+  wxToken: string;
+  valid: boolean;
+}
+
+export interface StoreNoticeSeed {
+  id: number;
+  revision: number;
+  created_Time: string;
+  /** The shop. */
+  customerid: number;
+  noticeTypeid: number;
+  title: string;
+  tcontent: string;
+  /** Picture addresses joined with ",". */
+  picUrl: string;
+  viewCount: number;
+}
+
+export interface StorefrontOrderLine {
+  id: number;
+  product: SeedProduct;
+  qty: number;
+  salePriceCents: number;
+}
+
+/** An order a customer placed in a shop's storefront; amounts in cents. */
+export interface StorefrontOrder {
+  id: number;
+  /** The shop. */
+  customerId: number;
+  orderNo: string;
+  /** 100 unpaid, 200 to audit, 300 to ship, 350 refund asked, 400 shipped, 500 done, 600 refunded, 700 partly, -100 cancelled. */
+  status: number;
+  isSettleAccount: boolean;
+  createdAt: number;
+  buyer: { name: string; mobile: string; saleChannelType: number };
+  lines: StorefrontOrderLine[];
+  couponCents: number;
+  businessCents: number;
+  expressCents: number;
+  isPickExpress: boolean;
+  /** 0 while unpaid. */
+  payTypeId: number;
+  payNo: string;
+  ship?: { sendTypeId: number; realName: string; mobile: string; sendShipCode: string; shippedAt: number };
+  refund?: { refundCents: number; reason: string };
+}
+
 export interface Storefronts {
   profiles: Map<number, StoreProfile>;
   cashiers: Map<number, CashierAccountsSeed>;
   channelTypes: Map<number, SaleChannelTypeSeed[]>;
   orderCounts: Map<number, { noPayCount: number; noSendCount: number; noSignCount: number; totalCount: number }>;
+  /** Customers of every shop, oldest first. */
+  customers: StoreCustomerSeed[];
+  /** Notices of every shop, oldest first. */
+  notices: StoreNoticeSeed[];
+  nextNoticeId: number;
+  /** Orders of every shop's storefront, oldest first. */
+  orders: StorefrontOrder[];
 }
 
 function channel(id: number, typeTitle: string, typeTag: string, discount: number): SaleChannelTypeSeed {
@@ -85,7 +151,7 @@ function channel(id: number, typeTitle: string, typeTag: string, discount: numbe
   };
 }
 
-export function seedStorefront(): Storefronts {
+export function seedStorefront(seededAt: number, products: readonly SeedProduct[]): Storefronts {
   return {
     profiles: new Map([
       [
@@ -109,13 +175,6 @@ export function seedStorefront(): Storefronts {
             yesterUserCount: 19,
           },
           productManager: { sale: 214, soldOut: 9, waitSale: 12, offShelf: 31 },
-          orderManager: {
-            waitPayCount: 2,
-            waitSendCount: 5,
-            waitReceiveCount: 3,
-            applyRefundCount: 1,
-            waitExamineCount: 0,
-          },
           otherManager: { unreadCount: 4 },
         },
       ],
@@ -146,6 +205,16 @@ export function seedStorefront(): Storefronts {
               legalPerson: '王*梅',
               bankCode: '03080000',
             },
+            {
+              hfMemberId: 'HF7700010087',
+              bankName: '中国建设银行',
+              cardNo: '3301 **** **** 0357',
+              cardName: '杭州晨光文具有限公司文三路分店',
+              isUse: false,
+              name: '杭州晨光文具有限公司文三路分店',
+              legalPerson: '王*梅',
+              bankCode: '01050000',
+            },
           ],
         },
       ],
@@ -162,5 +231,254 @@ export function seedStorefront(): Storefronts {
       ],
     ]),
     orderCounts: new Map([[SHOP_CUSTOMER_ID, { noPayCount: 2, noSendCount: 5, noSignCount: 3, totalCount: 46 }]]),
+    customers: seedStoreCustomers(),
+    notices: seedStoreNotices(seededAt),
+    nextNoticeId: FIRST_NOTICE_ID + NOTICES.length + 1,
+    orders: seedStorefrontOrders(seededAt, products),
+  };
+}
+
+const CUSTOMER_NAMES = [
+  '林小雨',
+  '陈一鸣',
+  '周可可',
+  '赵子涵',
+  '孙悦',
+  '吴桐',
+  '郑晓',
+  '冯思远',
+  '褚嘉怡',
+  '卫东',
+  '蒋欣然',
+  '沈默',
+  '韩梅梅',
+  '杨帆',
+  '朱丹',
+  '秦朗',
+  '许诺',
+  '何夕',
+  '吕青',
+  '施展',
+  '张弛',
+  '孔明月',
+  '曹雪',
+  '严冬',
+];
+
+function seedStoreCustomers(): StoreCustomerSeed[] {
+  const own = CUSTOMER_NAMES.map((nickName, i) => ({
+    id: 5001 + i,
+    revision: 1,
+    customerId: SHOP_CUSTOMER_ID,
+    userId: 900001 + i,
+    saleChannelType: (i % 4) + 1,
+    nickName,
+    mobile: `139${String(5710000 + i * 137).padStart(8, '0')}`,
+    photoImg: `/img/avatars/customer-${i + 1}.png`,
+    sex: i % 2,
+    birthDay: `199${i % 10}-0${(i % 9) + 1}-1${i % 10}T00:00:00`,
+    wxToken: `wx-session-${(i + 7) * 7919}`,
+    valid: i % 7 !== 3,
+  }));
+  return [
+    ...own,
+    {
+      ...own[0]!,
+      id: 5901,
+      customerId: OTHER_CUSTOMER_ID,
+      userId: 909001,
+      nickName: '外店顾客',
+      mobile: '13600000001',
+    },
+  ];
+}
+
+const FIRST_NOTICE_ID = 7001;
+
+/** [days before the reset, title, text, pictures]. */
+const NOTICES: [number, string, string, string[]][] = [
+  [
+    60,
+    '春季开学文具节',
+    '开学季全场文具九折，满 99 元再送精美笔袋一个，数量有限送完即止。',
+    ['/img/upload/store/notice-spring.png'],
+  ],
+  [52, '营业时间调整', '自下周一起，本店营业时间调整为 08:00-21:30，周末照常营业。', []],
+  [45, '新到一批进口画材', '进口水彩、马克笔、素描纸已到店，欢迎美术生选购。', ['/img/upload/store/notice-paint.png']],
+  [38, '会员积分兑换', '会员积分可在店内兑换笔记本、笔袋等礼品，详情请咨询店员。', []],
+  [31, '五一假期安排', '五一期间正常营业，线上订单 5 月 3 日起统一发货。', []],
+  [26, '办公用品团购', '企业客户团购办公用品可享专属折扣，请联系店长。', ['/img/upload/store/notice-office.png']],
+  [20, '学校团购报名', '各班级可统一报名订购作业本、文具套装，送货到校。', []],
+  [14, '门店装修通知', '门店局部装修期间照常营业，给您带来不便敬请谅解。', []],
+  [9, '端午节礼盒上新', '端午文创礼盒已上架，适合送给老师和同学。', ['/img/upload/store/notice-gift.png']],
+  [5, '线上下单满额包邮', '线上订单满 59 元包邮，偏远地区除外。', []],
+  [2, '暑期书法班招生', '暑期书法体验课开始报名，名额有限。', ['/img/upload/store/notice-brush.png']],
+  [1, '新品：中性笔彩色套装', '12 色中性笔套装到货，书写顺滑，学生党必备。', []],
+];
+
+function seedStoreNotices(seededAt: number): StoreNoticeSeed[] {
+  const own = NOTICES.map(([daysAgo, title, tcontent, pictures], i) => ({
+    id: FIRST_NOTICE_ID + i,
+    revision: 1,
+    created_Time: localIso(seededAt - daysAgo * DAY - (i % 5) * 3_600_000),
+    customerid: SHOP_CUSTOMER_ID,
+    noticeTypeid: 1,
+    title,
+    tcontent,
+    picUrl: pictures.join(','),
+    viewCount: 10 + i * 13,
+  }));
+  return [
+    ...own,
+    { ...own[0]!, id: FIRST_NOTICE_ID + NOTICES.length, customerid: OTHER_CUSTOMER_ID, title: '外店公告' },
+  ];
+}
+
+/** [days before the reset, status, settled, buyer index, pieces by catalogue position, pickup]. */
+type OrderPlan = [
+  days: number,
+  status: number,
+  settled: boolean,
+  buyer: number,
+  goods: [number, number][],
+  pickup?: boolean,
+];
+
+// The counts the home and the my tab show follow from these: 2 unpaid, 5 to ship, 3 shipped, 1 refund asked.
+const ORDER_PLANS: OrderPlan[] = [
+  [400, 500, true, 3, [[2, 1]]],
+  [60, 500, false, 4, [[5, 2]]],
+  [
+    60,
+    500,
+    false,
+    5,
+    [
+      [6, 1],
+      [7, 3],
+    ],
+  ],
+  [35, 500, true, 6, [[8, 2]]],
+  [35, 700, false, 7, [[9, 4]]],
+  [20, 500, false, 8, [[10, 1]]],
+  [20, 200, false, 9, [[11, 2]]],
+  [12, 400, false, 10, [[12, 1]]],
+  [12, 600, false, 11, [[13, 2]]],
+  [8, 300, false, 12, [[14, 3]]],
+  [8, -100, false, 13, [[15, 1]]],
+  [5, 100, false, 14, [[16, 2]]],
+  [5, 500, false, 15, [[17, 1]], true],
+  [3, 400, false, 16, [[18, 2]]],
+  [
+    3,
+    500,
+    true,
+    17,
+    [
+      [19, 1],
+      [20, 1],
+    ],
+  ],
+  [2, 300, false, 18, [[21, 5]]],
+  [2, 350, false, 19, [[22, 2]]],
+  [1, 300, false, 20, [[23, 1]]],
+  [1, 400, false, 21, [[24, 2]]],
+  [1, 500, false, 22, [[25, 1]]],
+  [0, 100, false, 0, [[0, 2]]],
+  [
+    0,
+    300,
+    false,
+    1,
+    [
+      [1, 1],
+      [3, 2],
+    ],
+  ],
+  [0, 300, false, 2, [[4, 6]], true],
+  [0, 500, false, 3, [[26, 1]]],
+];
+
+const SHIPPED = new Set([350, 400, 500, 600, 700]);
+const PAID = new Set([200, 300, 350, 400, 500, 600, 700]);
+
+function startOfDay(ms: number): number {
+  const d = new Date(ms);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+}
+
+/** An order's moment: that many days before the reset in the afternoon, today's never after the reset itself. */
+function orderTime(seededAt: number, days: number, index: number): number {
+  if (days === 0) return Math.max(startOfDay(seededAt), seededAt - (index + 1) * 7 * 60_000);
+  return startOfDay(seededAt) - days * DAY + (13 * 60 + index * 11) * 60_000;
+}
+
+function seedStorefrontOrders(seededAt: number, products: readonly SeedProduct[]): StorefrontOrder[] {
+  return ORDER_PLANS.map(([days, status, settled, buyerIndex, goods, pickup = false], i) => {
+    const createdAt = orderTime(seededAt, days, i);
+    const lines = goods.map(([at, qty], n) => {
+      const product = products[at % products.length]!;
+      return { id: 88001 + i * 10 + n, product, qty, salePriceCents: product.salePriceCents };
+    });
+    const paid = PAID.has(status);
+    const stamp = localIso(createdAt).replace(/\D/g, '').slice(2, 12);
+    return {
+      id: 66001 + i,
+      customerId: SHOP_CUSTOMER_ID,
+      orderNo: `XD${stamp}${String(i + 1).padStart(3, '0')}`,
+      status,
+      isSettleAccount: settled,
+      createdAt,
+      buyer: {
+        name: CUSTOMER_NAMES[buyerIndex]!,
+        mobile: `139${String(5710000 + buyerIndex * 137).padStart(8, '0')}`,
+        saleChannelType: (buyerIndex % 4) + 1,
+      },
+      lines,
+      couponCents: i % 5 === 0 ? 500 : 0,
+      businessCents: i % 6 === 1 ? 200 : 0,
+      expressCents: pickup || i % 3 === 0 ? 0 : 800,
+      isPickExpress: pickup,
+      payTypeId: paid ? [500, 400, 100, 600][i % 4]! : 0,
+      payNo: paid && i % 4 !== 3 ? `PAY${stamp}${i}` : '',
+      ship: SHIPPED.has(status)
+        ? {
+            sendTypeId: pickup ? 3 : (i % 2) + 1,
+            realName: pickup ? CUSTOMER_NAMES[buyerIndex]! : i % 2 ? '顺丰速运' : '店员小李',
+            mobile: i % 2 ? '95338' : '13800571234',
+            sendShipCode: i % 2 ? `SF${1400000000 + i * 7}` : '',
+            shippedAt: createdAt + 3_600_000,
+          }
+        : undefined,
+      refund:
+        status === 350 || status === 600 || status === 700 ? { refundCents: 1200, reason: '商品有破损' } : undefined,
+    };
+  });
+}
+
+/** The goods' worth of an order in cents. */
+export function storefrontGoodsCents(order: StorefrontOrder): number {
+  return order.lines.reduce((sum, l) => sum + l.salePriceCents * l.qty, 0);
+}
+
+/** What the buyer pays in cents: goods less discounts plus freight. */
+export function storefrontPayCents(order: StorefrontOrder): number {
+  return storefrontGoodsCents(order) - order.couponCents - order.businessCents + order.expressCents;
+}
+
+/** Whether the order's money came in (and stayed): it counts towards the revenue. */
+export function isStorefrontTaking(order: StorefrontOrder): boolean {
+  return PAID.has(order.status) && order.status !== 600;
+}
+
+/** The order counters of a shop's storefront, from its orders. */
+export function storefrontOrderCounts(orders: readonly StorefrontOrder[], shop: number) {
+  const count = (status: number) => orders.filter((o) => o.customerId === shop && o.status === status).length;
+  return {
+    waitPayCount: count(100),
+    waitSendCount: count(300),
+    waitReceiveCount: count(400),
+    applyRefundCount: count(350),
+    waitExamineCount: count(200),
   };
 }

@@ -13,14 +13,8 @@ const pageLoaders = () => import('./pageLoaders');
 
 /** Routes whose page is not written yet: they open the placeholder. A test holds this list to the files. */
 export const NOT_BUILT: readonly RouteName[] = [
-  'app://MyStore',
-  'app://MyStoreInfo',
-  'app://MyStoreCustomer',
   'app://MyStoreOrder',
   'app://MyStoreProduct',
-  'app://MyStoreNotice',
-  'app://MyStoreRevenue',
-  'app://MyStoreShare',
   'app://MyStoreOrderDetail',
 ];
 

@@ -1,0 +1,199 @@
+import type { Page } from '@playwright/test';
+import { test, expect, fakeCall } from './fixtures';
+import { push, stackNames } from './navHelpers';
+import { jsonBody, openStorePage, shootBoth, toast } from './storefrontPages';
+
+// The store profile: the business card and its save, and the payment accounts with the default account.
+
+const FIND = '/store/api/Customer/FindStoryInfo';
+const SAVE = '/store/api/Customer/SaveCustomerStory';
+const USE = '/store/api/Customer/CusomerUseCashier';
+const CASHIERS = '/store/api/Customer/GetCashierList';
+
+const field = (page: Page, key: string) => page.getByTestId(`profile-${key}`).locator('input, textarea');
+const cards = (page: Page) => page.getByTestId('cashier-card');
+
+async function openProfile(
+  page: Page,
+  openApp: Parameters<typeof openStorePage>[1],
+  standIn: Parameters<typeof openStorePage>[2],
+) {
+  await openStorePage(page, openApp, standIn, 'app://MyStoreInfo');
+  await expect(field(page, 'storeName')).toHaveValue('晨光文具店');
+}
+
+test('saves the business card trimmed, in its order, and says so', async ({ page, openApp, standIn }) => {
+  await openProfile(page, openApp, standIn);
+  expect(standIn.requests(FIND)[0]!.query).toEqual({});
+  await expect(field(page, 'storeRealName')).toHaveValue('王晓梅');
+  await shootBoth(page, 'profile');
+  await field(page, 'storeName').fill('  晨光文具旗舰店  ');
+  await field(page, 'businessTime').fill(' 周一至周日 08:00-21:30 ');
+  await page.getByTestId('profile-save').click();
+  await expect(toast(page, '已保存')).toBeVisible();
+
+  const [sent] = standIn.requests(SAVE);
+  expect(sent!.contentType).toMatch(/^application\/json/);
+  const body = jsonBody(sent!);
+  expect(Object.keys(body)).toEqual([
+    'photoImg',
+    'storeName',
+    'storeDesc',
+    'storeRealName',
+    'moblie',
+    'weixin',
+    'storeAddress',
+    'businessTime',
+  ]);
+  expect(body).toMatchObject({
+    photoImg: '/img/store/10086/front.png',
+    storeName: '晨光文具旗舰店',
+    businessTime: '周一至周日 08:00-21:30',
+  });
+  // A card that existed before gets no first-completion notice.
+  await expect(page.getByTestId('notice-card')).toHaveCount(0);
+  expect(standIn.backend.world().storefronts.profiles.get(10086)!.storeName).toBe('晨光文具旗舰店');
+});
+
+test('shows every failed check at its field and sends nothing', async ({ page, openApp, standIn }) => {
+  await openProfile(page, openApp, standIn);
+  for (const key of ['storeName', 'storeRealName', 'weixin']) await field(page, key).fill('   ');
+  await field(page, 'moblie').fill('1234');
+  await page.getByTestId('profile-save').click();
+  for (const text of ['联系人没有填写', '请填写正确的电话号码', '店铺名称没有填写', '微信号码没有填写']) {
+    await expect(page.getByText(text)).toBeVisible();
+  }
+  expect(standIn.requests(SAVE)).toHaveLength(0);
+  // The messages stay while the user types, until the next save checks again.
+  await field(page, 'storeName').fill('晨光');
+  await expect(page.getByText('店铺名称没有填写')).toBeVisible();
+});
+
+test('a refused save says why and keeps what was typed', async ({ page, openApp, standIn }) => {
+  await openProfile(page, openApp, standIn);
+  await field(page, 'weixin').fill('chenguang_new');
+  standIn.fault({ path: SAVE, answer: { statusCode: 400, succeeded: false, data: null, errors: '微信号已被占用' } });
+  await page.getByTestId('profile-save').click();
+  await expect(toast(page, '微信号已被占用')).toBeVisible();
+  await expect(field(page, 'weixin')).toHaveValue('chenguang_new');
+  await expect(field(page, 'weixin')).toBeEnabled();
+});
+
+test('a save whose answer is lost is checked against the card, not sent again', async ({ page, openApp, standIn }) => {
+  await openProfile(page, openApp, standIn);
+  await field(page, 'storeDesc').fill('老字号文具店');
+  // The connection drops: whether the card was stored is not known.
+  standIn.fault({ path: SAVE, abort: true });
+  await page.getByTestId('profile-save').click();
+  await expect(toast(page, '请求结果未知，请稍后刷新查看，勿重复提交')).toBeVisible();
+  expect(standIn.requests(FIND)).toHaveLength(2);
+  await expect(field(page, 'storeDesc')).toHaveValue('老字号文具店');
+
+  // This time the card had arrived before the answer was lost: the check finds it saved.
+  standIn.backend.world().storefronts.profiles.get(10086)!.storeDesc = '老字号文具店';
+  await page.getByTestId('profile-save').click();
+  await expect(toast(page, '已保存')).toBeVisible();
+  expect(standIn.requests(FIND)).toHaveLength(3);
+});
+
+test('the first card of a store gets the notice that leads to its products', async ({ page, openApp, standIn }) => {
+  standIn.fault({ path: FIND, answer: { statusCode: 200, succeeded: true, data: null }, times: 1 });
+  await openStorePage(page, openApp, standIn, 'app://MyStoreInfo');
+  await expect(field(page, 'storeName')).toHaveValue('');
+  await fakeCall(page, 'camera', 'queuePicture', { fileName: 'shop.png', mimeType: 'image/png' });
+  await page.getByTestId('profile-avatar').click();
+  await expect(page.locator('cropper-selection')).toBeVisible();
+  await page.getByRole('button', { name: '剪裁' }).click();
+  await expect(page.getByTestId('profile-avatar-picture')).toHaveAttribute('src', /\/img\/upload\/store\//);
+  await field(page, 'storeName').fill('小青文具');
+  await field(page, 'storeRealName').fill('李小青');
+  await field(page, 'moblie').fill('13800571234');
+  await field(page, 'weixin').fill('xiaoqing');
+  await page.getByTestId('profile-save').click();
+  const notice = page.getByTestId('notice-card');
+  await expect(notice).toContainText('店铺信息已完善，商品上架后就可开张咯！');
+  await notice.getByRole('button', { name: '立即上架' }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://MyStoreInfo', 'app://MyStoreProduct']);
+});
+
+test('leaving without a card asks first; "继续填写" stays', async ({ page, openApp, standIn }) => {
+  standIn.fault({ path: FIND, answer: { statusCode: 200, succeeded: true, data: null } });
+  await openStorePage(page, openApp, standIn, 'app://MyStoreInfo');
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('您还没有填写名片信息')).toBeVisible();
+  await page.getByRole('button', { name: '继续填写' }).click();
+  expect(await stackNames(page)).toEqual(['app://', 'app://MyStoreInfo']);
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '确认离开' }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['app://']);
+});
+
+test.describe('payment accounts', () => {
+  test('lists the cards masked but for their last four digits, the default one in use', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openProfile(page, openApp, standIn);
+    await page.getByRole('tab', { name: '收款方式' }).click();
+    await expect(cards(page)).toHaveCount(3);
+    await expect(cards(page).getByTestId('cashier-number')).toHaveText([
+      '************4821',
+      '************6620',
+      '************0357',
+    ]);
+    await expect(page.getByText('6222')).toHaveCount(0);
+    await expect(cards(page).nth(0).getByTestId('cashier-in-use')).toBeVisible();
+    await expect(page.getByTestId('cashier-in-use')).toHaveCount(1);
+    await expect(page.getByText('在线支付银行卡:')).toBeVisible();
+    await shootBoth(page, 'accounts');
+  });
+
+  test('switches the default account; exactly the chosen card is in use afterwards', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openProfile(page, openApp, standIn);
+    await page.getByRole('tab', { name: '收款方式' }).click();
+    await cards(page).nth(1).getByRole('button', { name: '更多' }).click();
+    await page.getByRole('menuitem', { name: '设为使用' }).click();
+    const sheet = page.getByTestId('cashier-sheet');
+    await expect(sheet).toContainText('设置 招商银行 **** **** **** 6620 为默认收款账户?');
+    await expect(sheet).toContainText('注意：修改默认收款账户会影响当前线上收款。');
+    await shootBoth(page, 'accounts-sheet');
+    await sheet.getByRole('button', { name: '确认修改' }).click();
+    await expect(cards(page).nth(1).getByTestId('cashier-in-use')).toBeVisible();
+    await expect(page.getByTestId('cashier-in-use')).toHaveCount(1);
+    const [sent] = standIn.requests(USE);
+    expect(sent!.contentType).toMatch(/^application\/json/);
+    expect(jsonBody(sent!)).toEqual({ hfmemberId: 'HF7700010086', cashierType: 2, userType: 1 });
+  });
+
+  test('"关闭" changes nothing; a refused change says so and keeps the mark', async ({ page, openApp, standIn }) => {
+    await openProfile(page, openApp, standIn);
+    await page.getByRole('tab', { name: '收款方式' }).click();
+    await cards(page).nth(2).getByRole('button', { name: '更多' }).click();
+    await page.getByRole('menuitem', { name: '设为使用' }).click();
+    await page.getByTestId('cashier-sheet').getByRole('button', { name: '关闭' }).click();
+    expect(standIn.requests(USE)).toHaveLength(0);
+
+    standIn.fault({ path: USE, answer: { statusCode: 500, succeeded: false, data: null, errors: null } });
+    await cards(page).nth(2).getByRole('button', { name: '更多' }).click();
+    await page.getByRole('menuitem', { name: '设为使用' }).click();
+    await page.getByTestId('cashier-sheet').getByRole('button', { name: '确认修改' }).click();
+    await expect(toast(page, '无法设置默认银行卡')).toBeVisible();
+    await expect(cards(page).nth(0).getByTestId('cashier-in-use')).toBeVisible();
+    await expect(page.getByTestId('cashier-in-use')).toHaveCount(1);
+  });
+
+  test('a failed account list shows the failure with a retry', async ({ page, openApp, standIn }) => {
+    await openStorePage(page, openApp, standIn, 'app://Setting');
+    standIn.fault({ path: CASHIERS, status: 503, times: 1 });
+    await push(page, 'app://MyStoreInfo');
+    await page.getByRole('tab', { name: '收款方式' }).click();
+    await expect(page.getByText('出错了，无法获取收款方式')).toBeVisible();
+    await page.getByRole('button', { name: '点击重试' }).click();
+    await expect(cards(page)).toHaveCount(3);
+  });
+});

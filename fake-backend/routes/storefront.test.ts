@@ -1,0 +1,187 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { OTHER_CUSTOMER_ID } from '../seed/orders';
+import { standInForTests } from '../testing/setup';
+
+// The storefront's profile, accounts, customers, notices, revenue and poster, each answering the shop its own.
+
+/** A shop of the seed without a storefront (and without records of its own). */
+const OTHER_SHOP = 10099;
+
+const { backend, client } = standInForTests();
+
+type Answer = { statusCode: number; errors: unknown; data: Record<string, unknown> | null };
+
+const get = async (path: string, query: Record<string, string> = {}, customerId?: number) =>
+  (await client.get<Answer>(`/store${path}`, { token: client.token('main', customerId), query })).body;
+const post = async (path: string, json: unknown, query: Record<string, string> = {}, customerId?: number) =>
+  (await client.post<Answer>(`/store${path}`, { token: client.token('main', customerId), json, query })).body;
+
+const PROFILE = {
+  photoImg: '/img/upload/store/avatar.png',
+  storeName: '  小青文具 ',
+  storeDesc: '',
+  storeRealName: '李小青',
+  moblie: '13800571234',
+  weixin: 'xiaoqing',
+  storeAddress: '',
+  businessTime: '',
+};
+
+describe('profile', () => {
+  it('saves the card trimmed and reads it back; the home keeps its counters', async () => {
+    await expect(post('/api/Customer/SaveCustomerStory', PROFILE)).resolves.toMatchObject({ statusCode: 200 });
+    const { data } = await get('/api/Customer/FindStoryInfo');
+    expect(data).toMatchObject({ storeName: '小青文具', storeRealName: '李小青', inviteCode: 'CG10086' });
+    const story = await get('/api/Customer/GetCustomerStory', { userType: '1' });
+    expect(story.data).toMatchObject({
+      storeName: '小青文具',
+      orderManager: { waitPayCount: 2, waitSendCount: 5, waitReceiveCount: 3, applyRefundCount: 1 },
+    });
+  });
+
+  it.each([
+    [{ ...PROFILE, weixin: ' ' }, '请完善店铺信息'],
+    [{ ...PROFILE, storeName: '店'.repeat(21) }, '填写内容过长'],
+    [{ ...PROFILE, photoImg: 'javascript:alert(1)' }, '头像地址无效'],
+  ])('refuses %j', async (body, errors) => {
+    await expect(post('/api/Customer/SaveCustomerStory', body)).resolves.toMatchObject({ statusCode: 400, errors });
+  });
+
+  it('answers no card to a shop without a storefront', async () => {
+    await expect(get('/api/Customer/FindStoryInfo', {}, OTHER_SHOP)).resolves.toMatchObject({
+      statusCode: 200,
+      data: null,
+    });
+  });
+});
+
+describe('payment accounts', () => {
+  it('puts exactly the chosen account in use', async () => {
+    const chosen = { hfmemberId: ' HF7700010086 ', cashierType: 2, userType: 1 };
+    await expect(post('/api/Customer/CusomerUseCashier', chosen)).resolves.toMatchObject({ statusCode: 200 });
+    const { data } = await get('/api/Customer/GetCashierList', { userType: '1' });
+    const all = [
+      ...(data!.cashierList as { hfMemberId: string; isUse: boolean }[]),
+      ...(data!.cashierCorpList as { hfMemberId: string; isUse: boolean }[]),
+    ];
+    expect(all.filter((a) => a.isUse).map((a) => a.hfMemberId)).toEqual(['HF7700010086']);
+  });
+
+  it('refuses an account of the other kind or of another shop', async () => {
+    const personalAsCorporate = { hfmemberId: 'HF6600010086', cashierType: 2, userType: 1 };
+    await expect(post('/api/Customer/CusomerUseCashier', personalAsCorporate)).resolves.toMatchObject({
+      statusCode: 400,
+      errors: '收款账户不存在',
+    });
+  });
+});
+
+describe('customers', () => {
+  const page = (query: Record<string, string>, customerId?: number) =>
+    get(
+      '/api/Customer/DesignUserAllByPage',
+      { PageIndex: '1', PageSize: '10', searchKey: '', searchCustomerType: '0', UserType: '1', ...query },
+      customerId,
+    );
+
+  it('pages the shop its own customers and filters by text and type', async () => {
+    const first = await page({});
+    expect(first.data).toMatchObject({ totalCount: 24, totalPages: 3 });
+    expect((await page({ PageIndex: '3' })).data!.items).toHaveLength(4);
+    const byName = (await page({ searchKey: '林小雨' })).data!.items as { nickName: string }[];
+    expect(byName.map((c) => c.nickName)).toEqual(['林小雨']);
+    const schools = (await page({ searchCustomerType: '2' })).data!.items as { saleChannelType: number }[];
+    expect(schools.length).toBeGreaterThan(0);
+    expect(schools.every((c) => c.saleChannelType === 2)).toBe(true);
+    expect((await page({}, OTHER_SHOP)).data!.items).toEqual([]);
+  });
+});
+
+describe('notices', () => {
+  it('lists newest first, publishes, finds and deletes the shop its own notices', async () => {
+    const list = await get('/api/Customer/GetNoticeAllByPage', { pageIndex: '1', pageSize: '10', userType: '1' });
+    expect(list.data).toMatchObject({ totalCount: 12, totalPages: 2 });
+    expect((list.data!.items as { title: string }[])[0]!.title).toBe('新品：中性笔彩色套装');
+
+    const saved = await post('/api/Customer/SaveNotice', {
+      title: '周末闭店',
+      tcontent: '本周日闭店盘点一天。',
+      picUrl: '/img/upload/store/notice-spring.png',
+      userType: 1,
+    });
+    expect(saved.statusCode).toBe(200);
+    const id = String(saved.data);
+    await expect(get('/api/Customer/FindNotice', { id })).resolves.toMatchObject({ data: { title: '周末闭店' } });
+    await expect(get('/api/Customer/FindNotice', { id }, OTHER_SHOP)).resolves.toMatchObject({
+      statusCode: 400,
+    });
+    await expect(post('/api/Customer/DeleteNotice', {}, { id }, OTHER_SHOP)).resolves.toMatchObject({
+      statusCode: 400,
+    });
+    await expect(post('/api/Customer/DeleteNotice', {}, { id })).resolves.toMatchObject({ statusCode: 200 });
+    await expect(get('/api/Customer/FindNotice', { id })).resolves.toMatchObject({ errors: '公告不存在' });
+  });
+
+  it("refuses a notice without text or with a picture that is another shop's upload", async () => {
+    await expect(
+      post('/api/Customer/SaveNotice', { title: '标题', tcontent: ' ', picUrl: '', userType: 1 }),
+    ).resolves.toMatchObject({ statusCode: 400 });
+    backend.world().uploads.push({
+      customerId: OTHER_CUSTOMER_ID,
+      bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47]),
+      contentType: 'image/png',
+      url: '/img/upload/store/theirs.png',
+    });
+    await expect(
+      post('/api/Customer/SaveNotice', {
+        title: '标题',
+        tcontent: '内容',
+        picUrl: '/img/upload/store/theirs.png',
+        userType: 1,
+      }),
+    ).resolves.toMatchObject({ statusCode: 400, errors: '图片地址无效' });
+  });
+});
+
+describe('revenue', () => {
+  const revenue = (body: Record<string, unknown>) =>
+    post('/api/OrderProduct/ShopRevenueListByPage', {
+      beginDate: '',
+      endDate: '',
+      pageIndex: 1,
+      pageSize: 10,
+      ...body,
+    });
+
+  it("answers today's orders with totals of the paid ones, and a picked range of days", async () => {
+    const today = await revenue({ searchType: 1 });
+    const items = today.data!.items as { status: number; payMoney: number; userMobile: string }[];
+    expect(items.map((o) => o.status)).toEqual([100, 300, 300, 500]);
+    const paid = items.filter((o) => o.status !== 100);
+    expect(today.data!.totalIncome).toEqual({
+      payMoney: Math.round(paid.reduce((s, o) => s + o.payMoney * 100, 0)) / 100,
+      orderCount: 3,
+      userCount: 3,
+    });
+    const longAgo = new Date(Date.now() - 400 * 86_400_000);
+    const day = `${longAgo.getFullYear()}-${String(longAgo.getMonth() + 1).padStart(2, '0')}-${String(longAgo.getDate()).padStart(2, '0')}`;
+    const range = await revenue({ searchType: 4, beginDate: day, endDate: day });
+    expect(range.data).toMatchObject({ totalCount: 1, totalIncome: { orderCount: 1 } });
+  });
+
+  it('refuses a range that ends before it begins', async () => {
+    await expect(revenue({ searchType: 4, beginDate: '2026-05-02', endDate: '2026-05-01' })).resolves.toMatchObject({
+      statusCode: 400,
+    });
+  });
+});
+
+it('serves the share poster as a PNG on the image host', async () => {
+  const { data } = await get('/api/CustomerCommon/GetSharePic');
+  expect(data).toEqual({ id: 10086, shareUrl: '/img/store/10086/share.png' });
+  const picture = await client.send('GET', '/img/store/10086/share.png');
+  expect(picture.headers.get('content-type')).toBe('image/png');
+  const bytes = new Uint8Array(await picture.arrayBuffer());
+  expect([...bytes.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+});

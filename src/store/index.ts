@@ -1,0 +1,9 @@
+export {
+  openMyStore,
+  openMyStoreCustomer,
+  openMyStoreInfo,
+  openMyStoreNotice,
+  openMyStoreRevenue,
+  openMyStoreShare,
+  type StoreInfoTab,
+} from './openers';
