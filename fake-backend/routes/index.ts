@@ -24,6 +24,8 @@ import { staffRoutes } from './staff';
 import { settingsRoutes } from './settings';
 import { storefrontRoutes } from './storefront';
 import { storeOrderRoutes } from './storeOrders';
+import { storefrontOrderRoutes } from './storefrontOrders';
+import { storefrontProductRoutes } from './storefrontProducts';
 import { userRoutes } from './user';
 
 /** Every route module of the stand-in; a new module is listed here. */
@@ -55,4 +57,6 @@ export const routeModules: RouteModule[] = [
   homeRoutes,
   productDetailRoutes,
   storeOrderRoutes,
+  storefrontOrderRoutes,
+  storefrontProductRoutes,
 ];
