@@ -8,10 +8,8 @@ test.beforeEach(async ({ page, openApp }) => {
 
 test('a pushed page shows the parameters its route read and hands its result back to the opener', async ({ page }) => {
   await push(page, 'app://MyStoreOrder', {});
-  const detail = topEntry(page);
-  await expect(detail.getByText('MyStoreOrderPage')).toBeVisible();
-  await expect(detail.locator('dt')).toHaveText(['typeindex']);
-  await expect(detail.locator('dd')).toHaveText(['0']);
+  await expect(topEntry(page).getByText('订单管理')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as TestWindow).__nav.topProps())).toEqual({ typeindex: 0 });
   expect(await stackNames(page)).toEqual(['app://', 'app://MyStoreOrder']);
 
   await page.evaluate(() => (window as unknown as TestWindow).__nav.pop('paid'));
@@ -20,7 +18,8 @@ test('a pushed page shows the parameters its route read and hands its result bac
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 
   await push(page, 'app://Credit', {});
-  await expect(topEntry(page).locator('dd')).toHaveText(['0']);
+  await expect(topEntry(page).locator('.van-nav-bar__left')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as TestWindow).__nav.topProps())).toEqual({ tabindex: 0 });
   await topEntry(page).locator('.van-nav-bar__left').click();
   expect(await page.evaluate(() => (window as unknown as TestWindow).__result)).toBeUndefined();
   expect(await stackNames(page)).toEqual(['app://']);
@@ -48,7 +47,7 @@ test('the back key and the browser back button pop the top page', async ({ page 
   await push(page, 'app://MyStoreOrderDetail', { orderNo: 'DD3' });
   await fakeCall(page, 'lifecycle', 'backKey');
   expect(await stackNames(page)).toEqual(['app://', 'app://MyStoreOrder']);
-  await expect(topEntry(page).getByText('MyStoreOrderPage')).toBeVisible();
+  await expect(topEntry(page).getByText('订单管理')).toBeVisible();
 
   await page.goBack();
   await expect.poll(() => stackNames(page)).toEqual(['app://']);

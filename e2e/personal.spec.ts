@@ -22,6 +22,7 @@ const TERMINAL_ORDER_TABS = ['全部', '待充值', '待发货', '待收货', '�
 const STATUS_TABS: Record<string, string[] | undefined> = {
   'app://Order': ORDER_TABS,
   'app://OrderTerminal': TERMINAL_ORDER_TABS,
+  'app://MyStoreOrder': ['全部', '待付款', '待发货', '待收货', '申请退款', '交易完成'],
 };
 
 async function expectOpened(page: Page, route: string, params: Record<string, string> = {}): Promise<void> {
@@ -33,9 +34,8 @@ async function expectOpened(page: Page, route: string, params: Record<string, st
     const tab = tabs[Number(params.typeindex)]!;
     await expect(top.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
   } else {
-    for (const [name, value] of Object.entries(params)) {
-      await expect(top.locator('dt', { hasText: name }).locator('+ dd')).toHaveText(value);
-    }
+    const props = await page.evaluate(() => (window as unknown as TestWindow).__nav.topProps());
+    for (const [name, value] of Object.entries(params)) expect(String(props[name])).toBe(value);
   }
   await page.evaluate(() => (window as unknown as TestWindow).__nav.pop());
   await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('app://');

@@ -152,7 +152,8 @@ interface Plan {
 }
 
 const BANK = { typeId: 300, no: '', voucher: true };
-const WECHAT = { typeId: 500, no: 'WX4200001234' };
+// Online payments carry no voucher picture.
+const WECHAT = { typeId: 500, no: 'WX4200001234', paymentType: 1 };
 const CASH = { typeId: 600, name: '王晓梅' };
 
 // Newest first, as the list answers them.
@@ -215,7 +216,7 @@ const PLANS: Plan[] = [
     hoursAgo: 15,
     buyer: 4,
     goods: { 80008: 3 },
-    pay: { typeId: 550, no: 'WX4200005678' },
+    pay: { typeId: 550, no: 'WX4200005678', paymentType: 1 },
     channel: 3,
   },
   {
@@ -245,7 +246,7 @@ const PLANS: Plan[] = [
     hoursAgo: 24,
     buyer: 3,
     goods: { 80003: 5 },
-    pay: { typeId: 100, no: 'ALI2026001' },
+    pay: { typeId: 100, no: 'ALI2026001', paymentType: 1 },
     channel: 1,
     refund: '颜色发错',
     refundOutcome: 2,
@@ -433,6 +434,8 @@ export function seedStorefrontOrders(products: readonly SeedProduct[], seededAt:
       return { id: lineId++, product, qty, salePriceCents, score: plan.coins ? Math.round(plan.coins / qty) : 0 };
     });
     if (plan.goodsCents) lines[0]!.salePriceCents = plan.goodsCents / lines[0]!.qty;
+    // A coin order has no money price.
+    if (plan.coins) for (const line of lines) line.salePriceCents = 0;
     const goods = plan.coins ? 0 : lines.reduce((sum, l) => sum + l.salePriceCents * l.qty, 0);
     const coupon = plan.couponCents ?? 0;
     const fee = plan.feeCents ?? 0;

@@ -5,3 +5,4 @@ export {
   type TabbedListsOptions,
   type TabPageFetch,
 } from './useTabbedLists';
+export { default as EmptyOrderView } from './views/EmptyOrderView.vue';

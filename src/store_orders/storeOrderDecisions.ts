@@ -45,6 +45,13 @@ export const AUDIT_SHEETS: Record<AuditDecision, SheetTexts & { success: string 
   refuseAudit: { title: '驳回用户订单?', tone: 'stop', action: '驳回此订单', loading: '驳回..', success: '已驳回订单' },
 };
 
+export const CANCEL_SHEET: SheetTexts = {
+  title: '取消用户订单?',
+  tone: 'stop',
+  action: '取消此订单',
+  loading: '取消订单...',
+};
+
 /** The reason an audit sends: a rejection's reason; an approval never carries a reason typed for a rejection. */
 export function auditContent(decision: AuditDecision, reason: string): string {
   return decision === 'refuseAudit' ? reason.trim() : '';

@@ -6,7 +6,7 @@ import { LogisticsCompanyListResponse, MyStoreOrderListResponse, RefundExamineRe
 // The storefront's order endpoints; every body is a JSON object whose keys go out in the order written here.
 
 /** The storefront answers for the shop itself with this. */
-export const SHOP_USER = 1;
+export const SHOP_USER = 1 as const;
 
 export interface OrderListBody {
   pageIndex: number;
