@@ -22,7 +22,6 @@ export const NOT_BUILT: readonly RouteName[] = [
   'app://MyStore',
   'app://MyStoreInfo',
   'app://MyStoreCustomer',
-  'app://MyStoreProduct',
   'app://MyStoreNotice',
   'app://MyStoreRevenue',
   'app://MyStoreShare',

@@ -2,8 +2,10 @@ import { ServiceResponse } from '@/net/records';
 import { defineRequest, JSON_TYPE, storeGetJson, storePostForm } from '@/net/request';
 import { MyStoreOrderDetailResponse } from './storeOrderDetailRecords';
 import { LogisticsCompanyListResponse, MyStoreOrderListResponse, RefundExamineResponse } from './storeOrderRecords';
+import { MyStoreProductListResponse } from './storeProductRecords';
+import type { ProductListBody, StockParams } from './storeProducts';
 
-// The storefront's order endpoints; every body is a JSON object whose keys go out in the order written here.
+// The storefront's order and product endpoints; every body is a JSON object whose keys go out in the order written here.
 
 /** The storefront answers for the shop itself with this. */
 export const SHOP_USER = 1 as const;
@@ -102,4 +104,14 @@ export const saveOrderSendShip = defineRequest({
 export const fetchSendShipList = defineRequest({
   record: LogisticsCompanyListResponse,
   send: () => storeGetJson('/api/CustomerCommon/GetSendShipList'),
+});
+
+export const fetchProductListByPage = defineRequest({
+  record: MyStoreProductListResponse,
+  send: (body: ProductListBody, signal: AbortSignal) => postJson('/api/OrderProduct/ProductListByPage', body, signal),
+});
+
+export const saveDesignSku = defineRequest({
+  record: ServiceResponse,
+  send: (params: StockParams) => postJson('/api/OrderProduct/SaveDesignSku', params),
 });
