@@ -398,12 +398,24 @@ test.describe('shipping', () => {
     await expect(ship.getByRole('alert')).toHaveText(['请填写正确的电话号码']);
     await page.screenshot({ path: `${SHOTS}/ship-errors.png` });
     await ship.getByLabel('联系电话:').fill('13566667777');
+    standIn.fault({ path: `${STORE}SaveOrderSendShip`, answer: { statusCode: 400, errors: '订单已退款' }, times: 1 });
+    await ship.getByRole('button', { name: '发货' }).click();
+    await expect(toast(page, '订单已退款')).toBeVisible();
+    // What was typed is still there for the next try.
+    await card(page, standIn, 7, 2).getByRole('button', { name: '订单发货' }).click();
+    await expect(ship.getByLabel('配送人:')).toHaveValue(' 赵师傅 ');
+    await expect(ship.getByLabel('联系电话:')).toHaveValue('13566667777');
     await ship.getByRole('button', { name: '发货' }).click();
     await expect(toast(page, '发货完成')).toBeVisible();
     await expect(cards(page, 2)).toHaveCount(4);
-    expect(bodies(standIn, 'SaveOrderSendShip')).toEqual([
-      { orderId: seeded(standIn, 7).id, sendTypeId: 1, mobile: '13566667777', realName: '赵师傅', userType: 1 },
-    ]);
+    const shipment = {
+      orderId: seeded(standIn, 7).id,
+      sendTypeId: 1,
+      mobile: '13566667777',
+      realName: '赵师傅',
+      userType: 1,
+    };
+    expect(bodies(standIn, 'SaveOrderSendShip')).toEqual([shipment, shipment]);
     const prefs = (await fakeCall(page, 'preferences', 'persisted')) as Record<string, unknown>;
     expect(prefs.senderlist).toBe('{"list":[{"id":0,"sendname":"赵师傅","sendmobile":"13566667777"}]}');
     await tabButton(page, '待收货').click();

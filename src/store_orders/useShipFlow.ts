@@ -171,8 +171,9 @@ export function useShipFlow(host: ShipFlowHost) {
       label: 'submitShipment:',
       onUnknown: host.checkOutcome,
     });
-    clearShipForm();
+    // A shipment that did not go through keeps what was typed for the next try.
     if (outcome.kind !== 'ok' || !host.action.isOpen()) return;
+    clearShipForm();
     order.status = 'noSign';
     showToast('发货完成');
     host.afterOrderStateChange(tab, order, 'noSign');
