@@ -7,10 +7,9 @@ test.beforeEach(async ({ page, openApp }) => {
 });
 
 test('a pushed page shows the parameters its route read and hands its result back to the opener', async ({ page }) => {
-  const topProps = () => page.evaluate(() => (window as unknown as TestWindow).__nav.topProps());
   await push(page, 'app://MyStoreOrder', {});
-  await expect(topEntry(page).getByRole('button', { name: '返回' })).toBeVisible();
-  expect(await topProps()).toEqual({ typeindex: 0 });
+  await expect(topEntry(page).getByText('订单管理')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as TestWindow).__nav.topProps())).toEqual({ typeindex: 0 });
   expect(await stackNames(page)).toEqual(['app://', 'app://MyStoreOrder']);
 
   await page.evaluate(() => (window as unknown as TestWindow).__nav.pop('paid'));
@@ -48,6 +47,7 @@ test('the back key and the browser back button pop the top page', async ({ page 
   await fakeCall(page, 'lifecycle', 'backKey');
   expect(await stackNames(page)).toEqual(['app://', 'app://MyStoreOrder']);
   expect(await page.evaluate(() => (window as unknown as TestWindow).__nav.topProps())).toEqual({ typeindex: 1 });
+  await expect(topEntry(page).getByText('订单管理')).toBeVisible();
 
   await page.goBack();
   await expect.poll(() => stackNames(page)).toEqual(['app://']);

@@ -24,6 +24,7 @@ const STATUS_TABS: Record<string, string[] | undefined> = {
   'app://Order': ORDER_TABS,
   'app://OrderTerminal': TERMINAL_ORDER_TABS,
   'app://Credit': ['消费记录', '返现记录', '充值记录'],
+  'app://MyStoreOrder': ['全部', '待付款', '待发货', '待收货', '申请退款', '交易完成'],
 };
 
 async function expectOpened(page: Page, route: string, params: Record<string, string> = {}): Promise<void> {

@@ -29,6 +29,8 @@ import { seedStatements, type SeedStatement, type SentStatementEmail } from './s
 import { seedStatistics, type StatisticsSeed } from './seed/statistics';
 import { seedStaff, type StaffRecord } from './seed/staff';
 import { seedStorefront, type Storefronts } from './seed/storefront';
+import { seedStorefrontOrders, type SeedStorefrontOrder } from './seed/storefrontOrders';
+import { seedStorefrontProducts, type SeedStorefrontProduct } from './seed/storefrontProducts';
 import { shopFigures, shopMoney, type UserAccountMoney, type UserFigures } from './seed/users';
 
 /** A picture a shop uploaded, kept so the image host can serve it back. */
@@ -62,6 +64,10 @@ export interface World {
   /** The devices each customer registered after a login. */
   devices: Map<number, { isIos: boolean }[]>;
   storefronts: Storefronts;
+  /** Orders the shops' own customers placed in their storefronts, newest first. */
+  storefrontOrders: SeedStorefrontOrder[];
+  /** The goods each storefront sells, with the storefront's own stock. */
+  storefrontProducts: SeedStorefrontProduct[];
   regions: RegionState;
   policies: PolicyDocument[];
   uploads: StoredPicture[];
@@ -119,6 +125,8 @@ export function buildWorld(): World {
     money: new Map([[SHOP_CUSTOMER_ID, shopMoney()]]),
     devices: new Map(),
     storefronts: seedStorefront(seededAt, products),
+    storefrontOrders: seedStorefrontOrders(products, seededAt),
+    storefrontProducts: seedStorefrontProducts(products, seededAt),
     regions: seedRegions(),
     policies: seedPolicies(),
     uploads: [],

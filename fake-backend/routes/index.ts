@@ -28,6 +28,8 @@ import { staffRoutes } from './staff';
 import { settingsRoutes } from './settings';
 import { sharePosterRoutes, storefrontRoutes } from './storefront';
 import { storeOrderRoutes } from './storeOrders';
+import { storefrontOrderRoutes } from './storefrontOrders';
+import { storefrontProductRoutes } from './storefrontProducts';
 import { userRoutes } from './user';
 
 /** Every route module of the stand-in; a new module is listed here. */
@@ -64,4 +66,6 @@ export const routeModules: RouteModule[] = [
   settlementRoutes,
   statisticsRoutes,
   creditRoutes,
+  storefrontOrderRoutes,
+  storefrontProductRoutes,
 ];

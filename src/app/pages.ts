@@ -13,9 +13,6 @@ const pageLoaders = () => import('./pageLoaders');
 
 /** Routes whose page is not written yet: they open the placeholder. A test holds this list to the files. */
 export const NOT_BUILT: readonly RouteName[] = [
-  'app://MyStoreOrder',
-  'app://MyStoreProduct',
-  'app://MyStoreOrderDetail',
 ];
 
 /** A page by its name; its chunk loads through the page loaders module, which loads with the first page opened. */

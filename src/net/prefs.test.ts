@@ -62,7 +62,7 @@ describe('preference keys', () => {
     expect(prefs.readTokenTwoExpiry()).toBe(new Date(2026, 11, 22, 10, 30).getTime());
   });
 
-  it('forgets the saved login but leaves the scan token and the push binding', async () => {
+  it('forgets the saved login and the remembered deliverers but leaves the scan token and the push binding', async () => {
     await prefs.openPreferences();
     prefs.saveLoginName('shop001');
     prefs.saveLoginPassword('pw');
@@ -73,7 +73,10 @@ describe('preference keys', () => {
     prefs.saveScanToken('scan');
     prefs.saveBindStatus(1);
     prefs.saveSendEmail('a@b.cn');
+    prefs.saveSenderList('{"list":[{"id":0,"sendname":"李四","sendmobile":"13800138000"}]}');
     prefs.clearSavedLogin();
+    // The shop's remembered deliverers go with its login.
+    expect(prefs.readSenderList()).toBe('{}');
     expect([prefs.readLoginName(), prefs.readLoginPassword(), prefs.readToken(), prefs.readTokenTwo()]).toEqual([
       '',
       '',
@@ -92,7 +95,9 @@ describe('preference keys', () => {
     await prefs.openPreferences();
     disk().failWrites(true);
     prefs.saveTheme('blue');
-    await vi.waitFor(() => expect(log.mock.calls.some(([l]) => String(l).includes('prefs write theme: QuotaExceededError'))).toBe(true));
+    await vi.waitFor(() =>
+      expect(log.mock.calls.some(([l]) => String(l).includes('prefs write theme: QuotaExceededError'))).toBe(true),
+    );
     expect(prefs.readTheme()).toBe('blue');
     expect(disk().persisted().theme).toBe('yellow');
     disk().failWrites(false);

@@ -143,6 +143,8 @@ export const saveHistory = (v: string[]) => write('history', v);
 const senderlist = text('senderlist', '{}');
 export const readSenderList = senderlist.read;
 export const saveSenderList = senderlist.save;
+/** The remembered deliverers are the logged-in shop's: another shop, or none, does not see them. */
+export const clearSenderList = () => senderlist.save('{}');
 
 const sendship = text('sendship');
 export const readSendShip = sendship.read;
@@ -159,6 +161,7 @@ export function clearSavedLogin(): void {
   saveTokenTwo('');
   expiredateTwo.save(0);
   sendEmail.save('');
+  clearSenderList();
 }
 
 /** Test support: forget that the store was opened. */

@@ -9,6 +9,7 @@ import {
   readBindStatus,
   readLoginName,
   readLoginPassword,
+  readSenderList,
   readToken,
   readTokenExpiry,
   readTokenTwo,
@@ -18,6 +19,7 @@ import {
   saveBindStatus,
   saveLoginName,
   saveLoginPassword,
+  saveSenderList,
   saveUserId,
 } from '../prefs';
 import { newGetJson } from '../request/helpers';
@@ -33,6 +35,7 @@ import {
 import { LOGIN_SMS_CODE } from '../../../fake-backend/routes/auth';
 
 const DAY_MS = 86_400_000;
+const DELIVERERS = '{"list":[{"id":0,"sendname":"李四","sendmobile":"13800138000"}]}';
 const POLICY = '/Api/ZDQ/Customer/Privacy/PageList';
 const SHOP = { UserName: 'shop001', Pwd: 'shop1234', TypeNo: 2, Clientid: 'c-1', delay: 1 };
 let standIn: NetStandIn;
@@ -129,9 +132,12 @@ describe('logins', () => {
     saveLoginName('shop001');
     saveLoginPassword('shop1234');
     saveUserId(rememberedCustomer);
+    saveSenderList(DELIVERERS);
     const answer = await loginWithCode({ UserName: '13800138000', AuthCode: LOGIN_SMS_CODE, TypeNo: 2, Clientid: 'c' });
     expect(answer).toMatchObject({ code: 200, data: { customerId: 10086 } });
     expect([readLoginName(), readLoginPassword(), readUserId()]).toEqual([...remembered, 10086]);
+    // Another shop's deliverers are not this shop's.
+    expect(readSenderList()).toBe(rememberedCustomer === 10086 ? DELIVERERS : '{}');
     expect(readToken()).toBe(answer!.data.accessToken.tokenContent);
     expect(readTokenTwo()).not.toBe('');
     await deviceRegistered();

@@ -3,7 +3,7 @@ import { platformKind } from '@/platform/device';
 import { debugLog } from '@/core/debugLog';
 import { RequestFailure } from '../client/errors';
 import { ensureSameEpoch, setMainToken, setNewApiToken, setStoreToken, tokenEpoch } from '../client/tokens';
-import { expiryToEpochMs, readUserId, saveLoginName, saveLoginPassword, saveUserId } from '../prefs';
+import { clearSenderList, expiryToEpochMs, readUserId, saveLoginName, saveLoginPassword, saveUserId } from '../prefs';
 import { GenericResponse, isOk, TOKEN_OK_CODES } from '../records';
 import { defineRequest } from '../request/define';
 import { mainGetJson, mainPostForm } from '../request/helpers';
@@ -141,6 +141,7 @@ async function completeLogin(
     saveLoginPassword('');
   }
   if (customerId > 0) {
+    if (readUserId() !== customerId) clearSenderList();
     saveUserId(customerId);
     startDeviceRegistration();
   }

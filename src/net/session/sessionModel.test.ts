@@ -155,7 +155,7 @@ describe('loading the user for a stored login', () => {
       [3, '企业采购'],
       [4, '会员'],
     ]);
-    expect(session.saleChannelTypes[0]!.iconUrl).toMatch(/\/img\/appzdq\/store\/type-all\.webp\?t=\d{8}$/);
+    expect(session.saleChannelTypes[0]!.iconUrl).toMatch(/\/img\/appzdq\/store\/stype\.png\?t=\d{8}$/);
     expect(loginFlips).toBe(1);
   });
 

@@ -140,7 +140,7 @@ export const SaleChannelTypeResponse = statusEnvelope(list(SaleChannelType));
 export type SaleChannelTypeResponse = Infer<typeof SaleChannelTypeResponse>;
 
 /** The store-type icon of the "全部" entry, on the image host. */
-export const storeTypeIcon = (): string => `${netConfig().bases.image}/appzdq/store/type-all.webp?t=${dailyStamp()}`;
+export const storeTypeIcon = (): string => `${netConfig().bases.image}/appzdq/store/stype.png?t=${dailyStamp()}`;
 
 /** The entry the session puts before the channel types of an answer. */
 export function allChannelsEntry(): SaleChannelType {

@@ -1,0 +1,588 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { fakeCall, test, type AppFixtures, type StandIn } from './fixtures';
+import { push, stackNames, topEntry, type TestWindow } from './navHelpers';
+import { openMainFrameAsShop, settled } from './shopMainFrame';
+
+const SHOTS = '/tmp/storefront-orders-shots';
+const STORE = '/store/api/OrderProduct/';
+const LIST = `${STORE}OrderManagerListByPage`;
+
+const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).last();
+const panel = (page: Page, tab: number) => page.locator(`.store-orders__panel[data-tab="${tab}"]`);
+const cards = (page: Page, tab: number) => panel(page, tab).getByTestId('store-order-card');
+const tabButton = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true });
+const sheet = (page: Page, testId: string) => page.getByTestId(testId);
+
+/** The JSON bodies the app posted to a storefront endpoint, in order. */
+const bodies = (standIn: StandIn, endpoint: string) =>
+  standIn.requests(`${STORE}${endpoint}`).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+const listBodies = (standIn: StandIn) => bodies(standIn, 'OrderManagerListByPage');
+
+/** The seeded storefront order at a position of the seed (newest first). */
+const seeded = (standIn: StandIn, at: number) => standIn.backend.world().storefrontOrders[at]!;
+const card = (page: Page, standIn: StandIn, at: number, tab: number): Locator =>
+  panel(page, tab).locator(`[data-order-no="${seeded(standIn, at).orderNo}"]`);
+
+async function openOrders(page: Page, openApp: AppFixtures['openApp'], standIn: StandIn, typeindex = 0) {
+  await openMainFrameAsShop(page, openApp, standIn);
+  await push(page, 'app://MyStoreOrder', { typeindex });
+  await expect(topEntry(page).getByText('订单管理')).toBeVisible();
+}
+
+const listBody = (status: number, pageIndex = 1, searchKey = '', searchCustomerType = 0) => ({
+  pageIndex,
+  pageSize: 10,
+  searchKey,
+  searchCustomerType,
+  status,
+  userType: 1,
+});
+
+test.describe('the storefront order list', () => {
+  test('shows each status tab from its own first page, the tab of the route first', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openOrders(page, openApp, standIn, 2);
+    await expect(tabButton(page, '待发货')).toHaveAttribute('aria-selected', 'true');
+    await expect(cards(page, 2)).toHaveCount(5);
+    await expect(cards(page, 2).first().getByTestId('order-status')).toHaveText('待发货');
+    await expect(cards(page, 2).first().getByRole('button', { name: '订单发货' })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/tab-noSend.png` });
+
+    // 全部 is windowed: only the cards near the screen are drawn.
+    const tabs: [string, number, number | undefined, string][] = [
+      ['全部', 0, undefined, '待付款'],
+      ['待付款', 100, 4, '待付款'],
+      ['待收货', 400, 3, '待收货'],
+      ['申请退款', 350, 3, '申请退款'],
+      ['交易完成', 500, 4, '交易完成'],
+    ];
+    for (const [title, , count, firstStatus] of tabs) {
+      await tabButton(page, title).click();
+      const tab = ['全部', '待付款', '待发货', '待收货', '申请退款', '交易完成'].indexOf(title);
+      if (count !== undefined) await expect(cards(page, tab)).toHaveCount(count);
+      await expect(cards(page, tab).first().getByTestId('order-status')).toHaveText(firstStatus);
+    }
+    await expect(panel(page, 5).getByText('没有更多订单了')).toBeVisible();
+    await expect(panel(page, 5).getByText('结算完成')).toHaveCount(2);
+    await expect(panel(page, 5).getByRole('button', { name: '查看结算明细' })).toHaveCount(1);
+    await settled(standIn);
+    expect(standIn.requests(LIST)[0]!.contentType).toContain('application/json');
+    expect(listBodies(standIn)).toEqual([listBody(300), ...tabs.map(([, status]) => listBody(status))]);
+    expect(Object.keys(listBodies(standIn)[0]!)).toEqual(Object.keys(listBody(300)));
+
+    // A tab shown again within the minute is kept as it was.
+    await tabButton(page, '待发货').click();
+    await expect(cards(page, 2)).toHaveCount(5);
+    await settled(standIn);
+    expect(listBodies(standIn)).toHaveLength(6);
+  });
+
+  test('pages 全部 to its end and marks the discounts, the pickup, the coin and the printed orders', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openOrders(page, openApp, standIn);
+    await expect(card(page, standIn, 0, 0).getByTestId('order-amounts')).toContainText('商品总价:¥ 30.00');
+    await expect(card(page, standIn, 0, 0).getByTestId('order-amounts')).toContainText('优惠券:- ¥ 5.00');
+    await expect(card(page, standIn, 0, 0).getByTestId('order-total')).toHaveText('合计:¥ 25.00');
+    const all = panel(page, 0);
+    for (const asked of [2, 3]) {
+      await all.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect.poll(() => listBodies(standIn).length).toBe(asked);
+    }
+    await all.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(all.getByText('没有更多订单了')).toBeVisible();
+    await expect(card(page, standIn, 26, 0).getByTestId('order-status')).toHaveText('交易取消');
+    expect(listBodies(standIn).map((b) => b.pageIndex)).toEqual([1, 2, 3]);
+
+    await tabButton(page, '待发货').click();
+    await expect(card(page, standIn, 8, 2).getByText('已打印')).toBeVisible();
+    await expect(card(page, standIn, 9, 2).getByTestId('order-amounts')).toContainText('运费:自取免运费');
+    await expect(card(page, standIn, 8, 2).getByTestId('order-amounts')).toContainText('运费:¥ 6.00');
+    await tabButton(page, '交易完成').click();
+    const coins = card(page, standIn, 18, 5);
+    await expect(coins.getByTestId('order-total')).toHaveText('合计:120岚朔币');
+    await expect(coins).toContainText('60.0岚朔币/个');
+    await expect(coins.getByTestId('order-amounts')).not.toContainText('商品总价');
+    await coins.getByRole('button', { name: '显示更多' }).click();
+    await expect(coins.getByTestId('payment-section')).toHaveCount(0);
+    await expect(coins.getByTestId('shipment-section')).toContainText('收货时间:');
+    await expect(coins.getByRole('button', { name: '收起' })).toBeVisible();
+  });
+
+  test('searches without surrounding blanks and filters by customer type, from the first page', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openOrders(page, openApp, standIn);
+    await expect(cards(page, 0).first()).toBeVisible();
+    const search = page.getByPlaceholder('搜索');
+    await search.fill('  林小雨 ');
+    await search.press('Enter');
+    await expect(cards(page, 0).first()).toContainText('林小雨');
+    await expect(cards(page, 0).filter({ hasNotText: '林小雨' })).toHaveCount(0);
+    await page.getByTestId('customer-type').click();
+    await page.locator('.van-popover__action').filter({ hasText: '会员' }).click();
+    await expect(page.getByTestId('customer-type')).toHaveText('会员');
+    await expect(panel(page, 0).getByTestId('empty-orders')).toContainText('暂无订单~');
+    await settled(standIn);
+    expect(listBodies(standIn).slice(1)).toEqual([listBody(0, 1, '林小雨', 0), listBody(0, 1, '林小雨', 4)]);
+  });
+
+  test('a failed page says so in its footer and is asked again; a refused one also says why', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    standIn.fault({ path: LIST, status: 500, times: 1 });
+    await openOrders(page, openApp, standIn, 1);
+    await expect(panel(page, 1).getByText('出错了，无法获取订单列表')).toBeVisible();
+    await expect(toast(page, '无法获取')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/failed.png` });
+    await panel(page, 1).getByText('点击重试').click();
+    await expect(cards(page, 1)).toHaveCount(4);
+
+    standIn.fault({ path: LIST, answer: { statusCode: 500, errors: '服务维护中' }, times: 1 });
+    await tabButton(page, '待收货').click();
+    await expect(toast(page, '服务维护中')).toBeVisible();
+    await expect(panel(page, 3).getByText('出错了，无法获取订单列表')).toBeVisible();
+    await panel(page, 3).getByText('点击重试').click();
+    await expect(cards(page, 3)).toHaveCount(3);
+    expect(listBodies(standIn).map((b) => b.status)).toEqual([100, 100, 400, 400]);
+  });
+
+  test('an answer a newer search superseded changes nothing', async ({ page, openApp, standIn }) => {
+    await openOrders(page, openApp, standIn);
+    await expect(cards(page, 0).first()).toBeVisible();
+    standIn.fault({ path: LIST, delayMs: 1500, times: 1 });
+    const search = page.getByPlaceholder('搜索');
+    await search.fill('西湖小学');
+    await search.press('Enter');
+    await search.fill('陈老师');
+    await search.press('Enter');
+    await expect(cards(page, 0)).toHaveCount(5);
+    await page.waitForTimeout(1700);
+    await expect(cards(page, 0)).toHaveCount(5);
+    await expect(cards(page, 0).filter({ hasText: '西湖小学' })).toHaveCount(0);
+  });
+});
+
+test.describe('refund decisions', () => {
+  test('a confirmed refund leaves the refund tab, and a failed one keeps the order there', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openOrders(page, openApp, standIn, 4);
+    await expect(cards(page, 4)).toHaveCount(3);
+    const done = card(page, standIn, 12, 4);
+    await done.getByRole('button', { name: '显示更多' }).click();
+    await expect(done.getByTestId('refund-section')).toContainText('退款原因:买重复了');
+    await expect(done.getByTestId('refund-section')).toContainText('返回优惠券:1 张');
+    await done.getByRole('button', { name: '确认退款' }).click();
+    await expect(sheet(page, 'decision-sheet')).toContainText('确认退款?');
+    await expect(sheet(page, 'decision-sheet').getByRole('textbox')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/refund-confirm.png` });
+    await sheet(page, 'decision-sheet').getByRole('button', { name: '确认退款' }).click();
+    await expect(toast(page, '退款成功')).toBeVisible();
+    await expect(cards(page, 4)).toHaveCount(2);
+
+    const failed = card(page, standIn, 14, 4);
+    await failed.getByRole('button', { name: '确认退款' }).click();
+    await sheet(page, 'decision-sheet').getByRole('button', { name: '确认退款' }).click();
+    await expect(toast(page, '退款失败')).toBeVisible();
+    await expect(failed.getByTestId('order-status')).toHaveText('申请退款');
+    await expect(failed.getByRole('button', { name: '拒绝退款' })).toBeVisible();
+    expect(bodies(standIn, 'OrderRefundExamine')).toEqual([
+      { orderId: seeded(standIn, 12).id, refundStatus: 300, refundDesc: '', userType: 1 },
+      { orderId: seeded(standIn, 14).id, refundStatus: 300, refundDesc: '', userType: 1 },
+    ]);
+    // 全部 was cleared: it loads again when shown.
+    await tabButton(page, '全部').click();
+    await expect.poll(() => listBodies(standIn).map((b) => b.status)).toEqual([350, 0]);
+    const search = page.getByPlaceholder('搜索');
+    await search.fill(seeded(standIn, 12).orderNo);
+    await search.press('Enter');
+    await expect(card(page, standIn, 12, 0).getByTestId('order-status')).toHaveText('已退款');
+  });
+
+  test('a refusal sends its trimmed reason and the order waits for shipping again', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openOrders(page, openApp, standIn, 4);
+    const order = card(page, standIn, 13, 4);
+    await order.getByRole('button', { name: '拒绝退款' }).click();
+    const refusal = sheet(page, 'decision-sheet');
+    await expect(refusal).toContainText('拒绝退款?');
+    await refusal.getByPlaceholder('填写拒绝理由').fill('  已经发出，请拒收后申请 ');
+    await page.screenshot({ path: `${SHOTS}/refund-refuse.png` });
+    await refusal.getByRole('button', { name: '关闭' }).click();
+    await expect(refusal).toHaveCount(0);
+
+    // Closing empties nothing; opening again does.
+    await order.getByRole('button', { name: '拒绝退款' }).click();
+    await expect(refusal.getByPlaceholder('填写拒绝理由')).toHaveValue('');
+    await refusal.getByPlaceholder('填写拒绝理由').fill('  已经发出 ');
+    await refusal.getByRole('button', { name: '拒绝退款' }).click();
+    await expect(toast(page, '已拒绝退款')).toBeVisible();
+    await expect(cards(page, 4)).toHaveCount(2);
+    expect(bodies(standIn, 'OrderRefundExamine')).toEqual([
+      { orderId: seeded(standIn, 13).id, refundStatus: -100, refundDesc: '已经发出', userType: 1 },
+    ]);
+    await tabButton(page, '待发货').click();
+    await expect(cards(page, 2)).toHaveCount(6);
+  });
+
+  test('a refused answer says why and changes nothing', async ({ page, openApp, standIn }) => {
+    await openOrders(page, openApp, standIn, 4);
+    standIn.fault({ path: `${STORE}OrderRefundExamine`, answer: { statusCode: 200, data: null, errors: null } });
+    await card(page, standIn, 12, 4).getByRole('button', { name: '确认退款' }).click();
+    await sheet(page, 'decision-sheet').getByRole('button', { name: '确认退款' }).click();
+    await expect(toast(page, '处理退款失败')).toBeVisible();
+    await expect(cards(page, 4)).toHaveCount(3);
+    await expect(card(page, standIn, 12, 4).getByTestId('order-status')).toHaveText('申请退款');
+  });
+});
+
+test.describe('audit, price change and cancellation', () => {
+  test('an approval moves to 待发货 and never carries a rejection reason typed before', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openOrders(page, openApp, standIn);
+    const first = card(page, standIn, 4, 0);
+    await first.getByRole('button', { name: '驳回订单' }).click();
+    const audit = sheet(page, 'decision-sheet');
+    await expect(audit).toContainText('驳回用户订单?');
+    await audit.getByPlaceholder('填写驳回理由').fill('凭证不清楚');
+    await page.keyboard.press('Escape');
+    await audit.getByRole('button', { name: '关闭' }).click();
+    await first.getByRole('button', { name: '审核通过' }).click();
+    await expect(audit).toContainText('审核通过用户订单?');
+    await page.screenshot({ path: `${SHOTS}/audit-approve.png` });
+    await audit.getByRole('button', { name: '审核通过此订单' }).click();
+    await expect(toast(page, '审核订单通过')).toBeVisible();
+    await expect(tabButton(page, '待发货')).toHaveAttribute('aria-selected', 'true');
+    await expect(cards(page, 2)).toHaveCount(6);
+
+    await tabButton(page, '全部').click();
+    const second = card(page, standIn, 5, 0);
+    await second.getByRole('button', { name: '驳回订单' }).click();
+    // A successful audit empties the reason.
+    await expect(audit.getByPlaceholder('填写驳回理由')).toHaveValue('');
+    await audit.getByPlaceholder('填写驳回理由').fill(' 金额不符 ');
+    await audit.getByRole('button', { name: '驳回此订单' }).click();
+    await expect(toast(page, '已驳回订单')).toBeVisible();
+    await expect(second.getByTestId('order-status')).toHaveText('审核拒绝');
+    await expect(second.locator('footer')).toHaveCount(0);
+    expect(bodies(standIn, 'OrderExamine')).toEqual([
+      { id: seeded(standIn, 4).id, examineStatus: 300, examineContent: '', userType: 1 },
+      { id: seeded(standIn, 5).id, examineStatus: -200, examineContent: '金额不符', userType: 1 },
+    ]);
+  });
+
+  test('a price change is held to the amount due, also when the coupon exceeds the goods', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openOrders(page, openApp, standIn, 1);
+    await card(page, standIn, 2, 1).getByRole('button', { name: '修改价格' }).click();
+    await expect(toast(page, '此订单无需修改价格')).toBeVisible();
+
+    const order = card(page, standIn, 0, 1);
+    await order.getByRole('button', { name: '修改价格' }).click();
+    const price = sheet(page, 'price-sheet');
+    await expect(price).toContainText('待付款:25.00元');
+    const input = price.getByLabel('修改为');
+    await input.fill('25.01');
+    await price.getByRole('button', { name: '保存' }).click();
+    await expect(price.getByRole('alert')).toHaveText('修改金额比待付款高');
+    await expect(input).toHaveValue('25.01');
+    await input.fill('0.00');
+    await price.getByRole('button', { name: '保存' }).click();
+    await expect(price.getByRole('alert')).toHaveText('填写金额必须大于0元');
+    await expect(input).toHaveValue('');
+    await input.pressSequentially('20.555');
+    await expect(input).toHaveValue('20.55');
+    await input.fill('20');
+    await page.screenshot({ path: `${SHOTS}/price.png` });
+    await price.getByRole('button', { name: '保存' }).click();
+    await expect(toast(page, '修改完毕')).toBeVisible();
+    await expect(order.getByTestId('order-total')).toHaveText('合计:¥ 20.00');
+    await expect(order.getByTestId('order-amounts')).toContainText('商家优惠:- ¥ 5.00');
+
+    const couponed = card(page, standIn, 1, 1);
+    await couponed.getByRole('button', { name: '修改价格' }).click();
+    await expect(price).toContainText('待付款:8.0元');
+    await expect(price.getByLabel('修改为')).toHaveValue('');
+    await price.getByLabel('修改为').fill('8.01');
+    await price.getByRole('button', { name: '保存' }).click();
+    await expect(price.getByRole('alert')).toHaveText('修改金额比待付款高');
+    await price.getByLabel('修改为').fill('8');
+    await price.getByRole('button', { name: '保存' }).click();
+    await expect(toast(page, '修改完毕')).toBeVisible();
+    await expect(couponed.getByTestId('order-total')).toHaveText('合计:¥ 8.00');
+    expect(bodies(standIn, 'SavePayMoneyOrder')).toEqual([
+      { id: seeded(standIn, 0).id, payMoney: 20, userType: 1 },
+      { id: seeded(standIn, 1).id, payMoney: 8, userType: 1 },
+    ]);
+  });
+
+  test('a cancellation leaves 待付款; a refused one says why and loads the tab again', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openOrders(page, openApp, standIn, 1);
+    await card(page, standIn, 3, 1).getByRole('button', { name: '取消订单' }).click();
+    const cancel = sheet(page, 'decision-sheet');
+    await expect(cancel).toContainText('取消用户订单?');
+    await expect(cancel).not.toContainText('请及时退款');
+    await page.screenshot({ path: `${SHOTS}/cancel.png` });
+    await cancel.getByRole('button', { name: '取消此订单' }).click();
+    await expect(toast(page, '订单已取消')).toBeVisible();
+    await expect(cards(page, 1)).toHaveCount(3);
+    expect(bodies(standIn, 'OrderCancel')).toEqual([{ orderNo: seeded(standIn, 3).orderNo, userType: 1 }]);
+
+    const before = listBodies(standIn).length;
+    standIn.fault({ path: `${STORE}OrderCancel`, answer: { statusCode: 400, errors: '买家已付款', data: null } });
+    await card(page, standIn, 2, 1).getByRole('button', { name: '取消订单' }).click();
+    await cancel.getByRole('button', { name: '取消此订单' }).click();
+    await expect(toast(page, '买家已付款')).toBeVisible();
+    await expect.poll(() => listBodies(standIn).length).toBe(before + 1);
+    await expect(cards(page, 1)).toHaveCount(3);
+  });
+
+  test('an action whose answer is lost is not sent again: the list shows what happened', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await page.clock.install();
+    await openOrders(page, openApp, standIn, 1);
+    await expect(cards(page, 1)).toHaveCount(4);
+    standIn.fault({ path: `${STORE}OrderCancel`, hold: true });
+    await card(page, standIn, 3, 1).getByRole('button', { name: '取消订单' }).click();
+    await sheet(page, 'decision-sheet').getByRole('button', { name: '取消此订单' }).click();
+    await expect(page.getByText('取消订单...')).toBeVisible();
+    await page.clock.runFor(30_000);
+    await expect(toast(page, '未收到处理结果')).toBeVisible();
+    await expect.poll(() => listBodies(standIn).length).toBe(2);
+    await expect(cards(page, 1)).toHaveCount(4);
+    expect(standIn.requests(`${STORE}OrderCancel`)).toHaveLength(1);
+  });
+});
+
+test.describe('shipping', () => {
+  test('ships to a new deliverer after the checks, remembering the deliverer', async ({ page, openApp, standIn }) => {
+    await openOrders(page, openApp, standIn, 2);
+    await card(page, standIn, 7, 2).getByRole('button', { name: '订单发货' }).click();
+    const ship = sheet(page, 'ship-sheet');
+    await expect(ship).toContainText('立即发货');
+    await expect(ship.getByRole('button', { name: '个人配送' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(ship.getByRole('button', { name: '选择配送人' })).toBeDisabled();
+    await ship.getByRole('button', { name: '发货' }).click();
+    await expect(ship.getByRole('alert')).toHaveText(['请填写配送人', '请填写配送人电话']);
+    await ship.getByLabel('配送人:').fill(' 赵师傅 ');
+    await ship.getByLabel('联系电话:').fill('12345');
+    await ship.getByRole('button', { name: '发货' }).click();
+    await expect(ship.getByRole('alert')).toHaveText(['请填写正确的电话号码']);
+    await page.screenshot({ path: `${SHOTS}/ship-errors.png` });
+    await ship.getByLabel('联系电话:').fill('13566667777');
+    standIn.fault({ path: `${STORE}SaveOrderSendShip`, answer: { statusCode: 400, errors: '订单已退款' }, times: 1 });
+    await ship.getByRole('button', { name: '发货' }).click();
+    await expect(toast(page, '订单已退款')).toBeVisible();
+    // What was typed is still there for the next try.
+    await card(page, standIn, 7, 2).getByRole('button', { name: '订单发货' }).click();
+    await expect(ship.getByLabel('配送人:')).toHaveValue(' 赵师傅 ');
+    await expect(ship.getByLabel('联系电话:')).toHaveValue('13566667777');
+    await ship.getByRole('button', { name: '发货' }).click();
+    await expect(toast(page, '发货完成')).toBeVisible();
+    await expect(cards(page, 2)).toHaveCount(4);
+    const shipment = {
+      orderId: seeded(standIn, 7).id,
+      sendTypeId: 1,
+      mobile: '13566667777',
+      realName: '赵师傅',
+      userType: 1,
+    };
+    expect(bodies(standIn, 'SaveOrderSendShip')).toEqual([shipment, shipment]);
+    const prefs = (await fakeCall(page, 'preferences', 'persisted')) as Record<string, unknown>;
+    expect(prefs.senderlist).toBe('{"list":[{"id":0,"sendname":"赵师傅","sendmobile":"13566667777"}]}');
+    await tabButton(page, '待收货').click();
+    await expect(cards(page, 3)).toHaveCount(4);
+  });
+
+  test('ships with a stored deliverer and by a logistics company', async ({ page, openApp, standIn }) => {
+    const stored =
+      '{"list":[{"id":0,"sendname":"李师傅","sendmobile":"13588886666"},{"id":1,"sendname":"王五","sendmobile":"0571-88012345"}]}';
+    await openMainFrameAsShop(page, (o) => openApp({ ...o, prefs: { ...o?.prefs, senderlist: stored } }), standIn);
+    await push(page, 'app://MyStoreOrder', { typeindex: 2 });
+    await card(page, standIn, 8, 2).getByRole('button', { name: '订单发货' }).click();
+    const ship = sheet(page, 'ship-sheet');
+    await ship.getByRole('button', { name: '选择配送人' }).click();
+    const picker = page.getByTestId('deliverer-picker');
+    await expect(picker).toContainText('李师傅');
+    await page.screenshot({ path: `${SHOTS}/deliverer-picker.png` });
+    await picker.locator('.van-picker-column__item').filter({ hasText: '王五' }).click();
+    await picker.getByRole('button', { name: '确认' }).click();
+    await expect(ship.getByLabel('配送人:')).toHaveValue('王五');
+    await expect(ship.getByLabel('联系电话:')).toHaveValue('0571-88012345');
+    await ship.getByRole('button', { name: '发货' }).click();
+    await expect(toast(page, '发货完成')).toBeVisible();
+
+    await card(page, standIn, 10, 2).getByRole('button', { name: '订单发货' }).click();
+    await ship.getByRole('button', { name: '物流配送' }).click();
+    await ship.getByRole('button', { name: '发货' }).click();
+    await expect(ship.getByRole('alert')).toHaveText(['请选择发货物流', '请填物流单号']);
+    await ship.getByRole('button', { name: '物流名称:' }).click();
+    const companies = page.getByTestId('company-picker');
+    await companies.getByLabel('搜索物流').fill('顺丰');
+    await expect(companies.locator('.van-picker-column__item')).toHaveCount(1);
+    await page.screenshot({ path: `${SHOTS}/company-picker.png` });
+    await companies.getByRole('button', { name: '确认' }).click();
+    await expect(ship.getByRole('button', { name: '物流名称:' })).toHaveText('顺丰速运');
+    await ship.getByLabel('物流单号:').fill(' SF1234567 ');
+    await ship.getByRole('button', { name: '发货' }).click();
+    await expect(toast(page, '发货完成')).toBeVisible();
+    const [byDeliverer, byCompany] = bodies(standIn, 'SaveOrderSendShip');
+    expect(byDeliverer).toEqual({
+      orderId: seeded(standIn, 8).id,
+      sendTypeId: 1,
+      mobile: '0571-88012345',
+      realName: '王五',
+      userType: 1,
+    });
+    expect(Object.entries(byCompany!)).toEqual([
+      ['orderId', seeded(standIn, 10).id],
+      ['sendTypeId', 2],
+      ['realName', '顺丰速运'],
+      ['sendShipId', 2],
+      ['sendShipCode', 'SF1234567'],
+      ['userType', 1],
+    ]);
+    expect(standIn.requests('/store/api/CustomerCommon/GetSendShipList')).toHaveLength(1);
+    const prefs = (await fakeCall(page, 'preferences', 'persisted')) as Record<string, unknown>;
+    expect(prefs.sendship).toBe('顺丰速运');
+    expect(prefs.senderlist).toBe(stored);
+  });
+
+  test('an order the buyer collects opens on pickup with the receiver filled in', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openOrders(page, openApp, standIn, 2);
+    await card(page, standIn, 9, 2).getByRole('button', { name: '订单发货' }).click();
+    const ship = sheet(page, 'ship-sheet');
+    await expect(ship.getByRole('button', { name: '自取' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(ship.getByLabel('取货人:')).toHaveValue('陈老师');
+    await page.screenshot({ path: `${SHOTS}/ship-pickup.png` });
+    await ship.getByRole('button', { name: '清除' }).first().click();
+    await expect(ship.getByLabel('联系电话:')).toHaveValue('');
+    await ship.getByRole('button', { name: '关闭' }).click();
+    await card(page, standIn, 7, 2).getByRole('button', { name: '订单发货' }).click();
+    await expect(ship.getByRole('button', { name: '个人配送' })).toHaveAttribute('aria-pressed', 'true');
+  });
+});
+
+test.describe('batch print', () => {
+  test('hands the chosen order numbers, in list order, to the print preview', async ({ page, openApp, standIn }) => {
+    await openOrders(page, openApp, standIn, 2);
+    await expect(cards(page, 2)).toHaveCount(5);
+    await page.getByRole('button', { name: '批量打印' }).click();
+    const bar = page.getByTestId('batch-bar');
+    await bar.getByRole('button', { name: '批量打印' }).click();
+    await expect(toast(page, '请选择需要打印的订单')).toBeVisible();
+    await card(page, standIn, 10, 2).getByRole('checkbox').click();
+    await card(page, standIn, 7, 2).getByRole('checkbox').click();
+    await expect(bar).toContainText('已选择 2 项');
+    await expect(card(page, standIn, 7, 2).getByRole('button', { name: '订单发货' })).toBeDisabled();
+    // The tab bar stays on 待发货 while batch mode is on.
+    await tabButton(page, '全部').click();
+    await expect(tabButton(page, '待发货')).toHaveAttribute('aria-selected', 'true');
+    await page.screenshot({ path: `${SHOTS}/batch.png` });
+    await bar.getByRole('button', { name: '批量打印' }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://MyStoreOrder', 'app://MyStorePrintPreview']);
+    const props = await page.evaluate(() => (window as unknown as TestWindow).__nav.topProps());
+    expect(props).toEqual({ orderNos: `${seeded(standIn, 7).orderNo},${seeded(standIn, 10).orderNo}` });
+    await page.evaluate(() => (window as unknown as TestWindow).__nav.pop());
+    await expect(page.getByTestId('batch-bar')).toHaveCount(0);
+    await page.getByRole('button', { name: '批量打印' }).click();
+    await page.getByTestId('batch-bar').getByText('全选').click();
+    await expect(page.getByTestId('batch-bar')).toContainText('已选择 5 项');
+  });
+});
+
+test.describe('the order detail', () => {
+  test('shows one order in full and copies its numbers', async ({ page, openApp, standIn }) => {
+    await openMainFrameAsShop(page, openApp, standIn);
+    const order = seeded(standIn, 4);
+    await push(page, 'app://MyStoreOrderDetail', { orderNo: order.orderNo });
+    const detail = topEntry(page);
+    await expect(detail.getByTestId('detail-status')).toHaveText('待审核');
+    await expect(detail).toContainText('杭州晨曦科技0571-86998877');
+    await expect(detail.getByTestId('store-line')).toHaveCount(2);
+    await expect(detail.getByTestId('detail-amounts')).toContainText('运费:包邮');
+    await expect(detail.getByTestId('detail-payment')).toContainText('支付方式:银行转账');
+    await expect(detail.getByTestId('detail-payment')).toContainText(`交易号:T${order.orderNo}`);
+    await expect(detail.getByTestId('detail-payment').getByRole('button', { name: '付款凭证' })).toBeVisible();
+    await expect(detail.getByTestId('detail-receiver')).toContainText('收货地址:浙江省杭州市西湖区');
+    await expect(detail.getByTestId('detail-delivery')).toContainText('配送人:');
+    await page.screenshot({ path: `${SHOTS}/detail.png` });
+    await detail.getByTestId('detail-payment').getByRole('button', { name: '复制' }).click();
+    await expect(toast(page, '交易号已复制到剪切板')).toBeVisible();
+    expect(await fakeCall(page, 'clipboard', 'text')).toBe(`T${order.orderNo}`);
+    expect(bodies(standIn, 'findOrderDetails')).toEqual([{ orderNo: order.orderNo, userType: 1 }]);
+  });
+
+  test('a logistics delivery, and a refused load that says why and can be tried again', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openMainFrameAsShop(page, openApp, standIn);
+    const order = seeded(standIn, 21);
+    standIn.fault({
+      path: `${STORE}findOrderDetails`,
+      answer: { statusCode: 400, errors: '订单不存在', data: null },
+      times: 1,
+    });
+    await push(page, 'app://MyStoreOrderDetail', { orderNo: order.orderNo });
+    const detail = topEntry(page);
+    await expect(toast(page, '订单不存在')).toBeVisible();
+    await detail.getByText('点击重试').click();
+    await expect(detail.getByTestId('detail-status')).toHaveText('结算完成');
+    await expect(detail.getByTestId('detail-delivery')).toContainText('配送人:');
+    await detail.getByTestId('detail-delivery').getByTestId('phone').click({ delay: 800 });
+    await expect(page.getByTestId('confirm-dialog')).toContainText('拨打电话给 王五');
+    await fakeCall(page, 'launcher', 'setCanOpen', false);
+    await page.getByTestId('confirm-dialog').getByRole('button', { name: '确认' }).click();
+    await expect(toast(page, '电话号码已复制到剪切板')).toBeVisible();
+    expect(await fakeCall(page, 'clipboard', 'text')).toBe('13711112222');
+  });
+});
+
+test('the pages look finished in the dark too', async ({ page, openApp, standIn }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await openOrders(page, openApp, standIn, 2);
+  await expect(cards(page, 2)).toHaveCount(5);
+  await page.screenshot({ path: `${SHOTS}/dark-list.png` });
+  await card(page, standIn, 7, 2).getByRole('button', { name: '订单发货' }).click();
+  await page.screenshot({ path: `${SHOTS}/dark-ship.png` });
+  await sheet(page, 'ship-sheet').getByRole('button', { name: '关闭' }).click();
+  await card(page, standIn, 7, 2).getByRole('button', { name: '显示更多' }).click();
+  await page.screenshot({ path: `${SHOTS}/dark-card-details.png` });
+  await push(page, 'app://MyStoreOrderDetail', { orderNo: seeded(standIn, 7).orderNo });
+  await expect(topEntry(page).getByTestId('detail-status')).toHaveText('待发货');
+  await page.screenshot({ path: `${SHOTS}/dark-detail.png` });
+});

@@ -1,0 +1,174 @@
+import { computed, onBeforeUnmount, onMounted, ref } from 'vue';
+import { EventChannels, firePersonalRefresh, pushRoute, useChannel } from '@/navigation';
+import { Refusal, refusalText, type PagedList } from '@/net/load';
+import { isOk } from '@/net/records';
+import { useSessionModel } from '@/net/session';
+import { useTabbedLists } from '@/orders';
+import { hideKeyboard } from '@/ui/keyboard';
+import { showToast } from '@/ui/toast';
+import type { MyStoreOrder, StoreOrderStatus } from './storeOrderRecords';
+import { fetchOrderManagerList } from './storeOrderRequests';
+import {
+  batchSelection,
+  chosenOrderNos,
+  NO_SEND_TAB,
+  ALL_TAB,
+  orderListBody,
+  RELOAD_AT_MOST,
+  stateChangePlan,
+  STORE_ORDER_TABS,
+  storeOrderTabOf,
+} from './storeOrderTabs';
+
+const REFUSED_TEXT = '无法获取订单列表';
+
+/** The tab's list as its view sees it: pulling it down runs `refresh` in place of the list's own. */
+function pulledWith<T>(list: PagedList<T>, refresh: () => Promise<void>): PagedList<T> {
+  return Object.create(list, { refresh: { value: refresh } }) as PagedList<T>;
+}
+
+/**
+ * The storefront order list: six status tabs over one search text and one customer type, each paging on its
+ * own; batch print mode on the 待发货 tab; the tabs brought up to date after an order action.
+ */
+export function useMyStoreOrderList(typeindex: number) {
+  const session = useSessionModel();
+  const searchText = ref('');
+  const customerTypeIndex = ref(0);
+  const batchMode = ref(false);
+  const customerTypes = computed(() => session.saleChannelTypes);
+  // While the session has no customer types yet, the list asks for every type.
+  const customerTypeId = () => customerTypes.value[customerTypeIndex.value]?.id ?? 0;
+
+  const tabs = useTabbedLists<MyStoreOrder>({
+    count: STORE_ORDER_TABS.length,
+    initial: storeOrderTabOf(typeindex),
+    label: 'loadMyStoreOrders:',
+    // The search text is read when a page is asked for, so the next page goes with what the box holds.
+    fetch: async (tab, pageIndex, _size, signal) => {
+      const answer = await fetchOrderManagerList(
+        orderListBody(tab, pageIndex, searchText.value, customerTypeId()),
+        signal,
+      );
+      if (!isOk(answer)) {
+        const text = refusalText(answer) || REFUSED_TEXT;
+        if (!signal.aborted) showToast(text);
+        throw new Refusal(text);
+      }
+      hideKeyboard();
+      const { items, totalPages } = answer.data;
+      return { items, hasMore: pageIndex < totalPages };
+    },
+  });
+  const current = tabs.current;
+
+  /** Every tab forgets its orders; the tab loads its first page again. */
+  function reloadStoreOrderTab(tab: number): Promise<void> {
+    tabs.reset();
+    return tabs.reload(tab);
+  }
+
+  const lists = tabs.lists.map((list, tab) => pulledWith(list, () => reloadStoreOrderTab(tab)));
+  const waitingOrders = () => tabs.lists[NO_SEND_TAB]!.items;
+  const selection = computed(() => batchSelection(waitingOrders()));
+
+  function refreshCurrentStoreOrderTab(): void {
+    void reloadStoreOrderTab(current.value);
+  }
+
+  function showTab(tab: number): void {
+    // Batch mode lives on the 待发货 tab: the tab bar stays there.
+    if (batchMode.value) return;
+    tabs.show(tab);
+  }
+
+  function chooseCustomerType(index: number): void {
+    if (batchMode.value || index === customerTypeIndex.value) return;
+    customerTypeIndex.value = index;
+    refreshCurrentStoreOrderTab();
+  }
+
+  function toggleBatchMode(): void {
+    batchMode.value = !batchMode.value;
+    for (const order of waitingOrders()) order.selected = false;
+  }
+
+  /** A card's check box gives its order; the "全选" box gives none and sets every waiting order. */
+  function changeBatchSelection(value: boolean, order?: MyStoreOrder): void {
+    if (!batchMode.value) return;
+    if (order) {
+      if (order.status === 'noSend') order.selected = value;
+      return;
+    }
+    hideKeyboard();
+    for (const o of waitingOrders()) o.selected = value;
+  }
+
+  /** The card's detail part stays open or folded over redraws of the list. */
+  function setOrderExpanded(order: MyStoreOrder, value: boolean): void {
+    order.expanded = value;
+  }
+
+  function openPrintPreviewForSelection(): void {
+    if (selection.value.count === 0) {
+      showToast('请选择需要打印的订单');
+      return;
+    }
+    void pushRoute('app://MyStorePrintPreview', { orderNos: chosenOrderNos(waitingOrders()) });
+    toggleBatchMode();
+  }
+
+  /**
+   * After an action took an order of `tab` to `status`: it leaves that tab unless it still belongs there, tabs
+   * whose content changed are cleared, and a tab left nearly empty loads again. The order is found by its id, so
+   * a tab reloaded while the action ran loses no other order.
+   */
+  function afterOrderStateChange(tab: number, order: MyStoreOrder, status: StoreOrderStatus): void {
+    const plan = stateChangePlan(tab, status);
+    if (plan.leavesTab) tabs.remove(tab, (o) => o.id === order.id);
+    for (const t of plan.reset) tabs.reset(t);
+    if (tabs.lists[tab]!.items.length <= RELOAD_AT_MOST) void reloadStoreOrderTab(tab);
+  }
+
+  /** Printed jobs mark their orders as the server will: printed, in print state 1. */
+  function onPrintFinished(orderNos: readonly string[]): void {
+    for (const tab of [ALL_TAB, NO_SEND_TAB])
+      for (const order of tabs.lists[tab]!.items)
+        if (orderNos.includes(order.orderNo)) {
+          order.isPrinted = true;
+          order.state = 1;
+        }
+  }
+  useChannel(EventChannels.PrintFinishedChannel, onPrintFinished);
+
+  onMounted(() => {
+    void session.loadSaleChannelTypes();
+    tabs.show(current.value);
+  });
+  onBeforeUnmount(() => {
+    hideKeyboard();
+    firePersonalRefresh();
+  });
+
+  return {
+    tabs,
+    lists,
+    current,
+    searchText,
+    customerTypes,
+    customerTypeIndex,
+    batchMode,
+    selection,
+    showTab,
+    chooseCustomerType,
+    refreshCurrentStoreOrderTab,
+    reloadStoreOrderTab,
+    toggleBatchMode,
+    changeBatchSelection,
+    setOrderExpanded,
+    openPrintPreviewForSelection,
+    afterOrderStateChange,
+  };
+}
+
+export type MyStoreOrderList = ReturnType<typeof useMyStoreOrderList>;

@@ -1,0 +1,213 @@
+import { ref } from 'vue';
+import { openModal, pushRoute } from '@/navigation';
+import { isOk } from '@/net/records';
+import { useAction, type Action } from '@/ui/action';
+import { hideKeyboard } from '@/ui/keyboard';
+import { showLongToast, showToast } from '@/ui/toast';
+import {
+  AUDIT_SHEETS,
+  auditContent,
+  CANCEL_SHEET,
+  cancelNeedsRefundNote,
+  REFUND_SHEETS,
+  refundDesc,
+  refundOutcome,
+  type AuditDecision,
+  type RefundDecision,
+} from './storeOrderDecisions';
+import { applyPayMoneyLocally, priceChangeNeedless } from './storeOrderMoney';
+import { myStoreOrderStatusCode, type MyStoreOrder } from './storeOrderRecords';
+import {
+  cancelMyStoreOrder,
+  examineOrder,
+  examineOrderRefund,
+  savePayMoneyOrder,
+  SHOP_USER,
+} from './storeOrderRequests';
+import { NO_SEND_TAB } from './storeOrderTabs';
+import type { MyStoreOrderList } from './useMyStoreOrderList';
+import DecisionSheet from './views/DecisionSheet.vue';
+import PriceChangeSheet from './views/PriceChangeSheet.vue';
+
+export const UNKNOWN_ACTION_TEXT = '未收到处理结果，已刷新订单列表，请查看订单状态';
+
+/**
+ * The order actions of the order list: each opens its sheet, sends one request under the page's one busy
+ * flag, shows its outcome, changes the order in place and brings the tabs up to date. An answer that was lost is
+ * never sent again: the list is loaded again to show what happened.
+ */
+export function useStoreOrderActions(list: MyStoreOrderList, action: Action = useAction()) {
+  const refundReason = ref('');
+  const auditReason = ref('');
+  const newPayMoney = ref('');
+
+  function checkOutcome(): void {
+    showToast(UNKNOWN_ACTION_TEXT);
+    void list.reloadStoreOrderTab(list.current.value);
+  }
+
+  /** The sheet's answer, or nothing: then the keyboard closes and nothing else happens. */
+  async function ask<T>(sheet: Parameters<typeof openModal>[0], name: string, props: object): Promise<T | null> {
+    if (action.busy.value) return null;
+    const result = await openModal<T>(sheet, name, props);
+    if (result === null) hideKeyboard();
+    return result;
+  }
+
+  async function showRefundDialog(order: MyStoreOrder, tab: number, decision: RefundDecision): Promise<void> {
+    refundReason.value = '';
+    const go = await ask<true>(DecisionSheet, 'RefundSheet', {
+      texts: REFUND_SHEETS[decision],
+      reason: decision === 'close' ? refundReason.value : undefined,
+      onReason: (text: string) => void (refundReason.value = text),
+      reasonLabel: '拒绝理由:',
+      reasonHint: '填写拒绝理由',
+      multiline: true,
+      busy: action.busy,
+    });
+    if (go) await submitRefundDecision(order, tab, decision);
+  }
+
+  async function submitRefundDecision(order: MyStoreOrder, tab: number, decision: RefundDecision): Promise<void> {
+    const body = {
+      orderId: order.id,
+      refundStatus: myStoreOrderStatusCode(decision),
+      refundDesc: refundDesc(decision, refundReason.value),
+      userType: SHOP_USER,
+    };
+    const outcome = await action.run(() => examineOrderRefund(body), {
+      loading: REFUND_SHEETS[decision].loading,
+      isSuccess: (answer) => isOk(answer) && answer.data !== undefined,
+      refusedText: '处理退款失败',
+      failedText: '处理退款失败',
+      label: 'submitRefundDecision:',
+      onUnknown: checkOutcome,
+    });
+    if (outcome.kind !== 'ok' || !outcome.value?.data) return;
+    const { toast, status } = refundOutcome(decision, outcome.value.data.refundStaus);
+    showToast(toast);
+    order.status = status;
+    refundReason.value = '';
+    list.afterOrderStateChange(tab, order, status);
+  }
+
+  async function showAuditDialog(order: MyStoreOrder, tab: number, decision: AuditDecision): Promise<void> {
+    const go = await ask<true>(DecisionSheet, 'AuditSheet', {
+      texts: AUDIT_SHEETS[decision],
+      reason: decision === 'refuseAudit' ? auditReason.value : undefined,
+      onReason: (text: string) => void (auditReason.value = text),
+      reasonLabel: '驳回理由:',
+      reasonHint: '填写驳回理由',
+      multiline: false,
+      busy: action.busy,
+    });
+    if (go) await submitAudit(order, tab, decision);
+  }
+
+  async function submitAudit(order: MyStoreOrder, tab: number, decision: AuditDecision): Promise<void> {
+    const body = {
+      id: order.id,
+      examineStatus: myStoreOrderStatusCode(decision),
+      examineContent: auditContent(decision, auditReason.value),
+      userType: SHOP_USER,
+    };
+    const outcome = await action.run(() => examineOrder(body), {
+      loading: AUDIT_SHEETS[decision].loading,
+      refusedText: '审核订单失败',
+      failedText: '审核订单失败',
+      label: 'submitAudit:',
+      onUnknown: checkOutcome,
+    });
+    if (outcome.kind !== 'ok') return;
+    showToast(AUDIT_SHEETS[decision].success);
+    order.status = decision;
+    auditReason.value = '';
+    list.afterOrderStateChange(tab, order, decision);
+    if (decision === 'noSend') list.showTab(NO_SEND_TAB);
+  }
+
+  async function showChangePriceDialog(order: MyStoreOrder): Promise<void> {
+    if (priceChangeNeedless(order)) {
+      showToast('此订单无需修改价格');
+      return;
+    }
+    newPayMoney.value = '';
+    const cents = await ask<number>(PriceChangeSheet, 'PriceChangeSheet', {
+      order,
+      text: newPayMoney.value,
+      onText: (text: string) => void (newPayMoney.value = text),
+      busy: action.busy,
+    });
+    if (cents !== null) await submitPayMoney(order, cents);
+  }
+
+  /** A price change touches no tab: the order keeps its status. */
+  async function submitPayMoney(order: MyStoreOrder, cents: number): Promise<void> {
+    const body = { id: order.id, payMoney: cents / 100, userType: SHOP_USER };
+    const outcome = await action.run(() => savePayMoneyOrder(body), {
+      loading: '修改价格...',
+      failedText: '修改失败',
+      label: 'submitPayMoney:',
+      onUnknown: checkOutcome,
+      quiet: true,
+    });
+    if (outcome.kind === 'refused') showLongToast(outcome.message || '修改失败');
+    else if (outcome.kind === 'thrown') showToast('修改失败');
+    if (outcome.kind !== 'ok') return;
+    showToast('修改完毕');
+    applyPayMoneyLocally(order, cents);
+  }
+
+  async function showCancelOrderDialog(order: MyStoreOrder, tab: number): Promise<void> {
+    const go = await ask<true>(DecisionSheet, 'CancelOrderSheet', {
+      texts: CANCEL_SHEET,
+      note: cancelNeedsRefundNote(order.status) ? '注意：取消用户订单后，请及时退款。' : '',
+      busy: action.busy,
+    });
+    if (go) await submitOrderCancel(order, tab);
+  }
+
+  async function submitOrderCancel(order: MyStoreOrder, tab: number): Promise<void> {
+    const outcome = await action.run(() => cancelMyStoreOrder({ orderNo: order.orderNo, userType: SHOP_USER }), {
+      loading: CANCEL_SHEET.loading,
+      refusedText: '取消订单失败',
+      failedText: '取消订单失败',
+      label: 'submitOrderCancel:',
+      onUnknown: checkOutcome,
+    });
+    if (outcome.kind === 'ok') {
+      showToast('订单已取消');
+      order.status = 'close';
+      list.afterOrderStateChange(tab, order, 'close');
+    } else if (outcome.kind === 'refused' || outcome.kind === 'thrown') {
+      // The order may have changed meanwhile: the list shows the server's state again.
+      void list.reloadStoreOrderTab(list.current.value);
+    }
+  }
+
+  function printSingleOrder(order: MyStoreOrder): void {
+    void pushRoute('app://MyStorePrintPreview', { orderNos: order.orderNo });
+  }
+
+  function openSettlementDetail(order: MyStoreOrder): void {
+    void pushRoute('app://MyStoreMoneyDetail', {
+      hfMemberId: order.hfMemberId,
+      settleDate: order.settleDate,
+      orderNo: order.orderNo,
+    });
+  }
+
+  return {
+    action,
+    busy: action.busy,
+    checkOutcome,
+    showRefundDialog,
+    showAuditDialog,
+    showChangePriceDialog,
+    showCancelOrderDialog,
+    printSingleOrder,
+    openSettlementDetail,
+  };
+}
+
+export type StoreOrderActions = ReturnType<typeof useStoreOrderActions>;
