@@ -166,6 +166,25 @@ test('a quantity changed on a row sets that line in pieces, moves the totals to 
   expect(standIn.requests(LIST)).toHaveLength(loads);
 });
 
+test('"去结算" at once after a stepper tap settles the boxes on screen', async ({ page, openApp, standIn }) => {
+  await page.clock.install();
+  const body = await openList(page, openApp, standIn);
+  // Time stands still: the stepper's own report, 300 ms after the tap, never comes by itself.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  const pens = body.locator('.cart-line[data-item="9001"]');
+  await pens.getByTestId('row-check').first().click();
+  await pens.getByTestId('stepper-plus').click();
+  await expect(pens.getByTestId('stepper-field')).toHaveValue('8');
+  await body.getByRole('button', { name: '去结算' }).click();
+  const settles = () => standIn.requests(CONFIRM).filter((r) => r.body.startsWith('{"itemIds":"9001",'));
+  await expect.poll(() => settles().length).toBe(1);
+  const [add] = standIn.requests(ADD);
+  expect(add!.body).toBe('skuId=80001&qty=96&typeNum=1');
+  expect(add!.seq).toBeLessThan(settles()[0]!.seq);
+  await expect(orderCreatePage(page).getByTestId('order-goods')).toContainText('黑色中性笔');
+  expect(standIn.backend.world().cart.find((l) => l.itemId === 9001)!.qty).toBe(96);
+});
+
 test('a gift group shows its rule and gift, and settling it opens the order confirmation with the ticked line', async ({
   page,
   openApp,
