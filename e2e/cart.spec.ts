@@ -299,7 +299,7 @@ test('"全选" offers the lines over their stock, and the correction never sends
   standIn.backend.world().cart.find((l) => l.skuId === 80024)!.qty = 36;
   const body = await openList(page, openApp, standIn);
   await body.getByRole('checkbox', { name: '全选' }).click();
-  const dialog = page.getByRole('dialog');
+  const dialog = page.getByRole('dialog').filter({ hasText: '库存不足' });
   await expect(dialog).toContainText('简素 儿童安全剪刀，库存不足，需要修改购买数量吗？');
   await dialog.getByRole('button', { name: '确定修改' }).click();
   await expect.poll(() => standIn.requests(ADD).length).toBe(1);
@@ -308,6 +308,41 @@ test('"全选" offers the lines over their stock, and the correction never sends
   await expect(body.locator('.cart-line[data-item="9012"]').getByRole('checkbox')).toHaveAttribute(
     'aria-checked',
     'true',
+  );
+});
+
+test('"全选" stands for every saleable line with stock, one of no boxes too, and ticks them all', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  standIn.backend.world().cart.find((l) => l.itemId === 9003)!.qty = 0;
+  const body = await openList(page, openApp, standIn);
+  const all = body.getByRole('checkbox', { name: '全选' });
+  const noBoxes = body.locator('.cart-line[data-item="9003"]').getByRole('checkbox').first();
+  await all.click();
+  await expect(noBoxes).toHaveAttribute('aria-checked', 'true');
+  await expect(all).toHaveAttribute('aria-checked', 'true');
+  await noBoxes.click();
+  await expect(noBoxes).toHaveAttribute('aria-checked', 'false');
+  await expect(all).toHaveAttribute('aria-checked', 'false');
+  await all.click();
+  await expect(noBoxes).toHaveAttribute('aria-checked', 'true');
+  await expect(body.locator('.cart-line[data-item="9001"]').getByRole('checkbox').first()).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(all).toHaveAttribute('aria-checked', 'true');
+});
+
+test('"全选" names the lines without stock also when it offers to lower others', async ({ page, openApp, standIn }) => {
+  standIn.backend.world().cart.find((l) => l.skuId === 80024)!.qty = 36;
+  const body = await openList(page, openApp, standIn);
+  await body.getByRole('checkbox', { name: '全选' }).click();
+  // The seeded list holds a line whose stock is gone.
+  await expect(page.locator('.van-toast').filter({ hasText: '云帆 36 色油画棒，没有库存了' })).toBeVisible();
+  await expect(page.getByRole('dialog').filter({ hasText: '库存不足' })).toContainText(
+    '简素 儿童安全剪刀，库存不足，需要修改购买数量吗？',
   );
 });
 

@@ -153,10 +153,9 @@ export function usePurchaseListPage() {
     if (!short || short.length === 0) return;
     const empty = short.filter((l) => l.maxBoxes < 1);
     const low = short.filter((l) => l.maxBoxes >= 1);
-    if (low.length === 0) {
-      showToast(`${namesText(empty)}没有库存了`);
-      return;
-    }
+    // Lines without stock are named also when others can be lowered: they stay unticked either way.
+    if (empty.length > 0) showToast(`${namesText(empty)}没有库存了`);
+    if (low.length === 0) return;
     const yes = await showConfirmDialog({
       title: '注意',
       message: `${namesText(low)}库存不足，需要修改购买数量吗？`,
