@@ -297,7 +297,7 @@ test('a submission whose answer was lost is not sent again: the orders waiting f
 }) => {
   await openNotebooks(page, openApp, standIn);
   const ordersBefore = standIn.backend.world().orders.length;
-  standIn.fault({ path: SUBMIT, answerLost: true, times: 1 });
+  standIn.fault({ path: SUBMIT, answerLost: 'handled', times: 1 });
   await submitButton(page).click();
   await expect(toast(page, '订单可能已提交，请在“待付款”订单中查看')).toBeVisible();
   await expect(toast(page, '系统异常！')).toHaveCount(0);

@@ -236,7 +236,7 @@ test.describe('the actions of an order card', () => {
   }) => {
     await openOrders(page, openApp, standIn, 1);
     await expect(cards(page, 1)).toHaveCount(2);
-    standIn.fault({ path: '/main/api/Order/CloseOrder', answerLost: true, times: 1 });
+    standIn.fault({ path: '/main/api/Order/CloseOrder', answerLost: 'handled', times: 1 });
     await card(page, 230001).getByRole('button', { name: '取消订单' }).click();
     await dialog(page).getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '请求结果未知')).toBeVisible();

@@ -172,7 +172,7 @@ test.describe('a payment whose answer was lost', () => {
   }) => {
     await openPay(page, openApp, standIn);
     await expect(payButton(page)).toBeEnabled();
-    standIn.fault({ path: PAY, answerLost: true, times: 1 });
+    standIn.fault({ path: PAY, answerLost: 'handled', times: 1 });
     const checks = standIn.requests(DETAIL).length;
     await payButton(page).click();
     await expect(topEntry(page).getByText('支付成功')).toBeVisible();
@@ -190,9 +190,10 @@ test.describe('a payment whose answer was lost', () => {
     const balanceBefore = Math.round(money(standIn).balanceMoney * 100);
     await openPay(page, openApp, standIn);
     await expect(payButton(page)).toBeEnabled();
-    standIn.fault({ path: PAY, abort: true, times: 1 });
+    standIn.fault({ path: PAY, answerLost: 'unhandled', times: 1 });
     await payButton(page).click();
     await expect(toast(page, '支付未成功，订单仍待付款')).toBeVisible();
+    await page.clock.runFor(300);
     await expect(payButton(page)).toBeEnabled();
     expect(Math.round(money(standIn).balanceMoney * 100)).toBe(balanceBefore);
     await payButton(page).click();
@@ -209,8 +210,8 @@ test.describe('a payment whose answer was lost', () => {
   }) => {
     await openPay(page, openApp, standIn, { from: 'order' });
     await expect(payButton(page)).toBeEnabled();
-    standIn.fault({ path: PAY, answerLost: true, times: 1 });
-    standIn.fault({ path: DETAIL, abort: true, times: 1 });
+    standIn.fault({ path: PAY, answerLost: 'handled', times: 1 });
+    standIn.fault({ path: DETAIL, answerLost: 'unhandled', times: 1 });
     await payButton(page).click();
     const notice = page.getByTestId('alert-dialog').filter({ hasText: '支付结果未知，请勿重复支付' });
     await expect(notice).toBeVisible();
@@ -256,6 +257,8 @@ test.describe('a payment that does not go through', () => {
       await payButton(page).click();
       await expect(toast(page, text)).toBeVisible();
       await expect(overlay(page)).toHaveCount(0);
+      // A second tap of a double tap sends nothing: the button waits a moment after the first.
+      await page.clock.runFor(300);
       await expect(payButton(page)).toBeEnabled();
       await page.clock.runFor(3_000);
       expect(statusPolls(standIn)).toHaveLength(0);

@@ -13,8 +13,12 @@ export interface Fault {
   code401?: boolean;
   /** Drop the connection without an answer. */
   abort?: boolean;
-  /** Handle the request, then drop the connection: it was done, but its answer is lost on the way back. */
-  answerLost?: boolean;
+  /**
+   * The answer breaks off after its start, so the client gets a network failure and no answer. With "handled"
+   * the route did its work first (done, but the answer is lost on the way back); with "unhandled" it did not.
+   * Unlike `abort`, a browser never sends such a request again by itself.
+   */
+  answerLost?: 'handled' | 'unhandled';
   /** Keep the request waiting without an answer until the next reset. */
   hold?: boolean;
   /** The JSON body to answer with in place of the route's own (HTTP 200). */
@@ -89,18 +93,16 @@ function setAtPath(target: unknown, dotted: string, value: unknown): void {
   (node as Record<string, unknown>)[keys[keys.length - 1]!] = value;
 }
 
-/**
- * Leaves the client with a network failure instead of an answer: the start of an answer, then the connection
- * closes. A browser sends a request again by itself when a kept-alive connection closes before any answer, but
- * not after an answer that breaks off.
- */
-function dropAnswer(c: Context): Response {
-  const socket = (c.env as { incoming?: { socket?: { write(text: string): void; destroy(): void } } } | undefined)
-    ?.incoming?.socket;
-  socket?.write('HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 100\r\n\r\n{"code"');
-  socket?.destroy();
-  return c.body(null, 500);
+function socketOf(c: Context) {
+  return (c.env as { incoming?: { socket?: { write(text: string): void; destroy(): void } } } | undefined)?.incoming
+    ?.socket;
 }
+
+/**
+ * The start of an answer that never ends. A browser sends a request again by itself when a kept-alive
+ * connection closes before any answer, but not after an answer that has begun.
+ */
+const BROKEN_ANSWER = 'HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 100\r\n\r\n{"code"';
 
 const RECORDED_HEADERS = ['authorization', 'content-type', 'accept', 'cache-control'];
 
@@ -132,10 +134,17 @@ export function controlMiddleware(control: Control, prefix: string): MiddlewareH
       return c.json({ message: 'released' }, 503);
     }
     if (fault.answer !== undefined) return c.json(fault.answer as object);
-    if (fault.abort) return dropAnswer(c);
+    if (fault.abort) {
+      // Closing the socket leaves the client with a network failure instead of an answer.
+      socketOf(c)?.destroy();
+      return c.body(null, 500);
+    }
     if (fault.answerLost) {
-      await next();
-      return dropAnswer(c);
+      if (fault.answerLost === 'handled') await next();
+      const socket = socketOf(c);
+      socket?.write(BROKEN_ANSWER);
+      socket?.destroy();
+      return c.body(null, 500);
     }
     if (fault.status) return c.json({ message: `injected ${fault.status}` }, fault.status as 500);
     if (fault.malformed) return c.body('{"code":200,"data":', 200, { 'content-type': 'application/json' });
