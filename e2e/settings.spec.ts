@@ -92,3 +92,32 @@ test('the broadcast switch sends its new value and the account rows open their p
   await page.getByTestId('password-row').click();
   await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://Setting', 'app://Password']);
 });
+
+test('the second tap of a double tap on a dialog button stays on the dialog layer', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openAsShop(page, openApp, standIn, 'app://Setting');
+  await page.getByTestId('logout-button').click();
+  const confirm = page.getByRole('dialog').getByRole('button', { name: '取消' });
+  await expect(confirm).toBeVisible();
+  const box = (await confirm.boundingBox())!;
+  await page.evaluate(() => {
+    const w = window as unknown as { __tapped: string[] };
+    w.__tapped = [];
+    document.addEventListener(
+      'click',
+      (e) => {
+        const target = e.target as HTMLElement;
+        w.__tapped.push(target.dataset.testid ?? target.closest('[data-entry]')?.getAttribute('data-entry') ?? '');
+      },
+      true,
+    );
+  });
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+  const tapped = await page.evaluate(() => (window as unknown as { __tapped: string[] }).__tapped);
+  expect(tapped).toEqual(['ConfirmDialog', 'modal-shield']);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await stackNames(page)).toEqual(['app://', 'app://Setting']);
+});
