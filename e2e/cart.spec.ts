@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type AppFixtures, type StandIn } from './fixtures';
-import { waitForMainFrame, type TestWindow } from './navHelpers';
+import { swipeAcross, waitForMainFrame, type TestWindow } from './navHelpers';
 import { openMainFrameAsShop, settled } from './shopMainFrame';
 
 // Adding to the purchase list: the add goes out as a form, and one reload follows once the adds have paused.
@@ -380,4 +380,15 @@ test('in edit mode the ticked lines are deleted after a confirmation, and the li
   await expect.poll(() => standIn.requests(DELETE).at(-1)?.query.itemIds).toBe('9002');
   await expect(body.locator('.cart-line[data-item="9002"]')).toHaveCount(0);
   await expect.poll(() => standIn.requests(LIST).length).toBeGreaterThan(loads);
+});
+
+test('swiping over the purchase list changes between "进货单" and "预售单"', async ({ page, openApp, standIn }) => {
+  const body = await openList(page, openApp, standIn);
+  const tabOf = (name: string) => body.getByRole('tab', { name: new RegExp(`^${name}`) });
+  await expect(tabOf('进货单')).toHaveAttribute('aria-selected', 'true');
+  await swipeAcross(page, body.locator('.purchase-list'), -200);
+  await expect(tabOf('预售单')).toHaveAttribute('aria-selected', 'true');
+  await expect(body.getByRole('button', { name: '去结算' })).toBeVisible();
+  await swipeAcross(page, body.locator('.purchase-list'), 200);
+  await expect(tabOf('进货单')).toHaveAttribute('aria-selected', 'true');
 });

@@ -119,21 +119,21 @@ test.describe('a visitor', () => {
 });
 
 test.describe('banner taps', () => {
-  for (const [url, route] of [
-    ['app://MonthSalePage', 'app://MonthSalePage'],
-    ['app://NoSuchPage', 'app://'],
-  ] as const) {
-    test(`a banner linking to ${url} opens ${route}`, async ({ page, openApp, standIn }) => {
-      standIn.backend.world().home.ads = [{ id: 7, name: 'one', title: '', imgUrl: '/img/ads/one.jpg', url }];
-      await openApp();
-      await waitForMainFrame(page);
-      await expect(home(page).locator('[data-ad]')).toHaveCount(1);
-      await home(page).locator('[data-ad="7"]').click();
-      await expectOnTop(page, route);
-      expect(await stackNames(page)).toEqual(route === 'app://' ? ['app://'] : ['app://', route]);
-      if (route === 'app://') await expect(home(page)).toBeVisible();
-    });
-  }
+  test('a banner only shows its picture: a tap opens nothing, whatever its link', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    standIn.backend.world().home.ads = [
+      { id: 7, name: 'one', title: '', imgUrl: '/img/ads/one.jpg', url: 'app://MonthSalePage' },
+    ];
+    await openApp();
+    await waitForMainFrame(page);
+    await expect(home(page).locator('[data-ad]')).toHaveCount(1);
+    await home(page).locator('[data-ad="7"]').click();
+    await page.waitForTimeout(300);
+    expect(await stackNames(page)).toEqual(['app://']);
+  });
 
   test('shows the fallback banner when the ad list is empty', async ({ page, openApp, standIn }) => {
     standIn.backend.world().home.ads = [];

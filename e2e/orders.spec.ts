@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { test, type StandIn } from './fixtures';
-import { push, stackNames, type TestWindow } from './navHelpers';
+import { push, stackNames, swipeAcross, type TestWindow } from './navHelpers';
 import { openMainFrameAsShop, settled } from './shopMainFrame';
 
 const LIST = '/main/api/Order/GetOrderList';
@@ -160,6 +160,20 @@ test.describe('the order list', () => {
     await expect(cards(page, 0)).toHaveCount(5);
     expect(listQueries(standIn).map((q) => q.keyWord)).toEqual(['', '订书机', '']);
   });
+});
+
+test('swiping over the orders changes the status tab, as tapping it does', async ({ page, openApp, standIn }) => {
+  await openOrders(page, openApp, standIn);
+  await expect(cards(page, 0)).toHaveCount(5);
+  await swipeAcross(page, panel(page, 0), -200);
+  await expect(page.getByRole('tab', { name: '待付款' })).toHaveAttribute('aria-selected', 'true');
+  await expect(cards(page, 1)).toHaveCount(2);
+  await swipeAcross(page, panel(page, 1), 200);
+  await expect(page.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
+  // Nothing before the first tab.
+  await swipeAcross(page, panel(page, 0), 200);
+  await expect(page.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
+  expect(listQueries(standIn).map((q) => q.orderStatus)).toEqual(['0', '1']);
 });
 
 test('a tab shown again keeps its orders for a minute and loads them again after it', async ({

@@ -425,6 +425,8 @@ test('leaving asks first, and is refused while the payment runs', async ({ page,
   await expect(question).toContainText('您的订单在下单后24小时内未支付完成将被取消，请尽快完成支付。');
   await question.getByRole('button', { name: '继续支付' }).click();
   expect(await stackNames(page)).toEqual(['app://', 'app://Pay']);
+  // The dialog's layer takes the rest of a double tap a moment after it closed.
+  await page.clock.runFor(300);
 
   standIn.fault({ path: STATUS, hold: true });
   await payAndWaitForPolling(page, standIn);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type AppFixtures, type StandIn } from './fixtures';
+import { fakeCall, test, expect, type AppFixtures, type StandIn } from './fixtures';
 import { toast } from './loginPages';
 import { firedChannels, push, stackNames, topEntry, waitForMainFrame } from './navHelpers';
 import { openMainFrameAsShop, settled } from './shopMainFrame';
@@ -252,11 +252,28 @@ test.describe('failed loads', () => {
     await expect.poll(() => stackNames(page)).toEqual(['app://']);
   });
 
+  test('with the network down the page closes, and its toast stays on for its full time after', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openMainFrameAsShop(page, openApp, standIn);
+    await fakeCall(page, 'network', 'set', 'none');
+    await push(page, 'app://productDetailPage', { skuid: 80002 });
+    await expect.poll(() => stackNames(page)).toEqual(['app://']);
+    const said = toast(page, '无法获取商品信息!');
+    await expect(said).toBeVisible();
+    // A short toast lasts two seconds; the page went 300 ms after it showed.
+    await page.waitForTimeout(1_000);
+    await expect(said).toBeVisible();
+  });
+
   test('a sku id that is not positive never reaches a request path', async ({ page, openApp, standIn }) => {
     await openMainFrameAsShop(page, openApp, standIn);
     await push(page, 'app://productDetailPage', { skuid: -3 });
-    await expect(toast(page, '无法获取商品信息!')).toBeVisible();
-    await expect.poll(() => stackNames(page)).toEqual(['app://']);
+    await settled(standIn);
+    // The route does not take it: the main frame stays.
+    expect(await stackNames(page)).toEqual(['app://']);
     expect(standIn.log().filter((r) => r.path.includes('/Skus/Detail/'))).toHaveLength(0);
   });
 });
