@@ -93,7 +93,7 @@ export function buildWorld(): World {
     regions: seedRegions(),
     policies: seedPolicies(),
     uploads: [],
-    statements: seedStatements(),
+    statements: seedStatements(seededAt),
     staff: seedStaff(),
     managers: seedManagers(),
     feedback: seedFeedback(),

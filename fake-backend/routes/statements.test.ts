@@ -1,8 +1,11 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
+import { closedMonths } from '../seed/statements';
 import { standInForTests } from '../testing/setup';
 
-const { client } = standInForTests();
+const { client, backend } = standInForTests();
+/** The months closed by the reset, newest first: the newest is the month before it. */
+const months = () => closedMonths(backend.world().seededAt);
 
 interface ListBody {
   statusCode: number;
@@ -19,15 +22,21 @@ it('lists the newest statement of every year first', async () => {
   const answer = await list('pageIndex=1&pageSize=1&year=-1');
   expect(answer.statusCode).toBe(200);
   expect(answer.data.data).toHaveLength(1);
-  expect(answer.data.data[0]!.accMonth).toBe(202411);
-  expect(answer.data.data[0]!.fileUrl).toMatch(/^http:\/\/[^/]+\/files\/statements\/202411\.xlsx$/);
+  const newest = months()[0]!;
+  const seeded = new Date(backend.world().seededAt);
+  const lastMonth = new Date(seeded.getFullYear(), seeded.getMonth() - 1, 1);
+  expect(newest).toBe(lastMonth.getFullYear() * 100 + lastMonth.getMonth() + 1);
+  expect(answer.data.data[0]!.accMonth).toBe(newest);
+  expect(answer.data.data[0]!.fileUrl).toMatch(new RegExp(`^http://[^/]+/files/statements/${newest}\\.xlsx$`));
   expect(answer.data.totalPages).toBe(12);
 });
 
 it('lists the statements of one year, page by page', async () => {
-  const first = await list('pageIndex=1&pageSize=12&year=2023');
-  expect(first.data.data.map((s) => s.accMonth)).toEqual([202312]);
-  const second = await list('pageIndex=2&pageSize=12&year=2024');
+  const year = Math.floor(months()[11]! / 100);
+  const ofYear = months().filter((m) => Math.floor(m / 100) === year);
+  const first = await list(`pageIndex=1&pageSize=12&year=${year}`);
+  expect(first.data.data.map((s) => s.accMonth)).toEqual(ofYear);
+  const second = await list(`pageIndex=2&pageSize=12&year=${year}`);
   expect(second.data.data).toEqual([]);
   expect(second.data.totalPages).toBe(1);
 });

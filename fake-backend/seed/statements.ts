@@ -13,23 +13,20 @@ export interface SeedStatement {
 }
 
 const FIRST_ID = 3101;
+/** A year of statements: the back end closes a month once it has ended. */
+const CLOSED_MONTHS = 12;
 
-function months(): number[] {
-  const out: number[] = [];
-  // December 2023 to November 2024.
-  for (let year = 2023, month = 12; year < 2024 || month <= 11;) {
-    out.push(year * 100 + month);
-    month += 1;
-    if (month > 12) {
-      month = 1;
-      year += 1;
-    }
-  }
-  return out.reverse();
+/** The months closed by the seeding moment as yyyymm, newest first: the last one is the month before it. */
+export function closedMonths(seededAt: number): number[] {
+  const now = new Date(seededAt);
+  return Array.from({ length: CLOSED_MONTHS }, (_, i) => {
+    const month = new Date(now.getFullYear(), now.getMonth() - 1 - i, 1);
+    return month.getFullYear() * 100 + month.getMonth() + 1;
+  });
 }
 
-export function seedStatements(): SeedStatement[] {
-  return months().map((accMonth, i) => {
+export function seedStatements(seededAt: number): SeedStatement[] {
+  return closedMonths(seededAt).map((accMonth, i) => {
     const year = Math.floor(accMonth / 100);
     const month = accMonth % 100;
     return {
