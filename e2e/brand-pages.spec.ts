@@ -149,3 +149,19 @@ test('the derivative page\'s "搜索" button searches too, and a visitor sees "?
   expect(titles.length).toBeGreaterThan(0);
   for (const title of titles) expect(title).toContain('钥匙扣');
 });
+
+test('a brand page whose categories fail says so, and loads once "点击重试" is tapped', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openMainFrameAsShop(page, openApp, standIn);
+  standIn.fault({ path: '/new/Api/ZDQ/Skus/GetBrandCategory', status: 500 });
+  await push(page, 'app://StationeryPage', {});
+  const failed = topEntry(page).getByTestId('brand-goods-failed');
+  await expect(failed).toContainText('出错了，无法获取商品');
+  standIn.backend.control.faults = [];
+  await failed.getByRole('button', { name: '点击重试' }).click();
+  await expect(tabs(page).first()).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+});

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type AppFixtures, type StandIn } from './fixtures';
-import { waitForMainFrame, type TestWindow } from './navHelpers';
+import { swipeAcross, waitForMainFrame, type TestWindow } from './navHelpers';
 import { openMainFrameAsShop, settled } from './shopMainFrame';
 
 // Adding to the purchase list: the add goes out as a form, and one reload follows once the adds have paused.
@@ -166,6 +166,25 @@ test('a quantity changed on a row sets that line in pieces, moves the totals to 
   expect(standIn.requests(LIST)).toHaveLength(loads);
 });
 
+test('"去结算" at once after a stepper tap settles the boxes on screen', async ({ page, openApp, standIn }) => {
+  await page.clock.install();
+  const body = await openList(page, openApp, standIn);
+  // Time stands still: the stepper's own report, 300 ms after the tap, never comes by itself.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  const pens = body.locator('.cart-line[data-item="9001"]');
+  await pens.getByTestId('row-check').first().click();
+  await pens.getByTestId('stepper-plus').click();
+  await expect(pens.getByTestId('stepper-field')).toHaveValue('8');
+  await body.getByRole('button', { name: '去结算' }).click();
+  const settles = () => standIn.requests(CONFIRM).filter((r) => r.body.startsWith('{"itemIds":"9001",'));
+  await expect.poll(() => settles().length).toBe(1);
+  const [add] = standIn.requests(ADD);
+  expect(add!.body).toBe('skuId=80001&qty=96&typeNum=1');
+  expect(add!.seq).toBeLessThan(settles()[0]!.seq);
+  await expect(orderCreatePage(page).getByTestId('order-goods')).toContainText('黑色中性笔');
+  expect(standIn.backend.world().cart.find((l) => l.itemId === 9001)!.qty).toBe(96);
+});
+
 test('a gift group shows its rule and gift, and settling it opens the order confirmation with the ticked line', async ({
   page,
   openApp,
@@ -280,7 +299,7 @@ test('"全选" offers the lines over their stock, and the correction never sends
   standIn.backend.world().cart.find((l) => l.skuId === 80024)!.qty = 36;
   const body = await openList(page, openApp, standIn);
   await body.getByRole('checkbox', { name: '全选' }).click();
-  const dialog = page.getByRole('dialog');
+  const dialog = page.getByRole('dialog').filter({ hasText: '库存不足' });
   await expect(dialog).toContainText('简素 儿童安全剪刀，库存不足，需要修改购买数量吗？');
   await dialog.getByRole('button', { name: '确定修改' }).click();
   await expect.poll(() => standIn.requests(ADD).length).toBe(1);
@@ -289,6 +308,41 @@ test('"全选" offers the lines over their stock, and the correction never sends
   await expect(body.locator('.cart-line[data-item="9012"]').getByRole('checkbox')).toHaveAttribute(
     'aria-checked',
     'true',
+  );
+});
+
+test('"全选" stands for every saleable line with stock, one of no boxes too, and ticks them all', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  standIn.backend.world().cart.find((l) => l.itemId === 9003)!.qty = 0;
+  const body = await openList(page, openApp, standIn);
+  const all = body.getByRole('checkbox', { name: '全选' });
+  const noBoxes = body.locator('.cart-line[data-item="9003"]').getByRole('checkbox').first();
+  await all.click();
+  await expect(noBoxes).toHaveAttribute('aria-checked', 'true');
+  await expect(all).toHaveAttribute('aria-checked', 'true');
+  await noBoxes.click();
+  await expect(noBoxes).toHaveAttribute('aria-checked', 'false');
+  await expect(all).toHaveAttribute('aria-checked', 'false');
+  await all.click();
+  await expect(noBoxes).toHaveAttribute('aria-checked', 'true');
+  await expect(body.locator('.cart-line[data-item="9001"]').getByRole('checkbox').first()).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(all).toHaveAttribute('aria-checked', 'true');
+});
+
+test('"全选" names the lines without stock also when it offers to lower others', async ({ page, openApp, standIn }) => {
+  standIn.backend.world().cart.find((l) => l.skuId === 80024)!.qty = 36;
+  const body = await openList(page, openApp, standIn);
+  await body.getByRole('checkbox', { name: '全选' }).click();
+  // The seeded list holds a line whose stock is gone.
+  await expect(page.locator('.van-toast').filter({ hasText: '云帆 36 色油画棒，没有库存了' })).toBeVisible();
+  await expect(page.getByRole('dialog').filter({ hasText: '库存不足' })).toContainText(
+    '简素 儿童安全剪刀，库存不足，需要修改购买数量吗？',
   );
 });
 
@@ -326,4 +380,15 @@ test('in edit mode the ticked lines are deleted after a confirmation, and the li
   await expect.poll(() => standIn.requests(DELETE).at(-1)?.query.itemIds).toBe('9002');
   await expect(body.locator('.cart-line[data-item="9002"]')).toHaveCount(0);
   await expect.poll(() => standIn.requests(LIST).length).toBeGreaterThan(loads);
+});
+
+test('swiping over the purchase list changes between "进货单" and "预售单"', async ({ page, openApp, standIn }) => {
+  const body = await openList(page, openApp, standIn);
+  const tabOf = (name: string) => body.getByRole('tab', { name: new RegExp(`^${name}`) });
+  await expect(tabOf('进货单')).toHaveAttribute('aria-selected', 'true');
+  await swipeAcross(page, body.locator('.purchase-list'), -200);
+  await expect(tabOf('预售单')).toHaveAttribute('aria-selected', 'true');
+  await expect(body.getByRole('button', { name: '去结算' })).toBeVisible();
+  await swipeAcross(page, body.locator('.purchase-list'), 200);
+  await expect(tabOf('进货单')).toHaveAttribute('aria-selected', 'true');
 });

@@ -274,3 +274,33 @@ test('a visitor sees "?" for prices', async ({ page, openApp }) => {
     await expect(card).not.toContainText(/\d+\.\d\d/);
   }
 });
+
+test('with the services failing the product tab says so, and loads once "点击重试" is tapped', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openMainFrameAsShop(page, openApp, standIn);
+  standIn.fault({ path: '/new/Api/ZDQ/Skus/GetBrandCategory', status: 500 });
+  standIn.fault({ path: PAGE_LIST, status: 500 });
+  await openProductTab(page);
+  await expect(footer(page)).toContainText('出错了，无法获取商品');
+  await expect(footer(page).getByRole('button', { name: '点击重试' })).toBeVisible();
+  standIn.backend.control.faults = [];
+  await footer(page).getByRole('button', { name: '点击重试' }).click();
+  await expect(brand(page, FIRST_BRAND)).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+});
+
+test('a failed product tab loads again when it is shown again', async ({ page, openApp, standIn }) => {
+  await openMainFrameAsShop(page, openApp, standIn);
+  standIn.fault({ path: '/new/Api/ZDQ/Skus/GetBrandCategory', status: 500 });
+  standIn.fault({ path: PAGE_LIST, status: 500 });
+  await openProductTab(page);
+  await expect(footer(page)).toContainText('出错了，无法获取商品');
+  standIn.backend.control.faults = [];
+  await page.locator('.bottom-bar').getByRole('tab', { name: '首页' }).click();
+  await openProductTab(page);
+  await expect(brand(page, FIRST_BRAND)).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+});

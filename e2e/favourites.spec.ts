@@ -122,6 +122,25 @@ test('a shop without favourites is sent shopping from the empty view', async ({ 
   await expect(page.locator('[data-tab="ProductTabPage"]')).toBeVisible();
 });
 
+test('a failed load says so, not that there are no favourites, and "点击重试" loads again', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  standIn.fault({ path: LIST, status: 500, times: 1 });
+  standIn.fault({ path: TOP, status: 500, times: 1 });
+  await openMainFrameAsShop(page, openApp, standIn);
+  await openFavourites(page);
+  await expect(mine(page)).toContainText('出错了，无法获取收藏');
+  await expect(mine(page).getByText('还没有收藏，快去逛逛吧~')).toHaveCount(0);
+  await mine(page).getByRole('button', { name: '点击重试' }).click();
+  await expect(myCards(page)).toHaveCount(5);
+  await tab(page).getByRole('tab', { name: '收藏榜' }).click();
+  await expect(ranking(page)).toContainText('出错了，无法获取收藏榜');
+  await ranking(page).getByRole('button', { name: '点击重试' }).click();
+  await expect(ranking(page).getByTestId('favourite-rank-card')).toHaveCount(10);
+});
+
 test('a visitor is asked to log in on both tabs and nothing is fetched', async ({ page, openApp, standIn }) => {
   await openApp();
   await waitForMainFrame(page);

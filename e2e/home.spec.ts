@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { timedOffersOf } from '../fake-backend/routes/offers';
 import { test, expect, type StandIn } from './fixtures';
 import { firedChannels, clearEvents, stackNames, waitForMainFrame, type TestWindow } from './navHelpers';
 import { SHOP_ID } from './shopLogin';
@@ -119,21 +120,21 @@ test.describe('a visitor', () => {
 });
 
 test.describe('banner taps', () => {
-  for (const [url, route] of [
-    ['app://MonthSalePage', 'app://MonthSalePage'],
-    ['app://NoSuchPage', 'app://'],
-  ] as const) {
-    test(`a banner linking to ${url} opens ${route}`, async ({ page, openApp, standIn }) => {
-      standIn.backend.world().home.ads = [{ id: 7, name: 'one', title: '', imgUrl: '/img/ads/one.jpg', url }];
-      await openApp();
-      await waitForMainFrame(page);
-      await expect(home(page).locator('[data-ad]')).toHaveCount(1);
-      await home(page).locator('[data-ad="7"]').click();
-      await expectOnTop(page, route);
-      expect(await stackNames(page)).toEqual(route === 'app://' ? ['app://'] : ['app://', route]);
-      if (route === 'app://') await expect(home(page)).toBeVisible();
-    });
-  }
+  test('a banner only shows its picture: a tap opens nothing, whatever its link', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    standIn.backend.world().home.ads = [
+      { id: 7, name: 'one', title: '', imgUrl: '/img/ads/one.jpg', url: 'app://MonthSalePage' },
+    ];
+    await openApp();
+    await waitForMainFrame(page);
+    await expect(home(page).locator('[data-ad]')).toHaveCount(1);
+    await home(page).locator('[data-ad="7"]').click();
+    await page.waitForTimeout(300);
+    expect(await stackNames(page)).toEqual(['app://']);
+  });
 
   test('shows the fallback banner when the ad list is empty', async ({ page, openApp, standIn }) => {
     standIn.backend.world().home.ads = [];
@@ -201,8 +202,11 @@ test.describe('a logged-in shop', () => {
     // Viewed newest first: the timed offers take the place of the first.
     await expect.poll(() => skus('left')).toEqual(['80009', '80024']);
     expect(await skus('right')).toEqual(['80001', '80012', '80021']);
+    // The world's activities that have not ended: the running one and the one to come.
+    const [running, coming] = timedOffersOf(standIn.backend.world());
     await expect(grid.getByTestId('timed-offer-page')).toHaveCount(2);
-    await expect(grid.getByTestId('timed-offer-page').first()).toContainText('速干中性笔 限时特惠');
+    await expect(grid.getByTestId('timed-offer-page').first()).toContainText(running!.name);
+    await expect(grid.getByTestId('timed-offer-page').last()).toContainText(coming!.name);
 
     await grid.locator('[data-sku="80001"]').click();
     await expectOnTop(page, 'app://productDetailPage');
@@ -312,4 +316,22 @@ test('a card tapped before the product tab was ever shown opens that tab on its 
   const productTab = page.locator('[data-tab="ProductTabPage"]');
   await expect(productTab.getByTestId('brand-1')).toHaveClass(/--chosen/);
   await expect(productTab.getByTestId('brand-0')).not.toHaveClass(/--chosen/);
+});
+
+test('a timed offer opened from its home card lists the product the card shows, at the card\'s price', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openMainFrameAsShop(page, openApp, standIn);
+  await scrollToHotGoods(page);
+  const card = home(page).locator('[data-testid="timed-offer-page"]:not([aria-hidden])').first();
+  const price = (await card.locator('.home-timed-offer-card__price .box-price').first().textContent())!.trim();
+  const [running] = timedOffersOf(standIn.backend.world());
+  const product = standIn.backend.world().products.find((p) => p.skuId === running!.skuIds[0])!;
+  await card.click();
+  await expectOnTop(page, 'app://TimedOfferPage');
+  const first = page.locator('.navigator > div').last().getByTestId('product-card').first();
+  await expect(first).toContainText(product.skuName);
+  await expect(first).toContainText(price);
 });

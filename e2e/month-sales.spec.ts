@@ -24,6 +24,11 @@ test('a visitor sees the ranking with badges on the first five and no prices', a
   await push(page, 'app://MonthSalePage');
   await expect(held(page)).toHaveAttribute('data-count', '20');
   await expect(monthPage(page).getByTestId('rank-badge')).toHaveCount(5);
+  // Each badge shows its whole picture scaled into its box, not the middle of it.
+  const fits = await monthPage(page)
+    .getByTestId('rank-badge')
+    .evaluateAll((badges) => badges.map((b) => getComputedStyle(b).objectFit));
+  expect(fits).toEqual(['contain', 'contain', 'contain', 'contain', 'contain']);
   await expect(monthPage(page).getByText('综合各渠道销量排序，每月1号0点更新')).toBeVisible();
   await expect(cards(page).first().getByTestId('stock-line')).toHaveText('库存: ? 箱');
   await expect(footer(page)).toHaveText('没有更多商品了');

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { test, type StandIn } from './fixtures';
-import { push, stackNames, type TestWindow } from './navHelpers';
+import { push, stackNames, swipeAcross, type TestWindow } from './navHelpers';
 import { openMainFrameAsShop, settled } from './shopMainFrame';
 
 const LIST = '/main/api/Order/GetOrderList';
@@ -162,6 +162,20 @@ test.describe('the order list', () => {
   });
 });
 
+test('swiping over the orders changes the status tab, as tapping it does', async ({ page, openApp, standIn }) => {
+  await openOrders(page, openApp, standIn);
+  await expect(cards(page, 0)).toHaveCount(5);
+  await swipeAcross(page, panel(page, 0), -200);
+  await expect(page.getByRole('tab', { name: '待付款' })).toHaveAttribute('aria-selected', 'true');
+  await expect(cards(page, 1)).toHaveCount(2);
+  await swipeAcross(page, panel(page, 1), 200);
+  await expect(page.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
+  // Nothing before the first tab.
+  await swipeAcross(page, panel(page, 0), 200);
+  await expect(page.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
+  expect(listQueries(standIn).map((q) => q.orderStatus)).toEqual(['0', '1']);
+});
+
 test('a tab shown again keeps its orders for a minute and loads them again after it', async ({
   page,
   openApp,
@@ -206,6 +220,44 @@ test.describe('the actions of an order card', () => {
     await expect(card(page, 230015).getByTestId('order-status')).toHaveText('已取消');
     await expect(card(page, 230015).getByRole('button')).toHaveText(['删除订单', '再次购买']);
     await expect(cards(page, 0)).toHaveCount(5);
+  });
+
+  test('a cancel whose tab was loaded again while it ran changes the card shown now', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await page.clock.install();
+    await openOrders(page, openApp, standIn);
+    await expect(cards(page, 0)).toHaveCount(5);
+    // The tab goes stale, then is shown again while the cancel waits: its cards are new ones.
+    await page.clock.fastForward(60_001);
+    standIn.fault({ path: '/main/api/Order/CloseOrder', delayMs: 2_000, times: 1 });
+    await card(page, 230015).getByRole('button', { name: '取消订单' }).click();
+    await dialog(page).getByRole('button', { name: '确定' }).click();
+    await page.getByRole('tab', { name: '待付款' }).click();
+    await page.getByRole('tab', { name: '全部' }).click();
+    await expect.poll(() => listQueries(standIn).filter((q) => q.orderStatus === '0').length).toBe(2);
+    await expect(toast(page, '已取消订单')).toBeVisible();
+    await expect(card(page, 230015).getByTestId('order-status')).toHaveText('已取消');
+    await expect(card(page, 230015).getByRole('button')).toHaveText(['删除订单', '再次购买']);
+  });
+
+  test('a cancel whose answer was lost is not sent again: the tab shows the server state', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openOrders(page, openApp, standIn, 1);
+    await expect(cards(page, 1)).toHaveCount(2);
+    standIn.fault({ path: '/main/api/Order/CloseOrder', answerLost: 'handled', times: 1 });
+    await card(page, 230001).getByRole('button', { name: '取消订单' }).click();
+    await dialog(page).getByRole('button', { name: '确定' }).click();
+    await expect(toast(page, '请求结果未知')).toBeVisible();
+    await expect(cards(page, 1)).toHaveCount(1);
+    await expect(card(page, 230001)).toHaveCount(0);
+    expect(standIn.requests('/CloseOrder')).toHaveLength(1);
+    expect(listQueries(standIn).map((q) => q.orderStatus)).toEqual(['1', '1']);
   });
 
   test('a refused cancel says why and shows the server state again', async ({ page, openApp, standIn }) => {

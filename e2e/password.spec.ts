@@ -105,3 +105,16 @@ test.describe('a change that does not go through keeps the page and its texts', 
     expect(await stackNames(page)).toEqual(['app://', 'app://Password']);
   });
 });
+
+test('a double tap on "提交" sends one change', async ({ page, standIn }) => {
+  await fill(page, 'wrong1', 'Abc12345', 'Abc12345');
+  const submit = page.getByRole('button', { name: '提交' });
+  // A finger's double tap: the second touch comes a moment after the first.
+  await submit.click();
+  await page.waitForTimeout(120);
+  await submit.click({ force: true });
+  await expect(page.getByText('原密码不正确')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(standIn.requests('/api/User/ChangePassWord')).toHaveLength(1);
+  await expect(page.getByText('原密码不正确')).toHaveCount(1);
+});

@@ -108,36 +108,140 @@ test('a payment answered on the third poll opens the result page', async ({ page
   expect(statusPolls(standIn)).toHaveLength(3);
 });
 
-test.describe('a status answer that is not "paid"', () => {
-  for (const [data, message, text] of [
-    [-200, '', '支付失败!'],
-    [0, '处理中', '支付失败了!处理中'],
+test('a failed payment status ("支付失败!") closes the page 300 ms later', async ({ page, openApp, standIn }) => {
+  await openPay(page, openApp, standIn);
+  standIn.fault({ path: STATUS, answer: { code: 200, message: '', data: -200 } });
+  await payAndWaitForPolling(page, standIn);
+  await page.clock.runFor(1_000);
+  await expect(toast(page, '支付失败!')).toBeVisible();
+  await expect(overlay(page)).toHaveCount(0);
+  await page.clock.runFor(299);
+  expect(await stackNames(page)).toEqual(['app://', 'app://Pay']);
+  await page.clock.runFor(1);
+  await expect.poll(() => stackNames(page)).toEqual(['app://']);
+  await page.clock.runFor(3_000);
+  expect(statusPolls(standIn)).toHaveLength(1);
+});
+
+test.describe('a payment taken in whose status is not known', () => {
+  for (const [name, fault] of [
+    ['a refused status request', { answer: { code: 500, message: '系统繁忙', data: 0 } }],
+    ['a status that is neither paid nor failed', { answer: { code: 200, message: '处理中', data: 0 } }],
+    ['a failed status request', { status: 500 }],
   ] as const) {
-    test(`status ${data} shows "${text}" and closes the page 300 ms later`, async ({ page, openApp, standIn }) => {
+    test(`${name}: the order is looked at again and found paid`, async ({ page, openApp, standIn }) => {
       await openPay(page, openApp, standIn);
-      standIn.fault({ path: STATUS, answer: { code: 200, message, data } });
+      standIn.fault({ path: STATUS, times: 1, ...fault });
       await payAndWaitForPolling(page, standIn);
+      const checks = standIn.requests(DETAIL).length;
       await page.clock.runFor(1_000);
-      await expect(toast(page, text)).toBeVisible();
-      await expect(overlay(page)).toHaveCount(0);
-      await page.clock.runFor(299);
-      expect(await stackNames(page)).toEqual(['app://', 'app://Pay']);
-      await page.clock.runFor(1);
-      await expect.poll(() => stackNames(page)).toEqual(['app://']);
-      await page.clock.runFor(3_000);
-      expect(statusPolls(standIn)).toHaveLength(1);
+      await expect(topEntry(page).getByText('支付成功')).toBeVisible();
+      expect(standIn.requests(DETAIL)).toHaveLength(checks + 1);
+      expect(payments(standIn)).toHaveLength(1);
+      await expect(page.getByText('支付出错!')).toHaveCount(0);
+      await expect(page.getByText('支付异常!')).toHaveCount(0);
     });
   }
 
-  test('a refused status request ("支付出错!") lets the shop pay again', async ({ page, openApp, standIn }) => {
+  test('when the order cannot be looked at either: "支付结果未知，请勿重复支付", never "立即支付" again, and the way to the order', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
     await openPay(page, openApp, standIn);
     standIn.fault({ path: STATUS, answer: { code: 500, message: '系统繁忙', data: 0 } });
+    await expect(payButton(page)).toBeEnabled();
+    standIn.fault({ path: DETAIL, status: 500 });
     await payAndWaitForPolling(page, standIn);
     await page.clock.runFor(1_000);
-    await expect(toast(page, '支付出错!')).toBeVisible();
-    await expect(payButton(page)).toBeEnabled();
-    expect(await stackNames(page)).toEqual(['app://', 'app://Pay']);
+    const notice = page.getByTestId('alert-dialog').filter({ hasText: '支付结果未知，请勿重复支付' });
+    await expect(notice).toBeVisible();
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '立即支付' })).toBeDisabled();
+    await notice.getByRole('button', { name: '查看订单' }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://OrderDetail']);
+    expect(payments(standIn)).toHaveLength(1);
   });
+});
+
+test.describe('a payment whose answer was lost', () => {
+  test('done on the server: no second payment is offered, the order is looked at and found paid', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openPay(page, openApp, standIn);
+    await expect(payButton(page)).toBeEnabled();
+    standIn.fault({ path: PAY, answerLost: 'handled', times: 1 });
+    const checks = standIn.requests(DETAIL).length;
+    await payButton(page).click();
+    await expect(topEntry(page).getByText('支付成功')).toBeVisible();
+    expect(standIn.requests(DETAIL)).toHaveLength(checks + 1);
+    expect(payments(standIn)).toHaveLength(1);
+    expect(statusPolls(standIn)).toHaveLength(0);
+    await expect(page.getByText('订单无法支付，请稍后再试')).toHaveCount(0);
+  });
+
+  test('not done: the order still waits, so it says so and "立即支付" comes back', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    const balanceBefore = Math.round(money(standIn).balanceMoney * 100);
+    await openPay(page, openApp, standIn);
+    await expect(payButton(page)).toBeEnabled();
+    standIn.fault({ path: PAY, answerLost: 'unhandled', times: 1 });
+    await payButton(page).click();
+    await expect(toast(page, '支付未成功，订单仍待付款')).toBeVisible();
+    await page.clock.runFor(300);
+    await expect(payButton(page)).toBeEnabled();
+    expect(Math.round(money(standIn).balanceMoney * 100)).toBe(balanceBefore);
+    await payButton(page).click();
+    await expect(overlay(page)).toHaveText(/查询订单\.\.\./);
+    await page.clock.runFor(1_000);
+    await expect(topEntry(page).getByText('支付成功')).toBeVisible();
+    expect(payments(standIn)).toHaveLength(2);
+  });
+
+  test('the check fails as well: "支付结果未知，请勿重复支付" and back to the order list it came from', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openPay(page, openApp, standIn, { from: 'order' });
+    await expect(payButton(page)).toBeEnabled();
+    standIn.fault({ path: PAY, answerLost: 'handled', times: 1 });
+    standIn.fault({ path: DETAIL, answerLost: 'unhandled', times: 1 });
+    await payButton(page).click();
+    const notice = page.getByTestId('alert-dialog').filter({ hasText: '支付结果未知，请勿重复支付' });
+    await expect(notice).toBeVisible();
+    await expect(page.getByRole('button', { name: '立即支付' })).toBeDisabled();
+    await notice.getByRole('button', { name: '查看订单' }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['app://']);
+    expect(payments(standIn)).toHaveLength(1);
+  });
+});
+
+test.describe('an amount due below one cent', () => {
+  for (const [name, extraCents] of [
+    ['nothing', 0],
+    ['less than nothing', 1_000],
+  ] as const) {
+    test(`${name} due: "订单金额有误或无需支付", nothing sent, and the page closes`, async ({
+      page,
+      openApp,
+      standIn,
+    }) => {
+      const o = order(standIn);
+      o.cardCents = orderCents(o) - o.returnCents + extraCents;
+      await openPay(page, openApp, standIn);
+      await expect(toast(page, '订单金额有误或无需支付')).toBeVisible();
+      await expect(payButton(page)).toBeDisabled();
+      await page.clock.runFor(300);
+      await expect.poll(() => stackNames(page)).toEqual(['app://']);
+      expect(payments(standIn)).toHaveLength(0);
+    });
+  }
 });
 
 test.describe('a payment that does not go through', () => {
@@ -153,6 +257,8 @@ test.describe('a payment that does not go through', () => {
       await payButton(page).click();
       await expect(toast(page, text)).toBeVisible();
       await expect(overlay(page)).toHaveCount(0);
+      // A second tap of a double tap sends nothing: the button waits a moment after the first.
+      await page.clock.runFor(300);
       await expect(payButton(page)).toBeEnabled();
       await page.clock.runFor(3_000);
       expect(statusPolls(standIn)).toHaveLength(0);
@@ -192,13 +298,15 @@ test('only the first status answer counts: a later "paid" after a failure change
   await expect(page.getByText('支付成功')).toHaveCount(0);
 });
 
-test('ten polls without an answer: each goes out on time, then the page says the result is not known and leads to the order', async ({
+test('ten polls without an answer: each goes out on time, then the order is looked at; still not known, the page leads to it', async ({
   page,
   openApp,
   standIn,
 }) => {
   await openPay(page, openApp, standIn);
   standIn.fault({ path: STATUS, hold: true });
+  await expect(payButton(page)).toBeEnabled();
+  standIn.fault({ path: DETAIL, status: 500, times: 1 });
   const sent: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes(STATUS)) sent.push(r.url());
@@ -213,7 +321,7 @@ test('ten polls without an answer: each goes out on time, then the page says the
   }
   await expect(overlay(page)).toBeVisible();
   await page.clock.runFor(1_000);
-  const notice = page.getByTestId('alert-dialog').filter({ hasText: '暂未查询到支付结果' });
+  const notice = page.getByTestId('alert-dialog').filter({ hasText: '支付结果未知，请勿重复支付' });
   await expect(notice).toBeVisible();
   await expect(overlay(page)).toHaveCount(0);
   await page.clock.runFor(5_000);
@@ -226,17 +334,13 @@ test('ten polls without an answer: each goes out on time, then the page says the
   expect(payments(standIn)).toHaveLength(1);
 });
 
-test('ten unanswered polls of a payment from the order list lead back to that list', async ({
-  page,
-  openApp,
-  standIn,
-}) => {
+test('ten unanswered polls: the order looked at again is found paid', async ({ page, openApp, standIn }) => {
   await openPay(page, openApp, standIn, { from: 'order' });
   standIn.fault({ path: STATUS, hold: true });
   await payAndWaitForPolling(page, standIn);
   await page.clock.runFor(11_000);
-  await page.getByRole('button', { name: '查看订单' }).click();
-  await expect.poll(() => stackNames(page)).toEqual(['app://']);
+  await expect(topEntry(page).getByText('支付成功')).toBeVisible();
+  expect(payments(standIn)).toHaveLength(1);
 });
 
 test('too little balance: no method chosen, "余额不足", and the button leads to the recharge page', async ({
@@ -321,6 +425,8 @@ test('leaving asks first, and is refused while the payment runs', async ({ page,
   await expect(question).toContainText('您的订单在下单后24小时内未支付完成将被取消，请尽快完成支付。');
   await question.getByRole('button', { name: '继续支付' }).click();
   expect(await stackNames(page)).toEqual(['app://', 'app://Pay']);
+  // The dialog's layer takes the rest of a double tap a moment after it closed.
+  await page.clock.runFor(300);
 
   standIn.fault({ path: STATUS, hold: true });
   await payAndWaitForPolling(page, standIn);

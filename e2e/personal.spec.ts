@@ -48,12 +48,25 @@ async function expectOpened(page: Page, route: string, params: Record<string, st
 
 const statementQueries = (standIn: StandIn) => standIn.requests(STATEMENTS).map((r) => r.query);
 
-// The seed's newest statement is of the last month that has ended; a newer one is added as the month after it.
-const [LATEST_MONTH] = endedMonths(Date.now());
-const LATEST_YEAR = String(LATEST_MONTH!).slice(0, 4);
-const LATEST_MONTH_TEXT = `${String(LATEST_MONTH!).slice(4)}月`;
-const NEWER_MONTH = LATEST_MONTH! % 100 === 12 ? LATEST_MONTH! + 89 : LATEST_MONTH! + 1;
-const NEWER_MONTH_TEXT = `${String(NEWER_MONTH).slice(4)}月`;
+/** The newest statement month of the world (the month before its reset) as the row shows it. */
+function newestStatement(standIn: StandIn): { year: string; month: string; next: number } {
+  const seededAt = standIn.backend.world().seededAt;
+  const newest = endedMonths(seededAt)[0]!;
+  const now = new Date(seededAt);
+  return {
+    year: String(Math.floor(newest / 100)),
+    month: `${String(newest % 100).padStart(2, '0')}月`,
+    next: now.getFullYear() * 100 + now.getMonth() + 1,
+  };
+}
+
+/** The badges of the shop's order shortcuts: its plain orders waiting for payment, shipping and receipt. */
+function orderBadges(standIn: StandIn): string[] {
+  const plain = standIn.backend
+    .world()
+    .orders.filter((o) => o.customerId === SHOP_ID && !o.isPresale && !o.isDaigou);
+  return [1, 2, 3].map((status) => plain.filter((o) => o.status === status).length).filter((n) => n > 0).map(String);
+}
 
 test.describe('a visitor', () => {
   test.beforeEach(async ({ openApp }) => openApp());
@@ -159,10 +172,12 @@ test.describe('a shop', () => {
     await expect(balance.getByTestId('balance-total')).toHaveText('¥ ******');
   });
 
-  test('opens each order list on its status tab, with the counts as badges', async ({ page }) => {
+  test('opens each order list on its status tab, with the counts as badges', async ({ page, standIn }) => {
     const tab = await openMyTab(page, '我的');
     const own = tab.getByTestId('order-shortcuts');
-    await expect(own.locator('[data-badge="number"]')).toHaveText(['1', '3', '2']);
+    // The counts of the lists they open.
+    await expect(own.locator('[data-badge="number"]')).toHaveText(orderBadges(standIn));
+    expect(orderBadges(standIn)).toEqual(['2', '1', '1']);
     const terminal = tab.getByTestId('terminal-order-shortcuts');
     await expect(terminal.locator('[data-badge="number"]')).toHaveText(['2', '5', '3']);
     const store = tab.getByTestId('my-store-card');
@@ -188,13 +203,14 @@ test.describe('a shop', () => {
     }
   });
 
-  test('opens the settings, credit, recharge, storefront, statements and tools', async ({ page }) => {
+  test('opens the settings, credit, recharge, storefront, statements and tools', async ({ page, standIn }) => {
     const tab = await openMyTab(page, '我的');
     const balance = tab.getByTestId('balance-card');
     const menu = tab.getByTestId('personal-menu');
     const statement = tab.getByTestId('latest-statement');
-    await expect(statement).toContainText(LATEST_YEAR);
-    await expect(statement).toContainText(`${LATEST_MONTH_TEXT} 采购对账单`);
+    const newest = newestStatement(standIn);
+    await expect(statement).toContainText(newest.year);
+    await expect(statement).toContainText(`${newest.month} 采购对账单`);
 
     const cases: [Locator, string, Record<string, string>?][] = [
       [tab.getByRole('button', { name: '头像' }), 'app://Setting'],
@@ -202,7 +218,7 @@ test.describe('a shop', () => {
       [balance.getByTestId('balance-total'), 'app://Credit', { tabindex: '0' }],
       [balance.getByRole('button', { name: '充值' }), 'app://Recharge'],
       [tab.getByTestId('my-store-card').getByText('我的小店'), 'app://MyStore'],
-      [statement, 'app://StateMentPage', { year: LATEST_YEAR }],
+      [statement, 'app://StateMentPage', { year: newest.year }],
       // The address and staff lists are pages of their own, so only their names are checked here.
       [menu.getByText('地址管理'), 'app://Address'],
       [menu.getByText('子账号管理'), 'app://WorkList'],
@@ -225,25 +241,30 @@ test.describe('a shop', () => {
   test('reloads its figures, storefront, counts and statement after an order event', async ({ page, standIn }) => {
     const tab = await openMyTab(page, '我的');
     const own = tab.getByTestId('order-shortcuts');
-    await expect(own.locator('[data-badge="number"]')).toHaveText(['1', '3', '2']);
-    await expect(tab.getByTestId('latest-statement')).toContainText(LATEST_MONTH_TEXT);
+    await expect(own.locator('[data-badge="number"]')).toHaveText(['2', '1', '1']);
+    const newest = newestStatement(standIn);
+    await expect(tab.getByTestId('latest-statement')).toContainText(newest.month);
 
     const world = standIn.backend.world();
-    world.figures.get(SHOP_ID)!.notPayOrderQty = 0;
-    world.figures.get(SHOP_ID)!.notSendOrderQty = 120;
+    // Paid meanwhile, and a great many more waiting to be shipped.
+    for (const o of world.orders) if (o.customerId === SHOP_ID && o.status === 1) o.status = 5;
+    const waiting = world.orders.find((o) => o.customerId === SHOP_ID && o.status === 2 && !o.isPresale)!;
+    for (let i = 1; i < 120; i++) world.orders.push({ ...waiting, orderId: 240000 + i });
     // Five more of its storefront's customers ask for a refund.
     const asked = world.storefronts.orders.find((o) => o.status === 350)!;
     for (let i = 1; i <= 5; i++) world.storefronts.orders.push({ ...asked, id: asked.id + 1000 * i });
     world.storefronts.orderCounts.set(SHOP_ID, { noPayCount: 0, noSendCount: 0, noSignCount: 0, totalCount: 0 });
-    world.statements.push({ ...world.statements[0]!, id: 4001, accMonth: NEWER_MONTH });
+    world.statements.push({ ...world.statements[0]!, id: 4001, accMonth: newest.next });
     const before = standIn.log().length;
 
     await page.evaluate(() => (window as unknown as TestWindow).__nav.firePersonalRefresh());
-    await expect(own.locator('[data-badge="number"]')).toHaveText(['99+', '2']);
+    await expect(own.locator('[data-badge="number"]')).toHaveText(['99+', '1']);
     await expect(tab.getByTestId('my-store-card').locator('.count-tile').last()).toHaveText('6退款申请');
     await expect(tab.getByTestId('terminal-order-shortcuts')).toHaveCount(0);
     await expect(tab.getByTestId('purchase-stats').getByTestId('breakdown')).toHaveCount(0);
-    await expect(tab.getByTestId('latest-statement')).toContainText(NEWER_MONTH_TEXT);
+    await expect(tab.getByTestId('latest-statement')).toContainText(
+      `${String(newest.next % 100).padStart(2, '0')}月`,
+    );
 
     const paths = standIn
       .log()
@@ -264,7 +285,7 @@ test.describe('a shop', () => {
     await settled(standIn);
     const before = standIn.log().length;
     const tab = await openMyTab(page, '我的');
-    await expect(tab.getByTestId('latest-statement')).toContainText(LATEST_MONTH_TEXT);
+    await expect(tab.getByTestId('latest-statement')).toContainText(newestStatement(standIn).month);
     await settled(standIn);
 
     const paths = standIn
@@ -287,21 +308,22 @@ test.describe('a shop', () => {
 
   test('keeps the statement shown when the statement list is refused or fails', async ({ page, standIn }) => {
     const tab = await openMyTab(page, '我的');
-    await expect(tab.getByTestId('latest-statement')).toContainText(LATEST_MONTH_TEXT);
+    const newest = newestStatement(standIn);
+    await expect(tab.getByTestId('latest-statement')).toContainText(newest.month);
     standIn.backend
       .world()
-      .statements.push({ ...standIn.backend.world().statements[0]!, id: 4001, accMonth: NEWER_MONTH });
+      .statements.push({ ...standIn.backend.world().statements[0]!, id: 4001, accMonth: newest.next });
     const faults = [{ wrongType: { field: 'statusCode', value: 500 } }, { status: 500 }];
     for (const [i, fault] of faults.entries()) {
       standIn.fault({ path: `/new${STATEMENTS}`, times: 1, ...fault });
       await page.evaluate(() => (window as unknown as TestWindow).__nav.firePersonalRefresh());
       await expect.poll(() => statementQueries(standIn).length).toBe(i + 2);
       await expect(tab.getByTestId('personal-header')).toContainText('王晓梅');
-      await expect(tab.getByTestId('latest-statement')).toContainText(LATEST_MONTH_TEXT);
+      await expect(tab.getByTestId('latest-statement')).toContainText(newest.month);
     }
   });
 
-  test('shows its customer manager, and opens the management site only where the device can', async ({ page }) => {
+  test('shows its customer manager, and its storefront management opens the storefront pages', async ({ page }) => {
     const tab = await openMyTab(page, '我的');
     await tab.getByRole('button', { name: '客户经理' }).click();
     await expect(page.getByRole('dialog')).toContainText('陈立新');
@@ -310,12 +332,9 @@ test.describe('a shop', () => {
 
     const banner = tab.getByTestId('store-management-banner');
     await expect(banner).toContainText('新溪石百坊管理入口');
-    await fakeCall(page, 'launcher', 'setCanOpen', false);
     await banner.click();
-    await fakeCall(page, 'launcher', 'setCanOpen', true);
-    await banner.click();
-    await expect.poll(() => fakeCall(page, 'launcher', 'opened')).toEqual(['https://store.example.com/']);
-    expect(await stackNames(page)).toEqual(['app://']);
+    await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://MyStore']);
+    expect(await fakeCall(page, 'launcher', 'opened')).toEqual([]);
   });
 
   test('shows the packaged picture when its photo cannot be loaded', async ({ page, standIn }) => {
@@ -335,7 +354,7 @@ test.describe('a shop', () => {
     await expect(own.getByTestId('balance-card')).toBeVisible();
     const asked = standIn.requests(STATEMENTS).length;
     await page.evaluate(() => (window as unknown as TestWindow).__nav.firePersonalRefresh());
-    await expect(own.getByTestId('latest-statement')).toContainText(LATEST_MONTH_TEXT);
+    await expect(own.getByTestId('latest-statement')).toContainText(newestStatement(standIn).month);
     expect(standIn.requests(STATEMENTS).length).toBeGreaterThan(asked);
   });
 });

@@ -37,15 +37,17 @@ test('shows the current version in a frame where no script runs; its link opens 
   await expect(documentFrame(page).getByRole('heading')).toHaveText('岚朔采澄舟隐私政策（1.1 版）');
 });
 
-test('an https link opens outside and the page stays; any other closes the page', async ({ page }) => {
-  await push(page, 'app://PrivacyPolicy', { version: '1.2' });
-  await documentFrame(page).getByRole('link', { name: '帮助中心' }).click();
-  await expect.poll(() => fakeCall(page, 'launcher', 'opened')).toEqual(['https://www.example.com/help']);
-  expect(await stackNames(page)).toEqual(['app://', 'app://PrivacyPolicy']);
-  await documentFrame(page).getByRole('link', { name: '旧版帮助' }).click();
-  await expect.poll(() => stackNames(page)).toEqual(['app://']);
-  expect(await fakeCall(page, 'launcher', 'opened')).toHaveLength(1);
-});
+for (const name of ['旧版帮助', '联系邮箱', '客服电话', '用户服务协议']) {
+  test(`an https link opens outside and the page stays; "${name}" closes the page`, async ({ page }) => {
+    await push(page, 'app://PrivacyPolicy', { version: '1.2' });
+    await documentFrame(page).getByRole('link', { name: '帮助中心' }).click();
+    await expect.poll(() => fakeCall(page, 'launcher', 'opened')).toEqual(['https://www.example.com/help']);
+    expect(await stackNames(page)).toEqual(['app://', 'app://PrivacyPolicy']);
+    await documentFrame(page).getByRole('link', { name }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['app://']);
+    expect(await fakeCall(page, 'launcher', 'opened')).toHaveLength(1);
+  });
+}
 
 test('the user agreement links to the current privacy policy', async ({ page }) => {
   await push(page, 'app://UserPolicy', {});
@@ -97,12 +99,15 @@ test('the privacy summary shows its picture from the image host', async ({ page 
   await expect(page.getByAltText('服务及隐私政策')).toHaveAttribute('src', /\/img\/appzdq\/privacy\.webp\?t=\d{8}$/);
 });
 
-test('in the phone shells a document opens in the browser, never in the app’s own view', async ({ page }) => {
-  await fakeCall(page, 'device', 'setPlatform', 'ios');
-  await push(page, 'app://UserPolicy', {});
-  await expect(page.getByText('文档已在浏览器中打开')).toBeVisible();
-  expect(await fakeCall(page, 'launcher', 'opened')).toEqual([
-    expect.stringMatching(/\/img\/zdq\/commom\/privacy\/202311\/agreement\.html$/),
-  ]);
-  await expect(page.locator('iframe')).toHaveCount(0);
-});
+for (const shell of ['ios', 'android']) {
+  test(`in the ${shell} shell a document shows in its own frame, whose links the page catches`, async ({ page }) => {
+    await fakeCall(page, 'device', 'setPlatform', shell);
+    await push(page, 'app://UserPolicy', {});
+    const frame = page.locator('iframe.policy-document');
+    await expect(frame).toHaveAttribute('sandbox', 'allow-same-origin');
+    await documentFrame(page).getByRole('link', { name: '《岚朔采澄舟隐私政策》' }).click();
+    await expect(documentFrame(page).getByRole('heading')).toHaveText('岚朔采澄舟隐私政策（1.2 版）');
+    expect(await stackNames(page)).toEqual(['app://', 'app://UserPolicy', 'app://PrivacyPolicy']);
+    expect(await fakeCall(page, 'launcher', 'opened')).toEqual([]);
+  });
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type AppFixtures, type StandIn } from './fixtures';
+import { fakeCall, test, expect, type AppFixtures, type StandIn } from './fixtures';
 import { toast } from './loginPages';
 import { firedChannels, push, stackNames, topEntry, waitForMainFrame } from './navHelpers';
 import { openMainFrameAsShop, settled } from './shopMainFrame';
@@ -161,6 +161,28 @@ test('the add sheet sends the boxes in pieces and starts again at one box', asyn
   expect(standIn.requests(ADD)[1]!.body).toBe('skuId=80001&qty=12&typeNum=2');
 });
 
+for (const [opener, button] of [
+  ['加入购物车', '添加到购物车'],
+  ['立即购买', '立即购买'],
+] as const) {
+  test(`"${button}" tapped at once after the stepper adds the boxes on screen`, async ({ page, openApp, standIn }) => {
+    await page.clock.install();
+    await openAsShop(page, openApp, standIn, 80001);
+    await actionArea(page).getByRole('button', { name: opener }).click();
+    const sheet = page.getByTestId('quantity-sheet');
+    await expect(sheet.getByRole('button', { name: button })).toBeInViewport();
+    // Time stands still: the stepper's own report, 300 ms after the last tap, never comes by itself.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    const plus = sheet.getByRole('button', { name: '增加' });
+    await plus.click();
+    await plus.click();
+    await expect(sheet.getByTestId('stepper-field')).toHaveValue('3');
+    await sheet.getByRole('button', { name: button }).click();
+    await expect.poll(() => standIn.requests(ADD).length).toBe(1);
+    expect(standIn.requests(ADD)[0]!.body).toBe('skuId=80001&qty=36&typeNum=2');
+  });
+}
+
 test('buying now tells the purchase list to reload and then shows its tab', async ({ page, openApp, standIn }) => {
   await openAsShop(page, openApp, standIn, 80002);
   await page.evaluate(() => (window as unknown as { __nav: { clearEvents(): void } }).__nav.clearEvents());
@@ -230,11 +252,28 @@ test.describe('failed loads', () => {
     await expect.poll(() => stackNames(page)).toEqual(['app://']);
   });
 
+  test('with the network down the page closes, and its toast stays on for its full time after', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openMainFrameAsShop(page, openApp, standIn);
+    await fakeCall(page, 'network', 'set', 'none');
+    await push(page, 'app://productDetailPage', { skuid: 80002 });
+    await expect.poll(() => stackNames(page)).toEqual(['app://']);
+    const said = toast(page, '无法获取商品信息!');
+    await expect(said).toBeVisible();
+    // A short toast lasts two seconds; the page went 300 ms after it showed.
+    await page.waitForTimeout(1_000);
+    await expect(said).toBeVisible();
+  });
+
   test('a sku id that is not positive never reaches a request path', async ({ page, openApp, standIn }) => {
     await openMainFrameAsShop(page, openApp, standIn);
     await push(page, 'app://productDetailPage', { skuid: -3 });
-    await expect(toast(page, '无法获取商品信息!')).toBeVisible();
-    await expect.poll(() => stackNames(page)).toEqual(['app://']);
+    await settled(standIn);
+    // The route does not take it: the main frame stays.
+    expect(await stackNames(page)).toEqual(['app://']);
     expect(standIn.log().filter((r) => r.path.includes('/Skus/Detail/'))).toHaveLength(0);
   });
 });

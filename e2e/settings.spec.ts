@@ -39,15 +39,22 @@ test('shows the shop and leaves nothing of it after a logout, back on the home t
   expect(after.every((r) => r.headers.authorization !== `Bearer ${shopToken}`)).toBe(true);
 });
 
-test('a logout whose visitor login fails still drops every token and says so', async ({ page, openApp, standIn }) => {
+test('a logout whose visitor login fails still drops every token, says so and goes back to the home tab', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
   const shopToken = await openAsShop(page, openApp, standIn, 'app://Setting');
+  await expect(page.getByTestId('broadcast-switch')).toHaveAttribute('aria-checked', 'true');
   standIn.fault({ path: LOGIN, status: 500 });
   await confirmLogout(page);
   await expect(page.getByText('已退出登录，游客登录失败，请确保网络通畅')).toBeVisible();
-  // The page is usable again and shows the guest.
-  await expect(page.getByTestId('logout-button')).not.toHaveClass(/disabled/);
-  await expect(page.getByTestId('setting-name')).toHaveText('游客');
-  expect(await stackNames(page)).toEqual(['app://', 'app://Setting']);
+  // The session has ended: its settings page is no page to stay on.
+  await expect.poll(() => stackNames(page)).toEqual(['app://']);
+  await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
+  // The broadcast flag went with the account.
+  const prefs = (await fakeCall(page, 'preferences', 'persisted')) as Record<string, unknown>;
+  expect(prefs.orderNotice).toBe(false);
   const stored = await storedCredentials(page);
   expect(stored.Token ?? '').toBe('');
   expect(stored.TokenTwo ?? '').toBe('');
@@ -84,4 +91,33 @@ test('the broadcast switch sends its new value and the account rows open their p
 
   await page.getByTestId('password-row').click();
   await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://Setting', 'app://Password']);
+});
+
+test('the second tap of a double tap on a dialog button stays on the dialog layer', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openAsShop(page, openApp, standIn, 'app://Setting');
+  await page.getByTestId('logout-button').click();
+  const confirm = page.getByRole('dialog').getByRole('button', { name: '取消' });
+  await expect(confirm).toBeVisible();
+  const box = (await confirm.boundingBox())!;
+  await page.evaluate(() => {
+    const w = window as unknown as { __tapped: string[] };
+    w.__tapped = [];
+    document.addEventListener(
+      'click',
+      (e) => {
+        const target = e.target as HTMLElement;
+        w.__tapped.push(target.dataset.testid ?? target.closest('[data-entry]')?.getAttribute('data-entry') ?? '');
+      },
+      true,
+    );
+  });
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+  const tapped = await page.evaluate(() => (window as unknown as { __tapped: string[] }).__tapped);
+  expect(tapped).toEqual(['ConfirmDialog', 'modal-shield']);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await stackNames(page)).toEqual(['app://', 'app://Setting']);
 });

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { test, type StandIn } from './fixtures';
-import { push, stackNames } from './navHelpers';
+import { push, stackNames, swipeAcross } from './navHelpers';
 import { openMainFrameAsShop, settled } from './shopMainFrame';
 
 const LIST = '/new/Api/ZDQ/StoreOrders/PageList';
@@ -274,12 +274,12 @@ test.describe('the end-customer order detail', () => {
     expect(await stackNames(page)).toEqual(['app://', 'app://OrderDetailTerminal']);
   });
 
-  for (const id of [0, -5]) {
-    test(`the order id ${id} asks nothing and closes the page`, async ({ page, openApp, standIn }) => {
+  for (const id of [0, -5, 1e21]) {
+    test(`the order id ${id} is not taken by the route and asks nothing`, async ({ page, openApp, standIn }) => {
       await openMainFrameAsShop(page, openApp, standIn);
       await push(page, 'app://OrderDetailTerminal', { orderid: id });
-      await expect(toast(page, '无法获取订单详情')).toBeVisible();
-      await expect.poll(() => stackNames(page)).toEqual(['app://']);
+      await settled(standIn);
+      expect(await stackNames(page)).toEqual(['app://']);
       expect(requestsUnder(standIn, DETAIL)).toEqual([]);
     });
   }
@@ -303,4 +303,18 @@ test.describe('the end-customer order detail', () => {
     await expect.poll(() => stackNames(page)).toEqual(['app://']);
     expect(requestsUnder(standIn, '/admin/')).toEqual([]);
   });
+});
+
+test('swiping over the end-customer orders changes the status tab, as tapping it does', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openList(page, openApp, standIn);
+  await expect(cards(page, 0).first()).toBeVisible();
+  await swipeAcross(page, panel(page, 0), -200);
+  await expect(page.getByRole('tab', { name: '待充值' })).toHaveAttribute('aria-selected', 'true');
+  await expect(panel(page, 1)).toBeVisible();
+  await swipeAcross(page, panel(page, 1), 200);
+  await expect(page.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
 });

@@ -15,6 +15,12 @@ export interface Fault {
   abort?: boolean;
   /** Let the route do its work, then drop the connection: the request took effect but its answer is lost. */
   dropAnswer?: boolean;
+  /**
+   * The answer breaks off after its start, so the client gets a network failure and no answer. With "handled"
+   * the route did its work first (done, but the answer is lost on the way back); with "unhandled" it did not.
+   * Unlike `abort`, a browser never sends such a request again by itself.
+   */
+  answerLost?: 'handled' | 'unhandled';
   /** Keep the request waiting without an answer until the next reset. */
   hold?: boolean;
   /** The JSON body to answer with in place of the route's own (HTTP 200). */
@@ -118,6 +124,17 @@ function cutAnswer(c: Context): Response {
   return new Response(body, { status: 200, headers: { 'content-type': 'application/json' } });
 }
 
+function socketOf(c: Context) {
+  return (c.env as { incoming?: { socket?: { write(text: string): void; destroy(): void } } } | undefined)?.incoming
+    ?.socket;
+}
+
+/**
+ * The start of an answer that never ends. A browser sends a request again by itself when a kept-alive
+ * connection closes before any answer, but not after an answer that has begun.
+ */
+const BROKEN_ANSWER = 'HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 100\r\n\r\n{"code"';
+
 const RECORDED_HEADERS = ['authorization', 'content-type', 'accept', 'cache-control'];
 
 /** Logs every service request and applies injected faults. Test mode only. */
@@ -150,6 +167,13 @@ export function controlMiddleware(control: Control, prefix: string): MiddlewareH
     if (fault.answer !== undefined) return c.json(fault.answer as object);
     if (fault.abort) {
       dropConnection(c);
+      return c.body(null, 500);
+    }
+    if (fault.answerLost) {
+      if (fault.answerLost === 'handled') await next();
+      const socket = socketOf(c);
+      socket?.write(BROKEN_ANSWER);
+      socket?.destroy();
       return c.body(null, 500);
     }
     if (fault.status) return c.json({ message: `injected ${fault.status}` }, fault.status as 500);

@@ -31,6 +31,8 @@ const PAGES: Record<string, string> = {
 <p><a href="app://PrivacyPolicy">查看上一版本</a></p>
 <p><a href="https://www.example.com/help">帮助中心</a></p>
 <p><a href="http://www.example.com/insecure">旧版帮助</a></p>
+<p><a href="mailto:service@example.com">联系邮箱</a> <a href="tel:400-800-1234">客服电话</a></p>
+<p><a href="/img/zdq/commom/privacy/202311/agreement.html">用户服务协议</a></p>
 <p onclick="parent.document.title = 'handler ran'"><a href="javascript:parent.close()">关闭</a></p>
 <form action="https://www.example.com/collect"><input name="phone"></form>`,
   ),

@@ -2,6 +2,7 @@
 import { expect, it } from 'vitest';
 import { SHOP_CUSTOMER_ID } from '../seed/accounts';
 import { standInForTests } from '../testing/setup';
+import { timedOffersOf } from './offers';
 
 const { backend, client } = standInForTests();
 
@@ -29,16 +30,24 @@ it('gives a shop its viewed goods in stock, newest first and at most TopNum, and
   expect(await browsing()).toEqual([]);
 });
 
-it('lists the timed offers with their sku, running around the reset', async () => {
+it('lists the activities that have not ended, each with its first product at the activity price', async () => {
   const { body } = await client.get<
-    Listed<{ beginDate: string; endDate: string; sku: { skuId: number; offer: number; specText: number } }[]>
+    Listed<{ activityId: number; endDate: string; sku: { skuId: number; offer: number; specText: number } }[]>
   >('/main/api/Product/GetTimedOfferList', { token: client.token() });
-  expect(body.data.map((o) => o.sku.skuId)).toEqual([80003, 80008]);
-  const now = new Date(backend.world().seededAt);
-  for (const offer of body.data) {
-    expect(new Date(offer.beginDate).getTime()).toBeLessThan(now.getTime());
-    expect(new Date(offer.endDate).getTime()).toBeGreaterThan(now.getTime());
+  const open = timedOffersOf(backend.world()).filter((o) => new Date(o.endDate).getTime() > Date.now());
+  expect(open.length).toBeGreaterThan(0);
+  expect(body.data.map((o) => o.activityId)).toEqual(open.map((o) => o.activityId));
+  for (const [i, offer] of body.data.entries()) {
+    const activity = open[i]!;
+    expect(offer.sku.skuId).toBe(activity.skuIds[0]);
+    expect(Math.round(offer.sku.offer * 100)).toBe(activity.offerCents.get(offer.sku.skuId));
   }
+  // The goods of the card's activity are there when its page asks for them.
+  const { body: goods } = await client.get<Listed<{ skuId: number }[]>>('/main/api/Product/GetTimedOfferDetail', {
+    token: client.token(),
+    query: { activityId: String(body.data[0]!.activityId) },
+  });
+  expect(goods.data.map((g) => g.skuId)).toContain(body.data[0]!.sku.skuId);
 });
 
 it('reads the product list filters in either spelling, as the services bind them', async () => {

@@ -1,28 +1,34 @@
 import type { RouteModule } from '../http/router';
 import { yuan } from '../seed/products';
-import { DAY, localIso } from '../time';
+import { localIso } from '../time';
 import { productBySku, type World } from '../world';
+import { timedOffersOf } from './offers';
 
 // The home tab's lists: banners and jump entries, recent purchases and timed offers.
 
 const MINUTE = 60_000;
 
+/**
+ * The home's timed offers are the world's activities that have not ended, each shown by its first product at the
+ * activity's price: the same goods and prices its page lists.
+ */
 function timedOffersJson(world: World) {
-  return world.home.timedOffers.flatMap((offer) => {
-    const p = productBySku(world, offer.skuId);
+  const now = localIso(Date.now());
+  return timedOffersOf(world).flatMap((offer) => {
+    const p = offer.endDate > now ? productBySku(world, offer.skuIds[0] ?? 0) : undefined;
     if (!p) return [];
     return [
       {
         activityId: offer.activityId,
         name: offer.name,
         remark: offer.remark,
-        beginDate: localIso(world.seededAt - offer.beganDaysAgo * DAY),
-        endDate: localIso(world.seededAt + offer.endsInDays * DAY),
+        beginDate: offer.beginDate,
+        endDate: offer.endDate,
         sku: {
           skuId: p.skuId,
           imageUrl: p.imageUrl,
           specText: p.specText,
-          offer: yuan(p.offerCents),
+          offer: yuan(offer.offerCents.get(p.skuId) ?? 0),
           salePrice: yuan(p.salePriceCents),
         },
       },

@@ -1,6 +1,22 @@
 import type { RouteModule } from '../http/router';
 import type { World } from '../world';
 
+/** Order statuses of the my tab's three badges: waiting for payment, for shipping, for receipt. */
+const UNPAID = 1;
+const NOT_SENT = 2;
+const NOT_RECEIVED = 3;
+
+/** The badges count what the order list opened from them shows: the shop's plain orders of each status. */
+function orderBadges(world: World, customerId: number) {
+  const plain = world.orders.filter((o) => o.customerId === customerId && !o.isPresale && !o.isDaigou);
+  const count = (status: number) => plain.filter((o) => o.status === status).length;
+  return {
+    notPayOrderQty: count(UNPAID),
+    notSendOrderQty: count(NOT_SENT),
+    notReceivingOrderQty: count(NOT_RECEIVED),
+  };
+}
+
 // The logged-in shop's user record with its purchase figures, its prepaid account and its registered devices.
 
 /** What the user endpoints answer for the demonstration account: a visitor. */
@@ -23,6 +39,7 @@ function userRecord(world: World, customerId: number) {
   const manager = world.managers.get(customerId);
   return {
     ...figures,
+    ...orderBadges(world, customerId),
     ...saved,
     ...(manager && { saleUserRealName: manager.realName, saleUserMobile: manager.mobile }),
   };

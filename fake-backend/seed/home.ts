@@ -1,4 +1,4 @@
-// The home tab's records: banners, jump entries, recent purchases and timed offers.
+// The home tab's records: banners, jump entries and recent purchases. Its timed offers are the world's activities.
 // Goods are named by skuId: names, prices, pictures and stock come from the one catalogue.
 
 export interface SeedAd {
@@ -25,21 +25,10 @@ export interface SeedPurchaseNotice {
   minutesAgo: number;
 }
 
-export interface SeedTimedOffer {
-  activityId: number;
-  name: string;
-  remark: string;
-  skuId: number;
-  /** Around the reset: days before it began and days until it ends. */
-  beganDaysAgo: number;
-  endsInDays: number;
-}
-
 export interface HomeRecords {
   ads: SeedAd[];
   jumpEntries: SeedJumpEntry[];
   notices: SeedPurchaseNotice[];
-  timedOffers: SeedTimedOffer[];
 }
 
 export function seedHome(): HomeRecords {
@@ -70,17 +59,6 @@ export function seedHome(): HomeRecords {
       { customerName: '小学门口店', skuId: 80012, minutesAgo: 180 },
       { customerName: '启明文具', skuId: 80021, minutesAgo: 1500 },
       { customerName: '万家便利', skuId: 80003, minutesAgo: 3000 },
-    ],
-    timedOffers: [
-      {
-        activityId: 501,
-        name: '速干中性笔 限时特惠',
-        remark: '每店限购 20 箱',
-        skuId: 80003,
-        beganDaysAgo: 1,
-        endsInDays: 2,
-      },
-      { activityId: 502, name: '荧光笔套装 周末价', remark: '', skuId: 80008, beganDaysAgo: 1, endsInDays: 3 },
     ],
   };
 }

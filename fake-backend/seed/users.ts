@@ -7,9 +7,6 @@ export interface UserFigures {
   realName: string;
   userPhotoImg: string;
   vipNum: number;
-  notPayOrderQty: number;
-  notReceivingOrderQty: number;
-  notSendOrderQty: number;
   monthRanking: number;
   yearRanking: number;
   ranking: number;
@@ -68,9 +65,6 @@ export function shopFigures(): UserFigures {
     realName: '王晓梅',
     userPhotoImg: '/img/avatars/10086.png',
     vipNum: 2,
-    notPayOrderQty: 1,
-    notReceivingOrderQty: 2,
-    notSendOrderQty: 3,
     monthRanking: 12,
     yearRanking: 37,
     ranking: 37,

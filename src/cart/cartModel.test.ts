@@ -193,6 +193,19 @@ describe('limits and quantity changes', () => {
     expect([normal!.boxes, presale!.boxes]).toEqual([2, 5]);
   });
 
+  it('changes the count of the changed line only, so the quick add still measures the first line', async () => {
+    answering([
+      { itemId: 1, skuId: 7, boxes: 2 },
+      { itemId: 2, skuId: 7, boxes: 3, presale: true },
+    ]);
+    await model.loadCart();
+    await model.addToCart(7, 5, 1, { changedLine: model.lines[1]!, sameSku: true, successToast: false });
+    expect(model.cartQtyOfSku(7)).toBe(2);
+    expect(model.quantities.map((q) => q.boxes)).toEqual([2, 5]);
+    await model.addToCart(7, 4, 1, { changedLine: model.lines[0]!, sameSku: true, successToast: false });
+    expect(model.cartQtyOfSku(7)).toBe(4);
+  });
+
   it('recomputes the changed line’s gift at once', async () => {
     answering([{ itemId: 1, skuId: 7, boxes: 2, gift: [3, 1, 5, 9, 9], giftPeriod: ['2020-01-01', '2999-01-01'] }]);
     await model.loadCart();

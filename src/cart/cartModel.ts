@@ -16,6 +16,8 @@ import { listFigures, selectLines, type LineList } from './cartSelection';
 export interface CartQuantity {
   skuId: number;
   boxes: number;
+  /** The line counted; none for boxes added since the last load. */
+  itemId?: number;
 }
 
 export interface AddToCartOptions {
@@ -72,8 +74,8 @@ export const useCartModel = defineStore('CartModel', () => {
 
   const normalLines = computed(() => lines.value.filter((l) => !l.isPresale));
   const presaleLines = computed(() => lines.value.filter((l) => l.isPresale));
-  const normalFigures = computed(() => listFigures(normalLines.value, 'normal'));
-  const presaleFigures = computed(() => listFigures(presaleLines.value, 'presale'));
+  const normalFigures = computed(() => listFigures(normalLines.value));
+  const presaleFigures = computed(() => listFigures(presaleLines.value));
   const itemCount = computed(() => lines.value.length);
 
   const linesOf = (list: LineList) => (list === 'presale' ? presaleLines.value : normalLines.value);
@@ -105,7 +107,7 @@ export const useCartModel = defineStore('CartModel', () => {
     for (const ids of deletes) void removeLines(ids, true);
     expireGiftActivities(kept, Date.now());
     markUnsaleable(kept);
-    quantities.value = kept.map((l) => ({ skuId: l.skuId, boxes: l.boxes }));
+    quantities.value = kept.map((l) => ({ skuId: l.skuId, boxes: l.boxes, itemId: l.itemId }));
     recomputeCart(kept);
   }
 
@@ -204,7 +206,10 @@ export const useCartModel = defineStore('CartModel', () => {
     line.qty = qty;
     line.boxes = Math.floor(qty / changed.specText);
     const boxes = line.boxes;
-    setQuantityOf(line.skuId, () => boxes);
+    // Two lines of one sku have a count each: only the changed line's count changes.
+    const own = quantities.value.find((q) => q.itemId === line.itemId);
+    if (own) own.boxes = boxes;
+    else setQuantityOf(line.skuId, () => boxes);
     onLineSelectionChanged(lines.value, line, sameSku, false, notices);
     if (line.limits && line.limits.length > 0) applyPurchaseLimits(line);
   }

@@ -53,7 +53,8 @@ describe('ticking all lines', () => {
       cartLine({ itemId: 5, boxes: 0 }),
     ];
     const result = selectLines(lines, { list: 'normal', value: true, quiet: false, editMode: false });
-    expect(lines.map((l) => l.selected)).toEqual([true, false, false, false, false]);
+    // A line of no boxes is ticked with all, though alone it is refused.
+    expect(lines.map((l) => l.selected)).toEqual([true, false, false, false, true]);
     expect(result.short?.map((l) => l.itemId)).toEqual([3]);
     expect(result.refusal).toBeUndefined();
   });
@@ -83,16 +84,18 @@ describe('figures', () => {
   ])('sums %s in cents', (_, specs, amountCents, boxes, count) => {
     const lines = specs.map(cartLine);
     for (const l of lines) if (l.giftSkusInfo) l.giftSkusInfo.givenBoxes = 1;
-    expect(listFigures(lines, 'presale')).toMatchObject({ amountCents, boxes, count });
+    expect(listFigures(lines)).toMatchObject({ amountCents, boxes, count });
   });
 
-  it.each<[string, LineSpec[], LineList, boolean]>([
-    ['every eligible line ticked', [{ selected: true }, { isSale: false }], 'presale', true],
-    ['one left', [{ selected: true }, {}], 'presale', false],
-    ['only off-sale lines, ticked in edit mode', [{ isSale: false, selected: true }], 'presale', false],
-    ['a normal line of no boxes left aside', [{ selected: true }, { boxes: 0 }], 'normal', true],
-    ['no lines', [], 'normal', false],
-  ])('calls all selected with %s: %s', (_, specs, list, all) => {
-    expect(listFigures(specs.map(cartLine), list).allSelected).toBe(all);
+  it.each<[string, LineSpec[], boolean]>([
+    ['every eligible line ticked', [{ selected: true }, { isSale: false }], true],
+    ['one left', [{ selected: true }, {}], false],
+    ['only off-sale lines, ticked in edit mode', [{ isSale: false, selected: true }], false],
+    ['a normal line of no boxes with stock left unticked', [{ selected: true }, { boxes: 0 }], false],
+    ['a normal line of no boxes ticked', [{ selected: true }, { boxes: 0, selected: true }], true],
+    ['a line without stock left unticked', [{ selected: true }, { boxes: 1, stock: 0 }], true],
+    ['no lines', [], false],
+  ])('calls all selected with %s: %s', (_, specs, all) => {
+    expect(listFigures(specs.map(cartLine)).allSelected).toBe(all);
   });
 });

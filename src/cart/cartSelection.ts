@@ -13,8 +13,10 @@ export const REFUSAL_TEXTS = {
 } as const;
 
 const isShort = (l: CartItem) => l.maxBoxes < 1 || l.maxBoxes < l.boxes;
-const canTick = (l: CartItem, list: LineList) =>
-  !isBarredDirectSupply(l) && l.isSale && (list === 'presale' || l.boxes > 0);
+/** Ticked by "全选": a line that can be bought; a normal line of no boxes too, though alone it is refused. */
+const canTickWithAll = (l: CartItem) => !isBarredDirectSupply(l) && l.isSale;
+/** The lines "全选" stands for: saleable, with a box in stock. */
+const isSelectable = (l: CartItem) => l.isSale && l.maxBoxes >= 1;
 
 export interface SelectRequest {
   list: LineList;
@@ -62,7 +64,7 @@ export function selectLines(
       if (isShort(l)) {
         l.selected = false;
         if (value) short.push(l);
-      } else l.selected = value && canTick(l, list);
+      } else l.selected = value && canTickWithAll(l);
     }
   }
   return { short: quiet ? undefined : short, refusal: undefined, settled: true };
@@ -77,7 +79,7 @@ export interface ListFigures {
 }
 
 /** The bar's figures over one list's lines. Money is summed in whole cents. */
-export function listFigures(lines: readonly CartItem[], list: LineList): ListFigures {
+export function listFigures(lines: readonly CartItem[]): ListFigures {
   let amountCents = 0;
   let boxes = 0;
   let count = 0;
@@ -87,7 +89,6 @@ export function listFigures(lines: readonly CartItem[], list: LineList): ListFig
     boxes += l.boxes + (l.giftSkusInfo?.givenBoxes ?? 0);
     count += 1;
   }
-  // A normal line of no boxes can never be ticked, so it does not keep "全选" off.
-  const eligible = lines.filter((l) => l.isSale && l.maxBoxes >= 1 && (list === 'presale' || l.boxes > 0));
-  return { amountCents, boxes, count, allSelected: eligible.length > 0 && eligible.every((l) => l.selected) };
+  const selectable = lines.filter(isSelectable);
+  return { amountCents, boxes, count, allSelected: selectable.length > 0 && selectable.every((l) => l.selected) };
 }

@@ -58,6 +58,29 @@ afterEach(() => {
 });
 
 describe('product tab list', () => {
+  it('with the service down shows the failure, and asks again on retry and when the tab is shown again', async () => {
+    brands.mockRejectedValue(new Error('down'));
+    skuPage.mockRejectedValue(new Error('down'));
+    const { tab, app } = mountTab();
+    await flush();
+    // The chosen preset's list is tried, so its footer can say it failed and offer "点击重试".
+    expect(tab.list.state).toBe('failed');
+    expect(brands).toHaveBeenCalledTimes(1);
+    EventChannels.ProductListRefreshChannel.fire({ refresh: true, flag: false, index: -1 });
+    await vi.advanceTimersByTimeAsync(0);
+    await flush();
+    expect(brands).toHaveBeenCalledTimes(2);
+    brands.mockResolvedValue(brandAnswer);
+    skuPage.mockResolvedValue(pageAnswer([1, 2], 1));
+    tab.retryList();
+    await flush();
+    expect(brands).toHaveBeenCalledTimes(3);
+    expect(tab.entries.value).toHaveLength(6);
+    expect(tab.list.items.map((i) => i.skuId)).toEqual([1, 2]);
+    app.unmount();
+  });
+
+
   it('asks for no page before the brands arrive, then for page 1 of the pre-sale goods', async () => {
     const held = heldPages();
     let answerBrands!: (a: BrandCategoryResponse) => void;

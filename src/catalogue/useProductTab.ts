@@ -56,6 +56,8 @@ export function useProductTab(firstEntry = -1, stockOnly = true) {
   const scrolled = ref(false);
   const totalPages = ref(0);
   let brandsLoading = false;
+  /** The last brand request failed or was refused. */
+  const brandsFailed = ref(false);
   let lastBrandLoad = Date.now();
 
   const chosen = computed(() => entries.value[filters.value.brandIndex] ?? entries.value[0]!);
@@ -125,19 +127,33 @@ export function useProductTab(firstEntry = -1, stockOnly = true) {
   async function loadBrandCategories(): Promise<void> {
     if (brandsLoading) return;
     brandsLoading = true;
+    let next: BrandGroup[] | undefined;
     try {
-      const next = entriesFromAnswer(await fetchBrandCategory());
-      if (!next) return;
-      entries.value = next;
-      selectBrandEntry(filters.value.brandIndex < next.length ? filters.value.brandIndex : PRESALE_INDEX);
+      next = entriesFromAnswer(await fetchBrandCategory());
     } catch {
-      // The panel keeps what it has.
+      next = undefined;
     } finally {
       brandsLoading = false;
     }
+    brandsFailed.value = next === undefined;
+    if (next) {
+      entries.value = next;
+      selectBrandEntry(filters.value.brandIndex < next.length ? filters.value.brandIndex : PRESALE_INDEX);
+      return;
+    }
+    // The panel keeps what it has; a list that never started shows the chosen entry, or why it cannot.
+    if (list.state === 'idle' && list.items.length === 0) selectBrandEntry(filters.value.brandIndex, true);
+  }
+
+  /** The footer's "点击重试": brands that failed are asked again first (their answer starts the list over). */
+  function retryList(): void {
+    if (brandsFailed.value) void loadBrandCategories();
+    else void list.retry();
   }
 
   function onProductListRefresh(event: ProductListRefreshEvent): void {
+    // Shown again after a failure: what failed is asked again.
+    if (!event.flag && event.index < 0 && (brandsFailed.value || list.state === 'failed')) retryList();
     // A tab switch reuses brands younger than the reuse time, unless the chosen entry has no categories.
     const due = event.flag || Date.now() - lastBrandLoad >= BRAND_REUSE_MS;
     if (due) lastBrandLoad = Date.now();
@@ -169,6 +185,7 @@ export function useProductTab(firstEntry = -1, stockOnly = true) {
     },
     emptyText: computed(() => (filters.value.brandIndex === PRESALE_INDEX ? '暂无预售~' : '暂无商品~')),
     selectBrandEntry,
+    retryList,
     selectCategory,
     onSortTabTapped,
     toggleGridType,

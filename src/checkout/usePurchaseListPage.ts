@@ -5,6 +5,7 @@ import { transportErrorOf } from '@/net/client/errors';
 import { useFavouritesModel } from '@/net/models';
 import { useSessionModel } from '@/net/session';
 import { EventChannels, pushRoute, useChannel } from '@/navigation';
+import { provideStepperReports } from '@/product';
 import { showConfirmDialog } from '@/ui/dialogs';
 import { hideLoading, showLoading } from '@/ui/loading';
 import { hideKeyboard } from '@/ui/keyboard';
@@ -40,6 +41,10 @@ export function usePurchaseListPage() {
   const typing = ref(false);
   const tab = ref(0);
   let shown = true;
+  // The rows' steppers report a pressed number a moment later; settling takes the number on screen.
+  const flushSteppers = provideStepperReports();
+  /** Line changes under way, each settling with whether the line has the boxes asked for. */
+  const lineChanges = new Set<Promise<boolean>>();
 
   function hold(): () => void {
     holds.value += 1;
@@ -118,10 +123,17 @@ export function usePurchaseListPage() {
   }
 
   /** Sets a line's boxes on the server; `then` runs after an accepted change. */
-  async function changeLineBoxes(boxes: number, line: CartItem, then?: () => void): Promise<void> {
+  function changeLineBoxes(boxes: number, line: CartItem, then?: () => void): Promise<boolean> {
     hideKeyboard();
     typing.value = false;
-    if (boxes === line.boxes) return;
+    if (boxes === line.boxes) return Promise.resolve(true);
+    const change = sendLineBoxes(boxes, line, then);
+    lineChanges.add(change);
+    void change.finally(() => lineChanges.delete(change));
+    return change;
+  }
+
+  async function sendLineBoxes(boxes: number, line: CartItem, then?: () => void): Promise<boolean> {
     const release = hold();
     try {
       const result = await cart.addToCart(line.skuId, boxes * line.specText, 1, {
@@ -131,6 +143,7 @@ export function usePurchaseListPage() {
       });
       if (result.success) then?.();
       else debugLog('changeLineBoxes:', result.message);
+      return result.success;
     } finally {
       release();
     }
@@ -140,10 +153,9 @@ export function usePurchaseListPage() {
     if (!short || short.length === 0) return;
     const empty = short.filter((l) => l.maxBoxes < 1);
     const low = short.filter((l) => l.maxBoxes >= 1);
-    if (low.length === 0) {
-      showToast(`${namesText(empty)}没有库存了`);
-      return;
-    }
+    // Lines without stock are named also when others can be lowered: they stay unticked either way.
+    if (empty.length > 0) showToast(`${namesText(empty)}没有库存了`);
+    if (low.length === 0) return;
     const yes = await showConfirmDialog({
       title: '注意',
       message: `${namesText(low)}库存不足，需要修改购买数量吗？`,
@@ -275,8 +287,12 @@ export function usePurchaseListPage() {
     }
   }
 
-  function settlePurchaseList(list: LineList): void {
+  async function settlePurchaseList(list: LineList): Promise<void> {
     hideKeyboard();
+    // A number just pressed goes to the server first; a change it refused is not settled at the old number.
+    flushSteppers();
+    const changes = await Promise.all(lineChanges);
+    if (!shown || changes.includes(false)) return;
     const chosen = cart.linesOf(list).filter((l) => l.selected);
     if (chosen.length === 0) {
       showToast('请至少选中一项才能结算');

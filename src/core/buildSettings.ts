@@ -54,8 +54,11 @@ export const copyrightLines = Object.freeze({
   registration: env.VITE_SITE_REGISTRATION ?? '沪ICP备00000000号',
 });
 
-/** The storefront-management web site the my tab opens in the browser. */
-export const storeManagementSite = env.VITE_STORE_MANAGEMENT_SITE ?? 'https://store.example.com/';
+/**
+ * Where the my tab's storefront-management entry leads: a web site opened in the browser, or a route of the app
+ * ("app://…"); by default the app's own storefront pages.
+ */
+export const storeManagementSite = env.VITE_STORE_MANAGEMENT_SITE ?? 'app://MyStore';
 
 /**
  * Comma-separated hosts an update package may be downloaded from, over https; none unless the build names them.

@@ -109,7 +109,7 @@ export type CarouselResponse = Infer<typeof CarouselResponse>;
 export interface AdItem {
   id: number;
   imgUrl: string;
-  /** The banner's link, opened as a route name when the banner is tapped. */
+  /** The banner's link; a banner only shows its picture, so nothing opens it. */
   url: string;
 }
 

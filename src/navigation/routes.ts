@@ -3,7 +3,7 @@ import { debugLog } from '@/core/debugLog';
 // The route names and what each route's page receives. Names and parameters also come from push payloads,
 // ad links and server data, so reading them trusts nothing: a wrong name or parameter gives the main frame.
 
-export type ParamKind = 'integer' | 'real' | 'text' | 'flag' | 'record' | 'giftList';
+export type ParamKind = 'integer' | 'id' | 'real' | 'text' | 'flag' | 'record' | 'giftList';
 
 /** A record one page hands another as it is. */
 export type RouteRecord = Readonly<Record<string, unknown>>;
@@ -12,6 +12,8 @@ export type GiftList = ReadonlyArray<Readonly<Record<string, number>>>;
 
 interface KindValue {
   integer: number;
+  /** A record's id: a safe positive integer, as it goes into a request. */
+  id: number;
   real: number;
   text: string;
   flag: boolean;
@@ -53,9 +55,9 @@ const ROUTES = {
   'app://Privacy': {},
   'app://Register': {},
   'app://Forget': {},
-  'app://productDetailPage': { params: { skuid: required('integer'), jump: withDefault('flag', false) } },
+  'app://productDetailPage': { params: { skuid: required('id'), jump: withDefault('flag', false) } },
   'app://productGiftDetailPage': {
-    params: { skuid: required('integer'), jump: withDefault('flag', false) },
+    params: { skuid: required('id'), jump: withDefault('flag', false) },
     pass: only('skuid'),
   },
   'app://': {},
@@ -68,12 +70,12 @@ const ROUTES = {
   'app://Personal': {},
   'app://Credit': { params: { tabindex: withDefault('integer', 0) } },
   'app://Recharge': {},
-  'app://RechargeDetail': { params: { rid: required('integer') } },
+  'app://RechargeDetail': { params: { rid: required('id') } },
   'app://Order': { params: { typeindex: withDefault('integer', 0) } },
   'app://OrderTerminal': { params: { typeindex: withDefault('integer', 0) } },
-  'app://OrderDetail': { params: { orderid: required('integer'), from: withDefault('text', '') } },
+  'app://OrderDetail': { params: { orderid: required('id'), from: withDefault('text', '') } },
   'app://OrderDetailTerminal': {
-    params: { orderid: required('integer'), from: withDefault('text', '') },
+    params: { orderid: required('id'), from: withDefault('text', '') },
     pass: only('orderid'),
   },
   'app://OrderCreate': {
@@ -86,7 +88,7 @@ const ROUTES = {
   },
   'app://Address': { params: { source: required('integer') } },
   'app://Addressmanage': { params: { did: required('integer') } },
-  'app://Pay': { params: { orderid: required('integer'), from: withDefault('text', ''), money: required('real') } },
+  'app://Pay': { params: { orderid: required('id'), from: withDefault('text', ''), money: required('real') } },
   'app://PaySuccess': { params: { from: withDefault('text', ''), money: required('real'), type: required('text') } },
   'app://Setting': {},
   'app://UserInfo': {},
@@ -102,9 +104,9 @@ const ROUTES = {
   'app://Aboutapp': {},
   'app://Message': {},
   'app://FeedBack': {},
-  'app://ScanLogin': { params: { customerid: required('integer') } },
-  'app://WorkList': { params: { customerid: required('integer'), needlogin: withDefault('flag', true) } },
-  'app://WorkManage': { params: { worker: required('record'), customerid: required('integer') } },
+  'app://ScanLogin': { params: { customerid: required('id') } },
+  'app://WorkList': { params: { customerid: required('id'), needlogin: withDefault('flag', true) } },
+  'app://WorkManage': { params: { worker: required('record'), customerid: required('id') } },
   'app://MyStore': {},
   'app://MyStoreInfo': { fixed: { initialTab: 0 } },
   'app://MyStoreCustomer': {},
@@ -240,6 +242,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 const KIND_CHECKS: Record<ParamKind, (value: unknown) => boolean> = {
   // Strict: a text holding digits is not an integer, 1.5 is not an integer.
   integer: (v) => typeof v === 'number' && Number.isInteger(v),
+  id: (v) => typeof v === 'number' && Number.isSafeInteger(v) && v > 0,
   real: (v) => typeof v === 'number' && Number.isFinite(v),
   text: (v) => typeof v === 'string',
   flag: (v) => typeof v === 'boolean',

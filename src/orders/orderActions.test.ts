@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OrderLine } from '@/net/shared';
-import { addLinesAgain, amountDue, buyAgainSummary, orderButtons, showBuyAgainFailures } from './orderActions';
+import { addLinesAgain, buyAgainSummary, orderButtons, showBuyAgainFailures } from './orderActions';
 import type { OrderStatusEnum } from './orderRecords';
 
 const labels = (status: OrderStatusEnum, where: 'card' | 'detail', flags = { isPresale: false, isDaigou: false }) =>
@@ -32,12 +32,6 @@ describe('order buttons', () => {
 
   it('offers nothing for a partly shipped order on the detail page', () => {
     expect(labels('partlySend', 'detail')).toEqual([]);
-  });
-});
-
-describe('amountDue', () => {
-  it('takes cards, balance and cash-back off without float drift', () => {
-    expect(amountDue({ orderMoney: 0.3, cardMoney: 0.1, balanceMoney: 0.1, returnMoney: 0 })).toBe(0.1);
   });
 });
 

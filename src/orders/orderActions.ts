@@ -1,4 +1,3 @@
-import { toCents } from '@/core/money';
 import type { OrderLine } from '@/net/shared';
 import { OrderStatusEnum } from './orderRecords';
 
@@ -79,20 +78,6 @@ export const ACTION_QUESTIONS = {
   sign: question('您要确认收货吗？', '确认收货'),
   buyAgain: question('您确定要再次购买订单中的商品吗？', '确定购买'),
 } satisfies Record<Exclude<OrderAction, 'pay'>, ActionQuestion>;
-
-interface DueAmounts {
-  orderMoney: number;
-  cardMoney: number;
-  balanceMoney: number;
-  returnMoney: number;
-}
-
-/** What is still to pay: the order less cards, balance and cash-back, in cents so no float drift shows. */
-export function amountDue(order: DueAmounts): number {
-  const cents =
-    toCents(order.orderMoney) - toCents(order.cardMoney) - toCents(order.balanceMoney) - toCents(order.returnMoney);
-  return cents / 100;
-}
 
 /** Goods lines are bought again; gifts come with them by themselves. */
 export const GOODS_LINE_TYPE = 0;

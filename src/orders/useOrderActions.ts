@@ -1,14 +1,28 @@
 import { useTimeoutFn } from '@vueuse/core';
-import { onBeforeUnmount, ref } from 'vue';
+import { computed, ref } from 'vue';
 import { useCartModel } from '@/cart';
-import { backToMainTab, EventChannels, openModal, pushRoute, useStackEntry } from '@/navigation';
-import type { GenericResponse } from '@/net/records';
+import { amountDue, openPayPage, type OrderAmounts } from '@/checkout';
+import {
+  backToMainTab,
+  EventChannels,
+  fireHomeRefresh,
+  fireOrderChanged,
+  firePersonalRefresh,
+  fireProductListRefresh,
+  useStackEntry,
+} from '@/navigation';
+import { isOk, type GenericResponse } from '@/net/records';
 import type { OrderLine } from '@/net/shared';
-// The dialog component itself, so the start page's dialog module does not carry it for this page.
-import ConfirmDialog from '@/ui/dialogs/ConfirmDialog.vue';
-import { hideLoading, showLoading } from '@/ui/loading';
+import { UNKNOWN_OUTCOME_TEXT, useAction } from '@/ui/action';
 import { showLongToast, showToast } from '@/ui/toast';
-import { ACTION_QUESTIONS, addLinesAgain, amountDue, buyAgainSummary, GOODS_LINE_TYPE } from './orderActions';
+import {
+  ACTION_QUESTIONS,
+  addLinesAgain,
+  buyAgainSummary,
+  GOODS_LINE_TYPE,
+  type OrderAction,
+} from './orderActions';
+import { OrderStatusEnum } from './orderRecords';
 import { closeOrder, deleteOrder, signOrder } from './orderRequests';
 
 /** The purchase list's tab of the main frame. */
@@ -17,30 +31,58 @@ const PURCHASE_LIST_TAB = 3;
 const TO_CART_DELAY_MS = 300;
 /** What the purchase list's add counts a re-bought line as. */
 const BUY_AGAIN_TYPE_NUM = 3;
+/** The detail page closes this long after its order was deleted. */
+const CLOSE_AFTER_DELETE_MS = 300;
 
-export type RequestOutcome =
-  { kind: 'ok'; answer: GenericResponse } | { kind: 'refused'; message: string } | { kind: 'thrown' };
+/** The order an action is run on: its id, its amounts (for paying) and its lines (for buying again). */
+export interface ActionOrder extends OrderAmounts {
+  orderId: number;
+}
+
+/** What the page that shows the order does after an action; each by order id, on the rows shown now. */
+export interface ActionEffects {
+  /** Cancelled (close) or received (success). */
+  statusChanged(orderId: number, status: OrderStatusEnum): void;
+  /** Deleted (the list only; the detail page closes). */
+  deleted?(orderId: number): void;
+  /** Refused or failed: the order as the server has it. Not given: the page stays as it is. */
+  failed?(): void;
+  /** Sent, but its answer was lost: the order is looked at again, never sent again blindly. */
+  unknown(): void;
+  /** The payment page has closed, however it closed. */
+  paid(): void;
+}
+
+type StatusAction = 'cancel' | 'sign' | 'delete';
+
+interface StatusActionTexts {
+  /** The detail page's loading overlay. */
+  loading: string;
+  done?: string;
+  failed: string;
+  /** A refusal on the list shows long; on the detail page only where set. */
+  longOnDetail: boolean;
+}
+
+const TEXTS: Record<StatusAction, StatusActionTexts> = {
+  cancel: { loading: '取消...', done: '已取消订单', failed: '取消订单失败', longOnDetail: true },
+  sign: { loading: '收货...', done: '已签收订单', failed: '订单签收失败', longOnDetail: false },
+  delete: { loading: '删除...', failed: '删除订单失败', longOnDetail: false },
+};
 
 const REQUESTS = { cancel: closeOrder, delete: deleteOrder, sign: signOrder };
 
-export interface PayableOrder {
-  orderId: number;
-  orderMoney: number;
-  cardMoney: number;
-  balanceMoney: number;
-  returnMoney: number;
-}
-
 /**
- * What both order pages share of the actions: one busy flag that makes every button ignore taps while an action
- * runs (also while its question is open and while the payment page is shown), the questions, the requests and
- * buy again.
+ * The order actions of both order pages: cancel, receive, delete, pay and buy again. One busy flag makes every
+ * button ignore taps while an action runs (its question and the payment page included); the list updates its
+ * tabs and the detail page its order through the effects, and the detail page tells the app of each change.
  */
-export function useOrderActions() {
-  const busy = ref(false);
+export function useOrderActions(place: 'list' | 'detail', payFrom: string) {
+  const action = useAction();
   const entry = useStackEntry();
   const cart = useCartModel();
-  let open = true;
+  /** The detail page is about to close after a deletion: its buttons stay off until it has gone. */
+  const closing = ref(false);
   const toCart = useTimeoutFn(
     () => {
       if (entry.isTop.value) backToMainTab(PURCHASE_LIST_TAB);
@@ -48,60 +90,92 @@ export function useOrderActions() {
     TO_CART_DELAY_MS,
     { immediate: false },
   );
+  const onDetail = place === 'detail';
 
-  onBeforeUnmount(() => {
-    open = false;
-    hideLoading();
-  });
+  function refusal(kind: StatusAction, message: string): void {
+    const text = message + TEXTS[kind].failed;
+    if (onDetail && kind === 'delete') return;
+    if (kind === 'delete' || (onDetail && !TEXTS[kind].longOnDetail)) showToast(text);
+    else showLongToast(text);
+  }
 
-  /** Runs one action unless one runs already; it may keep the flag set (a page about to close). */
-  async function exclusive(run: () => Promise<'keepBusy' | void>): Promise<void> {
-    if (busy.value) return;
-    busy.value = true;
-    let keep = false;
-    try {
-      keep = (await run()) === 'keepBusy';
-    } finally {
-      if (!keep) busy.value = false;
+  function succeeded(kind: StatusAction, orderId: number, answer: GenericResponse, effects: ActionEffects): void {
+    if (kind === 'delete') {
+      if (onDetail) {
+        fireOrderChanged(orderId, 'delete');
+        closing.value = true;
+        entry.closeSoon(CLOSE_AFTER_DELETE_MS);
+        return;
+      }
+      // A negative count says nothing was deleted; any other success (also one without a count) deleted it.
+      if (typeof answer.data === 'number' && answer.data < 0) return;
+      effects.deleted?.(orderId);
+      showToast('已删除订单');
+      return;
+    }
+    effects.statusChanged(orderId, kind === 'cancel' ? OrderStatusEnum.close : OrderStatusEnum.success);
+    if (kind === 'cancel') {
+      fireHomeRefresh();
+      fireProductListRefresh(true);
+    }
+    firePersonalRefresh();
+    if (onDetail) fireOrderChanged(orderId, kind);
+    showToast(TEXTS[kind].done!);
+  }
+
+  async function runStatusAction(kind: StatusAction, orderId: number, effects: ActionEffects): Promise<void> {
+    const outcome = await action.run(() => REQUESTS[kind]({ orderId }), {
+      confirm: ACTION_QUESTIONS[kind],
+      loading: onDetail ? TEXTS[kind].loading : undefined,
+      // No record counts as a refusal without a text.
+      isSuccess: (answer) => isOk(answer),
+      quiet: true,
+      label: `order ${kind}:`,
+    });
+    if (!action.isOpen()) return;
+    switch (outcome.kind) {
+      case 'ok':
+        succeeded(kind, orderId, outcome.value!, effects);
+        return;
+      case 'refused':
+        refusal(kind, outcome.message);
+        effects.failed?.();
+        return;
+      case 'thrown':
+        showToast(`${TEXTS[kind].failed}！`);
+        effects.failed?.();
+        return;
+      case 'unknown':
+        showToast(UNKNOWN_OUTCOME_TEXT);
+        effects.unknown();
     }
   }
 
-  async function ask(action: keyof typeof ACTION_QUESTIONS): Promise<boolean> {
-    const answer = await openModal<boolean>(ConfirmDialog, 'ConfirmDialog', ACTION_QUESTIONS[action]);
-    return answer === true && open;
-  }
-
-  async function send(action: keyof typeof REQUESTS, orderId: number): Promise<RequestOutcome> {
-    try {
-      const answer = await REQUESTS[action]({ orderId });
-      if (answer?.code === 200) return { kind: 'ok', answer };
-      return { kind: 'refused', message: answer?.message ?? '' };
-    } catch {
-      return { kind: 'thrown' };
-    }
-  }
-
-  /** Opens the payment page and settles when it closes, however it closes. */
-  async function pay(order: PayableOrder, from: string): Promise<void> {
-    await pushRoute('app://Pay', { orderid: order.orderId, from, money: amountDue(order) });
+  /** Opens the payment page and goes on when it closes, however it closes. */
+  async function pay(order: ActionOrder, effects: ActionEffects): Promise<void> {
+    const outcome = await action.run(() => openPayPage(order.orderId, amountDue(order), payFrom), { quiet: true });
+    if (outcome.kind !== 'skipped' && action.isOpen()) effects.paid();
   }
 
   /** One box of every goods line into the purchase list; one summary at the end. */
   async function buyAgain(lines: readonly OrderLine[]): Promise<void> {
-    if (!(await ask('buyAgain'))) return;
-    if (!lines.some((l) => l.type === GOODS_LINE_TYPE)) return;
-    showLoading('添加进货单...');
-    const run = await addLinesAgain(lines, (line) =>
-      cart.addToCart(line.skuId, line.specText, BUY_AGAIN_TYPE_NUM, {
-        messagePrefix: line.skuName,
-        successToast: false,
-        failureToast: false,
-        debouncedReload: false,
-      }),
+    const outcome = await action.run(
+      async () => {
+        if (!lines.some((l) => l.type === GOODS_LINE_TYPE)) return undefined;
+        const run = await addLinesAgain(lines, (line) =>
+          cart.addToCart(line.skuId, line.specText, BUY_AGAIN_TYPE_NUM, {
+            messagePrefix: line.skuName,
+            successToast: false,
+            failureToast: false,
+            debouncedReload: false,
+          }),
+        );
+        return buyAgainSummary(run);
+      },
+      { confirm: ACTION_QUESTIONS.buyAgain, loading: '添加进货单...', quiet: true, label: 'buy again:' },
     );
-    hideLoading();
-    const summary = buyAgainSummary(run);
-    if (!summary) return;
+    if (outcome.kind !== 'ok' || !outcome.value || !action.isOpen()) return;
+    const summary = outcome.value;
     if (summary.long) showLongToast(summary.text);
     else showToast(summary.text);
     if (!summary.toCart) return;
@@ -109,5 +183,13 @@ export function useOrderActions() {
     toCart.start();
   }
 
-  return { busy, exclusive, ask, send, pay, buyAgain, isOpen: () => open };
+  /** Runs one action on an order unless one runs already. */
+  function run(kind: OrderAction, order: ActionOrder, lines: readonly OrderLine[], effects: ActionEffects): void {
+    if (closing.value) return;
+    if (kind === 'pay') void pay(order, effects);
+    else if (kind === 'buyAgain') void buyAgain(lines);
+    else void runStatusAction(kind, order.orderId, effects);
+  }
+
+  return { busy: computed(() => action.busy.value || closing.value), run };
 }

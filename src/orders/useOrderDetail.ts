@@ -1,86 +1,53 @@
-import { useTimeoutFn } from '@vueuse/core';
-import { onMounted, ref, shallowRef } from 'vue';
-import { debugLog } from '@/core/debugLog';
+import { computed, onMounted, ref } from 'vue';
 import {
   fireHomeRefresh,
   fireOrderChanged,
   firePersonalRefresh,
   fireProductListRefresh,
-  useStackEntry,
 } from '@/navigation';
-import { useLoad } from '@/net/load';
-import {
-  emptyOrderDetailData,
-  fetchOrderDetail,
-  type DeliveryPackage,
-  type OrderDetailData,
-  type OrderDetailInfo,
-} from '@/net/shared';
-import { hideLoading, showLoading } from '@/ui/loading';
-import { showLongToast, showToast } from '@/ui/toast';
+import { checkOk, Refusal } from '@/net/load';
+import { emptyOrderDetailData, fetchOrderDetail, type OrderDetailData } from '@/net/shared';
+import { useLoad } from '@/ui/load';
 import type { OrderAction } from './orderActions';
 import { groupDeliveryPackages, keptPackageIndex, SHIPPED_STATUSES, totalBoxesOf } from './orderDetail';
-import { OrderStatusEnum } from './orderRecords';
 import { useOrderActions } from './useOrderActions';
 
-/** A page that cannot show its order closes this long after saying so. */
-const CLOSE_DELAY_MS = 300;
-const NOT_LOADED = '无法获取订单详情';
 /** Answers of the detail count as shown with either code. */
 const DETAIL_OK_CODES = [200, 0];
 
+/** The detail's data, with its box count; a refusal or an answer without an order fails with its text. */
+async function loadDetail(orderId: number, signal: AbortSignal): Promise<OrderDetailData> {
+  const data = checkOk(await fetchOrderDetail({ orderId }, signal), DETAIL_OK_CODES).data;
+  const order = data?.order;
+  if (!data || !order) throw new Refusal('订单已经不存在');
+  order.totalBoxCount = totalBoxesOf(data);
+  return data;
+}
+
 /** One order of the shop: its load, its packages and the actions of its bottom bar. */
 export function useOrderDetail(orderId: number, from: string) {
-  const entry = useStackEntry();
-  const actions = useOrderActions();
+  const actions = useOrderActions('detail', `${from}detail`);
+  const load = useLoad((signal) => loadDetail(orderId, signal), {
+    immediate: false,
+    onFailure: 'toastAndClose',
+    failureFallback: '无法获取订单详情!',
+    label: 'orderDetail:',
+  });
+  // Until the first answer the views draw their placeholders from an empty record.
   const detail = ref<OrderDetailData>(emptyOrderDetailData());
-  const packages = shallowRef<DeliveryPackage[]>([]);
-  const selectedPackage = ref(0);
-  const loading = ref(false);
-
-  const closeTimer = useTimeoutFn(
-    () => {
-      if (entry.isTop.value) entry.close();
-    },
-    CLOSE_DELAY_MS,
-    { immediate: false },
+  const order = computed(() => detail.value.order!);
+  const loading = computed(() => load.state === 'loading' || load.data === undefined);
+  // Only what the latest answer shipped is shown, and the chosen package stays one of those.
+  const packages = computed(() =>
+    load.data && SHIPPED_STATUSES.includes(order.value.statusEnum) ? groupDeliveryPackages(detail.value) : [],
   );
-
-  const load = useLoad(() => fetchOrderDetail({ orderId }), { immediate: false, label: 'orderDetail:' });
-
-  function show(data: OrderDetailData, order: OrderDetailInfo): void {
-    order.totalBoxCount = totalBoxesOf(data);
-    detail.value = data;
-    // Only what the latest answer shipped is shown, and the chosen package stays one of those.
-    packages.value = SHIPPED_STATUSES.includes(order.statusEnum) ? groupDeliveryPackages(data) : [];
-    selectedPackage.value = keptPackageIndex(selectedPackage.value, packages.value.length);
-  }
+  const selectedPackage = ref(0);
 
   async function loadOrderDetail(): Promise<void> {
-    loading.value = true;
     await load.reload();
-    // A newer load took over: that one decides.
-    if (load.state === 'loading') return;
-    loading.value = false;
-    if (load.state === 'failed') {
-      debugLog('err:', load.error);
-      showToast(`${NOT_LOADED}!`);
-      closeTimer.start();
-      return;
-    }
-    const answer = load.data;
-    if (!answer || !DETAIL_OK_CODES.includes(answer.code)) {
-      showToast(answer?.message || NOT_LOADED);
-      closeTimer.start();
-      return;
-    }
-    const order = answer.data?.order;
-    if (!answer.data || !order) {
-      showToast('订单已经不存在');
-      closeTimer.start();
-      return;
-    }
-    show(answer.data, order);
+    if (load.state !== 'done' || !load.data) return;
+    detail.value = load.data;
+    selectedPackage.value = keptPackageIndex(selectedPackage.value, packages.value.length);
   }
 
   onMounted(() => void loadOrderDetail());
@@ -94,78 +61,19 @@ export function useOrderDetail(orderId: number, from: string) {
     fireOrderChanged(orderId, '');
   }
 
-  const order = () => detail.value.order!;
-
-  function cancelOrder(): Promise<void> {
-    return actions.exclusive(async () => {
-      if (!(await actions.ask('cancel'))) return;
-      showLoading('取消...');
-      const outcome = await actions.send('cancel', orderId);
-      hideLoading();
-      if (outcome.kind === 'ok') {
-        order().statusEnum = OrderStatusEnum.close;
-        fireHomeRefresh();
-        fireProductListRefresh(true);
-        firePersonalRefresh();
-        fireOrderChanged(orderId, 'cancel');
-        showToast('已取消订单');
-      } else if (outcome.kind === 'refused') showLongToast(`${outcome.message}取消订单失败`);
-      else showToast('取消订单失败！');
-    });
-  }
-
-  function signOrder(): Promise<void> {
-    return actions.exclusive(async () => {
-      if (!(await actions.ask('sign'))) return;
-      showLoading('收货...');
-      const outcome = await actions.send('sign', orderId);
-      hideLoading();
-      if (outcome.kind === 'ok') {
-        order().statusEnum = OrderStatusEnum.success;
-        firePersonalRefresh();
-        fireOrderChanged(orderId, 'sign');
-        showToast('已签收订单');
-      } else if (outcome.kind === 'refused') showToast(`${outcome.message}订单签收失败`);
-      else showToast('订单签收失败！');
-    });
-  }
-
-  function deleteOrder(): Promise<void> {
-    return actions.exclusive(async () => {
-      if (!(await actions.ask('delete'))) return;
-      showLoading('删除...');
-      const outcome = await actions.send('delete', orderId);
-      hideLoading();
-      if (outcome.kind === 'ok') {
-        fireOrderChanged(orderId, 'delete');
-        closeTimer.start();
-        // The page is about to close: its buttons stay inactive until then.
-        return 'keepBusy';
-      }
-      if (outcome.kind === 'thrown') showToast('删除订单失败！');
-    });
-  }
-
-  function payOrder(): Promise<void> {
-    return actions.exclusive(async () => {
-      await actions.pay(order(), `${from}detail`);
-      if (!actions.isOpen()) return;
-      void loadOrderDetail();
-      fireOrderChanged(orderId, '');
-    });
-  }
-
   function runAction(action: OrderAction): void {
     if (loading.value) return;
-    const runs: Record<OrderAction, () => Promise<void>> = {
-      cancel: cancelOrder,
-      delete: deleteOrder,
-      sign: signOrder,
-      pay: payOrder,
-      buyAgain: () => actions.exclusive(() => actions.buyAgain(detail.value.orderItems)),
-    };
-    void runs[action]();
+    actions.run(action, order.value, detail.value.orderItems, {
+      statusChanged: (_orderId, status) => {
+        order.value.statusEnum = status;
+      },
+      unknown: () => void loadOrderDetail(),
+      paid: () => {
+        void loadOrderDetail();
+        fireOrderChanged(orderId, '');
+      },
+    });
   }
 
-  return { detail, packages, selectedPackage, busy: actions.busy, loading, runAction, onPaymentDeadline };
+  return { detail, order, packages, selectedPackage, busy: actions.busy, loading, runAction, onPaymentDeadline };
 }

@@ -1,17 +1,8 @@
 import { onBeforeUnmount, onMounted, ref, shallowRef } from 'vue';
-import {
-  EventChannels,
-  fireHomeRefresh,
-  firePersonalRefresh,
-  fireProductListRefresh,
-  pushRoute,
-  useChannel,
-  type OrderChangedEvent,
-} from '@/navigation';
+import { EventChannels, firePersonalRefresh, pushRoute, useChannel, type OrderChangedEvent } from '@/navigation';
 import { RequestFailure } from '@/net/client';
 import { OK_CODE } from '@/net/records';
 import { hideKeyboard } from '@/ui/keyboard';
-import { showLongToast, showToast } from '@/ui/toast';
 import type { OrderAction } from './orderActions';
 import {
   ALL_TAB,
@@ -36,7 +27,7 @@ export function useOrderList(typeindex: number) {
   const statusTabs = orderPageTabs();
   const kind = shallowRef(ORDER_KINDS[0]!);
   const searchText = ref('');
-  const actions = useOrderActions();
+  const actions = useOrderActions('list', 'order');
 
   const tabs = useTabbedLists<OrderSummary>({
     count: statusTabs.length,
@@ -69,10 +60,15 @@ export function useOrderList(typeindex: number) {
 
   const { searchOrders, clearOrderSearch } = tabSearch(tabs, searchText);
 
-  /** After an order of a tab was cancelled or received: it leaves its tab (not "全部"), other tabs load again. */
-  function applyStatusChange(tab: number, order: OrderSummary, status: 'close' | 'success'): void {
+  /**
+   * After an order of a tab was cancelled or received: the rows shown now take the status (a reload while the
+   * action ran brought new ones), the order leaves its tab (not "全部"), other tabs load again.
+   */
+  function applyStatusChange(tab: number, orderId: number, status: 'close' | 'success'): void {
+    const shown = tabs.lists[tab]?.items.find((o) => o.orderId === orderId);
+    if (shown) shown.statusKind = status;
     const correction = statusChangeCorrection(tab, status);
-    if (correction.removeFromTab) tabs.remove(tab, (o) => o.orderId === order.orderId);
+    if (correction.removeFromTab) tabs.remove(tab, (o) => o.orderId === orderId);
     correction.reset.forEach((t) => tabs.reset(t));
   }
 
@@ -82,85 +78,22 @@ export function useOrderList(typeindex: number) {
     void tabs.reload(tab);
   }
 
-  function cancelOrder(order: OrderSummary, tab: number): Promise<void> {
-    return actions.exclusive(async () => {
-      if (!(await actions.ask('cancel'))) return;
-      const outcome = await actions.send('cancel', order.orderId);
-      if (!actions.isOpen()) return;
-      if (outcome.kind === 'ok') {
-        order.statusKind = OrderStatusEnum.close;
-        applyStatusChange(tab, order, OrderStatusEnum.close);
-        fireHomeRefresh();
-        fireProductListRefresh(true);
-        firePersonalRefresh();
-        showToast('已取消订单');
-        return;
-      }
-      if (outcome.kind === 'refused') showLongToast(`${outcome.message}取消订单失败`);
-      else showToast('取消订单失败！');
-      reloadAfterFailure(tab);
-    });
-  }
-
-  function signOrder(order: OrderSummary, tab: number): Promise<void> {
-    return actions.exclusive(async () => {
-      if (!(await actions.ask('sign'))) return;
-      const outcome = await actions.send('sign', order.orderId);
-      if (!actions.isOpen()) return;
-      if (outcome.kind === 'ok') {
-        order.statusKind = OrderStatusEnum.success;
-        applyStatusChange(tab, order, OrderStatusEnum.success);
-        firePersonalRefresh();
-        showToast('已签收订单');
-        return;
-      }
-      if (outcome.kind === 'refused') showLongToast(`${outcome.message}订单签收失败`);
-      else showToast('订单签收失败！');
-      reloadAfterFailure(tab);
-    });
-  }
-
-  function deleteOrder(order: OrderSummary, tab: number): Promise<void> {
-    return actions.exclusive(async () => {
-      if (!(await actions.ask('delete'))) return;
-      const outcome = await actions.send('delete', order.orderId);
-      if (!actions.isOpen()) return;
-      if (outcome.kind === 'ok') {
-        // A negative count says nothing was deleted; any other success (also one without a count) deleted it.
-        const { data } = outcome.answer;
-        if (typeof data === 'number' && data < 0) return;
-        tabs.remove(tab, (o) => o.orderId === order.orderId);
-        tabs.reset(tab === ALL_TAB ? CLOSE_TAB : ALL_TAB);
-        showToast('已删除订单');
-        return;
-      }
-      showToast(outcome.kind === 'refused' ? `${outcome.message}删除订单失败` : '删除订单失败！');
-      reloadAfterFailure(tab);
-    });
-  }
-
-  function payOrder(order: OrderSummary): Promise<void> {
-    return actions.exclusive(async () => {
-      await actions.pay(order, 'order');
-      if (!actions.isOpen()) return;
-      tabs.reset();
-      void tabs.reload(current.value);
-    });
-  }
-
-  function buyAgain(order: OrderSummary): Promise<void> {
-    return actions.exclusive(() => actions.buyAgain(order.lines));
-  }
-
   function runAction(action: OrderAction, order: OrderSummary, tab: number): void {
-    const runs: Record<OrderAction, () => Promise<void>> = {
-      cancel: () => cancelOrder(order, tab),
-      delete: () => deleteOrder(order, tab),
-      sign: () => signOrder(order, tab),
-      pay: () => payOrder(order),
-      buyAgain: () => buyAgain(order),
-    };
-    void runs[action]();
+    actions.run(action, order, order.lines, {
+      statusChanged: (orderId, status) => {
+        if (status === OrderStatusEnum.close || status === OrderStatusEnum.success) applyStatusChange(tab, orderId, status);
+      },
+      deleted: (orderId) => {
+        tabs.remove(tab, (o) => o.orderId === orderId);
+        tabs.reset(tab === ALL_TAB ? CLOSE_TAB : ALL_TAB);
+      },
+      failed: () => reloadAfterFailure(tab),
+      unknown: () => reloadAfterFailure(tab),
+      paid: () => {
+        tabs.reset();
+        void tabs.reload(current.value);
+      },
+    });
   }
 
   function openOrderDetail(orderId: number): void {
@@ -171,11 +104,8 @@ export function useOrderList(typeindex: number) {
     const cur = current.value;
     const list = tabs.lists[cur]!;
     if (event.type === 'cancel' || event.type === 'sign') {
-      const order = list.items.find((o) => o.orderId === event.orderId);
-      if (order) {
-        const status = event.type === 'cancel' ? OrderStatusEnum.close : OrderStatusEnum.success;
-        order.statusKind = status;
-        applyStatusChange(cur, order, status);
+      if (list.items.some((o) => o.orderId === event.orderId)) {
+        applyStatusChange(cur, event.orderId, event.type === 'cancel' ? OrderStatusEnum.close : OrderStatusEnum.success);
       }
       tabs.reset(eventResetTab(event.type, cur));
     } else if (event.type === 'delete') {

@@ -1,5 +1,5 @@
 import { storeManagementSite } from '@/core/buildSettings';
-import { openPhoneLoginPage } from '@/navigation/navigation';
+import { openPhoneLoginPage, pushOutsideRoute } from '@/navigation/navigation';
 import { launcher } from '@/platform/launcher';
 import { useSessionModel } from '@/net/session';
 import { assetImage } from '@/ui/assets';
@@ -15,10 +15,14 @@ export function openForCustomer(open: (customerId: number) => void): void {
   else open(customerId);
 }
 
-/** Opens the management site in the browser; when the device cannot, the tab stays as it is. */
+/**
+ * Opens the storefront management: a route of the app as a page, a web site in the browser; when the device
+ * cannot open the site, the tab stays as it is.
+ */
 export async function openStoreManagementSite(): Promise<void> {
   try {
-    if (await launcher().canOpen(storeManagementSite)) await launcher().open(storeManagementSite);
+    if (/^app:\/\//.test(storeManagementSite)) void pushOutsideRoute(storeManagementSite, {});
+    else if (await launcher().canOpen(storeManagementSite)) await launcher().open(storeManagementSite);
   } catch (e) {
     debugLog('openStoreManagementSite:', e);
   }

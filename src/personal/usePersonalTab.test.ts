@@ -2,16 +2,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { EventChannels } from '@/navigation/events';
-import type { StoreInfoCallbacks } from '@/net/session';
+import { useSessionModel, type StoreInfoCallbacks } from '@/net/session';
 import type { MonthlyStatementListResponse } from './statements/statementRecords';
 import { usePersonalTab } from './usePersonalTab';
 
 const session = vi.hoisted(() => ({
+  user: { customerId: 10086 },
   loadUser: vi.fn(async () => {}),
   loadStoreInfo: vi.fn(async (_callbacks: StoreInfoCallbacks) => {}),
   loadStoreOrderCounts: vi.fn(async () => {}),
 }));
-vi.mock('@/net/session', () => ({ useSessionModel: () => session }));
+vi.mock('@/net/session', async () => {
+  const { reactive } = await import('vue');
+  const model = reactive(session);
+  return { useSessionModel: () => model };
+});
 
 const statements = vi.hoisted(() => ({ fetchManualBillList: vi.fn() }));
 vi.mock('./statements/statementRequests', () => statements);
@@ -94,4 +99,20 @@ describe('latest statement', () => {
     await nextTick();
     expect(tab.latestStatement.value?.accMonth).toBe(202411);
   });
+});
+
+it('forgets the latest statement when the customer changes, also one still loading for the old customer', async () => {
+  statements.fetchManualBillList.mockResolvedValue(answer([202410]));
+  await refreshEvent();
+  expect(tab.latestStatement.value?.accMonth).toBe(202410);
+  useSessionModel().user.customerId = 0;
+  await nextTick();
+  expect(tab.latestStatement.value).toBeNull();
+  useSessionModel().user.customerId = 10086;
+  await refreshEvent();
+  expect(tab.latestStatement.value?.accMonth).toBe(202410);
+  useSessionModel().user.customerId = 20001;
+  await nextTick();
+  expect(tab.latestStatement.value).toBeNull();
+  useSessionModel().user.customerId = 10086;
 });

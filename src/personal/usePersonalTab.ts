@@ -1,4 +1,4 @@
-import { computed, ref } from 'vue';
+import { computed, ref, watch } from 'vue';
 import { EventChannels, useChannel } from '@/navigation/events';
 import { RequestFailure } from '@/net/client';
 import { useLoad } from '@/net/load';
@@ -24,7 +24,21 @@ async function fetchLatestStatement(signal: AbortSignal): Promise<MonthlyStateme
 export function usePersonalTab() {
   const session = useSessionModel();
   const storeInfoLoading = ref(false);
-  const statement = useLoad(fetchLatestStatement, { immediate: false, label: 'loadLatestStatement:' });
+  /** The customer the shown statement belongs to: another customer's is never shown. */
+  const statementOwner = ref<number>();
+  const statement = useLoad(
+    async (signal) => {
+      const owner = session.user.customerId;
+      const latest = await fetchLatestStatement(signal);
+      statementOwner.value = owner;
+      return latest;
+    },
+    { immediate: false, label: 'loadLatestStatement:' },
+  );
+  watch(
+    () => session.user.customerId,
+    () => statement.cancel(),
+  );
   // Only the newest store-info reload may clear the flag: an older one ending late leaves it set.
   let storeReload = 0;
 
@@ -49,7 +63,9 @@ export function usePersonalTab() {
 
   return {
     storeInfoLoading,
-    latestStatement: computed(() => statement.data ?? null),
+    latestStatement: computed(() =>
+      statementOwner.value === session.user.customerId ? (statement.data ?? null) : null,
+    ),
     refreshPersonalTab,
   };
 }

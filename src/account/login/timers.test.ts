@@ -68,13 +68,17 @@ describe('useCodeCountdown', () => {
     expect([countdown.label.value, countdown.enabled.value]).toEqual([label, enabled]);
   });
 
-  it('waits the full minute when the tick it shares with other countdowns is already running', () => {
+  it('counts from the tap, whatever phase the tick of the other countdowns is in', () => {
     const other = inScope(() => useSecondTick()).value;
     other.start(() => undefined);
     vi.advanceTimersByTime(600);
     const { value: countdown } = inScope(() => useCodeCountdown());
     countdown.start();
-    vi.advanceTimersByTime(59_900);
+    vi.advanceTimersByTime(999);
+    expect(countdown.label.value).toBe('重新发送(60)');
+    vi.advanceTimersByTime(1);
+    expect(countdown.label.value).toBe('重新发送(59)');
+    vi.advanceTimersByTime(58_000);
     expect([countdown.label.value, countdown.enabled.value]).toEqual(['重新发送(01)', false]);
     vi.advanceTimersByTime(1000);
     expect([countdown.label.value, countdown.enabled.value]).toEqual(['获取验证码', true]);

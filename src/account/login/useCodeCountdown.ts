@@ -1,6 +1,6 @@
+import { useIntervalFn } from '@vueuse/core';
 import { computed, ref } from 'vue';
 import { padTwoDigits } from '@/core/numbers';
-import { useSecondTick } from '@/ui/countdown';
 
 /** Seconds before another code may be asked for. */
 export const RESEND_SECONDS = 60;
@@ -8,30 +8,39 @@ export const GET_CODE_LABEL = '获取验证码';
 
 const waitingLabel = (seconds: string | number) => `重新发送(${seconds})`;
 
+const SECOND_MS = 1000;
+
 /**
- * The get-code button's wait: "重新发送(60)" at once, down to "重新发送(01)", then ready again. Each tick reads
- * the clock, so the wait is never cut short by a tick shared with other countdowns or held back in the background.
+ * The get-code button's wait: "重新发送(60)" at once, then one less each second counted from the tap, down to
+ * "重新发送(01)", then ready again. Each tick reads the clock, so a tick held back in the background does not
+ * hold the wait back.
  */
 export function useCodeCountdown() {
   const label = ref(GET_CODE_LABEL);
   const enabled = ref(true);
-  const tick = useSecondTick();
+  let endsAt = 0;
+  const ticks = useIntervalFn(
+    () => {
+      const left = Math.ceil((endsAt - Date.now()) / SECOND_MS);
+      if (left > 0) label.value = waitingLabel(padTwoDigits(left));
+      else stop();
+    },
+    SECOND_MS,
+    { immediate: false },
+  );
 
   function stop(): void {
     enabled.value = true;
     label.value = GET_CODE_LABEL;
-    tick.stop();
+    ticks.pause();
   }
 
   function start(): void {
-    const endsAt = Date.now() + RESEND_SECONDS * 1000;
+    endsAt = Date.now() + RESEND_SECONDS * SECOND_MS;
     enabled.value = false;
     label.value = waitingLabel(RESEND_SECONDS);
-    tick.start(() => {
-      const left = Math.ceil((endsAt - Date.now()) / 1000);
-      if (left > 0) label.value = waitingLabel(padTwoDigits(left));
-      else stop();
-    });
+    ticks.pause();
+    ticks.resume();
   }
 
   return { label, enabled, start, stop, running: computed(() => !enabled.value) };

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { clearAllTokens, isCancelled } from '@/net/client';
 import { deviceState } from '@/net/testing/deviceState';
 import { setUpStandIn } from '@/net/testing/standIn';
 import { deleteStaff, fetchStaffPage, requestScanToken, saveStaff } from './staffRequests';
@@ -27,6 +28,17 @@ describe('requestScanToken', () => {
     const answer = await requestScanToken({ ...shopLogin, Password: 'nope' });
     expect(answer).toMatchObject({ code: 400, message: '账号或密码错误' });
     expect(deviceState().secrets.ScanToken ?? '').toBe('');
+  });
+
+  it('keeps nothing from a login still running when the shop logged out', async () => {
+    standIn.fault({ path: '/scan/api/Authentication/RequestToken', delayMs: 50 });
+    const login = requestScanToken(shopLogin);
+    await new Promise((r) => setTimeout(r, 10));
+    clearAllTokens();
+    const failure = await login.catch((e: unknown) => e);
+    expect(isCancelled(failure)).toBe(true);
+    expect(deviceState().secrets.ScanToken ?? '').toBe('');
+    expect(deviceState().memory.scan ?? '').toBe('');
   });
 
   it('fails on an answer whose token is not a text', async () => {

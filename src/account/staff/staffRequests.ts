@@ -1,4 +1,4 @@
-import { setScanServiceToken } from '@/net/client';
+import { ensureSameEpoch, setScanServiceToken, tokenEpoch } from '@/net/client';
 import { GenericResponse, OK_CODE, ScanTokenResponse } from '@/net/records';
 import { defineRequest, JSON_TYPE, scanGetJson, scanPostForm } from '@/net/request';
 import { StaffListResponse } from './staffRecords';
@@ -16,12 +16,17 @@ const postScanLogin = defineRequest({
     scanPostForm('/api/Authentication/RequestToken', { body: { ...fields }, signal }),
 });
 
-/** Logs in on the scan service; an accepted answer's token is kept for every later scan-service request. */
+/**
+ * Logs in on the scan service; an accepted answer's token is kept for every later scan-service request. A login
+ * that a logout overtook keeps nothing and ends as a cancellation.
+ */
 export async function requestScanToken(
   fields: ScanLoginFields,
   signal?: AbortSignal,
 ): Promise<ScanTokenResponse | undefined> {
+  const since = tokenEpoch();
   const answer = await postScanLogin(fields, signal);
+  ensureSameEpoch(since);
   if (answer?.code === OK_CODE) setScanServiceToken(answer.result);
   return answer;
 }

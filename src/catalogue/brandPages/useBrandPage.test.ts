@@ -154,3 +154,18 @@ describe('brand page', () => {
     expect(second.close).not.toHaveBeenCalled();
   });
 });
+
+it('says the goods could not be had when the categories fail, and asks again on retry', async () => {
+  brands.mockRejectedValueOnce(new Error('down'));
+  const held = heldPages();
+  const { page, app } = mountPage();
+  await flush();
+  expect(page.categoriesFailed.value).toBe(true);
+  expect(held).toHaveLength(0);
+  page.retryCategories();
+  await flush();
+  expect(page.categoriesFailed.value).toBe(false);
+  expect(page.categories.value.map((c) => c.categoryName)).toEqual(['全部', '书写', '本册']);
+  expect(held).toHaveLength(1);
+  app.unmount();
+});

@@ -23,6 +23,8 @@ export function useBrandPage(config: BrandPageConfig, close: () => void) {
   const categoryIndex = ref(0);
   const filters = ref<BrandListFilters>({ categoryId: -1, keyword: '' });
   let brandsLoading = false;
+  /** The categories could not be had: the page offers to ask again. */
+  const categoriesFailed = ref(false);
   let open = true;
   onScopeDispose(() => (open = false));
 
@@ -57,6 +59,7 @@ export function useBrandPage(config: BrandPageConfig, close: () => void) {
     try {
       const found = brandCategoriesOf(await fetchBrandCategory(), config.brandId);
       if (!open) return;
+      categoriesFailed.value = found.kind === 'none';
       if (found.kind === 'gone') {
         showToast('该分类已经下架');
         closeTimer.start();
@@ -65,7 +68,7 @@ export function useBrandPage(config: BrandPageConfig, close: () => void) {
         selectCategory(0);
       }
     } catch {
-      // No tabs and no goods; nothing to tell the user.
+      if (open) categoriesFailed.value = true;
     } finally {
       brandsLoading = false;
     }
@@ -85,6 +88,8 @@ export function useBrandPage(config: BrandPageConfig, close: () => void) {
     filters,
     list: skus.list,
     paused: skus.paused,
+    categoriesFailed,
+    retryCategories: () => void loadBrandPageCategories(),
     selectCategory,
     searchBrandPage,
     toggleGridType,

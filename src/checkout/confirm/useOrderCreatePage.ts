@@ -1,20 +1,12 @@
-import { useTimeoutFn } from '@vueuse/core';
 import { computed, onBeforeUnmount, onMounted, ref, shallowRef } from 'vue';
-import { debugLog } from '@/core/debugLog';
-import {
-  canPopRoute,
-  EventChannels,
-  pushRoute,
-  replaceRoute,
-  resetToRoot,
-  useStackEntry,
-  type RouteProps,
-} from '@/navigation';
+import { EventChannels, pushRoute, replaceRoute, useStackEntry, type RouteProps } from '@/navigation';
 import { RequestFailure } from '@/net/client';
-import { failureText, useLoad } from '@/net/load';
+import { failureText } from '@/net/load';
 import { OK_CODE, type JsonValue } from '@/net/records';
+import { useAction } from '@/ui/action';
 import { hideKeyboard } from '@/ui/keyboard';
-import { hideLoading, showLoading } from '@/ui/loading';
+import { useLoad } from '@/ui/load';
+import { hideLoading } from '@/ui/loading';
 import { showLongToast, showToast } from '@/ui/toast';
 import type { DeliveryAddress } from '../address';
 import { fetchConfirmOrder } from '../confirmRequests';
@@ -39,6 +31,8 @@ const LEAVE_DELAY_MS = 300;
 /** The order list's tab of orders waiting for payment. */
 const UNPAID_ORDERS_TAB = 1;
 const CONFIRM_FALLBACK = '生成订单失败！';
+/** The submission went out and its answer was lost: the order may exist, so it is looked for, not placed again. */
+export const MAYBE_SUBMITTED_TEXT = '订单可能已提交，请在“待付款”订单中查看';
 
 /** A confirmation the back end refused, with the text to show for it. */
 class ConfirmRefused extends Error {
@@ -62,34 +56,23 @@ export function useOrderCreatePage(props: RouteProps<'app://OrderCreate'>) {
   const confirmCarts = confirmCartsOf(props.gifts);
   const given = props.orderConfirm;
 
-  const busy = ref(true);
   const confirmation = shallowRef<ConfirmOrder>(emptyConfirmOrder(blankAddress()));
   const remark = ref('');
+  /** The confirmation is shown and the page is not about to close. */
+  const ready = ref(false);
+  const submission = useAction();
+  const busy = computed(() => !ready.value || submission.busy.value);
   const address = computed(() => confirmation.value.deliveryAddressModel ?? blankAddress());
   const totalBoxes = computed(() => totalBoxesOf(confirmation.value));
   const hasLines = computed(() => confirmation.value.shopCartItems.length > 0);
-  let open = true;
 
-  const leaveTimer = useTimeoutFn(
-    () => {
-      if (!open) return;
-      if (canPopRoute()) entry.close();
-      else resetToRoot();
-    },
-    LEAVE_DELAY_MS,
-    { immediate: false },
-  );
-
-  onBeforeUnmount(() => {
-    open = false;
-    leaveTimer.stop();
-    hideLoading();
-  });
+  onBeforeUnmount(hideLoading);
 
   /** After a failure: the purchase list reloads, and this page closes a moment later. */
   function leaveOrderCreatePage(): void {
+    ready.value = false;
     EventChannels.CartRefreshChannel.fire({});
-    leaveTimer.start();
+    entry.closeSoon(LEAVE_DELAY_MS);
   }
 
   const load = useLoad<ConfirmOrder>(
@@ -100,7 +83,18 @@ export function useOrderCreatePage(props: RouteProps<'app://OrderCreate'>) {
       if (answer?.code === OK_CODE && data !== undefined && data !== null) return readConfirmation(data);
       throw new ConfirmRefused(buildOrderErrorMessage(answer?.message, CONFIRM_FALLBACK));
     },
-    { immediate: false, label: 'orderConfirm:' },
+    {
+      immediate: false,
+      label: 'orderConfirm:',
+      onFailed: (error) => {
+        if (error instanceof ConfirmRefused) showLongToast(error.message);
+        else {
+          const text = failureText(error);
+          if (text) showToast(`生成订单失败:${text}`);
+        }
+        leaveOrderCreatePage();
+      },
+    },
   );
 
   function applyConfirmOrder(c: ConfirmOrder): void {
@@ -109,8 +103,8 @@ export function useOrderCreatePage(props: RouteProps<'app://OrderCreate'>) {
       leaveOrderCreatePage();
       return;
     }
-    if (!open) return;
     confirmation.value = { ...c, deliveryAddressModel: c.deliveryAddressModel ?? chooseAddressPlaceholder() };
+    ready.value = true;
   }
 
   async function loadConfirmOrder(): Promise<void> {
@@ -119,17 +113,7 @@ export function useOrderCreatePage(props: RouteProps<'app://OrderCreate'>) {
       return;
     }
     await load.reload();
-    if (!open) return;
     if (load.state === 'done' && load.data) applyConfirmOrder(load.data);
-    else if (load.error instanceof ConfirmRefused) {
-      showLongToast(load.error.message);
-      leaveOrderCreatePage();
-    } else {
-      const text = failureText(load.error);
-      if (text) showToast(`生成订单失败:${text}`);
-      leaveOrderCreatePage();
-    }
-    busy.value = false;
   }
 
   async function chooseAddress(): Promise<void> {
@@ -137,10 +121,17 @@ export function useOrderCreatePage(props: RouteProps<'app://OrderCreate'>) {
     hideKeyboard();
     const source = addressSource(confirmation.value.deliveryAddressModel);
     const chosen = await pushRoute<'app://Address', DeliveryAddress>('app://Address', { source });
-    if (chosen && open) confirmation.value = { ...confirmation.value, deliveryAddressModel: chosen };
+    if (chosen && submission.isOpen()) confirmation.value = { ...confirmation.value, deliveryAddressModel: chosen };
   }
 
-  function onOutcome(outcome: SubmissionOutcome): void {
+  /** Leads to the orders waiting for payment, where the order shows if it was placed; the list reloads. */
+  function showUnpaidOrders(text: string, open: boolean): void {
+    showLongToast(text);
+    EventChannels.CartRefreshChannel.fire({});
+    if (open) void replaceRoute('app://Order', { typeindex: UNPAID_ORDERS_TAB });
+  }
+
+  function onOutcome(outcome: SubmissionOutcome, open: boolean): void {
     switch (outcome.kind) {
       case 'created':
         if (open) {
@@ -157,9 +148,7 @@ export function useOrderCreatePage(props: RouteProps<'app://OrderCreate'>) {
         return;
       case 'unnumbered':
         // Accepted without its number: the order list shows whether it exists, so it is not placed twice.
-        showLongToast('订单已提交，请在“待付款”订单中查看');
-        EventChannels.CartRefreshChannel.fire({});
-        if (open) void replaceRoute('app://Order', { typeindex: UNPAID_ORDERS_TAB });
+        showUnpaidOrders('订单已提交，请在“待付款”订单中查看', open);
         return;
       case 'noOrder':
         showToast(outcome.message);
@@ -172,27 +161,22 @@ export function useOrderCreatePage(props: RouteProps<'app://OrderCreate'>) {
   }
 
   async function submitOrder(address: DeliveryAddress): Promise<void> {
-    busy.value = true;
-    showLoading('提交订单..');
-    let outcome: SubmissionOutcome | undefined;
-    try {
-      outcome = submissionOutcome(
-        await subOrder({
+    const outcome = await submission.run(
+      () =>
+        subOrder({
           itemIds: ids,
           deliveryAddressId: address.deliveryAddressId,
           customerRemark: remark.value.trim(),
           isPresale,
           confirmCarts,
         }),
-      );
-    } catch (e) {
-      debugLog('subOrder:', e);
-    } finally {
-      if (open) busy.value = false;
-      hideLoading();
-    }
-    if (outcome) onOutcome(outcome);
-    else showToast('系统异常！');
+      // Every answer is read by the submission's own rules; failures are told below, also after the page closed.
+      { loading: '提交订单..', isSuccess: () => true, quiet: true, label: 'subOrder:' },
+    );
+    const open = submission.isOpen();
+    if (outcome.kind === 'ok') onOutcome(submissionOutcome(outcome.value), open);
+    else if (outcome.kind === 'unknown') showUnpaidOrders(MAYBE_SUBMITTED_TEXT, open);
+    else if (outcome.kind === 'thrown' && open) showToast('系统异常！');
   }
 
   /** "提交订单": a tap while the page is busy, a submission included, sends nothing. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OrderDetailResponse } from '@/net/shared';
-import { checkOrderPayable, paymentStep, statusOutcome } from './payOutcomes';
+import { checkOrderPayable, paymentCheck, paymentStep, statusOutcome } from './payOutcomes';
 import { PayOrderResponse, PayStatusResponse } from './payRecords';
 
 const detail = (json: unknown) => OrderDetailResponse.read(json);
@@ -35,6 +35,17 @@ describe('the order check', () => {
     ['no data', detail({ code: 200 })],
   ])('closes the page without a text on %s', (_, answer) => {
     expect(checkOrderPayable(answer)).toEqual({ kind: 'leave' });
+  });
+
+  it.each([
+    ['nothing', { orderMoney: 10, cardMoney: 10 }],
+    ['less than nothing', { orderMoney: 10, cardMoney: 20 }],
+    ['less than a cent', { orderMoney: 0.004, cardMoney: 0, returnMoney: 0 }],
+  ])('never pays an order with %s due: it says so and closes the page', (_, amounts) => {
+    expect(checkOrderPayable(detail({ code: 200, data: { order: { ...unpaid, ...amounts } } }))).toEqual({
+      kind: 'leave',
+      text: '订单金额有误或无需支付',
+    });
   });
 
   it('accepts code 0 and changes nothing when the data holds no order', () => {
@@ -91,20 +102,33 @@ describe('the status answer', () => {
       { code: 200, data: -200, message: '余额不足' },
       { kind: 'failed', text: '支付失败!' },
     ],
-    [
-      { code: 200, data: 0, message: '支付处理中' },
-      { kind: 'failed', text: '支付失败了!支付处理中' },
-    ],
-    [{ code: 200 }, { kind: 'failed', text: '支付失败了!' }],
-    [
-      { code: 401, data: 100 },
-      { kind: 'error', text: '支付出错!' },
-    ],
+    // The payment was taken in: a status that is neither paid nor failed, or a refused poll, says nothing sure.
+    [{ code: 200, data: 0, message: '支付处理中' }, { kind: 'unknown' }],
+    [{ code: 200 }, { kind: 'unknown' }],
+    [{ code: 401, data: 100 }, { kind: 'unknown' }],
   ])('%o leads to %o', (json, outcome) => {
     expect(statusOutcome(status(json))).toEqual(outcome);
   });
 
-  it('treats no record as an error', () => {
-    expect(statusOutcome(undefined)).toEqual({ kind: 'error', text: '支付出错!' });
+  it('treats no record as not known', () => {
+    expect(statusOutcome(undefined)).toEqual({ kind: 'unknown' });
+  });
+});
+
+describe('the order looked at again after an unknown outcome', () => {
+  it.each([
+    [{ code: 200, data: { order: unpaid } }, { kind: 'unpaid', dueCents: 90, orderTime: unpaid.createTime }],
+    [{ code: 0, data: { order: { ...unpaid, status: 5 } } }, { kind: 'paid' }],
+    [{ code: 200, data: { order: { ...unpaid, status: 2 } } }, { kind: 'paid' }],
+    [{ code: 200, data: { order: { ...unpaid, status: -1 } } }, { kind: 'closed' }],
+    [{ code: 200, data: {} }, { kind: 'unknown' }],
+    [{ code: 500, data: { order: unpaid } }, { kind: 'unknown' }],
+    [{ code: 200, data: { order: { ...unpaid, orderMoney: 0.4 } } }, { kind: 'unknown' }],
+  ])('%o is %o', (json, found) => {
+    expect(paymentCheck(detail(json))).toEqual(found);
+  });
+
+  it('knows nothing without an answer', () => {
+    expect(paymentCheck(undefined)).toEqual({ kind: 'unknown' });
   });
 });

@@ -2,32 +2,38 @@ import { computed, onBeforeUnmount, ref } from 'vue';
 import { toCents } from '@/core/money';
 import {
   backToMainTab,
-  canPopRoute,
   fireHomeRefresh,
   fireOrderChanged,
   firePersonalRefresh,
   fireProductListRefresh,
   replaceRoute,
-  resetToRoot,
   useBackHandler,
   useStackEntry,
   type RouteProps,
 } from '@/navigation';
-import { useLoad } from '@/net/load';
 import { useSessionModel } from '@/net/session';
 import { fetchOrderDetail } from '@/net/shared';
+import { useAction } from '@/ui/action';
+import type { PaymentWindowState } from '@/ui/countdown';
 import { showAlertDialog, showConfirmDialog } from '@/ui/dialogs';
+import { useLoad } from '@/ui/load';
 import { hideLoading, showLoading } from '@/ui/loading';
 import { showLongToast, showToast } from '@/ui/toast';
-import type { PaymentWindowState } from '@/ui/countdown';
 import { balanceCovers, centsParts, centsText, usableBalanceCents } from './payAmounts';
 import {
   checkOrderPayable,
-  paymentStep,
+  NOTHING_DUE_TEXT,
+  ORDER_CLOSED_TEXT,
   PAY_THROWN_TEXT,
+  PAY_UNKNOWN_TEXT,
+  paymentCheck,
+  paymentStep,
   statusOutcome,
-  STATUS_THROWN_TEXT,
+  STILL_UNPAID_TEXT,
   type OrderCheck,
+  type PaymentCheck,
+  type PaymentStep,
+  type StatusOutcome,
 } from './payOutcomes';
 import { startStatusPolling, type PollEnd, type PollRun } from './payPolling';
 import { BALANCE_METHOD, NO_METHOD, payMethodName } from './payRecords';
@@ -38,10 +44,19 @@ import { startedOnOrderPage } from './payRoutes';
 const LEAVE_DELAY_MS = 300;
 const PERSONAL_TAB = 4;
 
+/** Where one payment ended: the payment's own answer when it was not taken in, else the first status. */
+type PaymentEnd = Exclude<PaymentStep, { kind: 'poll' }> | StatusOutcome;
+
+/** The money record did not come: the page closes as for a failed check. */
+class NoBalance extends Error {
+  override readonly name = 'NoBalance';
+}
+
 /**
  * The payment page's state and actions: it checks the order, pays its amount due from the balance and follows
- * the payment until the first status answer. `busy` is the one guard: while it is set the button and the
- * balance row do not react and the page cannot be left.
+ * the payment until the first status answer. A payment whose outcome is not known is never offered again before
+ * the order, looked at again, says it still waits for payment. `busy` is the one guard: while it is set the
+ * button and the balance row do not react and the page cannot be left.
  */
 export function usePayPage({ orderid: orderId, from, money }: RouteProps<'app://Pay'>) {
   const entry = useStackEntry();
@@ -51,22 +66,44 @@ export function usePayPage({ orderid: orderId, from, money }: RouteProps<'app://
   const orderTime = ref('');
   const method = ref(NO_METHOD);
   const balanceCents = ref(0);
-  const paying = ref(false);
   /** The page is about to close or be replaced: nothing may start any more. */
   const leaving = ref(false);
+  const payment = useAction();
   let polling: PollRun | undefined;
-  let leaveTimer: ReturnType<typeof setTimeout> | undefined;
-  let open = true;
 
-  const check = useLoad((signal) => loadOrderForPayment(signal), { immediate: false, label: 'pay order check:' });
-  const busy = computed(() => check.state === 'loading' || paying.value || leaving.value);
+  /** Reads the balance first: without it nothing can be compared. */
+  async function withBalance<T>(then: () => Promise<T>): Promise<T> {
+    let loaded = false;
+    // Without a logged-in shop no callback runs: the page then closes as for a missing balance.
+    await session.loadUserMoney({ moneyLoaded: () => (loaded = true) });
+    if (!loaded) throw new NoBalance();
+    balanceCents.value = usableBalanceCents(session.money);
+    return then();
+  }
+
+  const check = useLoad(
+    (signal) => withBalance(async () => checkOrderPayable(await fetchOrderDetail({ orderId }, signal))),
+    {
+      immediate: false,
+      onFailure: 'toastAndClose',
+      closeDelayMs: LEAVE_DELAY_MS,
+      label: 'pay order check:',
+      onFailed: () => (leaving.value = true),
+    },
+  );
+  const recheck = useLoad(
+    (signal) => withBalance(async () => paymentCheck(await fetchOrderDetail({ orderId }, signal))),
+    { immediate: false, label: 'pay outcome check:' },
+  );
+
+  const busy = computed(
+    () => check.state === 'loading' || recheck.state === 'loading' || payment.busy.value || leaving.value,
+  );
   const balanceEnough = computed(() => balanceCovers(balanceCents.value, dueCents.value));
   const moneyParts = computed(() => centsParts(dueCents.value));
 
   onBeforeUnmount(() => {
-    open = false;
     polling?.stop();
-    clearTimeout(leaveTimer);
     hideLoading();
   });
 
@@ -75,45 +112,27 @@ export function usePayPage({ orderid: orderId, from, money }: RouteProps<'app://
     return true;
   });
 
-  /** Closes the page at once, without asking. */
-  function leaveNow(): void {
-    if (!open) return;
-    if (canPopRoute()) entry.close();
-    else resetToRoot();
-  }
-
   function leavePayPageSoon(): void {
     leaving.value = true;
-    clearTimeout(leaveTimer);
-    leaveTimer = setTimeout(leaveNow, LEAVE_DELAY_MS);
+    entry.closeSoon(LEAVE_DELAY_MS);
   }
 
-  async function loadBalance(): Promise<boolean> {
-    let loaded = false;
-    // Without a logged-in shop no callback runs: the page then closes as for a missing balance.
-    await session.loadUserMoney({ moneyLoaded: () => (loaded = true) });
-    return loaded;
-  }
-
-  async function loadOrderForPayment(signal: AbortSignal): Promise<OrderCheck> {
-    if (!(await loadBalance())) return { kind: 'leave' };
-    balanceCents.value = usableBalanceCents(session.money);
-    return checkOrderPayable(await fetchOrderDetail({ orderId }, signal));
+  function showPayable(due: number, time: string): void {
+    dueCents.value = due;
+    orderTime.value = time;
+    method.value = balanceEnough.value ? BALANCE_METHOD : NO_METHOD;
   }
 
   async function startPayPageLoad(): Promise<void> {
     await check.reload();
-    if (!open) return;
-    const outcome: OrderCheck | undefined = check.state === 'failed' ? { kind: 'leave' } : check.data;
+    const outcome: OrderCheck | undefined = check.state === 'done' ? check.data : undefined;
     if (!outcome || outcome.kind === 'unchanged') return;
     if (outcome.kind === 'leave') {
       if (outcome.text) showToast(outcome.text);
       leavePayPageSoon();
       return;
     }
-    dueCents.value = outcome.dueCents;
-    orderTime.value = outcome.orderTime;
-    if (balanceEnough.value) method.value = BALANCE_METHOD;
+    showPayable(outcome.dueCents, outcome.orderTime);
   }
 
   function chooseBalanceMethod(): void {
@@ -128,89 +147,112 @@ export function usePayPage({ orderid: orderId, from, money }: RouteProps<'app://
     void replaceRoute('app://Recharge');
   }
 
-  async function submitPayment(): Promise<void> {
-    if (busy.value || method.value === NO_METHOD) return;
-    paying.value = true;
-    showLoading(`使用${payMethodName(method.value)}`);
-    let answer;
-    try {
-      answer = await payOrder({
+  function pollStatus(): Promise<PollEnd> {
+    return new Promise((resolve) => {
+      polling = startStatusPolling((signal) => fetchOrderPayStatus({ orderId }, signal), resolve);
+    });
+  }
+
+  /** Pays and, once the payment was taken in, follows it to its first status answer. */
+  async function payAndFollow(): Promise<PaymentEnd> {
+    const step = paymentStep(
+      await payOrder({
         orderId,
         payeType: method.value,
         BalanceReturnMoney: method.value === BALANCE_METHOD ? centsText(dueCents.value) : '0',
-      });
-    } catch {
-      if (!open) return;
-      hideLoading();
-      paying.value = false;
-      showLongToast(PAY_THROWN_TEXT);
-      return;
-    }
-    if (!open) return;
-    const step = paymentStep(answer);
-    if (step.kind === 'poll') {
-      showLoading('查询订单...');
-      polling = startStatusPolling((signal) => fetchOrderPayStatus({ orderId }, signal), onPollEnd);
-      return;
-    }
-    hideLoading();
-    showLongToast(step.text);
-    if (step.kind === 'leave') leavePayPageSoon();
-    else paying.value = false;
+      }),
+    );
+    if (step.kind !== 'poll') return step;
+    showLoading('查询订单...');
+    const end = await pollStatus();
+    polling = undefined;
+    return end.kind === 'answer' ? statusOutcome(end.answer) : { kind: 'unknown' };
   }
 
-  function onPollEnd(end: PollEnd): void {
-    polling = undefined;
-    hideLoading();
-    if (end.kind === 'unanswered') {
-      void showResultUnknown();
+  async function submitPayment(): Promise<void> {
+    if (busy.value || method.value === NO_METHOD) return;
+    if (dueCents.value < 1) {
+      showToast(NOTHING_DUE_TEXT);
       return;
     }
-    if (end.kind === 'thrown') {
-      showToast(STATUS_THROWN_TEXT);
-      paying.value = false;
-      return;
-    }
-    const outcome = statusOutcome(end.answer);
-    switch (outcome.kind) {
+    const outcome = await payment.run(payAndFollow, {
+      loading: `使用${payMethodName(method.value)}`,
+      quiet: true,
+      label: 'pay:',
+      onUnknown: followUnknownPayment,
+    });
+    if (!payment.isOpen()) return;
+    if (outcome.kind === 'thrown') showLongToast(PAY_THROWN_TEXT);
+    else if (outcome.kind === 'ok') void onPaymentEnd(outcome.value);
+  }
+
+  async function onPaymentEnd(end: PaymentEnd): Promise<void> {
+    switch (end.kind) {
       case 'paid':
-        leaving.value = true;
-        firePersonalRefresh();
-        void replaceRoute('app://PaySuccess', {
-          from,
-          money: dueCents.value / 100,
-          type: payMethodName(method.value),
-        });
+        showPaid();
         return;
       case 'noSuchOrder':
         leaving.value = true;
-        showToast(outcome.text);
+        showToast(end.text);
         backToMainTab(PERSONAL_TAB);
         return;
-      case 'failed':
-        showToast(outcome.text);
+      case 'leave':
+        showLongToast(end.text);
         leavePayPageSoon();
         return;
-      case 'error':
-        showToast(outcome.text);
-        paying.value = false;
+      case 'failed':
+        showToast(end.text);
+        leavePayPageSoon();
+        return;
+      case 'retry':
+        showLongToast(end.text);
+        return;
+      case 'unknown':
+        await followUnknownPayment();
     }
   }
 
-  /**
-   * No poll came back: the payment may still have gone through, so the page does not offer to pay again but
-   * says so and leads to the order, where its status shows once it is known.
-   */
-  async function showResultUnknown(): Promise<void> {
+  function showPaid(): void {
+    leaving.value = true;
+    firePersonalRefresh();
+    void replaceRoute('app://PaySuccess', { from, money: dueCents.value / 100, type: payMethodName(method.value) });
+  }
+
+  /** The payment may have gone through: the order is looked at again before anything else is offered. */
+  async function followUnknownPayment(): Promise<void> {
+    showLoading('查询订单...');
+    await recheck.reload();
+    hideLoading();
+    if (!payment.isOpen()) return;
+    const found: PaymentCheck = recheck.state === 'done' && recheck.data ? recheck.data : { kind: 'unknown' };
+    switch (found.kind) {
+      case 'unpaid':
+        showPayable(found.dueCents, found.orderTime);
+        showLongToast(STILL_UNPAID_TEXT);
+        return;
+      case 'paid':
+        showPaid();
+        return;
+      case 'closed':
+        showToast(ORDER_CLOSED_TEXT);
+        leavePayPageSoon();
+        return;
+      case 'unknown':
+        await leadToOrder();
+    }
+  }
+
+  /** Still not known: the page does not offer to pay again but says so and leads to the order. */
+  async function leadToOrder(): Promise<void> {
     leaving.value = true;
     await showAlertDialog({
       title: '注意',
-      message: '暂未查询到支付结果，请勿重复支付，稍后在订单中查看',
+      message: PAY_UNKNOWN_TEXT,
       buttonText: '查看订单',
       dismissible: false,
     });
-    if (!open) return;
-    if (startedOnOrderPage(from)) leaveNow();
+    if (!payment.isOpen()) return;
+    if (startedOnOrderPage(from)) entry.close();
     else void replaceRoute('app://OrderDetail', { orderid: orderId, from: '' });
   }
 
@@ -233,7 +275,7 @@ export function usePayPage({ orderid: orderId, from, money }: RouteProps<'app://
       confirmText: '继续支付',
       cancelText: '确认离开',
     });
-    if (stay !== true) leaveNow();
+    if (stay !== true) entry.close();
   }
 
   void startPayPageLoad();

@@ -82,4 +82,32 @@ describe('order broadcast', () => {
     expect(model.isBroadcast).toBe(false);
     expect(stored()).toBeUndefined();
   });
+
+  it('takes only the latest toggle: an earlier one answered last changes neither the flag nor the stored value', async () => {
+    standIn.loginShop();
+    const model = useOrderBroadcastModel();
+    model.isBroadcast = true;
+    standIn.fault({ path: '/main/api/User/UpdateCustomerBroadcast', delayMs: 80, times: 1 });
+    const off = model.setOrderBroadcast(false);
+    const on = model.setOrderBroadcast(true);
+    await expect(on).resolves.toBe(true);
+    await expect(off).resolves.toBe(true);
+    expect(model.isBroadcast).toBe(true);
+    expect(stored()).toBe(true);
+    expect(standIn.requests('/api/User/UpdateCustomerBroadcast').map((r) => r.body)).toEqual([
+      'isBroadcast=false',
+      'isBroadcast=true',
+    ]);
+  });
+
+  it('goes back to off with a change of account, and a late answer for the old account changes nothing', async () => {
+    standIn.loginShop();
+    const model = useOrderBroadcastModel();
+    standIn.fault({ path: '/main/api/User/GetCustomer', delayMs: 50, times: 1 });
+    const reload = model.reloadOrderBroadcast();
+    model.resetOrderBroadcast();
+    await reload;
+    expect(model.isBroadcast).toBe(false);
+    expect(stored()).toBe(false);
+  });
 });

@@ -11,9 +11,11 @@ export {
 } from './errors';
 export {
   clearAllTokens,
+  ensureSameEpoch,
   loadStoreToken,
   setMainToken,
   setNewApiToken,
   setScanServiceToken,
   setStoreToken,
+  tokenEpoch,
 } from './tokens';

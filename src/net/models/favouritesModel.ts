@@ -52,6 +52,9 @@ export const useFavouritesModel = defineStore('FavouritesModel', () => {
   const topFavouritesList = firstPageList(topFavourites, fetchFavoriteListTop, 'loadTopFavourites:');
   const favouritesLoading = computed(() => favouritesList.state === 'loading');
   const topFavouritesLoading = computed(() => topFavouritesList.state === 'loading');
+  /** The latest load failed: with nothing ever loaded the view says so, not that there are no favourites. */
+  const favouritesFailed = computed(() => favouritesList.state === 'failed');
+  const topFavouritesFailed = computed(() => topFavouritesList.state === 'failed');
 
   /** Failures reach no view: the list stays and the flag is cleared. */
   const loadFavourites = () => favouritesList.refresh();
@@ -129,6 +132,8 @@ export const useFavouritesModel = defineStore('FavouritesModel', () => {
     topFavourites,
     favouritesLoading,
     topFavouritesLoading,
+    favouritesFailed,
+    topFavouritesFailed,
     refreshFavourites,
     loadFavourites,
     loadTopFavourites,

@@ -3,6 +3,7 @@ import { ref, shallowRef } from 'vue';
 import { debugLog } from '@/core/debugLog';
 import { loginWithDemoAccount, loginWithPassword, fetchIdpToken, refreshMainToken } from '../auth/tokenRequests';
 import { clientId } from '../auth/clientId';
+import { useOrderBroadcastModel } from '../broadcast/orderBroadcastModel';
 import { clearAllTokens, loadStoreToken } from '../client/tokens';
 import { clearSavedLogin, readLoginName, readLoginPassword } from '../prefs';
 import { isOk } from '../records';
@@ -109,6 +110,7 @@ export const useSessionModel = defineStore('SessionModel', () => {
     saleChannelTypes.value = [];
     saleChannelsLoadedAt = Date.now();
     storeOrderCounts.value = emptyStoreOrderCounts();
+    useOrderBroadcastModel(pinia).resetOrderBroadcast();
   }
 
   function setUser(next: UserInfo): void {

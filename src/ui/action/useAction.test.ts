@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { effectScope } from 'vue';
 import { TransportError } from '@/net/client/errors';
 import { Refusal } from '@/net/load';
-import { useAction } from './useAction';
+import { DOUBLE_TAP_MS, useAction } from './useAction';
 
 const toasts: string[] = [];
 const asked: unknown[] = [];
@@ -29,17 +29,35 @@ const question = { title: '注意', message: '确定吗？', confirmText: '确�
 
 describe('useAction', () => {
   it('ignores a second tap while the first run goes on, and takes taps again after it', async () => {
+    vi.useFakeTimers();
     const { action } = actionIn();
     let finish!: (v: { code: number }) => void;
     const send = vi.fn(() => new Promise<{ code: number }>((r) => (finish = r)));
     const first = action.run(send);
     expect(await action.run(send)).toEqual({ kind: 'skipped' });
     expect(action.busy.value).toBe(true);
+    await vi.advanceTimersByTimeAsync(DOUBLE_TAP_MS);
     finish({ code: 200 });
     expect(await first).toEqual({ kind: 'ok', value: { code: 200 } });
     expect(action.busy.value).toBe(false);
     void action.run(send);
     expect(send).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
+  });
+
+  it('takes the second tap of a double tap as part of the first, even when the answer came at once', async () => {
+    vi.useFakeTimers();
+    const { action } = actionIn();
+    const send = vi.fn(() => Promise.resolve({ code: 400, message: '原密码不正确' }));
+    expect((await action.run(send)).kind).toBe('refused');
+    await vi.advanceTimersByTimeAsync(120);
+    expect(await action.run(send)).toEqual({ kind: 'skipped' });
+    expect(action.busy.value).toBe(true);
+    await vi.advanceTimersByTimeAsync(DOUBLE_TAP_MS - 120);
+    expect(action.busy.value).toBe(false);
+    expect((await action.run(send)).kind).toBe('refused');
+    expect(send).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
   });
 
   it.each([

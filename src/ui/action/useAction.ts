@@ -50,6 +50,11 @@ export interface Action {
 }
 
 export const UNKNOWN_OUTCOME_TEXT = '请求结果未知，请稍后刷新查看，勿重复提交';
+/**
+ * A second tap this soon after the one that sent is the rest of a double tap, however fast the answer came: the
+ * busy flag stays set until then, so the button does not send again.
+ */
+export const DOUBLE_TAP_MS = 300;
 
 function isEnvelope(answer: unknown): answer is Envelope {
   return typeof answer === 'object' && answer !== null && ('code' in answer || 'statusCode' in answer);
@@ -74,6 +79,7 @@ export function useAction(): Action {
     if (busy.value) return { kind: 'skipped' };
     busy.value = true;
     let overlay = false;
+    let sentAt: number | undefined;
     try {
       if (options.confirm && (await showConfirmDialog(options.confirm)) !== true) return { kind: 'skipped' };
       if (!open) return { kind: 'skipped' };
@@ -83,6 +89,7 @@ export function useAction(): Action {
       }
       let outcome: ActionOutcome<T>;
       try {
+        sentAt = Date.now();
         const answer = await send();
         const success = options.isSuccess ? options.isSuccess(answer) : !isEnvelope(answer) || isOk(answer);
         outcome = success
@@ -101,8 +108,14 @@ export function useAction(): Action {
       return outcome;
     } finally {
       if (overlay) hideLoading();
-      busy.value = false;
+      releaseBusy(sentAt);
     }
+  }
+
+  function releaseBusy(sentAt: number | undefined): void {
+    const left = sentAt === undefined || !open ? 0 : sentAt + DOUBLE_TAP_MS - Date.now();
+    if (left <= 0) busy.value = false;
+    else setTimeout(() => (busy.value = false), left);
   }
 
   async function report<T>(outcome: ActionOutcome<T>, options: ActionOptions<T>): Promise<void> {

@@ -1,14 +1,25 @@
 import { useTimeoutFn } from '@vueuse/core';
 import { ref, useTemplateRef, type Ref, type ShallowRef } from 'vue';
 import { digitsOnly } from '@/ui/format';
+import { joinStepperReports } from './stepperReports';
 import { PRESS_REPORT_MS } from './stepperRules';
 
-/** Shows a pressed number in the field at once and reports it once the presses have paused. */
+/**
+ * Shows a pressed number in the field at once and reports it once the presses have paused, or at once when a
+ * button that reads the number flushes the waiting report.
+ */
 export function usePressReport(field: { show(text: string): void }, report: (n: number) => void): (n: number) => void {
-  const timer = useTimeoutFn(report, PRESS_REPORT_MS, { immediate: false });
+  let pressed = 0;
+  const timer = useTimeoutFn(() => report(pressed), PRESS_REPORT_MS, { immediate: false });
+  joinStepperReports(() => {
+    if (!timer.isPending.value) return;
+    timer.stop();
+    report(pressed);
+  });
   return (n) => {
     field.show(String(n));
-    timer.start(n);
+    pressed = n;
+    timer.start();
   };
 }
 

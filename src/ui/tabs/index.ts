@@ -1,0 +1,1 @@
+export { useTabSwipe, type TabSwipe } from './useTabSwipe';
