@@ -5,7 +5,7 @@ import { transportErrorOf } from '@/net/client/errors';
 import { useFavouritesModel } from '@/net/models';
 import { useSessionModel } from '@/net/session';
 import { EventChannels, pushRoute, useChannel } from '@/navigation';
-import { provideStepperReports } from '@/product';
+import { provideStepperReports } from '@/ui/goods';
 import { showConfirmDialog } from '@/ui/dialogs';
 import { hideLoading, showLoading } from '@/ui/loading';
 import { hideKeyboard } from '@/ui/keyboard';

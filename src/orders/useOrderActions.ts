@@ -15,13 +15,7 @@ import { isOk, type GenericResponse } from '@/net/records';
 import type { OrderLine } from '@/net/shared';
 import { UNKNOWN_OUTCOME_TEXT, useAction } from '@/ui/action';
 import { showLongToast, showToast } from '@/ui/toast';
-import {
-  ACTION_QUESTIONS,
-  addLinesAgain,
-  buyAgainSummary,
-  GOODS_LINE_TYPE,
-  type OrderAction,
-} from './orderActions';
+import { ACTION_QUESTIONS, addLinesAgain, buyAgainSummary, GOODS_LINE_TYPE, type OrderAction } from './orderActions';
 import { OrderStatusEnum } from './orderRecords';
 import { closeOrder, deleteOrder, signOrder } from './orderRequests';
 

@@ -1,10 +1,5 @@
 import { computed, onMounted, ref } from 'vue';
-import {
-  fireHomeRefresh,
-  fireOrderChanged,
-  firePersonalRefresh,
-  fireProductListRefresh,
-} from '@/navigation';
+import { fireHomeRefresh, fireOrderChanged, firePersonalRefresh, fireProductListRefresh } from '@/navigation';
 import { checkOk, Refusal } from '@/net/load';
 import { emptyOrderDetailData, fetchOrderDetail, type OrderDetailData } from '@/net/shared';
 import { useLoad } from '@/ui/load';

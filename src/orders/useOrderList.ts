@@ -81,7 +81,8 @@ export function useOrderList(typeindex: number) {
   function runAction(action: OrderAction, order: OrderSummary, tab: number): void {
     actions.run(action, order, order.lines, {
       statusChanged: (orderId, status) => {
-        if (status === OrderStatusEnum.close || status === OrderStatusEnum.success) applyStatusChange(tab, orderId, status);
+        if (status === OrderStatusEnum.close || status === OrderStatusEnum.success)
+          applyStatusChange(tab, orderId, status);
       },
       deleted: (orderId) => {
         tabs.remove(tab, (o) => o.orderId === orderId);
@@ -105,7 +106,11 @@ export function useOrderList(typeindex: number) {
     const list = tabs.lists[cur]!;
     if (event.type === 'cancel' || event.type === 'sign') {
       if (list.items.some((o) => o.orderId === event.orderId)) {
-        applyStatusChange(cur, event.orderId, event.type === 'cancel' ? OrderStatusEnum.close : OrderStatusEnum.success);
+        applyStatusChange(
+          cur,
+          event.orderId,
+          event.type === 'cancel' ? OrderStatusEnum.close : OrderStatusEnum.success,
+        );
       }
       tabs.reset(eventResetTab(event.type, cur));
     } else if (event.type === 'delete') {
