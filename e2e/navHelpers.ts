@@ -23,6 +23,9 @@ export interface NavHook {
   provideCartCount(count: () => number): void;
   /** What the order pages fire after an order changed. */
   firePersonalRefresh(): void;
+  fireHomeRefresh(flag: boolean): void;
+  fireProductListRefresh(flag: boolean): void;
+  fireLoginChanged(): void;
 }
 
 /** The page's window as tests see it: the hook, plus what a test keeps there. */

@@ -1,4 +1,4 @@
-import { EventChannels, firePersonalRefresh } from '@/navigation/events';
+import { EventChannels, firePersonalRefresh, fireProductListRefresh } from '@/navigation/events';
 import { backToMainTab, popOrResetToRoot, pushOutsideRoute, resetToRoot } from '@/navigation/navigation';
 import { useNavigator } from '@/navigation/navigator';
 import { pageForRoute } from '@/navigation/pages';
@@ -45,5 +45,9 @@ export function installNavTestHook(): void {
     configureMainFrame,
     provideCartCount,
     firePersonalRefresh,
+    // The events the home tab reloads on, as the main frame, the order pages and the login fire them.
+    fireHomeRefresh: (flag: unknown) => EventChannels.HomeRefreshChannel.fire({ refresh: true, flag: flag === true }),
+    fireProductListRefresh: (flag: unknown) => fireProductListRefresh(flag === true),
+    fireLoginChanged: () => EventChannels.LoginStateChannel.fire({}),
   };
 }

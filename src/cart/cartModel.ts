@@ -1,3 +1,4 @@
+import { useTimeoutFn } from '@vueuse/core';
 import { defineStore } from 'pinia';
 import { computed, ref } from 'vue';
 import { splitCents, type PriceParts } from '@/core/money';
@@ -57,7 +58,6 @@ export const useCartModel = defineStore('CartModel', () => {
   const loading = ref(false);
 
   let loadController: AbortController | undefined;
-  let reloadTimer: ReturnType<typeof setTimeout> | undefined;
   // A counter, not a clock: two loads started in one millisecond are still told apart.
   let loadStamp = 0;
   // Lines a filter already asked to delete: hidden, never sent again.
@@ -149,12 +149,11 @@ export const useCartModel = defineStore('CartModel', () => {
     }
   }
 
+  const cartReload = useTimeoutFn(() => void loadCart(), CART_RELOAD_DELAY_MS, { immediate: false });
+
   function scheduleCartReload(): void {
-    if (reloadTimer !== undefined) clearTimeout(reloadTimer);
-    reloadTimer = setTimeout(() => {
-      reloadTimer = undefined;
-      void loadCart();
-    }, CART_RELOAD_DELAY_MS);
+    // A reload already waiting starts its wait again.
+    cartReload.start();
   }
 
   function dropRemovedLines(ids: readonly number[]): void {
@@ -264,8 +263,7 @@ export const useCartModel = defineStore('CartModel', () => {
   /** Also drops the running load and a pending reload, so nothing asked for before a logout fills it again. */
   function clearCart(): void {
     cancelLoad();
-    if (reloadTimer !== undefined) clearTimeout(reloadTimer);
-    reloadTimer = undefined;
+    cartReload.stop();
     lines.value = [];
     quantities.value = [];
     limitEntries.value = [];

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import { createApp, defineComponent } from 'vue';
 import { EventChannels } from '@/navigation/events';
 import { useSessionModel } from '@/net/session';
+import { unmountAll, withSetup } from '@/ui/testing/withSetup';
 import { BrowsingListResponse, CarouselResponse } from './homeRecords';
 import {
   fetchAdList,
@@ -36,12 +36,8 @@ const jumpAnswer = (n: number) =>
   CarouselResponse.read({ code: 200, data: Array.from({ length: n }, (_, i) => ({ sKuName: `e${i}` })) });
 
 function mountHome() {
-  let home!: ReturnType<typeof useHomeTab>;
-  const app = createApp(defineComponent({ setup: () => ((home = useHomeTab()), () => null) }));
-  app.use(createPinia());
-  setActivePinia(createPinia());
-  app.mount(document.createElement('div'));
-  return { home, app };
+  const { result: home, unmount } = withSetup(useHomeTab);
+  return { home, unmount };
 }
 
 beforeEach(() => {
@@ -55,33 +51,34 @@ beforeEach(() => {
   offers.mockResolvedValue({ code: 200, message: undefined, data: [] });
 });
 afterEach(() => {
+  unmountAll();
   vi.useRealTimers();
   vi.clearAllMocks();
 });
 
 describe('the home tab loads', () => {
   it('shows six of the viewed goods, the fallback banner for no ads, and asks no ticker of a visitor', async () => {
-    const { home, app } = mountHome();
+    const { home, unmount } = mountHome();
     await vi.runAllTimersAsync();
     expect(home.browsedSkus.value.map((s) => s.skuId)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(home.browsedLoading.value).toBe(false);
     expect(home.ads.value).toEqual([{ id: 0, imgUrl: '11', url: '' }]);
     expect(notices).not.toHaveBeenCalled();
-    app.unmount();
+    unmount();
   });
 
   it('keeps the goods when a reload fails, and still ends the loading', async () => {
-    const { home, app } = mountHome();
+    const { home, unmount } = mountHome();
     await vi.runAllTimersAsync();
     browsing.mockRejectedValueOnce(new Error('offline'));
     EventChannels.LoginStateChannel.fire({});
     await vi.runAllTimersAsync();
     expect([home.browsedSkus.value.length, home.browsedLoading.value]).toEqual([6, false]);
-    app.unmount();
+    unmount();
   });
 
   it('empties the jump entries before a forced reload, so a failed one leaves only the fixed entry', async () => {
-    const { home, app } = mountHome();
+    const { home, unmount } = mountHome();
     await vi.runAllTimersAsync();
     expect(home.jumpNavEntries.value).toHaveLength(3);
     jumps.mockRejectedValueOnce(new Error('offline'));
@@ -89,25 +86,25 @@ describe('the home tab loads', () => {
     EventChannels.HomeRefreshChannel.fire({ refresh: true, flag: false });
     await vi.runAllTimersAsync();
     expect(home.jumpNavEntries.value).toEqual([]);
-    app.unmount();
+    unmount();
   });
 
   it('asks the ticker for a logged-in shop on a home refresh, not again for the goods within five minutes', async () => {
-    const { app } = mountHome();
+    const { unmount } = mountHome();
     await vi.runAllTimersAsync();
     useSessionModel().isLoggedIn = true;
     const before = browsing.mock.calls.length;
     EventChannels.HomeRefreshChannel.fire({ refresh: true, flag: false });
     await vi.runAllTimersAsync();
     expect([notices.mock.calls.length, browsing.mock.calls.length - before]).toEqual([1, 0]);
-    app.unmount();
+    unmount();
   });
 
   it('drops what arrives after the tab went away', async () => {
     let answer!: (a: ReturnType<typeof jumpAnswer>) => void;
     jumps.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    const { home, app } = mountHome();
-    app.unmount();
+    const { home, unmount } = mountHome();
+    unmount();
     answer(jumpAnswer(2));
     await vi.runAllTimersAsync();
     expect(home.jumpNavEntries.value).toEqual([]);

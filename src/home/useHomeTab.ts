@@ -1,8 +1,8 @@
-import { onMounted, onScopeDispose, ref, shallowRef } from 'vue';
+import { onMounted, ref, shallowRef } from 'vue';
 import { debugLog } from '@/core/debugLog';
 import { EventChannels, useChannel, type HomeRefreshEvent } from '@/navigation/events';
 import { clientId } from '@/net/auth/clientId';
-import { isOk } from '@/net/records';
+import { okData, useLoad } from '@/net/load';
 import { useSessionModel } from '@/net/session';
 import { useHomeMessages } from './homeMessages';
 import type { AdItem, BrowsedSku, CarouselImage, OrderNotify, TimedOffer } from './homeRecords';
@@ -37,59 +37,78 @@ export function useHomeTab() {
   const timedOffers = shallowRef<TimedOffer[]>([]);
   const orderNotifies = shallowRef<OrderNotify[]>([]);
   let lastRefreshTime = Date.now();
-  // Answers that arrive after the tab went away are dropped.
-  let alive = true;
-  onScopeDispose(() => {
-    alive = false;
-  });
 
   /** Runs a load without waiting for it; a failure is only logged. */
   function start(label: string, load: () => Promise<void>): void {
     load().catch((e: unknown) => debugLog(label, e));
   }
 
+  /**
+   * One list's load: the latest answer wins, none lands after the tab went away, and a failure (a refusal
+   * included) is only logged. The returned reload tells whether its answer was taken.
+   */
+  function listLoad<T>(label: string, fetch: () => Promise<T>, take: (data: T) => void) {
+    const load = useLoad(fetch, { immediate: false, label });
+    return async (): Promise<'taken' | 'failed' | 'dropped'> => {
+      await load.reload();
+      if (load.state === 'loading') return 'dropped';
+      if (load.state !== 'done') return 'failed';
+      take(load.data as T);
+      return 'taken';
+    };
+  }
+
+  const reloadJumpNav = listLoad(
+    'loadJumpNavEntries:',
+    async () => okData(await fetchCarouselImgList()),
+    (data) => (jumpNavEntries.value = [...data]),
+  );
+  const reloadAds = listLoad(
+    'loadAds:',
+    async () => okData(await fetchAdList()),
+    (data) => (ads.value = data.length > 0 ? data : [startAd('11')]),
+  );
+  const reloadBrowsed = listLoad(
+    'loadBrowsedSkus:',
+    async () => okData(await fetchBrowsingList({ ...BROWSING_QUERY, DriveSn: clientId() })),
+    (data) => (browsedSkus.value = data.data.slice(0, HOT_GOODS_SHOWN)),
+  );
+  const reloadTimedOffers = listLoad(
+    'loadTimedOffers:',
+    async () => okData(await fetchTimedOfferList()),
+    (data) => (timedOffers.value = data),
+  );
+  const reloadOrderNotifies = listLoad(
+    'loadOrderNotifies:',
+    async () => okData(await fetchOrderNotifyList()),
+    (data) => (orderNotifies.value = data),
+  );
+
   function loadJumpNavEntries(force = false): void {
     if (!force && jumpNavEntries.value.length > 1) return;
     if (jumpNavEntries.value.length > 0) jumpNavEntries.value = [];
-    start('loadJumpNavEntries:', async () => {
-      const answer = await fetchCarouselImgList();
-      if (alive && isOk(answer)) jumpNavEntries.value = [...answer.data];
-    });
+    void reloadJumpNav();
   }
 
   function loadAds(force = false): void {
     if (!force && ads.value.length >= 2) return;
-    start('loadAds:', async () => {
-      const answer = await fetchAdList();
-      if (alive && isOk(answer)) ads.value = answer.data.length > 0 ? answer.data : [startAd('11')];
-    });
+    void reloadAds();
   }
 
   function loadBrowsedSkus(): void {
     browsedLoading.value = true;
-    start('loadBrowsedSkus:', async () => {
-      try {
-        const answer = await fetchBrowsingList({ ...BROWSING_QUERY, DriveSn: clientId() });
-        if (alive && isOk(answer)) browsedSkus.value = answer.data.data.slice(0, HOT_GOODS_SHOWN);
-      } finally {
-        if (alive) browsedLoading.value = false;
-      }
+    void reloadBrowsed().then((ended) => {
+      // A load a newer one superseded leaves the flag to that one.
+      if (ended !== 'dropped') browsedLoading.value = false;
     });
   }
 
   function loadTimedOffers(): void {
-    start('loadTimedOffers:', async () => {
-      const answer = await fetchTimedOfferList();
-      if (alive && isOk(answer)) timedOffers.value = answer.data;
-    });
+    void reloadTimedOffers();
   }
 
   function loadOrderNotifies(): void {
-    if (!session.isLoggedIn) return;
-    start('loadOrderNotifies:', async () => {
-      const answer = await fetchOrderNotifyList();
-      if (alive && isOk(answer)) orderNotifies.value = answer.data;
-    });
+    if (session.isLoggedIn) void reloadOrderNotifies();
   }
 
   function loadUnreadCounts(): void {

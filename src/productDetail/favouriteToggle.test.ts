@@ -1,9 +1,10 @@
 import { createPinia, setActivePinia } from 'pinia';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { effectScope, reactive } from 'vue';
+import { reactive } from 'vue';
 import { openPhoneLoginPage } from '@/navigation';
 import { addFavorite, cancelFavorite, useFavouritesModel } from '@/net/models';
 import { useSessionModel } from '@/net/session';
+import { unmountAll, withSetup } from '@/ui/testing/withSetup';
 import { showToast } from '@/ui/toast';
 import { FAV_OFF_MS, FAV_ON_MS, useFavouriteToggle } from './favouriteToggle';
 import { emptySkuDetail, type SkuDetail } from './productDetailRecords';
@@ -28,16 +29,18 @@ function setUp(loggedIn = true) {
   useSessionModel().isLoggedIn = loggedIn;
   const base = emptySkuDetail();
   const detail = reactive<SkuDetail>({ ...base, isOnSale: true, sku: { ...base.sku, skuId: 80002, productId: 6002 } });
-  const scope = effectScope();
-  const toggle = scope.run(() => useFavouriteToggle(() => detail))!;
-  return { detail, toggle, scope };
+  const { result: toggle, unmount } = withSetup(() => useFavouriteToggle(() => detail));
+  return { detail, toggle, unmount };
 }
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  unmountAll();
+  vi.useRealTimers();
+});
 
 describe('useFavouriteToggle', () => {
   it('sends a visitor to the phone login without a request', async () => {

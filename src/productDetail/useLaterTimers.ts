@@ -1,4 +1,5 @@
-import { getCurrentScope, onScopeDispose } from 'vue';
+import { useTimeoutFn } from '@vueuse/core';
+import { effectScope } from 'vue';
 
 export interface LaterTimers {
   /** Runs `run` once after `ms`, unless the owner closed first. */
@@ -7,20 +8,11 @@ export interface LaterTimers {
 
 /** One-shot timers that all go when the owning page closes. */
 export function useLaterTimers(): LaterTimers {
-  const pending = new Set<ReturnType<typeof setTimeout>>();
-  if (getCurrentScope()) {
-    onScopeDispose(() => {
-      for (const t of pending) clearTimeout(t);
-      pending.clear();
-    });
-  }
+  // A scope of the owner's own: its timers are cleared when the owner's scope ends.
+  const timers = effectScope();
   return {
     later(run, ms) {
-      const t = setTimeout(() => {
-        pending.delete(t);
-        run();
-      }, ms);
-      pending.add(t);
+      if (timers.active) timers.run(() => useTimeoutFn(run, ms));
     },
   };
 }

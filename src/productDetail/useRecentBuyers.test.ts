@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { effectScope } from 'vue';
+import { unmountAll, withSetup } from '@/ui/testing/withSetup';
 import { fetchOrderNotifyListBySkuId } from './productDetailRequests';
 import { BUYERS_RELOAD_MS, useRecentBuyers } from './useRecentBuyers';
 
@@ -15,13 +15,15 @@ beforeEach(() => {
   vi.useFakeTimers();
   request.mockReset();
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  unmountAll();
+  vi.useRealTimers();
+});
 
 async function started() {
-  const scope = effectScope();
-  const buyers = scope.run(() => useRecentBuyers(80001))!;
+  const { result: buyers, unmount } = withSetup(() => useRecentBuyers(80001));
   await buyers.start();
-  return { scope, buyers };
+  return { unmount, buyers };
 }
 
 describe('useRecentBuyers', () => {
@@ -50,17 +52,16 @@ describe('useRecentBuyers', () => {
 
   it('stops when its page closes and drops an answer that arrives after', async () => {
     request.mockResolvedValue(answer(200, ['a']));
-    const { scope } = await started();
-    scope.stop();
+    const { unmount } = await started();
+    unmount();
     await vi.advanceTimersByTimeAsync(BUYERS_RELOAD_MS * 3);
     expect(request).toHaveBeenCalledTimes(1);
 
     let resolve: (v: ReturnType<typeof answer>) => void = () => undefined;
     request.mockReturnValueOnce(new Promise((r) => (resolve = r)));
-    const late = effectScope();
-    const buyers = late.run(() => useRecentBuyers(80001))!;
+    const { result: buyers, unmount: closeLate } = withSetup(() => useRecentBuyers(80001));
     const running = buyers.start();
-    late.stop();
+    closeLate();
     resolve(answer(200, ['a', 'b']));
     await running;
     expect(buyers.buyers.value).toEqual([]);

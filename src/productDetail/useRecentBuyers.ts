@@ -1,6 +1,6 @@
-import { getCurrentScope, onScopeDispose, shallowRef, type ShallowRef } from 'vue';
-import { debugLog } from '@/core/debugLog';
-import { isOk } from '@/net/records';
+import { useTimeoutFn } from '@vueuse/core';
+import { computed, type ComputedRef } from 'vue';
+import { okData, useLoad } from '@/net/load';
 import type { OrderNotify } from './productDetailRecords';
 import { fetchOrderNotifyListBySkuId } from './productDetailRequests';
 
@@ -8,34 +8,23 @@ import { fetchOrderNotifyListBySkuId } from './productDetailRequests';
 export const BUYERS_RELOAD_MS = 20_000;
 
 export interface RecentBuyers {
-  buyers: ShallowRef<OrderNotify[]>;
+  buyers: ComputedRef<OrderNotify[]>;
   /** Loads now and keeps reloading until an answer fails or the owner closes. */
   start(): Promise<void>;
 }
 
 export function useRecentBuyers(skuId: number): RecentBuyers {
-  const buyers = shallowRef<OrderNotify[]>([]);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let closed = false;
-  if (getCurrentScope()) {
-    onScopeDispose(() => {
-      closed = true;
-      clearTimeout(timer);
-      timer = undefined;
-    });
-  }
+  // The load drops an answer that arrives after its owner closed, and keeps the buyers it had when one fails.
+  const load = useLoad(async () => okData(await fetchOrderNotifyListBySkuId({ skuId })), {
+    immediate: false,
+    label: 'recentBuyers:',
+  });
+  const again = useTimeoutFn(() => void start(), BUYERS_RELOAD_MS, { immediate: false });
 
   async function start(): Promise<void> {
-    timer = undefined;
-    try {
-      const answer = await fetchOrderNotifyListBySkuId({ skuId });
-      if (closed || !isOk(answer)) return;
-      buyers.value = answer.data;
-      timer = setTimeout(() => void start(), BUYERS_RELOAD_MS);
-    } catch (e) {
-      debugLog('recentBuyers:', e);
-    }
+    await load.reload();
+    if (load.state === 'done') again.start();
   }
 
-  return { buyers, start };
+  return { buyers: computed(() => load.data ?? []), start };
 }

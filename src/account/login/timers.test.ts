@@ -1,22 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { effectScope, type EffectScope } from 'vue';
 import { useSecondTick } from '@/ui/countdown';
+import { unmountAll, withSetup } from '@/ui/testing/withSetup';
 import { useCodeCountdown } from './useCodeCountdown';
 import { usePasswordEye } from './usePasswordEye';
 
-const scopes: EffectScope[] = [];
-
 function inScope<T>(make: () => T): { value: T; end: () => void } {
-  const scope = effectScope();
-  scopes.push(scope);
-  const value = scope.run(make)!;
-  return { value, end: () => scope.stop() };
+  const { result, unmount } = withSetup(make);
+  return { value: result, end: unmount };
 }
 
 beforeEach(() => vi.useFakeTimers());
 // Pages end while the fake clock is still in place: the countdown's tick is shared and must not outlive a test.
 afterEach(() => {
-  for (const scope of scopes.splice(0)) scope.stop();
+  unmountAll();
   vi.useRealTimers();
 });
 

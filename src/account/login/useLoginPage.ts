@@ -7,7 +7,8 @@ import type { TokenResponse } from '@/net/auth/tokenRecords';
 import { isOk, TOKEN_OK_CODES } from '@/net/records';
 import { useSessionModel } from '@/net/session';
 import { backToMainTab } from '@/navigation';
-import { hideLoading, showLoading } from '@/ui/loading';
+import { useAction } from '@/ui/action';
+import { hideLoading } from '@/ui/loading';
 import { showToast } from '@/ui/toast';
 
 /** The pause after a login before the home tab shows, so the user sees the login end. */
@@ -20,27 +21,26 @@ const HOME_TAB = 0;
  */
 export function useLoginPage() {
   const busy = ref(false);
-  let open = true;
+  // Owns the login's overlay; its `isOpen` keeps the closed page alone.
+  const action = useAction();
   const session = useSessionModel();
   const broadcast = useOrderBroadcastModel();
   const home = useTimeoutFn(() => backToMainTab(HOME_TAB), RETURN_HOME_DELAY_MS, { immediate: false });
 
-  tryOnScopeDispose(() => {
-    open = false;
-    hideLoading();
-  });
+  // A page may show the overlay itself until the user load ends; it goes with the page.
+  tryOnScopeDispose(hideLoading);
 
   function setBusy(value: boolean): void {
-    if (open) busy.value = value;
+    if (action.isOpen()) busy.value = value;
   }
 
   function returnToHomeTab(): void {
-    if (open) home.start();
+    if (action.isOpen()) home.start();
   }
 
   /** After a password or code login: the user, the money and the storefront, then the home tab. */
-  function loadUserAfterLogin(): void {
-    void session.loadUser(
+  function loadUserAfterLogin(): Promise<void> {
+    return session.loadUser(
       { force: true, refreshStore: true, clearIfNoCustomer: true },
       {
         loaded: () => {
@@ -61,31 +61,32 @@ export function useLoginPage() {
   }
 
   /**
-   * A password or code login from a checked form: the overlay and the busy flag while it runs; a refused or failed
-   * login makes the page ready for another try.
+   * A password or code login from a checked form: the overlay while the login and the user load run, busy until
+   * the page leaves for the home tab; a refused or failed login makes the page ready for another try.
    */
   async function submitTokenLogin(
     request: () => Promise<TokenResponse | undefined>,
     alias: string,
     logLabel: string,
   ): Promise<void> {
-    showLoading('登录...');
     busy.value = true;
-    try {
-      const answer = await request();
-      if (isOk(answer, TOKEN_OK_CODES)) {
-        // Busy and the overlay stay until the page leaves for the home tab.
-        loadUserAfterLogin();
-        bindPushAccountAfterLogin(alias);
-        return;
-      }
-      showToast(answer?.message || '登录失败');
-    } catch (e) {
-      debugLog(logLabel, e);
-      showToast('登录失败，请检查网络是否通畅');
-    }
-    setBusy(false);
-    hideLoading();
+    const outcome = await action.run(
+      async () => {
+        const answer = await request();
+        if (isOk(answer, TOKEN_OK_CODES)) {
+          const userLoad = loadUserAfterLogin();
+          bindPushAccountAfterLogin(alias);
+          await userLoad;
+        }
+        return answer;
+      },
+      { loading: '登录...', isSuccess: (answer) => isOk(answer, TOKEN_OK_CODES), quiet: true, label: logLabel },
+    );
+    // A second tap while a login runs leaves that login's busy flag alone.
+    if (outcome.kind === 'ok' || outcome.kind === 'skipped' || !action.isOpen()) return;
+    // A token request changes nothing on the server: a lost answer is a failed login to try again.
+    showToast(outcome.kind === 'refused' ? outcome.message || '登录失败' : '登录失败，请检查网络是否通畅');
+    busy.value = false;
   }
 
   /** After the account form's login: a page without a user to show stays, ready for another try. */

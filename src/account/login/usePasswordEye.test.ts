@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { effectScope } from 'vue';
+import { unmountAll, withSetup } from '@/ui/testing/withSetup';
 import { usePasswordEye } from './usePasswordEye';
 
-const scope = effectScope();
-
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  unmountAll();
+  vi.useRealTimers();
+});
 
 it('masks a shown password again after the delay, and a tap that hides it ends the wait', () => {
-  const eye = scope.run(() => usePasswordEye(20))!;
+  const { result: eye } = withSetup(() => usePasswordEye(20));
   eye.toggle();
   expect([eye.hidden.value, eye.color.value]).toEqual([false, '#000000']);
   vi.advanceTimersByTime(19_999);
@@ -26,10 +27,9 @@ it('masks a shown password again after the delay, and a tap that hides it ends t
 });
 
 it('stops waiting when its page closes', () => {
-  const page = effectScope();
-  const eye = page.run(() => usePasswordEye(20))!;
+  const { result: eye, unmount } = withSetup(() => usePasswordEye(20));
   eye.toggle();
-  page.stop();
+  unmount();
   vi.advanceTimersByTime(20_000);
   expect(eye.hidden.value).toBe(false);
 });

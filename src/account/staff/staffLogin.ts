@@ -1,5 +1,4 @@
-import type { ScanTokenResponse } from '@/net/records';
-import { OK_CODE } from '@/net/records';
+import { isOk, type ScanTokenResponse } from '@/net/records';
 import { readLoginName, readLoginPassword, readLoginPhone } from '@/net/prefs';
 
 export const LOGIN_REFUSED_TEXT = '登录失败';
@@ -9,8 +8,8 @@ export const LOGIN_FAILED_TEXT = '登录失败，请检查网络是否通畅';
 export type ScanLoginVerdict = { accepted: true } | { accepted: false; message: string };
 
 export function scanLoginVerdict(answer: ScanTokenResponse | undefined): ScanLoginVerdict {
-  if (answer?.code === OK_CODE && answer.result !== '') return { accepted: true };
-  return { accepted: false, message: (answer?.code !== OK_CODE && answer?.message) || LOGIN_REFUSED_TEXT };
+  if (!isOk(answer)) return { accepted: false, message: answer?.message || LOGIN_REFUSED_TEXT };
+  return answer.result !== '' ? { accepted: true } : { accepted: false, message: LOGIN_REFUSED_TEXT };
 }
 
 export interface ScanLoginPrefill {
