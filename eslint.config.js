@@ -107,5 +107,41 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Feature code leans on the kit: timers and listeners through composables that undo them, answers judged by
+    // one rule, and no hand-kept flag of whether the page is still open.
+    files: featureFolders.map((f) => `src/${f}/**/*.{ts,vue}`),
+    ignores: ['**/*.test.ts', '**/e2e/**', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'CallExpression[callee.name=/^(setTimeout|setInterval)$/]',
+          message: 'Use useTimeoutFn/useIntervalFn (VueUse), the kit countdowns, or core/timers outside components.',
+        },
+        {
+          selector: "CallExpression[callee.property.name='addEventListener']",
+          message: 'Use useEventListener (VueUse), which removes the listener with its owner.',
+        },
+        {
+          selector: 'BinaryExpression[operator=/^===?$/][left.property.name=/^(code|statusCode)$/][right.value=200]',
+          message: 'Judge an answer with isOk / okData / checkOk, or let useAction judge it.',
+        },
+        {
+          selector:
+            "BinaryExpression[operator=/^===?$/][left.property.name=/^(code|statusCode)$/][right.name='OK_CODE']",
+          message: 'Judge an answer with isOk / okData / checkOk, or let useAction judge it.',
+        },
+        {
+          selector: "VariableDeclaration[kind='let'] > VariableDeclarator[id.name=/^(open|closed|alive|disposed)$/]",
+          message: 'Use useIsOpen(), useAction or useLoad: they know when the page has closed.',
+        },
+        {
+          selector: "MemberExpression[object.type='MetaProperty'][property.name='env']",
+          message: 'Read build settings through @/core/buildSettings.',
+        },
+      ],
+    },
+  },
   prettier,
 );

@@ -96,3 +96,21 @@ describe('the folders and the features', () => {
     expect(await lintErrors(rule, filePath, `${line}\nexport const used = 1;\n`)).toHaveLength(count);
   });
 });
+
+describe('feature code on the kit', () => {
+  it.each([
+    ['a raw timer', 'export const t = setTimeout(() => undefined, 300);\n', 1],
+    ['a raw listener', "window.addEventListener('resize', () => undefined);\nexport const used = 1;\n", 1],
+    ['a hand-written answer check', 'export const ok = (a: { code: number }) => a.code === 200;\n', 1],
+    ['a hand-kept open flag', 'let open = true;\nexport const isOpen = () => open;\n', 1],
+    ['the kit instead', "import { isOk } from '@/net/records';\nexport const ok = isOk;\n", 0],
+  ])('%s in a feature', async (_, source, count) => {
+    expect(await lintErrors('no-restricted-syntax', 'src/orders/fixture.ts', source)).toHaveLength(count);
+  });
+
+  it('leaves the kit its own timers', async () => {
+    expect(
+      await lintErrors('no-restricted-syntax', 'src/ui/fixture.ts', 'export const t = setTimeout(() => 1, 3);\n'),
+    ).toEqual([]);
+  });
+});

@@ -80,7 +80,6 @@ describe('product tab list', () => {
     app.unmount();
   });
 
-
   it('asks for no page before the brands arrive, then for page 1 of the pre-sale goods', async () => {
     const held = heldPages();
     let answerBrands!: (a: BrandCategoryResponse) => void;

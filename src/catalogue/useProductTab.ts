@@ -1,3 +1,4 @@
+import { delay } from '@/core/timers';
 import { computed, ref, shallowRef } from 'vue';
 import { EventChannels, useChannel, type ProductListRefreshEvent } from '@/navigation/events';
 import { pushRoute } from '@/navigation';
@@ -25,17 +26,6 @@ import {
 
 /** A filter change while a page loads restarts the list only after this pause, so quick taps load once. */
 const RESTART_DELAY_MS = 500;
-
-/** Resolves after `ms` unless the signal cancels first. */
-function pause(ms: number, signal: AbortSignal): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(resolve, ms);
-    signal.addEventListener('abort', () => {
-      clearTimeout(timer);
-      reject(signal.reason);
-    });
-  });
-}
 
 /**
  * `firstEntry`: the brand entry a refresh event chose before the tab's content existed; `stockOnly`: the stock
@@ -70,7 +60,7 @@ export function useProductTab(firstEntry = -1, stockOnly = true) {
     const next = followingEntry();
     if (next !== undefined && totalPages.value >= 1 && index > totalPages.value) {
       // The brand's goods are all shown: the list goes on with the next brand.
-      await pause(RESTART_DELAY_MS, signal);
+      await delay(RESTART_DELAY_MS, signal);
       // Only this pause was running: the next brand's first page is asked at once, not after a restart delay.
       selectBrandEntry(next, true);
       return { items: [], hasMore: false };

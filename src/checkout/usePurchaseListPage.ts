@@ -1,3 +1,4 @@
+import { isOk } from '@/net/records';
 import { computed, getCurrentScope, onMounted, onUnmounted, ref } from 'vue';
 import { useTimeoutFn } from '@vueuse/core';
 import { debugLog } from '@/core/debugLog';
@@ -70,7 +71,7 @@ export function usePurchaseListPage() {
         itemIds: lines.map((l) => l.itemId).join(','),
         confirmCarts: lines.map((l) => confirmEntryOf(l, false)),
       });
-      if (!answer || answer.data === undefined || answer.data === null || answer.code === 200) return;
+      if (!answer || answer.data === undefined || answer.data === null || isOk(answer)) return;
       cart.setPurchaseLimits(limitsOfConfirm(answer.data));
     } catch (e) {
       debugLog('precheck:', transportErrorOf(e) ?? e);
@@ -272,7 +273,7 @@ export function usePurchaseListPage() {
       const entries = chosen.map((l) => confirmEntryOf(l, ispresale));
       const answer = await fetchConfirmOrder({ itemIds: ids, confirmCarts: entries });
       const data = answer?.data;
-      if (answer && answer.code === 200 && typeof data === 'object' && data !== null && !Array.isArray(data)) {
+      if (isOk(answer) && typeof data === 'object' && data !== null && !Array.isArray(data)) {
         void pushRoute('app://OrderCreate', { ids, ispresale, gifts: entries, orderConfirm: data });
         return;
       }

@@ -1,4 +1,6 @@
-import { computed, onMounted, onScopeDispose, ref, shallowRef, watch } from 'vue';
+import { isOk } from '@/net/records';
+import { useIsOpen } from '@/ui/action';
+import { computed, onMounted, ref, shallowRef, watch } from 'vue';
 import { debugLog } from '@/core/debugLog';
 import { useCartModel } from '@/cart';
 import { backToMainTab, EventChannels, fireProductListRefresh, openModal, popOrResetToRoot } from '@/navigation';
@@ -48,10 +50,9 @@ export function useSkuDetailLoad(
   onLoaded: (detail: SkuDetail) => void,
 ) {
   const timers = useLaterTimers();
-  let open = true;
-  onScopeDispose(() => (open = false));
+  const isOpen = useIsOpen();
   const load = useLoad((signal) => fetchSkuDetail(skuId, signal), { immediate: false, label: 'skuDetail:' });
-  const closeLater = () => timers.later(() => open && popOrResetToRoot(), CLOSE_DELAY_MS);
+  const closeLater = () => timers.later(() => isOpen() && popOrResetToRoot(), CLOSE_DELAY_MS);
 
   watch(
     () => load.state,
@@ -64,12 +65,12 @@ export function useSkuDetailLoad(
         if ('failure' in outcome) {
           showToast(outcome.failure);
           closeLater();
-        } else if (open) onLoaded(outcome.detail);
+        } else if (isOpen()) onLoaded(outcome.detail);
       }
     },
   );
   onMounted(() => void load.reload());
-  return { timers, isOpen: () => open };
+  return { timers, isOpen };
 }
 
 export function useProductDetail(skuId: number) {
@@ -114,8 +115,7 @@ export function useProductDetail(skuId: number) {
     if (!isLoggedIn.value) return;
     try {
       const answer = await fetchBrowsingList({ topNum: RECOMMENDED_COUNT, driveSn: DRIVE_SN, isStock: 1 });
-      if (answer?.statusCode === 200 && answer.data && isOpen())
-        recommendations.value = answer.data.data.slice(0, RECOMMENDED_COUNT);
+      if (isOk(answer) && answer.data && isOpen()) recommendations.value = answer.data.data.slice(0, RECOMMENDED_COUNT);
     } catch (e) {
       debugLog('recommendations:', e);
     }

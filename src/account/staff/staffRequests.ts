@@ -1,5 +1,5 @@
 import { ensureSameEpoch, setScanServiceToken, tokenEpoch } from '@/net/client';
-import { GenericResponse, OK_CODE, ScanTokenResponse } from '@/net/records';
+import { GenericResponse, isOk, ScanTokenResponse } from '@/net/records';
 import { defineRequest, JSON_TYPE, scanGetJson, scanPostForm } from '@/net/request';
 import { StaffListResponse } from './staffRecords';
 
@@ -27,7 +27,7 @@ export async function requestScanToken(
   const since = tokenEpoch();
   const answer = await postScanLogin(fields, signal);
   ensureSameEpoch(since);
-  if (answer?.code === OK_CODE) setScanServiceToken(answer.result);
+  if (isOk(answer)) setScanServiceToken(answer.result);
   return answer;
 }
 

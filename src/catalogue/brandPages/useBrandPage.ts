@@ -1,5 +1,6 @@
+import { useIsOpen } from '@/ui/action';
 import { useTimeoutFn } from '@vueuse/core';
-import { onScopeDispose, ref, shallowRef } from 'vue';
+import { ref, shallowRef } from 'vue';
 import { pushRoute } from '@/navigation';
 import { readGridType, saveGridType } from '@/net/prefs';
 import type { SkuListItem } from '@/net/shared';
@@ -25,8 +26,7 @@ export function useBrandPage(config: BrandPageConfig, close: () => void) {
   let brandsLoading = false;
   /** The categories could not be had: the page offers to ask again. */
   const categoriesFailed = ref(false);
-  let open = true;
-  onScopeDispose(() => (open = false));
+  const isOpen = useIsOpen();
 
   // Nothing is asked for before a category is chosen.
   const skus = useSkuList(
@@ -58,7 +58,7 @@ export function useBrandPage(config: BrandPageConfig, close: () => void) {
     brandsLoading = true;
     try {
       const found = brandCategoriesOf(await fetchBrandCategory(), config.brandId);
-      if (!open) return;
+      if (!isOpen()) return;
       categoriesFailed.value = found.kind === 'none';
       if (found.kind === 'gone') {
         showToast('该分类已经下架');
@@ -68,7 +68,7 @@ export function useBrandPage(config: BrandPageConfig, close: () => void) {
         selectCategory(0);
       }
     } catch {
-      if (open) categoriesFailed.value = true;
+      if (isOpen()) categoriesFailed.value = true;
     } finally {
       brandsLoading = false;
     }

@@ -2,7 +2,7 @@ import { computed, onBeforeUnmount, onMounted, ref, shallowRef } from 'vue';
 import { EventChannels, pushRoute, replaceRoute, useStackEntry, type RouteProps } from '@/navigation';
 import { RequestFailure } from '@/net/client';
 import { failureText } from '@/net/load';
-import { OK_CODE, type JsonValue } from '@/net/records';
+import { isOk, type JsonValue } from '@/net/records';
 import { useAction } from '@/ui/action';
 import { hideKeyboard } from '@/ui/keyboard';
 import { useLoad } from '@/ui/load';
@@ -80,7 +80,7 @@ export function useOrderCreatePage(props: RouteProps<'app://OrderCreate'>) {
       if (given) return readConfirmation(given);
       const answer = await fetchConfirmOrder({ itemIds: ids, confirmCarts }, signal);
       const data = answer?.data;
-      if (answer?.code === OK_CODE && data !== undefined && data !== null) return readConfirmation(data);
+      if (isOk(answer) && data !== undefined && data !== null) return readConfirmation(data);
       throw new ConfirmRefused(buildOrderErrorMessage(answer?.message, CONFIRM_FALLBACK));
     },
     {

@@ -117,7 +117,10 @@ describe('the status answer', () => {
 
 describe('the order looked at again after an unknown outcome', () => {
   it.each([
-    [{ code: 200, data: { order: unpaid } }, { kind: 'unpaid', dueCents: 90, orderTime: unpaid.createTime }],
+    [
+      { code: 200, data: { order: unpaid } },
+      { kind: 'unpaid', dueCents: 90, orderTime: unpaid.createTime },
+    ],
     [{ code: 0, data: { order: { ...unpaid, status: 5 } } }, { kind: 'paid' }],
     [{ code: 200, data: { order: { ...unpaid, status: 2 } } }, { kind: 'paid' }],
     [{ code: 200, data: { order: { ...unpaid, status: -1 } } }, { kind: 'closed' }],

@@ -1,4 +1,4 @@
-import { OK_CODE } from '@/net/records';
+import { isOk, OK_CODE } from '@/net/records';
 import { OrderStatusEnum, type OrderDetailResponse } from '@/net/shared';
 import { amountDueCents } from './payAmounts';
 import { PayStatus, type PayOrderResponse, type PayStatusResponse } from './payRecords';
@@ -20,7 +20,7 @@ export const NOTHING_DUE_TEXT = '订单金额有误或无需支付';
 
 /** The detail's data when the answer counts as given (code 200 or 0); undefined otherwise. */
 function detailData(answer: OrderDetailResponse | undefined) {
-  return answer && (answer.code === OK_CODE || answer.code === 0) ? answer.data : undefined;
+  return isOk(answer, [OK_CODE, 0]) ? answer.data : undefined;
 }
 
 /** The order detail answer: only an order still waiting for payment, with at least a cent due, can be paid. */

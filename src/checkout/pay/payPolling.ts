@@ -1,3 +1,4 @@
+import { repeatEvery } from '@/core/timers';
 import type { PayStatusResponse } from './payRecords';
 
 // One run of payment status polls: a poll every second, at most ten, without waiting for earlier answers.
@@ -24,12 +25,12 @@ export function startStatusPolling(
   let left = MAX_POLLS;
   let running = true;
   const requests = new AbortController();
-  const timer = setInterval(tick, POLL_INTERVAL_MS);
+  const stopTicks = repeatEvery(POLL_INTERVAL_MS, tick);
 
   function stop(): void {
     if (!running) return;
     running = false;
-    clearInterval(timer);
+    stopTicks();
     requests.abort();
   }
 

@@ -1,1 +1,9 @@
-export { DOUBLE_TAP_MS, UNKNOWN_OUTCOME_TEXT, useAction, type Action, type ActionOptions, type ActionOutcome } from './useAction';
+export {
+  DOUBLE_TAP_MS,
+  UNKNOWN_OUTCOME_TEXT,
+  useAction,
+  type Action,
+  type ActionOptions,
+  type ActionOutcome,
+} from './useAction';
+export { useIsOpen } from './useIsOpen';
