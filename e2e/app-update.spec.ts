@@ -74,9 +74,9 @@ test.describe('at start-up', () => {
     await expect(updateButton(page)).toHaveText('点击安装');
 
     const { size } = standIn.backend.world().appPackage;
-    await expect.poll(() => handedOver(page)).toEqual([
-      { path: expect.stringContaining('velmo_caichengzhou_3.7.0.apk'), size },
-    ]);
+    await expect
+      .poll(() => handedOver(page))
+      .toEqual([{ path: expect.stringContaining('velmo_caichengzhou_3.7.0.apk'), size }]);
     expect(await fakeCall(page, 'permissions', 'requested')).toContain('installPackages');
     expect(standIn.requests(PACKAGE)).toHaveLength(1);
 

@@ -318,7 +318,7 @@ test('a card tapped before the product tab was ever shown opens that tab on its 
   await expect(productTab.getByTestId('brand-0')).not.toHaveClass(/--chosen/);
 });
 
-test('a timed offer opened from its home card lists the product the card shows, at the card\'s price', async ({
+test("a timed offer opened from its home card lists the product the card shows, at the card's price", async ({
   page,
   openApp,
   standIn,

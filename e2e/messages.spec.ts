@@ -28,7 +28,11 @@ async function openCentre(page: Page, openApp: AppFixtures['openApp'], standIn: 
   if (fault) standIn.fault(fault);
   await push(page, 'app://Message');
   await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://Message']);
-  const centreRequests = () => standIn.log().slice(before).filter((r) => r.path.endsWith(LIST));
+  const centreRequests = () =>
+    standIn
+      .log()
+      .slice(before)
+      .filter((r) => r.path.endsWith(LIST));
   return {
     count: () => centreRequests().length,
     bodies: () => centreRequests().map((r) => JSON.parse(r.body) as unknown),
@@ -41,7 +45,11 @@ async function popToCentre(page: Page) {
   await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://Message']);
 }
 
-const scrollToTop = (page: Page) => page.locator('.app-page').last().evaluate((el) => el.scrollTo(0, 0));
+const scrollToTop = (page: Page) =>
+  page
+    .locator('.app-page')
+    .last()
+    .evaluate((el) => el.scrollTo(0, 0));
 
 async function pullDown(cdp: CDPSession) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 190, y: 330 }] });
@@ -57,7 +65,9 @@ test('opens on 交易物流 with the unread counts of every category and the wee
 }) => {
   const sent = await openCentre(page, openApp, standIn);
   await expect(page.locator('.van-nav-bar__title:visible')).toHaveText('消息');
-  await expect(page.getByTestId('message-category')).toHaveText(['交易物流', '商品通知', '账户通知'].map((t) => new RegExp(t)));
+  await expect(page.getByTestId('message-category')).toHaveText(
+    ['交易物流', '商品通知', '账户通知'].map((t) => new RegExp(t)),
+  );
   await expect(tile(page, '交易物流')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId('category-badge')).toHaveText(['5', '1', '2']);
   await expect(page.getByText('消息通知仅展示最近 7 天历史消息')).toBeVisible();
@@ -68,12 +78,17 @@ test('opens on 交易物流 with the unread counts of every category and the wee
   await expect(row(page, '订单部分发货').getByTestId('message-picture')).toHaveJSProperty('complete', true);
   // An end customer's name in green between blanks.
   await expect(row(page, '客户订单待审核').locator('em')).toHaveText('李思思');
-  await expect(row(page, '客户订单待审核').getByTestId('message-body')).toHaveText('您的 李思思 提交的订单已支付，请及时审核。');
+  await expect(row(page, '客户订单待审核').getByTestId('message-body')).toHaveText(
+    '您的 李思思 提交的订单已支付，请及时审核。',
+  );
   expect(sent.bodies()).toEqual([{ msgType: 1, storeType: 1 }]);
   expect(sent.contentTypes()).toEqual(['application/json']);
 
   await page.screenshot({ path: 'test-results/messages-light.png' });
-  await page.locator('.app-page').last().evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page
+    .locator('.app-page')
+    .last()
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(page.getByText('没有更多消息了')).toBeVisible();
   // The message of nine days ago is not among them.
   await expect(rows(page).filter({ hasText: 'DD202604150011' })).toHaveCount(0);
@@ -121,10 +136,12 @@ test('a switch during the first load shows the chosen category, whatever the fir
   await tile(page, '账户通知').click();
   await expect(row(page, '充值到账')).toBeVisible();
   standIn.backend.control.releaseHeld();
-  await expect.poll(() => sent.bodies()).toEqual([
-    { msgType: 1, storeType: 1 },
-    { msgType: 3, storeType: 1 },
-  ]);
+  await expect
+    .poll(() => sent.bodies())
+    .toEqual([
+      { msgType: 1, storeType: 1 },
+      { msgType: 3, storeType: 1 },
+    ]);
   await expect(rows(page)).toHaveCount(4);
   await expect(rows(page).filter({ hasText: '订单' }).filter({ hasText: '发货' })).toHaveCount(0);
   await expect(tile(page, '账户通知')).toHaveAttribute('aria-pressed', 'true');

@@ -8,6 +8,8 @@ const LIST = '/main/api/Order/GetOrderList';
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
 const panel = (page: Page, tab: number) => page.locator(`.order-page .order-tab-panels__panel[data-tab="${tab}"]`);
 const cards = (page: Page, tab: number) => panel(page, tab).getByTestId('order-card');
+/** The orders a tab's windowed list holds, drawn or not. */
+const held = (page: Page, tab: number) => panel(page, tab).getByTestId('windowed-rows');
 const card = (page: Page, orderId: number) => page.locator(`[data-testid="order-card"][data-order-id="${orderId}"]`);
 const listQueries = (standIn: StandIn) => standIn.requests(LIST).map((r) => r.query);
 const dialog = (page: Page) => page.getByTestId('confirm-dialog');
@@ -52,7 +54,7 @@ test.describe('the order list', () => {
     const all = panel(page, 0);
     for (const shown of [10, 14]) {
       await all.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect(cards(page, 0)).toHaveCount(shown);
+      await expect(held(page, 0)).toHaveAttribute('data-count', String(shown));
     }
     await expect(all.getByText('没有更多订单了')).toBeVisible();
     expect(listQueries(standIn).map((q) => q.pageIndex)).toEqual(['1', '2', '3']);
@@ -60,7 +62,7 @@ test.describe('the order list', () => {
     await page.getByRole('tab', { name: '待付款' }).click();
     await expect(cards(page, 1)).toHaveCount(2);
     await page.getByRole('tab', { name: '全部' }).click();
-    await expect(cards(page, 0)).toHaveCount(14);
+    await expect(held(page, 0)).toHaveAttribute('data-count', '14');
     await settled(standIn);
     expect(listQueries(standIn).map((q) => [q.orderStatus, q.pageIndex])).toEqual([
       ['0', '1'],
@@ -108,7 +110,8 @@ test.describe('the order list', () => {
     await expect(cards(page, 6)).toHaveCount(2);
     await page.getByRole('tab', { name: '全部' }).click();
     await expect(cards(page, 0)).toHaveCount(5);
-    await expect(cards(page, 6)).toHaveCount(2);
+    // A hidden tab draws no cards but keeps what it loaded.
+    await expect(held(page, 6)).toHaveAttribute('data-count', '2');
     await settled(standIn);
     expect(listQueries(standIn).map((q) => q.orderStatus)).toEqual(['0', '-1']);
   });

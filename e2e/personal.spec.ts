@@ -62,10 +62,11 @@ function newestStatement(standIn: StandIn): { year: string; month: string; next:
 
 /** The badges of the shop's order shortcuts: its plain orders waiting for payment, shipping and receipt. */
 function orderBadges(standIn: StandIn): string[] {
-  const plain = standIn.backend
-    .world()
-    .orders.filter((o) => o.customerId === SHOP_ID && !o.isPresale && !o.isDaigou);
-  return [1, 2, 3].map((status) => plain.filter((o) => o.status === status).length).filter((n) => n > 0).map(String);
+  const plain = standIn.backend.world().orders.filter((o) => o.customerId === SHOP_ID && !o.isPresale && !o.isDaigou);
+  return [1, 2, 3]
+    .map((status) => plain.filter((o) => o.status === status).length)
+    .filter((n) => n > 0)
+    .map(String);
 }
 
 test.describe('a visitor', () => {
@@ -262,9 +263,7 @@ test.describe('a shop', () => {
     await expect(tab.getByTestId('my-store-card').locator('.count-tile').last()).toHaveText('6退款申请');
     await expect(tab.getByTestId('terminal-order-shortcuts')).toHaveCount(0);
     await expect(tab.getByTestId('purchase-stats').getByTestId('breakdown')).toHaveCount(0);
-    await expect(tab.getByTestId('latest-statement')).toContainText(
-      `${String(newest.next % 100).padStart(2, '0')}月`,
-    );
+    await expect(tab.getByTestId('latest-statement')).toContainText(`${String(newest.next % 100).padStart(2, '0')}月`);
 
     const paths = standIn
       .log()

@@ -156,6 +156,8 @@ test.describe('the printers', () => {
     await expect(page.getByTestId('alert-dialog')).toContainText('打印机已离线');
     await expect(page.getByTestId('alert-dialog')).toContainText('3.打印机是否正确安装');
     await page.getByRole('button', { name: '确 认' }).click();
+    // Taps reach the page again a moment after a dialog has gone.
+    await page.clock.runFor(300);
     await expect(printerName(page)).toHaveText('收银台打印机');
     await printButton(page).click();
     await expect(toast(page, '打印机没有联网')).toBeVisible();

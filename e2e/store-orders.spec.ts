@@ -11,6 +11,8 @@ const SHOTS = '/tmp/store-orders-shots';
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
 const panel = (page: Page, tab: number) => page.locator(`.terminal-page .order-tab-panels__panel[data-tab="${tab}"]`);
 const cards = (page: Page, tab: number) => panel(page, tab).getByTestId('terminal-card');
+/** The orders a tab's windowed list holds, drawn or not. */
+const held = (page: Page, tab: number) => panel(page, tab).getByTestId('windowed-rows');
 const card = (page: Page, orderId: number) => page.locator(`[data-testid="terminal-card"][data-order-id="${orderId}"]`);
 const listRequests = (standIn: StandIn) => standIn.log().filter((r) => r.path === LIST);
 const sheet = (page: Page) => page.getByTestId('terminal-filter');
@@ -57,7 +59,7 @@ test.describe('the end-customer order list', () => {
   }) => {
     await openList(page, openApp, standIn);
     await expect(page.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
-    await expect(cards(page, 0)).toHaveCount(10);
+    await expect(held(page, 0)).toHaveAttribute('data-count', '10');
     const unpaid = card(page, 410001);
     await expect(unpaid.getByTestId('card-customer')).toHaveText('【C1001】张小凡');
     await expect(unpaid.getByTestId('card-status')).toHaveText('待充值');
@@ -69,6 +71,9 @@ test.describe('the end-customer order list', () => {
     await expect(card(page, 410004).getByTestId('mark-presale')).toBeVisible();
     await expect(card(page, 410006).getByTestId('card-flag')).toHaveText('结算成功');
     await expect(card(page, 410006).getByTestId('card-charge')).toContainText('账户余额扣款：');
+    // The last cards are drawn once scrolled to: the list is windowed.
+    await card(page, 410006).scrollIntoViewIfNeeded();
+    await panel(page, 0).evaluate((el) => el.scrollBy(0, 400));
     await expect(card(page, 410008).getByTestId('card-paid')).toHaveCount(0);
     await expect(card(page, 410009).getByTestId('card-status')).toHaveText('未知');
     await page.screenshot({ path: `${SHOTS}/list.png` });
@@ -92,7 +97,7 @@ test.describe('the end-customer order list', () => {
 
   test('a search asks the visible tab with the trimmed key word', async ({ page, openApp, standIn }) => {
     await openList(page, openApp, standIn);
-    await expect(cards(page, 0)).toHaveCount(10);
+    await expect(held(page, 0)).toHaveAttribute('data-count', '10');
     await page.getByPlaceholder('搜索订单').fill('  周芷若 ');
     await page.getByPlaceholder('搜索订单').press('Enter');
     await expect(cards(page, 0)).toHaveCount(1);
@@ -169,7 +174,7 @@ test.describe('the end-customer order list', () => {
     await settled(standIn);
     expect(listRequests(standIn)).toHaveLength(before);
     await filterWith(page, [], '重置');
-    await expect(cards(page, 0)).toHaveCount(10);
+    await expect(held(page, 0)).toHaveAttribute('data-count', '10');
     expect(sentQuery(standIn, -1)).toEqual(noFilterQuery('-100'));
   });
 

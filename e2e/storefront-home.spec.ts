@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
 import { clearEvents, firedChannels, push, stackNames, type TestWindow } from './navHelpers';
 import { openStorePage, shootBoth } from './storefrontPages';
+import { settled } from './shopMainFrame';
 
 // The mini-store home: its figures from the session's store summary, and every entry through one gate.
 
@@ -82,12 +83,14 @@ test('opens each entry with its parameters and reloads the summary when it close
     ['收款记录', 'app://MyStoreMoney', {}],
   ];
   for (const [label, route, props] of cases) {
-    const before = standIn.requests(STORY).length;
     await home(page).getByText(label, { exact: true }).click();
     await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://MyStore', route]);
     expect(await topProps(page)).toEqual(props);
+    // The opened page may ask for the storefront itself; the home asks again once it is shown again.
+    await settled(standIn);
+    const before = standIn.requests(STORY).length;
     await pop(page);
-    await expect.poll(() => standIn.requests(STORY).length).toBe(before + 1);
+    await expect.poll(() => standIn.requests(STORY).length).toBeGreaterThan(before);
   }
   await home(page).getByRole('button', { name: '分享' }).click();
   await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://MyStore', 'app://MyStoreShare']);

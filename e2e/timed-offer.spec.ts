@@ -146,4 +146,3 @@ test('the back arrow beside the search field closes the page', async ({ page, op
   await offerPage(page).getByRole('button', { name: '返回' }).click();
   await expect.poll(() => stackNames(page)).toEqual(['app://']);
 });
-

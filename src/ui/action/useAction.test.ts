@@ -20,9 +20,9 @@ vi.mock('../loading/loading', () => ({
   hideLoading: () => overlay.push('hide'),
 }));
 
-function actionIn() {
+function actionIn(doubleTapMs = 0) {
   const scope = effectScope();
-  return { action: scope.run(() => useAction())!, scope };
+  return { action: scope.run(() => useAction({ doubleTapMs }))!, scope };
 }
 
 const question = { title: '注意', message: '确定吗？', confirmText: '确定', cancelText: '取消' };
@@ -47,7 +47,7 @@ describe('useAction', () => {
 
   it('takes the second tap of a double tap as part of the first, even when the answer came at once', async () => {
     vi.useFakeTimers();
-    const { action } = actionIn();
+    const { action } = actionIn(DOUBLE_TAP_MS);
     const send = vi.fn(() => Promise.resolve({ code: 400, message: '原密码不正确' }));
     expect((await action.run(send)).kind).toBe('refused');
     await vi.advanceTimersByTimeAsync(120);

@@ -51,10 +51,18 @@ export interface Action {
 
 export const UNKNOWN_OUTCOME_TEXT = '请求结果未知，请稍后刷新查看，勿重复提交';
 /**
- * A second tap this soon after the one that sent is the rest of a double tap, however fast the answer came: the
- * busy flag stays set until then, so the button does not send again.
+ * A second tap this soon after the one that sent is the rest of a double tap, however fast the answer came: with
+ * `doubleTapMs` the busy flag stays set until then, so a submit button does not send again.
  */
 export const DOUBLE_TAP_MS = 300;
+
+export interface ActionSettings {
+  /**
+   * How long after sending the action stays busy even when the answer came sooner; 0 (the default) for actions
+   * run one after another in a flow (an upload, then the form).
+   */
+  doubleTapMs?: number;
+}
 
 function isEnvelope(answer: unknown): answer is Envelope {
   return typeof answer === 'object' && answer !== null && ('code' in answer || 'statusCode' in answer);
@@ -65,7 +73,7 @@ function isEnvelope(answer: unknown): answer is Envelope {
  * loading overlay, the outcome shown through `showFailure` (a cancellation says nothing), and nothing shown
  * once the page has closed.
  */
-export function useAction(): Action {
+export function useAction({ doubleTapMs = 0 }: ActionSettings = {}): Action {
   const busy = ref(false);
   let open = true;
   if (getCurrentScope()) {
@@ -113,7 +121,7 @@ export function useAction(): Action {
   }
 
   function releaseBusy(sentAt: number | undefined): void {
-    const left = sentAt === undefined || !open ? 0 : sentAt + DOUBLE_TAP_MS - Date.now();
+    const left = sentAt === undefined || !open ? 0 : sentAt + doubleTapMs - Date.now();
     if (left <= 0) busy.value = false;
     else setTimeout(() => (busy.value = false), left);
   }
