@@ -124,7 +124,7 @@ export function buildWorld(): World {
     figures: new Map([[SHOP_CUSTOMER_ID, shopFigures()]]),
     money: new Map([[SHOP_CUSTOMER_ID, shopMoney()]]),
     devices: new Map(),
-    storefronts: seedStorefront(seededAt, products),
+    storefronts: seedStorefront(seededAt),
     storefrontOrders: seedStorefrontOrders(products, seededAt),
     storefrontProducts: seedStorefrontProducts(products, seededAt),
     regions: seedRegions(),

@@ -379,6 +379,14 @@ const COURIERS = [
   { name: '王五', mobile: '13711112222' },
 ];
 
+/** Orders placed this long before the reset stay on the reset's own day, so "today" always has orders. */
+const TODAY_HOURS = 6;
+
+function startOfDay(ms: number): number {
+  const d = new Date(ms);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+}
+
 function shipmentOf(plan: Plan, createdMs: number, buyer: SeedBuyer, i: number): SeedStorefrontShipment | undefined {
   const createdAt = localIso(createdMs + 3 * HOUR);
   const confirmSignTime = plan.signed ? localIso(createdMs + 2 * DAY) : '';
@@ -426,7 +434,8 @@ export function seedStorefrontOrders(products: readonly SeedProduct[], seededAt:
   let lineId = FIRST_LINE_ID;
   return PLANS.map((plan, i) => {
     const id = FIRST_ORDER_ID + i;
-    const createdMs = seededAt - plan.hoursAgo * HOUR;
+    const placed = seededAt - plan.hoursAgo * HOUR;
+    const createdMs = plan.hoursAgo <= TODAY_HOURS ? Math.max(startOfDay(seededAt), placed) : placed;
     const buyer = BUYERS[plan.buyer]!;
     const lines = Object.entries(plan.goods).map(([skuId, qty]) => {
       const product = products.find((p) => p.skuId === Number(skuId))!;
@@ -485,6 +494,19 @@ export function storefrontGoodsCents(order: SeedStorefrontOrder): number {
 /** The goods after the coupon, and the freight: the most a changed price may be. */
 export function storefrontDueCents(order: SeedStorefrontOrder): number {
   return Math.max(0, storefrontGoodsCents(order) - order.couponMoneyCents) + order.expressFeeCents;
+}
+
+/** The moment an order was placed, from its local ISO text. */
+export function storefrontCreatedMs(order: SeedStorefrontOrder): number {
+  const [y, mo, d, h, mi, s] = order.createdAt.split(/\D/).map(Number);
+  return new Date(y!, mo! - 1, d!, h!, mi!, s!).getTime();
+}
+
+const REFUNDING: number[] = [StorefrontStatus.waitRefund, StorefrontStatus.refunded];
+
+/** The order's money came in and stays with the shop: it counts towards the revenue. */
+export function isStorefrontTaking(order: SeedStorefrontOrder): boolean {
+  return order.payTypeId !== 0 && order.status !== StorefrontStatus.refuseAudit && !REFUNDING.includes(order.status);
 }
 
 /**
