@@ -37,6 +37,8 @@ export interface SeedBuyer {
   userId: number;
   name: string;
   mobile: string;
+  /** The buyer's own shop, when the buyer runs one ("" for a private buyer). */
+  shopName: string;
 }
 
 export interface SeedStorefrontAddress {
@@ -108,11 +110,11 @@ export const LOGISTICS_COMPANIES = [
 ];
 
 const BUYERS: SeedBuyer[] = [
-  { userId: 51, name: '林小雨', mobile: '13612345678' },
-  { userId: 52, name: '周一鸣', mobile: '13987654321' },
-  { userId: 53, name: '西湖小学', mobile: '0571-87001234' },
-  { userId: 54, name: '陈老师', mobile: '15057112233' },
-  { userId: 55, name: '杭州晨曦科技', mobile: '0571-86998877' },
+  { userId: 51, name: '林小雨', mobile: '13612345678', shopName: '' },
+  { userId: 52, name: '周一鸣', mobile: '13987654321', shopName: '' },
+  { userId: 53, name: '西湖小学', mobile: '0571-87001234', shopName: '西湖小学小卖部' },
+  { userId: 54, name: '陈老师', mobile: '15057112233', shopName: '' },
+  { userId: 55, name: '杭州晨曦科技', mobile: '0571-86998877', shopName: '晨曦科技行政部' },
 ];
 
 const addressOf = (b: SeedBuyer, detail: string): SeedStorefrontAddress => ({
@@ -478,7 +480,12 @@ export function seedStorefrontOrders(products: readonly SeedProduct[], seededAt:
       refund: plan.refund ? { reason: plan.refund, appliedAt: localIso(createdMs + DAY) } : undefined,
       refundOutcome: plan.refundOutcome ?? 3,
       hfMemberId: plan.settled?.member ?? '',
-      settleDate: plan.settled?.date ? localIso(createdMs + 2 * DAY).slice(0, 10) : '',
+      // Named as the payout service names its days, so the order leads to its payout.
+      settleDate: plan.settled?.date
+        ? localIso(createdMs + 2 * DAY)
+            .slice(0, 10)
+            .replaceAll('-', '')
+        : '',
       isPrinted: plan.printed ?? false,
       printState: plan.printed ? 1 : 0,
       examineContent: plan.examineContent ?? '',
