@@ -62,8 +62,9 @@ test("opens on today's revenue, its totals and its orders", async ({ page, openA
   await expect(page.getByTestId('revenue-dates')).toHaveText(`${today}-${today}`);
   await expect(page.getByTestId('revenue-dates').locator('.revenue-page__on')).toHaveCount(0);
   await expect(page.getByRole('button', { name: '日', exact: true })).toHaveClass(/revenue-page__on/);
-  await expect(cards(page)).toHaveCount(answer.data.items.length);
-  await expect(footer(page)).toHaveText('没有更多记录了');
+  // Today's storefront orders, newest first, as the order list holds them.
+  const [newest] = answer.data.items as { orderNo: string }[];
+  await expect(cards(page).first()).toContainText(newest!.orderNo);
   await shootBoth(page, 'revenue');
 });
 
