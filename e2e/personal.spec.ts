@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { endedMonths } from '../fake-backend/seed/statements';
+import { countStorefrontOrders } from '../fake-backend/seed/storefrontOrders';
 import { test, expect, fakeCall, type StandIn } from './fixtures';
 import { push, stackNames, waitForMainFrame, type TestWindow } from './navHelpers';
 import { SHOP_ID } from './shopLogin';
@@ -27,7 +28,12 @@ const STATUS_TABS: Record<string, string[] | undefined> = {
   'app://MyStoreOrder': ['全部', '待付款', '待发货', '待收货', '申请退款', '交易完成'],
 };
 
-async function expectOpened(page: Page, route: string, params: Record<string, string> = {}): Promise<void> {
+async function expectOpened(
+  page: Page,
+  route: string,
+  params: Record<string, string> = {},
+  storeOrders?: number,
+): Promise<void> {
   await expect.poll(async () => (await stackNames(page)).at(-1)).toBe(route);
   const top = page.locator('.navigator > div').last();
   const tabs = STATUS_TABS[route];
@@ -35,6 +41,11 @@ async function expectOpened(page: Page, route: string, params: Record<string, st
     // The order lists and the credit page are written: each shows the route's tab selected.
     const tab = tabs[Number(params.typeindex ?? params.tabindex)]!;
     await expect(top.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    // The storefront's tab lists as many orders as the card counted.
+    if (storeOrders !== undefined) {
+      const panel = top.locator(`.store-orders__panel[data-tab="${params.typeindex}"]`);
+      await expect(panel.getByTestId('store-order-card')).toHaveCount(storeOrders);
+    }
   } else if (route === 'app://StateMentPage') {
     // The statement list is written: its year button shows the route's year.
     await expect(top.getByTestId('statement-year')).toHaveText(`${params.year} 年`);
@@ -182,7 +193,19 @@ test.describe('a shop', () => {
     const terminal = tab.getByTestId('terminal-order-shortcuts');
     await expect(terminal.locator('[data-badge="number"]')).toHaveText(['2', '5', '3']);
     const store = tab.getByTestId('my-store-card');
-    await expect(store.locator('.count-tile')).toHaveText(['2待付款', '5待发货', '3待收货', '1退款申请']);
+    const counts = countStorefrontOrders(standIn.backend.world().storefrontOrders, SHOP_ID);
+    await expect(store.locator('.count-tile')).toHaveText([
+      `${counts.waitPayCount}待付款`,
+      `${counts.waitSendCount}待发货`,
+      `${counts.waitReceiveCount}待收货`,
+      `${counts.applyRefundCount}退款申请`,
+    ]);
+    const storeCounts: Record<string, number> = {
+      待付款: counts.waitPayCount,
+      待发货: counts.waitSendCount,
+      待收货: counts.waitReceiveCount,
+      退款申请: counts.applyRefundCount,
+    };
 
     const cases: [Locator, string, string, string][] = [
       [own, '待付款', 'app://Order', '1'],
@@ -200,7 +223,7 @@ test.describe('a shop', () => {
     ];
     for (const [card, label, route, typeindex] of cases) {
       await card.getByText(label, { exact: true }).click();
-      await expectOpened(page, route, { typeindex });
+      await expectOpened(page, route, { typeindex }, card === store ? storeCounts[label] : undefined);
     }
   });
 
@@ -252,15 +275,16 @@ test.describe('a shop', () => {
     const waiting = world.orders.find((o) => o.customerId === SHOP_ID && o.status === 2 && !o.isPresale)!;
     for (let i = 1; i < 120; i++) world.orders.push({ ...waiting, orderId: 240000 + i });
     // Five more of its storefront's customers ask for a refund.
-    const asked = world.storefronts.orders.find((o) => o.status === 350)!;
-    for (let i = 1; i <= 5; i++) world.storefronts.orders.push({ ...asked, id: asked.id + 1000 * i });
+    const asked = world.storefrontOrders.find((o) => o.shopId === SHOP_ID && o.status === 350)!;
+    for (let i = 1; i <= 5; i++) world.storefrontOrders.push({ ...asked, id: asked.id + 1000 * i });
+    const refunds = countStorefrontOrders(world.storefrontOrders, SHOP_ID).applyRefundCount;
     world.storefronts.orderCounts.set(SHOP_ID, { noPayCount: 0, noSendCount: 0, noSignCount: 0, totalCount: 0 });
     world.statements.push({ ...world.statements[0]!, id: 4001, accMonth: newest.next });
     const before = standIn.log().length;
 
     await page.evaluate(() => (window as unknown as TestWindow).__nav.firePersonalRefresh());
     await expect(own.locator('[data-badge="number"]')).toHaveText(['99+', '1']);
-    await expect(tab.getByTestId('my-store-card').locator('.count-tile').last()).toHaveText('6退款申请');
+    await expect(tab.getByTestId('my-store-card').locator('.count-tile').last()).toHaveText(`${refunds}退款申请`);
     await expect(tab.getByTestId('terminal-order-shortcuts')).toHaveCount(0);
     await expect(tab.getByTestId('purchase-stats').getByTestId('breakdown')).toHaveCount(0);
     await expect(tab.getByTestId('latest-statement')).toContainText(`${String(newest.next % 100).padStart(2, '0')}月`);

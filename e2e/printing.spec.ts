@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../fake-backend/control';
-import { PRINTABLE_ORDER_NOS, type PrintBehaviour } from '../fake-backend/seed/printing';
+import { buyerCredentials, printableOrderNos, type PrintBehaviour } from '../fake-backend/seed/printing';
+import type { SeedStorefrontOrder } from '../fake-backend/seed/storefrontOrders';
 import { fakeCall, test, expect, type AppFixtures, type StandIn } from './fixtures';
 import { overlay, toast } from './loginPages';
 import { push, stackNames, topEntry, type FiredEvent, type TestWindow } from './navHelpers';
@@ -17,12 +18,18 @@ const STATUS = '/store/api/Yilianyun/GetOrderStatus';
 const ADD = '/store/api/Yilianyun/AddPrinter';
 const PREVIEW = '/store/api/Yilianyun/GetPreviewPrintText';
 const SHOTS = '/tmp/print-shots';
-const [FIRST, SECOND, THIRD] = PRINTABLE_ORDER_NOS;
+
+/** The shop's storefront orders waiting to be shipped, as the order list hands them to printing. */
+const printable = (standIn: StandIn) => printableOrderNos(standIn.backend.world().storefrontOrders, 10086);
+const storefrontOrder = (standIn: StandIn, orderNo: string): SeedStorefrontOrder =>
+  standIn.backend.world().storefrontOrders.find((o) => o.orderNo === orderNo)!;
 
 type OpenApp = AppFixtures['openApp'];
 
 mkdirSync(SHOTS, { recursive: true });
 
+/** Money as the slip's totals write it: at least one decimal. */
+const atLeastOneDecimal = (cents: number) => (cents % 10 === 0 ? (cents / 100).toFixed(1) : (cents / 100).toFixed(2));
 const jsonBody = (r: LoggedRequest | undefined): unknown => JSON.parse(r!.body);
 const printButton = (page: Page) => page.getByTestId('print-button');
 const printerName = (page: Page) => page.getByTestId('printer-name');
@@ -72,7 +79,7 @@ async function answered(page: Page, path: string, count: number): Promise<void> 
 const transitions = (page: Page) => page.clock.runFor(500);
 
 /** The main frame of the shop with time standing still, then the mini-store's order page under the print page. */
-async function openPrint(page: Page, openApp: OpenApp, standIn: StandIn, orderNos: string = FIRST) {
+async function openPrint(page: Page, openApp: OpenApp, standIn: StandIn, orderNos = printable(standIn)[0]!) {
   answers = countAnswers(page);
   await page.clock.install();
   await openMainFrameAsShop(page, openApp, standIn);
@@ -200,6 +207,7 @@ test.describe('a print job', () => {
     standIn,
   }) => {
     behave(standIn, { kind: 'prints', afterQueries: 2 });
+    const [FIRST, SECOND] = printable(standIn);
     await openPrint(page, openApp, standIn, `${FIRST},${SECOND}`);
     await page.screenshot({ path: `${SHOTS}/job-printing-light.png` });
     await startJob(page, standIn);
@@ -234,6 +242,8 @@ test.describe('a print job', () => {
     await expect(printButton(page)).toHaveText('开始打印');
     await page.clock.runFor(10);
     expect((await printFinished(page)).map((e) => e.event)).toEqual([[FIRST, SECOND]]);
+    // The printed mark is on the storefront orders themselves, as the order list shows them.
+    expect([FIRST!, SECOND!].map((no) => storefrontOrder(standIn, no).isPrinted)).toEqual([true, true]);
     await page.screenshot({ path: `${SHOTS}/job-printed-light.png` });
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.screenshot({ path: `${SHOTS}/job-printed-dark.png` });
@@ -266,16 +276,20 @@ test.describe('a print job', () => {
     expect(await stackNames(page)).toEqual(['app://', 'app://MyStoreOrder', 'app://MyStorePrint']);
   });
 
-  for (const [orders, queries] of [
-    [[FIRST], 11],
-    [[FIRST, SECOND, THIRD, ...Array.from({ length: 8 }, (_, i) => `XD0000${i}`)], 32],
+  for (const [known, unknown, queries] of [
+    [1, 0, 11],
+    [3, 8, 32],
   ] as const) {
-    test(`never finishes: ${orders.length} orders end "打印中断" after ${queries} status queries`, async ({
+    test(`never finishes: ${known + unknown} orders end "打印中断" after ${queries} status queries`, async ({
       page,
       openApp,
       standIn,
     }) => {
       behave(standIn, { kind: 'stalls' });
+      const orders = [
+        ...printable(standIn).slice(0, known),
+        ...Array.from({ length: unknown }, (_, i) => `XD0000${i}`),
+      ];
       await openPrint(page, openApp, standIn, orders.join(','));
       await startJob(page, standIn);
       await page.clock.runFor(2_000);
@@ -455,44 +469,47 @@ test.describe('the print preview', () => {
     const logged: string[] = [];
     page.on('console', (m) => logged.push(m.text()));
     await openMainFrameAsShop(page, openApp, standIn);
+    const [FIRST, SECOND] = printable(standIn);
     const orderNos = `${FIRST},XD404,${SECOND}`;
     await push(page, 'app://MyStorePrintPreview', { orderNos });
     const slips = topEntry(page).getByTestId('sales-slip');
     await expect(slips).toHaveCount(2);
     await expect(topEntry(page).getByTestId('slip-count')).toHaveText('已选择订单数量: 2');
     expect(standIn.requests(PREVIEW)[0]!.body).toBe(`{"terminal":"123","orderNoStr":"${orderNos}","userType":1}`);
-    const first = slips.nth(0);
-    const lines = [
-      '岚朔溪石百坊销售单',
-      '订单时间:2026-05-16  09:05',
-      `订单编号:${FIRST}`,
-      '商品',
-      '晨光 中性笔 0.5mm 黑色',
-      '合计',
-      '合计数量:15',
-      '合计金额:66.0',
-      '收货信息',
-      '客户店铺:明德小学小卖部',
-      '客户名称:李明',
-      '联系电话:13912345678',
-      '收货地址:浙江省-杭州市-西湖区-文三路 90 号 3 幢 201',
-      '商家店铺: 晨光文具店',
-    ];
-    for (const line of lines) await expect(first.getByText(line, { exact: true })).toBeVisible();
-    const item = first.getByTestId('slip-item').first();
-    await expect(item).toContainText('数量:12支');
-    await expect(item).toContainText('单价:2.50');
-    await expect(item).toContainText('金额:30.00');
-    await expect(slips.nth(1)).toContainText('数量:1件');
-    await expect(slips.nth(1)).toContainText('合计金额:45.5');
-    await expect(slips.nth(1).getByText('客户店铺:', { exact: true })).toBeVisible();
-    await expect(slips.nth(1).getByText('订单时间:2026-05-16  14:30', { exact: true })).toBeVisible();
+    for (const [at, orderNo] of [FIRST!, SECOND!].entries()) {
+      const order = storefrontOrder(standIn, orderNo);
+      const slip = slips.nth(at);
+      const address = order.address!;
+      const goodsCents = order.lines.reduce((sum, l) => sum + l.salePriceCents * l.qty, 0);
+      const lines = [
+        '岚朔溪石百坊销售单',
+        `订单时间:${order.createdAt.slice(0, 10)}  ${order.createdAt.slice(11, 16)}`,
+        `订单编号:${orderNo}`,
+        '商品',
+        order.lines[0]!.product.skuName,
+        '合计',
+        `合计数量:${order.lines.reduce((sum, l) => sum + l.qty, 0)}`,
+        `合计金额:${atLeastOneDecimal(goodsCents)}`,
+        '收货信息',
+        `客户店铺:${order.buyer.shopName}`,
+        `客户名称:${address.realName}`,
+        `联系电话:${address.mobile}`,
+        `收货地址:${address.provinceName}-${address.cityName}-${address.districtName}-${address.addressDetail}`,
+        '商家店铺: 晨光文具店',
+      ];
+      for (const line of lines) await expect(slip.getByText(line, { exact: true })).toBeVisible();
+      const [line] = order.lines;
+      const item = slip.getByTestId('slip-item').first();
+      await expect(item).toContainText(`数量:${line!.qty}${line!.product.unit || '件'}`);
+      await expect(item).toContainText(`单价:${(line!.salePriceCents / 100).toFixed(2)}`);
+      await expect(item).toContainText(`金额:${((line!.salePriceCents * line!.qty) / 100).toFixed(2)}`);
+    }
     await page.screenshot({ path: `${SHOTS}/preview-light.png` });
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.screenshot({ path: `${SHOTS}/preview-dark.png` });
 
     // The buyer's credentials and ids come in the answer and go no further.
-    const buyer = standIn.backend.world().printing.orders[0]!.buyer;
+    const buyer = buyerCredentials(storefrontOrder(standIn, FIRST!).buyer);
     const shown = await page.content();
     for (const secret of [buyer.password, buyer.authorizationCode, buyer.openId, buyer.unionId, buyer.mpOpenId]) {
       expect(shown).not.toContain(secret);
@@ -509,7 +526,7 @@ test.describe('the print preview', () => {
     await openMainFrameAsShop(page, openApp, standIn);
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     standIn.fault({ path: PREVIEW, status: 500 });
-    await push(page, 'app://MyStorePrintPreview', { orderNos: FIRST });
+    await push(page, 'app://MyStorePrintPreview', { orderNos: printable(standIn)[0]! });
     await expect(toast(page, '预览失败!')).toBeVisible();
     await expect(topEntry(page).getByTestId('slip-count')).toHaveText('已选择订单数量: 0');
     await expect(overlay(page)).toHaveCount(0);
@@ -523,7 +540,7 @@ test.describe('the print preview', () => {
 
 test('the help video waits for a tap, then plays and pauses', async ({ page, openApp, standIn }) => {
   await openMainFrameAsShop(page, openApp, standIn);
-  await push(page, 'app://MyStorePrint', { orderNos: FIRST });
+  await push(page, 'app://MyStorePrint', { orderNos: printable(standIn)[0]! });
   await expect(printerName(page)).toHaveText('收银台打印机');
   await topEntry(page).getByRole('button', { name: '帮助视频' }).click();
   await expect(topEntry(page).getByText('打印机帮助')).toBeVisible();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { countStorefrontOrders } from '../fake-backend/seed/storefrontOrders';
 import { test, expect, type StandIn } from './fixtures';
 import { clearEvents, firedChannels, push, stackNames, type TestWindow } from './navHelpers';
 import { openStorePage, shootBoth } from './storefrontPages';
@@ -31,13 +32,11 @@ test('shows the store, its revenue, products and order counts', async ({ page, o
   await expect(home(page).getByTestId('revenue-yesterday')).toHaveText(['昨日:￥3268.4', '昨日:27', '昨日:19']);
   await expect(home(page).getByTestId('store-products')).toContainText('214销售中>');
   await expect(home(page).getByTestId('store-products')).toContainText('9已售罄>');
-  // The counts follow the storefront's orders: 2 unpaid, 5 to ship, 3 on the way, 1 refund asked.
-  await expect(home(page).getByTestId('store-orders').locator('.badge-mark, [data-badge]')).toHaveText([
-    '2',
-    '5',
-    '3',
-    '1',
-  ]);
+  // The counts follow the storefront's orders, as its order list holds them.
+  const counts = countStorefrontOrders(standIn.backend.world().storefrontOrders, 10086);
+  await expect(home(page).getByTestId('store-orders').locator('.badge-mark, [data-badge]')).toHaveText(
+    [counts.waitPayCount, counts.waitSendCount, counts.waitReceiveCount, counts.applyRefundCount].map(String),
+  );
   await expect(home(page).getByTestId('entry-money').locator('[data-badge="dot"]')).toBeVisible();
   await shootBoth(page, 'home');
 });

@@ -1,4 +1,5 @@
 import type { Page, Response } from '@playwright/test';
+import { storefrontCreatedMs } from '../fake-backend/seed/storefrontOrders';
 import { test, expect, fakeCall, type StandIn } from './fixtures';
 import { jsonBody, longPress, openStorePage, shootBoth, toast } from './storefrontPages';
 
@@ -61,15 +62,16 @@ test("opens on today's revenue, its totals and its orders", async ({ page, openA
   await expect(page.getByTestId('revenue-dates')).toHaveText(`${today}-${today}`);
   await expect(page.getByTestId('revenue-dates').locator('.revenue-page__on')).toHaveCount(0);
   await expect(page.getByRole('button', { name: '日', exact: true })).toHaveClass(/revenue-page__on/);
-  await expect(cards(page)).toHaveCount(answer.data.items.length);
-  await expect(footer(page)).toHaveText('没有更多记录了');
+  // Today's storefront orders, newest first, as the order list holds them.
+  const [newest] = answer.data.items as { orderNo: string }[];
+  await expect(cards(page).first()).toContainText(newest!.orderNo);
   await shootBoth(page, 'revenue');
 });
 
 test('pages a long period to its end', async ({ page, openApp, standIn }) => {
-  const { orders } = standIn.backend.world().storefronts;
-  const today = orders.filter((o) => o.createdAt >= new Date().setHours(0, 0, 0, 0)).at(-1)!;
-  for (let i = 0; i < 12; i++) orders.push({ ...today, id: 67001 + i, orderNo: `${today.orderNo}-${i}` });
+  const orders = standIn.backend.world().storefrontOrders;
+  const today = orders.find((o) => o.shopId === 10086 && storefrontCreatedMs(o) >= new Date().setHours(0, 0, 0, 0))!;
+  for (let i = 0; i < 12; i++) orders.push({ ...today, id: 530001 + i, orderNo: `${today.orderNo}-${i}` });
   const answer = await openRevenue(page, openApp, standIn);
   expect(answer.data.totalPages).toBeGreaterThan(1);
   for (let i = 0; i < 6; i++) await footer(page).scrollIntoViewIfNeeded();

@@ -111,6 +111,7 @@ export function buildWorld(): World {
   const specTextOf = (skuId: number) => products.find((p) => p.skuId === skuId)?.specText ?? 1;
   const orders = seedOrders(products);
   const storeOrders = seedStoreOrders(products);
+  const storefrontOrders = seedStorefrontOrders(products, seededAt);
   return {
     accounts: seedAccounts(),
     products,
@@ -124,8 +125,8 @@ export function buildWorld(): World {
     figures: new Map([[SHOP_CUSTOMER_ID, shopFigures()]]),
     money: new Map([[SHOP_CUSTOMER_ID, shopMoney()]]),
     devices: new Map(),
-    storefronts: seedStorefront(seededAt, products),
-    storefrontOrders: seedStorefrontOrders(products, seededAt),
+    storefronts: seedStorefront(seededAt),
+    storefrontOrders,
     storefrontProducts: seedStorefrontProducts(products, seededAt),
     regions: seedRegions(),
     policies: seedPolicies(),
@@ -143,7 +144,7 @@ export function buildWorld(): World {
     purchases: seedPurchases(seededAt),
     visits: seedVisits(seededAt),
     printing: seedPrinting(),
-    payouts: seedPayouts(seededAt),
+    payouts: seedPayouts(seededAt, storefrontOrders),
     statistics: seedStatistics(products, seededAt),
     recharges: seedRecharges(seededAt),
     cashBacks: seedCashBacks(seededAt),

@@ -1,9 +1,12 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
-import { PRINTABLE_ORDER_NOS } from '../seed/printing';
+import { buyerCredentials, printableOrderNos } from '../seed/printing';
 import { standInForTests } from '../testing/setup';
 
 const { backend, client } = standInForTests();
+/** The shop's storefront orders waiting to be shipped, as the order list hands them to printing. */
+const printable = () => printableOrderNos(backend.world().storefrontOrders, 10086);
+const storefrontOrder = (orderNo: string) => backend.world().storefrontOrders.find((o) => o.orderNo === orderNo)!;
 /** Another shop with an account of its own. */
 const OTHER_SHOP = 10099;
 
@@ -42,6 +45,8 @@ it('binds a printer once, refusing a bad key and one bound elsewhere', async () 
 });
 
 it('follows a job from "still printing" to printed, and marks the order printed', async () => {
+  const PRINTABLE_ORDER_NOS = printable();
+  expect(storefrontOrder(PRINTABLE_ORDER_NOS[0]!).isPrinted).toBe(false);
   const sent = await post('PrintOrder', { terminal: '4004567801', orderNoStr: PRINTABLE_ORDER_NOS[0], userType: 1 });
   const jobs = sent.data as { orderNo: string; invokedId: string }[];
   expect(jobs.map((j) => j.orderNo)).toEqual([PRINTABLE_ORDER_NOS[0]]);
@@ -52,10 +57,19 @@ it('follows a job from "still printing" to printed, and marks the order printed'
     finalStatusCode: 1,
     finalStatusDesc: '打印完成',
   });
-  expect(backend.world().printing.orders[0]!.printed).toBe(true);
+  expect(storefrontOrder(PRINTABLE_ORDER_NOS[0]!)).toMatchObject({ isPrinted: true, printState: 1 });
+  const listed = await client.post<{ data: { items: { orderNo: string; isPrinted: boolean; state: number }[] } }>(
+    '/store/api/OrderProduct/OrderManagerListByPage',
+    { token: client.token('main'), json: { status: 300, pageIndex: 1, pageSize: 10, userType: 1 } },
+  );
+  expect(listed.body.data.items.find((o) => o.orderNo === PRINTABLE_ORDER_NOS[0])).toMatchObject({
+    isPrinted: true,
+    state: 1,
+  });
 });
 
 it('prints nothing on an offline printer, nor another shop’s orders', async () => {
+  const PRINTABLE_ORDER_NOS = printable();
   expect((await post('PrintOrder', { terminal: '4004567802', orderNoStr: 'x', userType: 1 })).errors).toBe(
     '打印机不在线',
   );
@@ -68,6 +82,7 @@ it('prints nothing on an offline printer, nor another shop’s orders', async ()
 });
 
 it('answers a failing printer with 3 and a stalled one with 0 for ever', async () => {
+  const PRINTABLE_ORDER_NOS = printable().slice(0, 3);
   const [first, second] = backend.world().printing.printers;
   first!.behaviour = { kind: 'fails', afterQueries: 0 };
   const sent = await post('PrintOrder', {
@@ -91,6 +106,7 @@ it('answers a failing printer with 3 and a stalled one with 0 for ever', async (
 });
 
 it('sends the slips’ data with the buyer’s own records, for the shop’s orders only', async () => {
+  const PRINTABLE_ORDER_NOS = printable();
   const answer = await post('GetPreviewPrintText', {
     terminal: '123',
     orderNoStr: `${PRINTABLE_ORDER_NOS[0]},XD000,${PRINTABLE_ORDER_NOS[2]}`,
@@ -102,8 +118,9 @@ it('sends the slips’ data with the buyer’s own records, for the shop’s ord
     totalMoney: number;
   }[];
   expect(data.map((d) => d.orderInfo.orderNo)).toEqual([PRINTABLE_ORDER_NOS[0], PRINTABLE_ORDER_NOS[2]]);
-  expect(data[0]!.designUser.password).toMatch(/^e10adc/);
-  expect(data[0]!.totalMoney).toBe(66);
+  const first = storefrontOrder(PRINTABLE_ORDER_NOS[0]!);
+  expect(data[0]!.designUser.password).toBe(buyerCredentials(first.buyer).password);
+  expect(data[0]!.totalMoney).toBe(first.lines.reduce((s, l) => s + l.salePriceCents * l.qty, 0) / 100);
   const other = await post(
     'GetPreviewPrintText',
     { terminal: '123', orderNoStr: PRINTABLE_ORDER_NOS[0], userType: 1 },

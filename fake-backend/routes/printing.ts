@@ -1,10 +1,12 @@
 import type { Call, RouteModule } from '../http/router';
 import type { Account } from '../seed/accounts';
-import { DEFAULT_BEHAVIOUR, type PrintableOrder, type SeedPrinter, type SeedPrintJob } from '../seed/printing';
+import { buyerCredentials, DEFAULT_BEHAVIOUR, type SeedPrinter, type SeedPrintJob } from '../seed/printing';
+import { storefrontGoodsCents, type SeedStorefrontOrder } from '../seed/storefrontOrders';
 import type { World } from '../world';
 
 // The storefront's printing endpoints over the Yilianyun cloud printers: the shop's printers, binding,
-// print jobs and their status, and the print data of the sales slips. Everything is scoped to the caller.
+// print jobs and their status, and the print data of the sales slips of the storefront orders. Everything is
+// scoped to the caller.
 
 /** The printer's own verdict on a job. */
 const STILL_PRINTING = 0;
@@ -23,7 +25,7 @@ const yuan = (cents: number) => cents / 100;
 const ownPrinters = (world: World, caller: Account) =>
   world.printing.printers.filter((p) => p.customerId === caller.customerId);
 const ownOrder = (world: World, caller: Account, orderNo: string) =>
-  world.printing.orders.find((o) => o.customerId === caller.customerId && o.orderNo === orderNo);
+  world.storefrontOrders.find((o) => o.shopId === caller.customerId && o.orderNo === orderNo);
 const asShop = ({ fields }: Call<Account>) => fields.int('userType', 0) === 1;
 const orderNosOf = (text: string) =>
   text
@@ -60,30 +62,31 @@ function combinedStatus(statuses: number[]): number {
   return statuses.every((s) => s === PRINTED) ? PRINTED : STILL_PRINTING;
 }
 
-function buyerJson(o: PrintableOrder) {
+function buyerJson(o: SeedStorefrontOrder) {
   const b = o.buyer;
-  const address = {
-    id: b.id * 10 + 1,
+  const where = o.address;
+  const address = where && {
+    id: b.userId * 10 + 1,
     revision: 1,
-    realName: b.realName,
+    realName: b.name,
     mobile: b.mobile,
     provinceId: 330000,
-    provinceName: o.receiver.provinceName,
+    provinceName: where.provinceName,
     cityId: 330100,
-    cityName: o.receiver.cityName,
+    cityName: where.cityName,
     districtId: 330106,
-    districtName: o.receiver.districtName,
-    addressDetail: o.receiver.addressDetail,
-    userId: b.id,
+    districtName: where.districtName,
+    addressDetail: where.addressDetail,
+    userId: b.userId,
     isDefault: true,
     designUser: null,
   };
   const comment = {
-    id: b.id * 10 + 2,
+    id: b.userId * 10 + 2,
     revision: 1,
     activityId: 71,
     activityShowPictureId: 7101,
-    userId: b.id,
+    userId: b.userId,
     content: '孩子很喜欢这次的绘画活动',
     toUserId: 0,
     parentId: 0,
@@ -105,32 +108,33 @@ function buyerJson(o: PrintableOrder) {
     activity: null,
     activityShowPicture: null,
   };
+  const credentials = buyerCredentials(b);
   return {
-    id: b.id,
+    id: b.userId,
     revision: 3,
-    realName: b.realName,
-    nickName: b.realName,
+    realName: b.name,
+    nickName: b.name,
     mobile: b.mobile,
     photoImg: '',
-    authorizationCode: b.authorizationCode,
-    password: b.password,
+    authorizationCode: credentials.authorizationCode,
+    password: credentials.password,
     valid: true,
     shopName: b.shopName,
-    openId: b.openId,
-    unionId: b.unionId,
-    mpOpenId: b.mpOpenId,
+    openId: credentials.openId,
+    unionId: credentials.unionId,
+    mpOpenId: credentials.mpOpenId,
     isSecondShop: false,
     storeProperty: 1,
     storeStyle: 0,
     storeModuleA: 0,
-    address: [address],
+    address: address ? [address] : [],
     activityShowPicture: [
       {
         id: 7101,
         revision: 1,
         originalNo: 'ASP7101',
         activityId: 71,
-        userId: b.id,
+        userId: b.userId,
         recommended: false,
         praiseCount: 3,
         replyCount: 1,
@@ -169,88 +173,88 @@ function buyerJson(o: PrintableOrder) {
       },
     ],
     activityComment: [comment],
-    designUserShopAddress: {
-      id: b.id * 10 + 3,
+    designUserShopAddress: where && {
+      id: b.userId * 10 + 3,
       revision: 1,
-      userId: b.id,
+      userId: b.userId,
       provinceId: 330000,
-      provinceName: o.receiver.provinceName,
+      provinceName: where.provinceName,
       cityId: 330100,
-      cityName: o.receiver.cityName,
+      cityName: where.cityName,
       districtId: 330106,
-      districtName: o.receiver.districtName,
-      addressDetail: o.receiver.addressDetail,
+      districtName: where.districtName,
+      addressDetail: where.addressDetail,
       valid: true,
       designUser: null,
     },
   };
 }
 
-function previewJson(world: World, o: PrintableOrder) {
-  const goodsCents = o.lines.reduce((sum, l) => sum + l.salePriceCents * l.qty, 0);
-  const store = world.storefronts.profiles.get(o.customerId);
+function previewJson(world: World, o: SeedStorefrontOrder) {
+  const goodsCents = storefrontGoodsCents(o);
+  const store = world.storefronts.profiles.get(o.shopId);
   const buyer = buyerJson(o);
   return {
     userLoginType: 1,
     orderInfo: {
-      id: o.orderId,
+      id: o.id,
       orderNo: o.orderNo,
-      userName: o.buyer.realName,
+      userName: o.buyer.name,
       userMobile: o.buyer.mobile,
       totalMoney: yuan(goodsCents),
-      discountMoney: 0,
-      couponMoney: 0,
-      businessMoney: 0,
-      orderMoney: yuan(goodsCents + o.expressFeeCents),
-      payMoney: yuan(goodsCents + o.expressFeeCents),
-      status: 2,
-      saleChannelType: 1,
-      score: 0,
-      paymentType: 1,
-      created_Time: o.createdTime,
-      update_Time: o.createdTime,
-      payCreateTime: o.createdTime,
-      payEndTime: o.createdTime,
+      discountMoney: yuan(o.couponMoneyCents + o.businessMoneyCents),
+      couponMoney: yuan(o.couponMoneyCents),
+      businessMoney: yuan(o.businessMoneyCents),
+      orderMoney: yuan(goodsCents),
+      payMoney: yuan(o.payMoneyCents),
+      status: o.status,
+      saleChannelType: o.saleChannelType,
+      score: o.score,
+      paymentType: o.paymentType,
+      created_Time: o.createdAt,
+      update_Time: o.createdAt,
+      payCreateTime: o.createdAt,
+      payEndTime: o.createdAt,
       expressFee: yuan(o.expressFeeCents),
-      isPickExpress: false,
+      isPickExpress: o.isPickExpress,
     },
-    orderAddress: {
-      id: o.orderId * 10,
+    orderAddress: o.address && {
+      id: o.id * 10,
       revision: 1,
-      orderId: o.orderId,
-      ...o.receiver,
+      orderId: o.id,
+      ...o.address,
       provinceId: 330000,
       cityId: 330100,
       districtId: 330106,
-      userId: o.buyer.id,
-      customerId: o.customerId,
+      userId: o.buyer.userId,
+      customerId: o.shopId,
       userType: 1,
       secondUserId: 0,
     },
-    vOrderItemList: o.lines.map((l, i) => ({
-      skuName: l.skuName,
+    vOrderItemList: o.lines.map((l) => ({
+      skuName: l.product.skuName,
       qty: l.qty,
-      productLabel: '',
-      orderId: o.orderId,
-      userId: o.buyer.id,
-      unit: l.unit === '' ? null : l.unit,
-      id: o.orderId * 100 + i,
-      specText: 1,
-      markPrice: yuan(l.salePriceCents),
+      productLabel: l.product.productLabel,
+      orderId: o.id,
+      userId: o.buyer.userId,
+      unit: l.product.unit === '' ? null : l.product.unit,
+      id: l.id,
+      specText: l.product.specText,
+      markPrice: yuan(l.product.marketPriceCents),
       salePrice: yuan(l.salePriceCents),
       subTotalMoney: yuan(l.salePriceCents * l.qty),
-      skuId: l.skuId,
-      skuCode: `SKU${l.skuId}`,
-      imageUrl: `/img/products/${l.skuId}.png`,
-      score: 0,
+      skuId: l.product.skuId,
+      skuCode: l.product.skuCode,
+      imageUrl: l.product.imageUrl,
+      score: l.score,
       volume: 0.001,
       weight: 0.05,
     })),
     designUser: buyer,
     customerStore: store && {
-      id: o.customerId,
+      id: o.shopId,
       revision: 1,
-      customerId: o.customerId,
+      customerId: o.shopId,
       photoImg: store.photoImg,
       storeName: store.storeName,
       storeDesc: store.storeDesc,
@@ -370,7 +374,10 @@ export const printingRoutes: RouteModule = ({ store }) => {
     if (finalStatusCode === PRINTED) {
       for (const job of jobs) {
         const order = ownOrder(world, caller, job.orderNo);
-        if (order) order.printed = true;
+        if (order) {
+          order.isPrinted = true;
+          order.printState = 1;
+        }
       }
     }
     return store.ok({
@@ -385,7 +392,7 @@ export const printingRoutes: RouteModule = ({ store }) => {
     const { world, caller, fields } = call;
     const orders = orderNosOf(fields.text('orderNoStr', ''))
       .map((orderNo) => ownOrder(world, caller, orderNo))
-      .filter((o): o is PrintableOrder => o !== undefined);
+      .filter((o): o is SeedStorefrontOrder => o !== undefined);
     return store.ok(orders.map((o) => previewJson(world, o)));
   });
 };

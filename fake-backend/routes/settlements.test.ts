@@ -49,3 +49,18 @@ it('gives one payout with its orders', async () => {
   const none = await post('OrderSettleDetails', { hfMemberId: 'HF0', settleDate: failed.settleDate, userType: 1 });
   expect(none.statusCode).toBe(400);
 });
+
+it('settles the shop’s own storefront orders, a settled order in the payout its record names', async () => {
+  const world = backend.world();
+  const own = new Map(world.storefrontOrders.filter((o) => o.shopId === 10086).map((o) => [o.orderNo, o]));
+  for (const line of world.payouts.flatMap((p) => p.lines)) expect(own.get(line.orderNo)?.id).toBe(line.orderId);
+  const settled = [...own.values()].find((o) => o.isSettleAccount && o.settleDate !== '')!;
+  const answer = await post<{ settleLists: { orderNo: string; isSettleAccount: boolean }[] }>('OrderSettleDetails', {
+    hfMemberId: settled.hfMemberId,
+    settleDate: settled.settleDate,
+    userType: 1,
+  });
+  expect(answer.data.settleLists).toContainEqual(
+    expect.objectContaining({ orderNo: settled.orderNo, isSettleAccount: true }),
+  );
+});

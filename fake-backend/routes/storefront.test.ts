@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { OTHER_CUSTOMER_ID } from '../seed/orders';
+import { countStorefrontOrders, isStorefrontTaking, storefrontCreatedMs } from '../seed/storefrontOrders';
 import { standInForTests } from '../testing/setup';
 
 // The storefront's profile, accounts, customers, notices, revenue and poster, each answering the shop its own.
@@ -36,7 +37,7 @@ describe('profile', () => {
     const story = await get('/api/Customer/GetCustomerStory', { userType: '1' });
     expect(story.data).toMatchObject({
       storeName: '小青文具',
-      orderManager: { waitPayCount: 2, waitSendCount: 5, waitReceiveCount: 3, applyRefundCount: 1 },
+      orderManager: countStorefrontOrders(backend.world().storefrontOrders, 10086),
     });
   });
 
@@ -154,20 +155,38 @@ describe('revenue', () => {
       ...body,
     });
 
-  it("answers today's orders with totals of the paid ones, and a picked range of days", async () => {
+  const dashed = (ms: number) => {
+    const d = new Date(ms);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  };
+  /** The shop's storefront orders placed between two moments, newest first, as the order list holds them. */
+  const placed = (from: number, until: number) =>
+    backend
+      .world()
+      .storefrontOrders.filter((o) => o.shopId === 10086)
+      .filter((o) => storefrontCreatedMs(o) >= from && storefrontCreatedMs(o) <= until);
+
+  it("answers today's storefront orders with totals of the paid ones, and a picked range of days", async () => {
     const today = await revenue({ searchType: 1 });
-    const items = today.data!.items as { status: number; payMoney: number; userMobile: string }[];
-    expect(items.map((o) => o.status)).toEqual([100, 300, 300, 500]);
-    const paid = items.filter((o) => o.status !== 100);
+    const items = today.data!.items as { orderNo: string; payMoney: number }[];
+    const own = placed(new Date().setHours(0, 0, 0, 0), Date.now());
+    expect(items.map((o) => o.orderNo)).toEqual(own.slice(0, 10).map((o) => o.orderNo));
+    expect(items.length).toBeGreaterThan(0);
+    const paid = own.filter(isStorefrontTaking);
     expect(today.data!.totalIncome).toEqual({
-      payMoney: Math.round(paid.reduce((s, o) => s + o.payMoney * 100, 0)) / 100,
-      orderCount: 3,
-      userCount: 3,
+      payMoney: paid.reduce((s, o) => s + o.payMoneyCents, 0) / 100,
+      orderCount: paid.length,
+      userCount: new Set(paid.map((o) => o.buyer.userId)).size,
     });
-    const longAgo = new Date(Date.now() - 400 * 86_400_000);
-    const day = `${longAgo.getFullYear()}-${String(longAgo.getMonth() + 1).padStart(2, '0')}-${String(longAgo.getDate()).padStart(2, '0')}`;
+    const twoDaysAgo = Date.now() - 2 * 86_400_000;
+    const day = dashed(twoDaysAgo);
     const range = await revenue({ searchType: 4, beginDate: day, endDate: day });
-    expect(range.data).toMatchObject({ totalCount: 1, totalIncome: { orderCount: 1 } });
+    const thatDay = placed(new Date(twoDaysAgo).setHours(0, 0, 0, 0), new Date(twoDaysAgo).setHours(23, 59, 59, 999));
+    expect(thatDay.length).toBeGreaterThan(0);
+    expect(range.data).toMatchObject({
+      totalCount: thatDay.length,
+      totalIncome: { orderCount: thatDay.filter(isStorefrontTaking).length },
+    });
   });
 
   it('refuses a range that ends before it begins', async () => {

@@ -3,16 +3,10 @@ import { pageOf } from '../http/fields';
 import { sharePosterPng } from '../pictures/poster';
 import type { Account } from '../seed/accounts';
 import { yuan } from '../seed/products';
-import {
-  isStorefrontTaking,
-  storefrontGoodsCents,
-  storefrontOrderCounts,
-  storefrontPayCents,
-  type StoreNoticeSeed,
-  type StorefrontOrder,
-  type StoreProfile,
-} from '../seed/storefront';
+import type { StoreNoticeSeed, StoreProfile } from '../seed/storefront';
+import { countStorefrontOrders, isStorefrontTaking, storefrontCreatedMs } from '../seed/storefrontOrders';
 import { DAY, localIso } from '../time';
+import { storefrontOrderJson } from './storefrontOrders';
 import { uploadAt } from './uploads';
 
 // The shop's own storefront: its profile, payment accounts, customer channel types, customers, notices, revenue,
@@ -64,87 +58,6 @@ function dayStart(text: string): number | undefined {
   return d.getDate() === Number(m[3]) ? d.getTime() : undefined;
 }
 
-function orderJson(order: StorefrontOrder) {
-  const goods = storefrontGoodsCents(order);
-  const paid = order.payTypeId !== 0;
-  const cash = order.payTypeId === 600;
-  return {
-    id: order.id,
-    orderNo: order.orderNo,
-    orderMoney: yuan(goods),
-    payMoney: yuan(storefrontPayCents(order)),
-    couponMoney: yuan(order.couponCents),
-    businessMoney: yuan(order.businessCents),
-    orderType: 1,
-    score: 0,
-    paymentType: 0,
-    saleChannelType: order.buyer.saleChannelType,
-    status: order.status,
-    payTypeId: order.payTypeId,
-    payNo: order.payNo,
-    payName: cash ? '王晓梅' : '',
-    payImgUrl: paid && !cash ? `/img/upload/store/voucher-${order.id}.png` : '',
-    created_Time: localIso(order.createdAt),
-    items: order.lines.map((l) => ({
-      id: l.id,
-      orderId: order.id,
-      skuId: l.product.skuId,
-      skuName: l.product.skuName,
-      skuCode: l.product.skuCode,
-      productLabel: l.product.productLabel,
-      qty: l.qty,
-      unit: l.product.unit,
-      salePrice: yuan(l.salePriceCents),
-      markPrice: yuan(l.product.marketPriceCents),
-      subTotalMoney: yuan(l.salePriceCents * l.qty),
-      imageUrl: l.product.imageUrl,
-      specText: l.product.specText,
-      score: 0,
-      orderType: 1,
-      volume: 0,
-      weight: 0,
-    })),
-    orderSendShip: order.ship
-      ? {
-          id: order.id + 500,
-          orderId: order.id,
-          sendTypeId: order.ship.sendTypeId,
-          realName: order.ship.realName,
-          mobile: order.ship.mobile,
-          sendShipCode: order.ship.sendShipCode,
-          created_Time: localIso(order.ship.shippedAt),
-          confirmSignTime: order.status === 500 ? localIso(order.ship.shippedAt + DAY) : '',
-        }
-      : null,
-    orderAddress: order.isPickExpress
-      ? null
-      : {
-          orderId: order.id,
-          realName: order.buyer.name,
-          mobile: order.buyer.mobile,
-          provinceName: '浙江省',
-          cityName: '杭州市',
-          districtName: '西湖区',
-          addressDetail: `文一西路 ${100 + (order.id % 50)} 号`,
-        },
-    refundDetailsDtos: order.refund
-      ? { refundMoney: yuan(order.refund.refundCents), refundCouponCount: 0, applyRefundDesc: order.refund.reason }
-      : null,
-    userName: order.buyer.name,
-    userMobile: order.buyer.mobile,
-    isPickExpress: order.isPickExpress,
-    isSettleAccount: order.isSettleAccount,
-    hfMemberId: order.isSettleAccount ? 'HF6600010086' : '',
-    settleDate: order.isSettleAccount ? localIso(order.createdAt + 3 * DAY).slice(0, 10) : '',
-    expressFee: yuan(order.expressCents),
-    isPrinted: false,
-    state: 0,
-    customerId: order.customerId,
-    totalMoney: yuan(goods),
-    discountMoney: yuan(order.couponCents + order.businessCents),
-  };
-}
-
 function noticeJson(notice: StoreNoticeSeed) {
   return { ...notice };
 }
@@ -166,9 +79,9 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
   );
 
   store.get('/api/Customer/GetCustomerStory', (call) => {
-    const { storefronts } = call.world;
-    const profile = storefronts.profiles.get(call.caller.customerId);
-    const counts = storefrontOrderCounts(storefronts.orders, call.caller.customerId);
+    const { world, caller } = call;
+    const profile = world.storefronts.profiles.get(caller.customerId);
+    const counts = countStorefrontOrders(world.storefrontOrders, caller.customerId);
     return ownRecord(call, profile && { ...profile, orderManager: counts });
   });
 
@@ -284,9 +197,11 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
     } else {
       return store.fail(400, '参数错误');
     }
-    const inPeriod = world.storefronts.orders
-      .filter((o) => o.customerId === caller.customerId && o.createdAt >= from && o.createdAt <= until)
-      .sort((a, b) => b.createdAt - a.createdAt);
+    const inPeriod = world.storefrontOrders
+      .map((order) => ({ order, at: storefrontCreatedMs(order) }))
+      .filter(({ order, at }) => order.shopId === caller.customerId && at >= from && at <= until)
+      .sort((a, b) => b.at - a.at)
+      .map(({ order }) => order);
     const takings = inPeriod.filter(isStorefrontTaking);
     const page = fields.page(10);
     return store.ok({
@@ -294,13 +209,13 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
       pageSize: page.size,
       totalCount: inPeriod.length,
       totalPages: Math.ceil(inPeriod.length / page.size),
-      items: pageOf(inPeriod, page).map(orderJson),
+      items: pageOf(inPeriod, page).map(storefrontOrderJson),
       hasPrevPages: page.index > 1,
       hasNextPages: page.index * page.size < inPeriod.length,
       totalIncome: {
-        payMoney: yuan(takings.reduce((sum, o) => sum + storefrontPayCents(o), 0)),
+        payMoney: yuan(takings.reduce((sum, o) => sum + o.payMoneyCents, 0)),
         orderCount: takings.length,
-        userCount: new Set(takings.map((o) => o.buyer.mobile)).size,
+        userCount: new Set(takings.map((o) => o.buyer.userId)).size,
       },
     });
   });

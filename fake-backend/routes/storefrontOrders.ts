@@ -96,7 +96,8 @@ function refundJson(order: SeedStorefrontOrder) {
   };
 }
 
-function orderJson(order: SeedStorefrontOrder) {
+/** An order as the order list and the revenue list answer it. */
+export function storefrontOrderJson(order: SeedStorefrontOrder) {
   const goods = storefrontGoodsCents(order);
   return {
     id: order.id,
@@ -223,7 +224,7 @@ export const storefrontOrderRoutes: RouteModule = ({ store }) => {
       pageSize: page.size,
       totalCount: matches.length,
       totalPages,
-      items: pageOf(matches, page).map(orderJson),
+      items: pageOf(matches, page).map(storefrontOrderJson),
       hasPrevPages: page.index > 1,
       hasNextPages: page.index < totalPages,
     });

@@ -1,6 +1,8 @@
 import { SHOP_CUSTOMER_ID } from './accounts';
+import { StorefrontStatus, type SeedBuyer, type SeedStorefrontOrder } from './storefrontOrders';
 
-// The shop's cloud receipt printers, the print jobs sent to them, and the storefront orders they can print.
+// The shop's cloud receipt printers and the print jobs sent to them. What they print are the storefront orders
+// (the world's `storefrontOrders`), found by order number.
 //
 // What a printer does with a job is set per printer, so a test can script it on the world: print after some
 // status queries, fail after some, or never finish.
@@ -33,48 +35,9 @@ export interface SeedPrintJob {
   behaviour: PrintBehaviour;
 }
 
-export interface PrintableLine {
-  skuId: number;
-  skuName: string;
-  qty: number;
-  unit: string;
-  salePriceCents: number;
-}
-
-/** A storefront order as the printer prints it, with the buyer's own records the back end sends along. */
-export interface PrintableOrder {
-  customerId: number;
-  orderId: number;
-  orderNo: string;
-  createdTime: string;
-  receiver: {
-    realName: string;
-    mobile: string;
-    provinceName: string;
-    cityName: string;
-    districtName: string;
-    addressDetail: string;
-  };
-  buyer: {
-    id: number;
-    shopName: string;
-    realName: string;
-    mobile: string;
-    password: string;
-    authorizationCode: string;
-    openId: string;
-    unionId: string;
-    mpOpenId: string;
-  };
-  lines: PrintableLine[];
-  expressFeeCents: number;
-  printed: boolean;
-}
-
 export interface Printing {
   printers: SeedPrinter[];
   jobs: SeedPrintJob[];
-  orders: PrintableOrder[];
   nextPrinterId: number;
   nextJob: number;
 }
@@ -82,15 +45,15 @@ export interface Printing {
 /** Printers of the seed: prints after one "still printing" answer. */
 export const DEFAULT_BEHAVIOUR: PrintBehaviour = { kind: 'prints', afterQueries: 1 };
 
-/** The seeded orders' numbers, in seed order. */
-export const PRINTABLE_ORDER_NOS = ['XD202605160001', 'XD202605160002', 'XD202605170003'] as const;
+/** The numbers of the orders the order list hands to batch printing: the shop's orders waiting to be shipped. */
+export function printableOrderNos(orders: readonly SeedStorefrontOrder[], shopId: number): string[] {
+  return orders.filter((o) => o.shopId === shopId && o.status === StorefrontStatus.noSend).map((o) => o.orderNo);
+}
 
-function buyer(id: number, shopName: string, realName: string, mobile: string) {
+/** The buyer's own credentials and ids, which the print data carries along (the client keeps none of them). */
+export function buyerCredentials(buyer: SeedBuyer) {
+  const id = buyer.userId;
   return {
-    id,
-    shopName,
-    realName,
-    mobile,
     password: `e10adc3949ba59abbe56e057f20f88${id}`,
     authorizationCode: `AUTH-${id}-7Q2K`,
     openId: `oQ8f5${id}wxOpenId`,
@@ -142,68 +105,5 @@ export function seedPrinting(): Printing {
     jobs: [],
     nextPrinterId: 500,
     nextJob: 1,
-    orders: [
-      {
-        customerId: SHOP_CUSTOMER_ID,
-        orderId: 910001,
-        orderNo: PRINTABLE_ORDER_NOS[0],
-        createdTime: '2026-05-16T09:05:30',
-        receiver: {
-          realName: '李明',
-          mobile: '13912345678',
-          provinceName: '浙江省',
-          cityName: '杭州市',
-          districtName: '西湖区',
-          addressDetail: '文三路 90 号 3 幢 201',
-        },
-        buyer: buyer(52001, '明德小学小卖部', '李明', '13912345678'),
-        lines: [
-          { skuId: 80001, skuName: '晨光 中性笔 0.5mm 黑色', qty: 12, unit: '支', salePriceCents: 250 },
-          { skuId: 80002, skuName: '得力 A4 笔记本', qty: 3, unit: '本', salePriceCents: 1200 },
-        ],
-        expressFeeCents: 0,
-        printed: false,
-      },
-      {
-        customerId: SHOP_CUSTOMER_ID,
-        orderId: 910002,
-        orderNo: PRINTABLE_ORDER_NOS[1],
-        createdTime: '2026-05-16 14:30:00',
-        receiver: {
-          realName: '周芳',
-          mobile: '13700001111',
-          provinceName: '浙江省',
-          cityName: '杭州市',
-          districtName: '拱墅区',
-          addressDetail: '莫干山路 100 号',
-        },
-        buyer: buyer(52002, '', '周芳', '13700001111'),
-        lines: [{ skuId: 80003, skuName: '马克笔 24 色套装', qty: 1, unit: '', salePriceCents: 4550 }],
-        expressFeeCents: 800,
-        printed: false,
-      },
-      {
-        customerId: SHOP_CUSTOMER_ID,
-        orderId: 910003,
-        orderNo: PRINTABLE_ORDER_NOS[2],
-        createdTime: '2026-05-17T08:07:00',
-        receiver: {
-          realName: '陈静',
-          mobile: '13600002222',
-          provinceName: '浙江省',
-          cityName: '宁波市',
-          districtName: '鄞州区',
-          addressDetail: '天童南路 500 号',
-        },
-        buyer: buyer(52003, '鄞州文具社', '陈静', '13600002222'),
-        lines: [
-          { skuId: 80004, skuName: '素描本 8K', qty: 5, unit: '本', salePriceCents: 890 },
-          { skuId: 80005, skuName: '橡皮擦 4B', qty: 20, unit: '块', salePriceCents: 150 },
-          { skuId: 80006, skuName: '自动铅笔 0.7mm', qty: 10, unit: '支', salePriceCents: 475 },
-        ],
-        expressFeeCents: 0,
-        printed: false,
-      },
-    ],
   };
 }

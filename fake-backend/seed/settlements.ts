@@ -1,10 +1,11 @@
 import { SHOP_CUSTOMER_ID } from './accounts';
-import { PRINTABLE_ORDER_NOS } from './printing';
+import { isStorefrontTaking, type SeedStorefrontOrder } from './storefrontOrders';
 
 // The mini-store's monthly settlements: each payout of a day's income to one of the shop's two receiving
 // accounts, with the orders it settles. Laid out around the reset moment: the month before is a busy one (a
 // payout to each account every day, more than one page of 50), the current month has the days so far, the
-// month before that one has a payout in each unusual state, and the month before that has none.
+// month before that one has a payout in each unusual state, and the month before that has none. The orders are
+// the shop's paid storefront orders, taken in turn; a settled order is in the payout its own record names.
 
 export interface SeedSettleLine {
   orderId: number;
@@ -63,24 +64,29 @@ export function monthBefore(at: number, back: number): string {
   return `${m.getFullYear()}${p2(m.getMonth() + 1)}`;
 }
 
-export function seedPayouts(seededAt: number): SeedPayout[] {
+function lineOf(order: SeedStorefrontOrder, transactionDay: string, isSettleAccount: boolean): SeedSettleLine {
+  return {
+    orderId: order.id,
+    orderNo: order.orderNo,
+    confirmCents: order.payMoneyCents,
+    feeCents: feeOf(order.payMoneyCents),
+    isSettleAccount,
+    transactionDay,
+  };
+}
+
+export function seedPayouts(seededAt: number, storefrontOrders: readonly SeedStorefrontOrder[]): SeedPayout[] {
   const payouts: SeedPayout[] = [];
+  const own = storefrontOrders.filter((o) => o.shopId === SHOP_CUSTOMER_ID);
+  const paid = own.filter((o) => isStorefrontTaking(o) && o.payMoneyCents > 0);
   let id = 1;
-  let orderSeq = 1;
+  let orderSeq = 0;
   const now = new Date(seededAt);
   const add = (day: Date, account: number, stat: string, message = '', lineCount = 1 + (id % 3)) => {
     const acc = PAYOUT_ACCOUNTS[account]!;
     const lines: SeedSettleLine[] = [];
     for (let i = 0; i < lineCount; i++) {
-      const confirmCents = 1000 + ((id * 7919 + i * 104729) % 20000);
-      lines.push({
-        orderId: 920000 + orderSeq,
-        orderNo: `XD${dayText(day)}${String(orderSeq).padStart(4, '0')}`,
-        confirmCents,
-        feeCents: feeOf(confirmCents),
-        isSettleAccount: stat === 'succeeded',
-        transactionDay: dayText(day),
-      });
+      lines.push(lineOf(paid[orderSeq % paid.length]!, dayText(day), stat === 'succeeded'));
       orderSeq += 1;
     }
     payouts.push({
@@ -105,20 +111,18 @@ export function seedPayouts(seededAt: number): SeedPayout[] {
   for (let d = busy.getDate(); d >= 1; d--) {
     for (const account of [0, 1]) add(new Date(busy.getFullYear(), busy.getMonth(), d), account, 'succeeded');
   }
-  // One payout in every other state, the printable orders among its lines.
+  // One payout in every other state; the failed one settled the first of its two orders.
   const odd = (d: number) => new Date(now.getFullYear(), now.getMonth() - 2, d);
-  add(odd(20), 0, 'failed', '银行卡户名不一致');
+  add(odd(20), 0, 'failed', '银行卡户名不一致', 2);
   add(odd(15), 1, 'pending');
   add(odd(10), 0, 'no-started');
   add(odd(5), 1, 'reversed');
   const failed = payouts.find((p) => p.stat === 'failed')!;
-  failed.lines = PRINTABLE_ORDER_NOS.slice(0, 2).map((orderNo, i) => ({
-    orderId: 910001 + i,
-    orderNo,
-    confirmCents: [6000, 4550][i]!,
-    feeCents: feeOf([6000, 4550][i]!),
-    isSettleAccount: i === 0,
-    transactionDay: failed.settleDate,
-  }));
+  failed.lines[1]!.isSettleAccount = false;
+  failed.lines[0]!.isSettleAccount = true;
+  for (const order of own.filter((o) => o.isSettleAccount && o.settleDate !== '')) {
+    const payout = payouts.find((p) => p.hfMemberId === order.hfMemberId && p.settleDate === order.settleDate);
+    if (payout) payout.lines[0] = lineOf(order, payout.settleDate, true);
+  }
   return payouts;
 }

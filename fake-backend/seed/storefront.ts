@@ -1,13 +1,12 @@
 import { DAY, localIso } from '../time';
 import { SHOP_CUSTOMER_ID } from './accounts';
 import { OTHER_CUSTOMER_ID } from './orders';
-import type { SeedProduct } from './products';
 
 // The shop's own storefront: its profile with revenue and counters, its payment accounts (card numbers are only ever
-// kept masked), its customer channel types, its customers, notices and the orders its customers placed, and the
-// counts of its end customers' orders.
+// kept masked), its customer channel types, its customers and notices, and the counts of its end customers' orders.
+// The orders its customers placed in the storefront are the world's `storefrontOrders`.
 
-/** A storefront's profile; its order counters follow from its orders (`storefrontOrderCounts`). */
+/** A storefront's profile; its order counters follow from the storefront orders (`countStorefrontOrders`). */
 export interface StoreProfile {
   photoImg: string;
   storeName: string;
@@ -94,36 +93,6 @@ export interface StoreNoticeSeed {
   viewCount: number;
 }
 
-export interface StorefrontOrderLine {
-  id: number;
-  product: SeedProduct;
-  qty: number;
-  salePriceCents: number;
-}
-
-/** An order a customer placed in a shop's storefront; amounts in cents. */
-export interface StorefrontOrder {
-  id: number;
-  /** The shop. */
-  customerId: number;
-  orderNo: string;
-  /** 100 unpaid, 200 to audit, 300 to ship, 350 refund asked, 400 shipped, 500 done, 600 refunded, 700 partly, -100 cancelled. */
-  status: number;
-  isSettleAccount: boolean;
-  createdAt: number;
-  buyer: { name: string; mobile: string; saleChannelType: number };
-  lines: StorefrontOrderLine[];
-  couponCents: number;
-  businessCents: number;
-  expressCents: number;
-  isPickExpress: boolean;
-  /** 0 while unpaid. */
-  payTypeId: number;
-  payNo: string;
-  ship?: { sendTypeId: number; realName: string; mobile: string; sendShipCode: string; shippedAt: number };
-  refund?: { refundCents: number; reason: string };
-}
-
 export interface Storefronts {
   profiles: Map<number, StoreProfile>;
   cashiers: Map<number, CashierAccountsSeed>;
@@ -134,8 +103,6 @@ export interface Storefronts {
   /** Notices of every shop, oldest first. */
   notices: StoreNoticeSeed[];
   nextNoticeId: number;
-  /** Orders of every shop's storefront, oldest first. */
-  orders: StorefrontOrder[];
 }
 
 function channel(id: number, typeTitle: string, typeTag: string, discount: number): SaleChannelTypeSeed {
@@ -151,7 +118,7 @@ function channel(id: number, typeTitle: string, typeTag: string, discount: numbe
   };
 }
 
-export function seedStorefront(seededAt: number, products: readonly SeedProduct[]): Storefronts {
+export function seedStorefront(seededAt: number): Storefronts {
   return {
     profiles: new Map([
       [
@@ -234,7 +201,6 @@ export function seedStorefront(seededAt: number, products: readonly SeedProduct[
     customers: seedStoreCustomers(),
     notices: seedStoreNotices(seededAt),
     nextNoticeId: FIRST_NOTICE_ID + NOTICES.length + 1,
-    orders: seedStorefrontOrders(seededAt, products),
   };
 }
 
@@ -332,153 +298,4 @@ function seedStoreNotices(seededAt: number): StoreNoticeSeed[] {
     ...own,
     { ...own[0]!, id: FIRST_NOTICE_ID + NOTICES.length, customerid: OTHER_CUSTOMER_ID, title: '外店公告' },
   ];
-}
-
-/** [days before the reset, status, settled, buyer index, pieces by catalogue position, pickup]. */
-type OrderPlan = [
-  days: number,
-  status: number,
-  settled: boolean,
-  buyer: number,
-  goods: [number, number][],
-  pickup?: boolean,
-];
-
-// The counts the home and the my tab show follow from these: 2 unpaid, 5 to ship, 3 shipped, 1 refund asked.
-const ORDER_PLANS: OrderPlan[] = [
-  [400, 500, true, 3, [[2, 1]]],
-  [60, 500, false, 4, [[5, 2]]],
-  [
-    60,
-    500,
-    false,
-    5,
-    [
-      [6, 1],
-      [7, 3],
-    ],
-  ],
-  [35, 500, true, 6, [[8, 2]]],
-  [35, 700, false, 7, [[9, 4]]],
-  [20, 500, false, 8, [[10, 1]]],
-  [20, 200, false, 9, [[11, 2]]],
-  [12, 400, false, 10, [[12, 1]]],
-  [12, 600, false, 11, [[13, 2]]],
-  [8, 300, false, 12, [[14, 3]]],
-  [8, -100, false, 13, [[15, 1]]],
-  [5, 100, false, 14, [[16, 2]]],
-  [5, 500, false, 15, [[17, 1]], true],
-  [3, 400, false, 16, [[18, 2]]],
-  [
-    3,
-    500,
-    true,
-    17,
-    [
-      [19, 1],
-      [20, 1],
-    ],
-  ],
-  [2, 300, false, 18, [[21, 5]]],
-  [2, 350, false, 19, [[22, 2]]],
-  [1, 300, false, 20, [[23, 1]]],
-  [1, 400, false, 21, [[24, 2]]],
-  [1, 500, false, 22, [[25, 1]]],
-  [0, 100, false, 0, [[0, 2]]],
-  [
-    0,
-    300,
-    false,
-    1,
-    [
-      [1, 1],
-      [3, 2],
-    ],
-  ],
-  [0, 300, false, 2, [[4, 6]], true],
-  [0, 500, false, 3, [[26, 1]]],
-];
-
-const SHIPPED = new Set([350, 400, 500, 600, 700]);
-const PAID = new Set([200, 300, 350, 400, 500, 600, 700]);
-
-function startOfDay(ms: number): number {
-  const d = new Date(ms);
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
-}
-
-/** An order's moment: that many days before the reset in the afternoon, today's never after the reset itself. */
-function orderTime(seededAt: number, days: number, index: number): number {
-  if (days === 0) return Math.max(startOfDay(seededAt), seededAt - (index + 1) * 7 * 60_000);
-  return startOfDay(seededAt) - days * DAY + (13 * 60 + index * 11) * 60_000;
-}
-
-function seedStorefrontOrders(seededAt: number, products: readonly SeedProduct[]): StorefrontOrder[] {
-  return ORDER_PLANS.map(([days, status, settled, buyerIndex, goods, pickup = false], i) => {
-    const createdAt = orderTime(seededAt, days, i);
-    const lines = goods.map(([at, qty], n) => {
-      const product = products[at % products.length]!;
-      return { id: 88001 + i * 10 + n, product, qty, salePriceCents: product.salePriceCents };
-    });
-    const paid = PAID.has(status);
-    const stamp = localIso(createdAt).replace(/\D/g, '').slice(2, 12);
-    return {
-      id: 66001 + i,
-      customerId: SHOP_CUSTOMER_ID,
-      orderNo: `XD${stamp}${String(i + 1).padStart(3, '0')}`,
-      status,
-      isSettleAccount: settled,
-      createdAt,
-      buyer: {
-        name: CUSTOMER_NAMES[buyerIndex]!,
-        mobile: `139${String(5710000 + buyerIndex * 137).padStart(8, '0')}`,
-        saleChannelType: (buyerIndex % 4) + 1,
-      },
-      lines,
-      couponCents: i % 5 === 0 ? 500 : 0,
-      businessCents: i % 6 === 1 ? 200 : 0,
-      expressCents: pickup || i % 3 === 0 ? 0 : 800,
-      isPickExpress: pickup,
-      payTypeId: paid ? [500, 400, 100, 600][i % 4]! : 0,
-      payNo: paid && i % 4 !== 3 ? `PAY${stamp}${i}` : '',
-      ship: SHIPPED.has(status)
-        ? {
-            sendTypeId: pickup ? 3 : (i % 2) + 1,
-            realName: pickup ? CUSTOMER_NAMES[buyerIndex]! : i % 2 ? '顺丰速运' : '店员小李',
-            mobile: i % 2 ? '95338' : '13800571234',
-            sendShipCode: i % 2 ? `SF${1400000000 + i * 7}` : '',
-            shippedAt: createdAt + 3_600_000,
-          }
-        : undefined,
-      refund:
-        status === 350 || status === 600 || status === 700 ? { refundCents: 1200, reason: '商品有破损' } : undefined,
-    };
-  });
-}
-
-/** The goods' worth of an order in cents. */
-export function storefrontGoodsCents(order: StorefrontOrder): number {
-  return order.lines.reduce((sum, l) => sum + l.salePriceCents * l.qty, 0);
-}
-
-/** What the buyer pays in cents: goods less discounts plus freight. */
-export function storefrontPayCents(order: StorefrontOrder): number {
-  return storefrontGoodsCents(order) - order.couponCents - order.businessCents + order.expressCents;
-}
-
-/** Whether the order's money came in (and stayed): it counts towards the revenue. */
-export function isStorefrontTaking(order: StorefrontOrder): boolean {
-  return PAID.has(order.status) && order.status !== 600;
-}
-
-/** The order counters of a shop's storefront, from its orders. */
-export function storefrontOrderCounts(orders: readonly StorefrontOrder[], shop: number) {
-  const count = (status: number) => orders.filter((o) => o.customerId === shop && o.status === status).length;
-  return {
-    waitPayCount: count(100),
-    waitSendCount: count(300),
-    waitReceiveCount: count(400),
-    applyRefundCount: count(350),
-    waitExamineCount: count(200),
-  };
 }

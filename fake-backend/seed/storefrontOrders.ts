@@ -37,6 +37,8 @@ export interface SeedBuyer {
   userId: number;
   name: string;
   mobile: string;
+  /** The buyer's own shop, when the buyer runs one ("" for a private buyer). */
+  shopName: string;
 }
 
 export interface SeedStorefrontAddress {
@@ -108,11 +110,11 @@ export const LOGISTICS_COMPANIES = [
 ];
 
 const BUYERS: SeedBuyer[] = [
-  { userId: 51, name: '林小雨', mobile: '13612345678' },
-  { userId: 52, name: '周一鸣', mobile: '13987654321' },
-  { userId: 53, name: '西湖小学', mobile: '0571-87001234' },
-  { userId: 54, name: '陈老师', mobile: '15057112233' },
-  { userId: 55, name: '杭州晨曦科技', mobile: '0571-86998877' },
+  { userId: 51, name: '林小雨', mobile: '13612345678', shopName: '' },
+  { userId: 52, name: '周一鸣', mobile: '13987654321', shopName: '' },
+  { userId: 53, name: '西湖小学', mobile: '0571-87001234', shopName: '西湖小学小卖部' },
+  { userId: 54, name: '陈老师', mobile: '15057112233', shopName: '' },
+  { userId: 55, name: '杭州晨曦科技', mobile: '0571-86998877', shopName: '晨曦科技行政部' },
 ];
 
 const addressOf = (b: SeedBuyer, detail: string): SeedStorefrontAddress => ({
@@ -379,6 +381,14 @@ const COURIERS = [
   { name: '王五', mobile: '13711112222' },
 ];
 
+/** Orders placed this long before the reset stay on the reset's own day, so "today" always has orders. */
+const TODAY_HOURS = 6;
+
+function startOfDay(ms: number): number {
+  const d = new Date(ms);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+}
+
 function shipmentOf(plan: Plan, createdMs: number, buyer: SeedBuyer, i: number): SeedStorefrontShipment | undefined {
   const createdAt = localIso(createdMs + 3 * HOUR);
   const confirmSignTime = plan.signed ? localIso(createdMs + 2 * DAY) : '';
@@ -426,7 +436,8 @@ export function seedStorefrontOrders(products: readonly SeedProduct[], seededAt:
   let lineId = FIRST_LINE_ID;
   return PLANS.map((plan, i) => {
     const id = FIRST_ORDER_ID + i;
-    const createdMs = seededAt - plan.hoursAgo * HOUR;
+    const placed = seededAt - plan.hoursAgo * HOUR;
+    const createdMs = plan.hoursAgo <= TODAY_HOURS ? Math.max(startOfDay(seededAt), placed) : placed;
     const buyer = BUYERS[plan.buyer]!;
     const lines = Object.entries(plan.goods).map(([skuId, qty]) => {
       const product = products.find((p) => p.skuId === Number(skuId))!;
@@ -469,7 +480,12 @@ export function seedStorefrontOrders(products: readonly SeedProduct[], seededAt:
       refund: plan.refund ? { reason: plan.refund, appliedAt: localIso(createdMs + DAY) } : undefined,
       refundOutcome: plan.refundOutcome ?? 3,
       hfMemberId: plan.settled?.member ?? '',
-      settleDate: plan.settled?.date ? localIso(createdMs + 2 * DAY).slice(0, 10) : '',
+      // Named as the payout service names its days, so the order leads to its payout.
+      settleDate: plan.settled?.date
+        ? localIso(createdMs + 2 * DAY)
+            .slice(0, 10)
+            .replaceAll('-', '')
+        : '',
       isPrinted: plan.printed ?? false,
       printState: plan.printed ? 1 : 0,
       examineContent: plan.examineContent ?? '',
@@ -485,6 +501,19 @@ export function storefrontGoodsCents(order: SeedStorefrontOrder): number {
 /** The goods after the coupon, and the freight: the most a changed price may be. */
 export function storefrontDueCents(order: SeedStorefrontOrder): number {
   return Math.max(0, storefrontGoodsCents(order) - order.couponMoneyCents) + order.expressFeeCents;
+}
+
+/** The moment an order was placed, from its local ISO text. */
+export function storefrontCreatedMs(order: SeedStorefrontOrder): number {
+  const [y, mo, d, h, mi, s] = order.createdAt.split(/\D/).map(Number);
+  return new Date(y!, mo! - 1, d!, h!, mi!, s!).getTime();
+}
+
+const REFUNDING: number[] = [StorefrontStatus.waitRefund, StorefrontStatus.refunded];
+
+/** The order's money came in and stays with the shop: it counts towards the revenue. */
+export function isStorefrontTaking(order: SeedStorefrontOrder): boolean {
+  return order.payTypeId !== 0 && order.status !== StorefrontStatus.refuseAudit && !REFUNDING.includes(order.status);
 }
 
 /**

@@ -1,36 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { hasRevenueDetails, paymentSection, revenueAmountRows, revenueTotalText } from './revenueCard';
-import { MyStoreOrder } from './revenueRecords';
+import { hasDetails, MyStoreOrder, totalText } from '@/store_orders';
+import { paymentSection, revenueAmountRows } from './revenueCard';
+import { MyStoreRevenueResponse } from './revenueRecords';
 
 const order = (json: Record<string, unknown>) => MyStoreOrder.read({ status: 500, ...json });
-
-describe('reading a storefront order', () => {
-  it.each([
-    [{ status: 500, isSettleAccount: true }, 510, '结算完成'],
-    [{ status: 500 }, 500, '交易完成'],
-    [{ status: 510 }, 510, '结算完成'],
-    [{ status: 250 }, 250, '未知'],
-    [{ status: undefined }, 0, '全部'],
-  ])('reads %j as status %i "%s"', (json, code, text) => {
-    const read = MyStoreOrder.read(json);
-    expect([read.statusCode, read.status.text]).toEqual([code, text]);
-  });
-
-  it('keeps amounts in cents, every line of its order kind, and fails on a fraction for a whole number', () => {
-    const read = order({ payMoney: 12.35, orderType: 2, items: [{ skuName: '笔', orderType: 1 }] });
-    expect(read.payCents).toBe(1235);
-    expect(read.items[0]).toMatchObject({ orderType: 2, unit: '件' });
-    expect(() => MyStoreOrder.read({ status: 0.5 })).toThrow();
-  });
-
-  it('gives a shipment without names its unknown texts', () => {
-    expect(order({ orderSendShip: {} }).orderSendShip).toMatchObject({
-      realName: '未知',
-      mobile: '未知电话',
-      sendShipCode: '未知单号',
-    });
-  });
-});
 
 describe('the amounts of a revenue card', () => {
   it('shows the goods total only when it differs, discounts with a minus and free shipping as 包邮', () => {
@@ -54,7 +27,7 @@ describe('the amounts of a revenue card', () => {
     [{ payMoney: 25.5 }, '¥ 25.50'],
     [{ orderType: 2, score: 120 }, '120岚朔币'],
   ])('totals %j as %s', (json, text) => {
-    expect(revenueTotalText(order(json))).toBe(text);
+    expect(totalText(order(json))).toBe(text);
   });
 });
 
@@ -75,8 +48,17 @@ describe('the detail part', () => {
   });
 
   it('has nothing to fold out without payment, refund, receiver or shipment', () => {
-    expect(hasRevenueDetails(order({ payTypeId: 0 }))).toBe(false);
-    expect(hasRevenueDetails(order({ orderAddress: { realName: '林' } }))).toBe(true);
+    expect(hasDetails(order({ payTypeId: 0 }))).toBe(false);
+    expect(hasDetails(order({ orderAddress: { realName: '林' } }))).toBe(true);
     expect(paymentSection(order({ orderType: 2, payTypeId: 500 }))).toBeUndefined();
   });
+});
+
+it('reads the revenue page’s orders as the order list reads them, a settled completed one as settled', () => {
+  const read = MyStoreRevenueResponse.read({
+    statusCode: 200,
+    data: { items: [{ status: 500, isSettleAccount: true, payMoney: 12.35, items: [{ salePrice: 2.5 }] }] },
+  });
+  expect(read.data.items[0]).toMatchObject({ status: 'settlementComplete', payMoneyCents: 1235 });
+  expect(read.data.items[0]!.items[0]).toMatchObject({ salePriceCents: 250, unit: '件' });
 });

@@ -1,48 +1,27 @@
-import { CASH_PAY_TYPE, MONEY_ORDER, StoreOrderCode, type MyStoreOrder } from './revenueRecords';
-import { twoDecimalYuanText } from './storeFormats';
+import {
+  amountRows,
+  paymentNumberRow,
+  showsPayment,
+  showsVoucher,
+  StoreOrderStatusEnum,
+  type AmountRow,
+  type MyStoreOrder,
+} from '@/store_orders';
 
-// What a revenue card shows of an order: its amount rows, its total and which detail sections it has.
+// Where a revenue card differs from the order card of the store orders: its freight row and its payment part.
 
-export interface AmountRow {
-  label: string;
-  value: string;
-}
+const FREIGHT = '运费:';
 
-const yuan = (cents: number) => `¥ ${twoDecimalYuanText(cents)}`;
-
+/** The order card's amount rows, but a cancelled order has no freight and a pickup's freight reads as any other. */
 export function revenueAmountRows(order: MyStoreOrder): AmountRow[] {
-  const rows: AmountRow[] = [];
-  if (order.payCents !== order.orderCents) rows.push({ label: '商品总价:', value: yuan(order.orderCents) });
-  if (order.couponCents > 0) rows.push({ label: '优惠券:', value: `- ${yuan(order.couponCents)}` });
-  if (order.businessCents > 0) rows.push({ label: '商家优惠:', value: `- ${yuan(order.businessCents)}` });
-  // A cancelled order has no freight; the revenue card never says "自取免运费".
-  if (order.statusCode !== StoreOrderCode.close) {
-    rows.push({ label: '运费:', value: order.expressCents > 0 ? yuan(order.expressCents) : '包邮' });
-  }
-  return rows;
+  if (order.status === StoreOrderStatusEnum.close) return amountRows(order).filter((r) => r.label !== FREIGHT);
+  return amountRows({ ...order, isPickExpress: false });
 }
-
-export function revenueTotalText(order: MyStoreOrder): string {
-  return order.orderType === MONEY_ORDER ? yuan(order.payCents) : `${order.score}岚朔币`;
-}
-
-const PAID_STATUSES: readonly number[] = [
-  StoreOrderCode.noAudit,
-  StoreOrderCode.refuseAudit,
-  StoreOrderCode.noSend,
-  StoreOrderCode.noSign,
-  StoreOrderCode.success,
-];
-const REFUND_STATUSES: readonly number[] = [
-  StoreOrderCode.applyRefund,
-  StoreOrderCode.refunded,
-  StoreOrderCode.partlyRefunded,
-];
 
 export interface PaymentSection {
   payTypeText: string;
   /** "收款人:" for cash, else "支付单号:", or "交易号:" with the order number when there is no payment number. */
-  numberLabel: '收款人:' | '支付单号:' | '交易号:';
+  numberLabel: string;
   number: string;
   /** Whether "复制" copies the number. */
   copyable: boolean;
@@ -50,32 +29,13 @@ export interface PaymentSection {
 }
 
 export function paymentSection(order: MyStoreOrder): PaymentSection | undefined {
-  if (order.payTypeId === 0 || order.orderType !== MONEY_ORDER || !PAID_STATUSES.includes(order.statusCode)) {
-    return undefined;
-  }
-  const cash = order.payTypeId === CASH_PAY_TYPE;
-  const voucher = cash || order.paymentType === 1 ? undefined : order.payImgUrl;
-  if (cash)
-    return { payTypeText: order.payTypeText, numberLabel: '收款人:', number: order.payName, copyable: false, voucher };
-  return order.payNo
-    ? { payTypeText: order.payTypeText, numberLabel: '支付单号:', number: order.payNo, copyable: true, voucher }
-    : { payTypeText: order.payTypeText, numberLabel: '交易号:', number: order.orderNo, copyable: true, voucher };
+  if (!showsPayment(order)) return undefined;
+  const row = paymentNumberRow(order.payTypeId, order.payNo, order.orderNo, order.payName);
+  return {
+    payTypeText: order.payTypeText,
+    numberLabel: row.label,
+    number: row.value,
+    copyable: row.copy !== undefined,
+    voucher: showsVoucher(order.payTypeId, order.paymentType) ? order.payImgUrl : undefined,
+  };
 }
-
-export function hasRefundSection(order: MyStoreOrder): boolean {
-  return REFUND_STATUSES.includes(order.statusCode) && order.refundDetailsDtos !== undefined;
-}
-
-/** Whether the card has a detail part to fold out. */
-export function hasRevenueDetails(order: MyStoreOrder): boolean {
-  return (
-    paymentSection(order) !== undefined ||
-    hasRefundSection(order) ||
-    order.orderAddress !== undefined ||
-    order.orderSendShip !== undefined
-  );
-}
-
-/** 2 logistics: the company and the tracking number; otherwise the person and the phone. */
-export const LOGISTICS_SHIPMENT = 2;
-export const SELF_PICKUP = 3;

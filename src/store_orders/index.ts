@@ -1,5 +1,6 @@
 export { openMyStoreOrderDetail, openMyStoreOrderPage, openMyStoreProductPage } from './openers';
 export {
+  addressLine,
   findSaleChannelType,
   MyStoreOrder,
   MyStoreOrderAddress,
@@ -15,7 +16,17 @@ export {
   storePayTypeText,
   type StoreOrderStatus,
 } from './storeOrderRecords';
-export { amountRows, totalText, type AmountRow } from './storeOrderCard';
+export {
+  amountRows,
+  hasDetails,
+  paymentNumberRow,
+  showsPayment,
+  showsRefund,
+  showsVoucher,
+  totalText,
+  type AmountRow,
+} from './storeOrderCard';
+export { LOGISTICS_SEND_TYPE, SELF_PICKUP_SEND_TYPE } from './shipping';
 export { callOrCopyPhone, copyWithToast } from './phoneActions';
 export { default as StoreOrderCard } from './views/StoreOrderCard.vue';
 export { default as LabelValueRow } from './views/LabelValueRow.vue';
