@@ -70,8 +70,10 @@ test.describe('the store product tabs', () => {
     await expect(cards(page, 1)).toHaveCount(3);
     await expect(panel(page, 1).getByText('没有更多商品了')).toBeVisible();
     await tabButton(page, '销售中').click();
-    await expect(card(page, standIn, 0)).toBeVisible();
     await settled(standIn);
+    // The list is windowed: its first card is drawn once the top is in view again.
+    await onSale.evaluate((el) => el.scrollTo(0, 0));
+    await expect(card(page, standIn, 0)).toBeVisible();
     expect(bodies(standIn, LIST)).toEqual([listBody(1), listBody(1, 2), listBody(1, 3), listBody(3), listBody(1)]);
     expect(standIn.requests(LIST)[0]!.contentType).toContain('application/json');
   });
