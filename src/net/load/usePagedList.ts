@@ -78,7 +78,10 @@ export function usePagedList<T>(fetch: PageFetch<T>, options: PagedListOptions<T
           return;
         }
         const page = outcome.value;
-        items.value = replace ? [...page.items] : [...items.value, ...page.items];
+        // A page is added to the rows in place: views of the list draw only the new rows, and a long list is
+        // not copied again for every page.
+        if (replace) items.value = [...page.items];
+        else items.value.push(...page.items);
         pageIndex.value = index;
         next = { index: index + 1, replace: false };
         // A page without rows ends the list whatever it says, so a list can never ask for empty pages forever.
