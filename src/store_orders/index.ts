@@ -27,6 +27,6 @@ export {
   type AmountRow,
 } from './storeOrderCard';
 export { LOGISTICS_SEND_TYPE, SELF_PICKUP_SEND_TYPE } from './shipping';
-export { callOrCopyPhone, copyWithToast } from './phoneActions';
+export { callOrCopyPhone } from './phoneActions';
 export { default as StoreOrderCard } from './views/StoreOrderCard.vue';
 export { default as LabelValueRow } from './views/LabelValueRow.vue';

@@ -1,3 +1,3 @@
 export { default as SalesManagerCard } from './SalesManagerCard.vue';
 export { showSalesManagerCard } from './managerCard';
-export { dialManagerPhone, telLink } from './dialManager';
+export { dialManagerPhone } from './dialManager';

@@ -6,7 +6,7 @@ import { clipboard, type FakeClipboard } from '@/platform/clipboard';
 import { launcher, type FakeLauncher } from '@/platform/launcher';
 import { fakeOf } from '@/platform/registry';
 import { clickText, entryElement, mountNavigator, settle, tapOutside } from '@/ui/testing/navigatorHost';
-import { telLink } from './dialManager';
+import { telLink } from '@/ui/phone';
 import { showSalesManagerCard } from './managerCard';
 
 const toasts = vi.hoisted(() => [] as string[]);

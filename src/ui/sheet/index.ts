@@ -1,3 +1,4 @@
+export { default as BottomSheetFrame } from './BottomSheetFrame.vue';
 export { default as RoundedBottomSheet } from './RoundedBottomSheet.vue';
 export {
   showRoundedBottomSheet,

@@ -8,6 +8,12 @@ export interface ToggleLabel {
   maxLines: number;
 }
 
+/** One choice of an option chip: its text and the value a tap reports. */
+export interface ChipOption {
+  label: string;
+  value: number;
+}
+
 export type CheckboxLabel = ToggleLabel;
 export type SwitchLabel = ToggleLabel;
 

@@ -1,0 +1,2 @@
+export { copyWithToast } from './copyWithToast';
+export { askAndDial, telLink, type DialQuestion } from './dial';
