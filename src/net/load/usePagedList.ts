@@ -78,10 +78,7 @@ export function usePagedList<T>(fetch: PageFetch<T>, options: PagedListOptions<T
           return;
         }
         const page = outcome.value;
-        // A page is added to the rows in place: views of the list draw only the new rows, and a long list is
-        // not copied again for every page.
-        if (replace) items.value = [...page.items];
-        else items.value.push(...page.items);
+        items.value = replace ? [...page.items] : [...items.value, ...page.items];
         pageIndex.value = index;
         next = { index: index + 1, replace: false };
         // A page without rows ends the list whatever it says, so a list can never ask for empty pages forever.
