@@ -1,4 +1,3 @@
-export { default as BottomSheetFrame } from './BottomSheetFrame.vue';
 export { default as RoundedBottomSheet } from './RoundedBottomSheet.vue';
 export {
   showRoundedBottomSheet,
