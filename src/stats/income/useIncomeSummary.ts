@@ -72,6 +72,8 @@ export function useIncomeSummary() {
 
   /** A period's tab has come to rest: it is asked for until it has once received data. */
   function showPeriod(type: DateType): void {
+    // A tab tap moves the strip too, and its coming to rest is no second showing: a failure just toasted stays.
+    if (type === currentDateType.value && loads[type].state !== 'idle') return;
     currentDateType.value = type;
     const load = loads[type];
     if (!load.data?.loaded && load.state !== 'loading') loadIncomeSummary(type);
