@@ -52,6 +52,9 @@ function times(a: Decimal, b: Decimal): Decimal {
   return { negative: a.negative !== b.negative, units: a.units * b.units, scale: a.scale + b.scale };
 }
 
+/** Whole cents as the yuan amount a route parameter or a service field carries (1234 → 12.34). */
+export const yuanOfCents = (cents: Cents): number => cents / 100;
+
 /** The amount in whole cents, half a cent rounded away from zero; NaN for an amount that is not finite. */
 export function toCents(amount: number): Cents {
   return centsTimes(amount, 1);

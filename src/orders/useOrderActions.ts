@@ -1,7 +1,7 @@
 import { useTimeoutFn } from '@vueuse/core';
 import { computed, ref } from 'vue';
 import { useCartModel } from '@/cart';
-import { amountDue, openPayPage, type OrderAmounts } from '@/checkout';
+import { amountDueCents, openPayPage, type OrderAmounts } from '@/checkout';
 import {
   backToMainTab,
   EventChannels,
@@ -147,7 +147,7 @@ export function useOrderActions(place: 'list' | 'detail', payFrom: string) {
 
   /** Opens the payment page and goes on when it closes, however it closes. */
   async function pay(order: ActionOrder, effects: ActionEffects): Promise<void> {
-    const outcome = await action.run(() => openPayPage(order.orderId, amountDue(order), payFrom), { quiet: true });
+    const outcome = await action.run(() => openPayPage(order.orderId, amountDueCents(order), payFrom), { quiet: true });
     if (outcome.kind !== 'skipped' && action.isOpen()) effects.paid();
   }
 

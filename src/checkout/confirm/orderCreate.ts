@@ -55,9 +55,6 @@ export function amountText(cents: Cents): string {
   return realNumberText(cents / 100);
 }
 
-/** The amount the payment is opened with: the same cents the page showed. */
-export const yuanOf = (cents: Cents): number => cents / 100;
-
 export type SubmissionOutcome =
   | { kind: 'created'; orderId: number }
   /** Refused, or no answer: the shop may correct and try again. */

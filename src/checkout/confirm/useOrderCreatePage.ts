@@ -20,11 +20,11 @@ import {
   hasChosenAddress,
   submissionOutcome,
   totalBoxesOf,
-  yuanOf,
   type SubmissionOutcome,
 } from './orderCreate';
 import { ConfirmOrder, emptyConfirmOrder } from './orderCreateRecords';
 import { subOrder } from './orderCreateRequests';
+import { replaceByPayPage } from '../pay';
 
 /** Long enough for the toast that says why the page closes to be seen over it. */
 const LEAVE_DELAY_MS = 300;
@@ -135,11 +135,7 @@ export function useOrderCreatePage(props: RouteProps<'app://OrderCreate'>) {
     switch (outcome.kind) {
       case 'created':
         if (open) {
-          void replaceRoute('app://Pay', {
-            orderid: outcome.orderId,
-            from: 'create',
-            money: yuanOf(confirmation.value.orderCents),
-          });
+          replaceByPayPage(outcome.orderId, confirmation.value.orderCents, 'create');
         } else {
           // Left while the order was being placed: it exists, so say where to pay it.
           showLongToast('订单已提交，请在“待付款”订单中完成支付');

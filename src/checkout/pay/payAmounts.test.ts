@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { yuanOfCents } from '@/core/money';
 import {
-  amountDue,
   amountDueCents,
   balanceCovers,
   centsParts,
@@ -28,8 +28,8 @@ describe('payment amounts', () => {
   });
 
   it('gives the route an amount due without float drift', () => {
-    expect(amountDue(order(1.3, 0.2, 0, 0.2))).toBe(0.9);
-    expect(amountDue(order(3.3, 1.1, 0, 0.2))).toBe(2);
+    expect(yuanOfCents(amountDueCents(order(1.3, 0.2, 0, 0.2)))).toBe(0.9);
+    expect(yuanOfCents(amountDueCents(order(3.3, 1.1, 0, 0.2)))).toBe(2);
   });
 
   it.each([

@@ -17,11 +17,6 @@ export function amountDueCents(order: OrderAmounts): Cents {
   );
 }
 
-/** The amount due in yuan, as the payment page's route takes it. */
-export function amountDue(order: OrderAmounts): number {
-  return amountDueCents(order) / 100;
-}
-
 /** What the shop can pay with: its balance and its cash-back together. */
 export function usableBalanceCents(money: { balanceMoney: number; returnMoney: number }): Cents {
   return toCents(money.balanceMoney) + toCents(money.returnMoney);

@@ -1,5 +1,5 @@
 import { computed, onBeforeUnmount, ref } from 'vue';
-import { toCents } from '@/core/money';
+import { toCents, yuanOfCents } from '@/core/money';
 import {
   backToMainTab,
   fireHomeRefresh,
@@ -215,7 +215,11 @@ export function usePayPage({ orderid: orderId, from, money }: RouteProps<'app://
   function showPaid(): void {
     leaving.value = true;
     firePersonalRefresh();
-    void replaceRoute('app://PaySuccess', { from, money: dueCents.value / 100, type: payMethodName(method.value) });
+    void replaceRoute('app://PaySuccess', {
+      from,
+      money: yuanOfCents(dueCents.value),
+      type: payMethodName(method.value),
+    });
   }
 
   /** The payment may have gone through: the order is looked at again before anything else is offered. */
