@@ -10,6 +10,7 @@ import {
 } from '../seed/orders';
 import { yuan } from '../seed/products';
 import { pageOf } from '../http/fields';
+import { OrderStatus } from '../orderStatus';
 import { localIso } from '../time';
 import { qrCodePath } from './qrcodes';
 
@@ -82,7 +83,7 @@ function orderDetailJson(order: SeedOrder, storeName: string) {
       warehouseName: '开化仓',
       deliveryMoney: yuan(order.deliveryCents),
       expressNo: first?.expressNo ?? '',
-      signTime: order.status === 4 ? (first?.signTime ?? '') : '',
+      signTime: order.status === OrderStatus.received ? (first?.signTime ?? '') : '',
       customerCode: `C${order.customerId}`,
       deliveryId: first?.deliveryId ?? 0,
       vipNum: 0,
@@ -152,10 +153,6 @@ function orderSummaryJson(order: SeedOrder) {
 // The list pages in fives, so a few orders already fill several pages.
 const ORDER_PAGE_SIZE = 5;
 const ALL_STATUSES = 0;
-const UNPAID = 1;
-const CANCELLED = -1;
-const SHIPPED = 3;
-const RECEIVED = 4;
 
 function matchesKeyword(order: SeedOrder, keyword: string): boolean {
   return (
@@ -203,15 +200,15 @@ export const orderRoutes: RouteModule = ({ main }) => {
   main.get('/api/Order/CloseOrder', ({ query, world, caller }) => {
     const order = ownOrder(world, caller.customerId, query.id('orderId'));
     if (!order) return main.fail(400, '订单不存在');
-    if (order.status !== UNPAID) return main.fail(400, '订单已付款或已取消，');
-    order.status = CANCELLED;
+    if (order.status !== OrderStatus.waitingForPayment) return main.fail(400, '订单已付款或已取消，');
+    order.status = OrderStatus.cancelled;
     return main.ok(1, '取消成功');
   });
 
   main.get('/api/Order/DeleteOrder', ({ query, world, caller }) => {
     const order = ownOrder(world, caller.customerId, query.id('orderId'));
     if (!order) return main.fail(400, '订单不存在');
-    if (order.status !== CANCELLED) return main.fail(400, '只能删除已取消的订单，');
+    if (order.status !== OrderStatus.cancelled) return main.fail(400, '只能删除已取消的订单，');
     world.orders.splice(world.orders.indexOf(order), 1);
     return main.ok(1, '删除成功');
   });
@@ -219,8 +216,8 @@ export const orderRoutes: RouteModule = ({ main }) => {
   main.get('/api/Order/SignOrder', ({ query, world, caller }) => {
     const order = ownOrder(world, caller.customerId, query.id('orderId'));
     if (!order) return main.fail(400, '订单不存在');
-    if (order.status !== SHIPPED) return main.fail(400, '订单未发货，');
-    order.status = RECEIVED;
+    if (order.status !== OrderStatus.shipped) return main.fail(400, '订单未发货，');
+    order.status = OrderStatus.received;
     const signTime = localIso(Date.now());
     for (const d of order.deliveries) d.signTime = signTime;
     return main.ok(1, '签收成功');

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../http/router';
 import type { Fields } from '../http/fields';
 import type { Account } from '../seed/accounts';
+import { OrderStatus } from '../orderStatus';
 import { balanceCents, orderCents, type SeedOrder } from '../seed/orders';
 import { yuan } from '../seed/products';
 import { localIso } from '../time';
@@ -11,9 +12,6 @@ import type { World } from '../world';
 // through the control API's faults (delayMs, hold, answer).
 
 const BALANCE_METHOD = 4;
-const UNPAID = 1;
-/** A paid order waits for the supplier's audit. */
-const AWAITING_AUDIT = 5;
 
 const PAID = 100;
 const ACCEPTED = 200;
@@ -43,7 +41,7 @@ export const paymentRoutes: RouteModule = ({ main }) => {
     const refuse = (result: number, body: string) => main.ok({ result, body });
     const order = ownOrder(world, caller, fields.id('orderId'));
     if (!order) return refuse(NO_SUCH_ORDER, '订单不存在');
-    if (order.status !== UNPAID) return refuse(REFUSED, '订单不是待付款状态，无法支付');
+    if (order.status !== OrderStatus.waitingForPayment) return refuse(REFUSED, '订单不是待付款状态，无法支付');
     if (fields.int('payeType') !== BALANCE_METHOD) return refuse(REFUSED, '不支持的支付方式');
     const due = dueCents(order);
     if (sentCents(fields) !== due) return refuse(REFUSED, '支付金额与订单不符');
@@ -58,7 +56,8 @@ export const paymentRoutes: RouteModule = ({ main }) => {
     money.balanceMoney = yuan(balance - fromBalance);
     money.returnMoney = yuan(cashBack - fromCashBack);
     order.returnCents += fromCashBack;
-    order.status = AWAITING_AUDIT;
+    // A paid order waits for the supplier's audit.
+    order.status = OrderStatus.awaitingAudit;
     order.paymentTime = localIso(Date.now());
     return main.ok({ result: ACCEPTED, body: '' });
   });

@@ -3,12 +3,12 @@ import type { Account } from '../seed/accounts';
 import { yuan } from '../seed/products';
 import {
   LOGISTICS_COMPANIES,
-  StorefrontStatus,
   storefrontDueCents,
   storefrontGoodsCents,
   type SeedStorefrontLine,
   type SeedStorefrontOrder,
 } from '../seed/storefrontOrders';
+import { StorefrontStatus } from '../orderStatus';
 import { localIso } from '../time';
 import { pageOf } from '../http/fields';
 

@@ -1,19 +1,15 @@
 import type { RouteModule } from '../http/router';
+import { OrderStatus } from '../orderStatus';
 import type { World } from '../world';
-
-/** Order statuses of the my tab's three badges: waiting for payment, for shipping, for receipt. */
-const UNPAID = 1;
-const NOT_SENT = 2;
-const NOT_RECEIVED = 3;
 
 /** The badges count what the order list opened from them shows: the shop's plain orders of each status. */
 function orderBadges(world: World, customerId: number) {
   const plain = world.orders.filter((o) => o.customerId === customerId && !o.isPresale && !o.isDaigou);
   const count = (status: number) => plain.filter((o) => o.status === status).length;
   return {
-    notPayOrderQty: count(UNPAID),
-    notSendOrderQty: count(NOT_SENT),
-    notReceivingOrderQty: count(NOT_RECEIVED),
+    notPayOrderQty: count(OrderStatus.waitingForPayment),
+    notSendOrderQty: count(OrderStatus.awaitingShipment),
+    notReceivingOrderQty: count(OrderStatus.shipped),
   };
 }
 
