@@ -24,12 +24,12 @@ export interface SeedSettlement {
   createTime: string;
   payDate: string;
   remark: string;
-  totalFee: string;
+  totalFeeCents: number;
   settleStatus: string;
   settleDate: string;
-  settleFeeAmt: string;
-  settleAmt: string;
-  divAmt: string;
+  settleFeeCents: number;
+  settleCents: number;
+  divCents: number;
   payType: string;
   payTypeDel: string;
   settleErrorMsg: string;
@@ -170,8 +170,6 @@ const FIRST_ORDER_ID = 410001;
 const SETTLED = 59;
 const FAILED = 55;
 
-const cents = (n: number) => (n / 100).toFixed(2);
-
 function settlementOf(plan: Plan, paidCents: number, paidAt: string): SeedSettlement {
   const fee = Math.round(paidCents * 0.006);
   const div = plan.distributor ? Math.round(paidCents * 0.05) : 0;
@@ -185,12 +183,12 @@ function settlementOf(plan: Plan, paidCents: number, paidAt: string): SeedSettle
     createTime: `${plan.day} 09:12:30`,
     payDate: paidAt,
     remark: plan.remark ?? '',
-    totalFee: cents(paidCents),
+    totalFeeCents: paidCents,
     settleStatus: plan.flag === SETTLED ? 'succeeded' : plan.flag === FAILED ? 'failed' : '',
     settleDate: plan.flag === SETTLED ? `${plan.day} 18:00:00` : '',
-    settleFeeAmt: cents(fee),
-    settleAmt: cents(paidCents - fee - div),
-    divAmt: cents(div),
+    settleFeeCents: fee,
+    settleCents: paidCents - fee - div,
+    divCents: div,
     payType: plan.payType ?? 'wechat',
     payTypeDel: plan.payType === 'credit' ? '信用卡' : '微信支付',
     settleErrorMsg: plan.flag === FAILED ? '收款账户信息有误' : '',
