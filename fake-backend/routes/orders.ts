@@ -5,6 +5,7 @@ import {
   lineCents,
   orderCents,
   ORDER_ADDRESS,
+  type OrderAddress,
   type SeedOrder,
   type SeedOrderLine,
 } from '../seed/orders';
@@ -38,65 +39,96 @@ function lineJson(order: SeedOrder, line: SeedOrderLine) {
   };
 }
 
-/** The body of "/api/Order/GetOrderDetail" for one order. */
-function orderDetailJson(order: SeedOrder, storeName: string) {
+/** An order of the shop as the main service writes it: all of it in the detail, `LISTED_KEYS` of it in the list. */
+function orderJson(order: SeedOrder, storeName: string) {
   const shipped = order.deliveries.length > 0;
   const first = order.deliveries[0];
+  return {
+    orderId: order.orderId,
+    orderNo: order.orderNo,
+    customerId: order.customerId,
+    ...ORDER_ADDRESS,
+    totalMoney: yuan(goodsCents(order)),
+    discountMoney: yuan(order.discountCents),
+    orderMoney: yuan(orderCents(order)),
+    createTime: order.createTime,
+    paymentTime: order.paymentTime,
+    paymentNo: order.paymentTime ? `PAY${order.orderId}` : '',
+    status: order.status,
+    paymentName: order.paymentTime ? '余额支付' : '',
+    deliveryTime: first?.deliveryTime ?? '',
+    expressName: first?.expressName ?? '',
+    wxPayType: 0,
+    storeName,
+    storeRealName: ORDER_ADDRESS.contactName,
+    storeMobile: ORDER_ADDRESS.mobile,
+    customerType: 2,
+    discountRate: 1,
+    paymentType: order.paymentTime ? 1 : 0,
+    officeId: 31,
+    areaId: 3301,
+    officeName: '杭州办事处',
+    areaName: '浙江大区',
+    isValid: true,
+    isPresale: order.isPresale,
+    payStatus: order.paymentTime ? 1 : 0,
+    salesId: 901,
+    salesRealName: '李建国',
+    salesMobile: '13900139000',
+    imgUrl: '',
+    memo: '',
+    customerRemark: order.customerRemark,
+    warehouseId: 1,
+    warehouseName: '开化仓',
+    deliveryMoney: yuan(order.deliveryCents),
+    expressNo: first?.expressNo ?? '',
+    signTime: order.status === OrderStatus.received ? (first?.signTime ?? '') : '',
+    customerCode: `C${order.customerId}`,
+    deliveryId: first?.deliveryId ?? 0,
+    vipNum: 0,
+    vipNumName: '',
+    classBtnName: '',
+    balanceMoney: yuan(balanceCents(order)),
+    onlineMoney: 0,
+    cardMoney: yuan(order.cardCents),
+    returnMoney: yuan(order.returnCents),
+    orderPriveMoney: 0,
+    isDaigou: order.isDaigou ?? false,
+    deliveryQrcode: shipped ? qrCodePath(order.orderNo) : '',
+  };
+}
+
+/** The keys an order of "/api/Order/GetOrderList" has, in the list's own order; its lines travel apart. */
+const LISTED_KEYS = [
+  'orderId',
+  'orderNo',
+  'customerId',
+  ...(Object.keys(ORDER_ADDRESS) as (keyof OrderAddress)[]),
+  'totalMoney',
+  'discountMoney',
+  'orderMoney',
+  'createTime',
+  'paymentTime',
+  'status',
+  'isPresale',
+  'isDaigou',
+  'balanceMoney',
+  'cardMoney',
+  'returnMoney',
+  'deliveryMoney',
+  'customerRemark',
+  'isValid',
+] as const;
+
+function pick<T extends object, K extends keyof T>(record: T, keys: readonly K[]): Pick<T, K> {
+  return Object.fromEntries(keys.map((k) => [k, record[k]])) as Pick<T, K>;
+}
+
+/** The body of "/api/Order/GetOrderDetail" for one order. */
+function orderDetailJson(order: SeedOrder, storeName: string) {
   const lineById = new Map(order.lines.map((l) => [l.orderItemId, l]));
   return {
-    order: {
-      orderId: order.orderId,
-      orderNo: order.orderNo,
-      customerId: order.customerId,
-      ...ORDER_ADDRESS,
-      totalMoney: yuan(goodsCents(order)),
-      discountMoney: yuan(order.discountCents),
-      orderMoney: yuan(orderCents(order)),
-      createTime: order.createTime,
-      paymentTime: order.paymentTime,
-      paymentNo: order.paymentTime ? `PAY${order.orderId}` : '',
-      status: order.status,
-      paymentName: order.paymentTime ? '余额支付' : '',
-      deliveryTime: first?.deliveryTime ?? '',
-      expressName: first?.expressName ?? '',
-      wxPayType: 0,
-      storeName,
-      storeRealName: ORDER_ADDRESS.contactName,
-      storeMobile: ORDER_ADDRESS.mobile,
-      customerType: 2,
-      discountRate: 1,
-      paymentType: order.paymentTime ? 1 : 0,
-      officeId: 31,
-      areaId: 3301,
-      officeName: '杭州办事处',
-      areaName: '浙江大区',
-      isValid: true,
-      isPresale: order.isPresale,
-      payStatus: order.paymentTime ? 1 : 0,
-      salesId: 901,
-      salesRealName: '李建国',
-      salesMobile: '13900139000',
-      imgUrl: '',
-      memo: '',
-      customerRemark: order.customerRemark,
-      warehouseId: 1,
-      warehouseName: '开化仓',
-      deliveryMoney: yuan(order.deliveryCents),
-      expressNo: first?.expressNo ?? '',
-      signTime: order.status === OrderStatus.received ? (first?.signTime ?? '') : '',
-      customerCode: `C${order.customerId}`,
-      deliveryId: first?.deliveryId ?? 0,
-      vipNum: 0,
-      vipNumName: '',
-      classBtnName: '',
-      balanceMoney: yuan(balanceCents(order)),
-      onlineMoney: 0,
-      cardMoney: yuan(order.cardCents),
-      returnMoney: yuan(order.returnCents),
-      orderPriveMoney: 0,
-      isDaigou: order.isDaigou ?? false,
-      deliveryQrcode: shipped ? qrCodePath(order.orderNo) : '',
-    },
+    order: orderJson(order, storeName),
     orderItems: order.lines.map((l) => lineJson(order, l)),
     deliveries: order.deliveries.flatMap((d) =>
       d.orderItemIds.map((id) => {
@@ -123,30 +155,6 @@ function orderDetailJson(order: SeedOrder, storeName: string) {
         };
       }),
     ),
-  };
-}
-
-/** One order of "/api/Order/GetOrderList"; its lines travel apart, in "orderItemList". */
-function orderSummaryJson(order: SeedOrder) {
-  return {
-    orderId: order.orderId,
-    orderNo: order.orderNo,
-    customerId: order.customerId,
-    ...ORDER_ADDRESS,
-    totalMoney: yuan(goodsCents(order)),
-    discountMoney: yuan(order.discountCents),
-    orderMoney: yuan(orderCents(order)),
-    createTime: order.createTime,
-    paymentTime: order.paymentTime,
-    status: order.status,
-    isPresale: order.isPresale,
-    isDaigou: order.isDaigou ?? false,
-    balanceMoney: yuan(balanceCents(order)),
-    cardMoney: yuan(order.cardCents),
-    returnMoney: yuan(order.returnCents),
-    deliveryMoney: yuan(order.deliveryCents),
-    customerRemark: order.customerRemark,
-    isValid: true,
   };
 }
 
@@ -190,7 +198,7 @@ export const orderRoutes: RouteModule = ({ main }) => {
       .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.orderId - a.orderId);
     const shown = pageOf(found, page);
     return main.ok({
-      orderList: shown.map(orderSummaryJson),
+      orderList: shown.map((o) => pick(orderJson(o, caller.name), LISTED_KEYS)),
       orderItemList: shown.flatMap((o) => o.lines.map((l) => lineJson(o, l))),
       pageCount: Math.ceil(found.length / page.size),
       rowCount: found.length,
