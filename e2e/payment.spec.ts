@@ -63,7 +63,7 @@ async function payAndWaitForPolling(page: Page, standIn: StandIn) {
 
 test('a payment answered on the third poll opens the result page', async ({ page, openApp, standIn }) => {
   const due = dueCents(order(standIn));
-  const balanceBefore = Math.round(money(standIn).balanceMoney * 100);
+  const balanceBefore = money(standIn).balanceCents;
   await openPay(page, openApp, standIn);
   await expect(amount(page)).toHaveText(`￥${(due / 100).toFixed(2)}`);
   await expect(topEntry(page).getByTestId('balance')).toHaveText('￥13007.30');
@@ -80,7 +80,7 @@ test('a payment answered on the third poll opens the result page', async ({ page
     payeType: '4',
     BalanceReturnMoney: (due / 100).toFixed(2),
   });
-  expect(Math.round(money(standIn).balanceMoney * 100)).toBe(balanceBefore - due);
+  expect(money(standIn).balanceCents).toBe(balanceBefore - due);
 
   await page.clock.runFor(999);
   expect(statusPolls(standIn)).toHaveLength(0);
@@ -187,7 +187,7 @@ test.describe('a payment whose answer was lost', () => {
     openApp,
     standIn,
   }) => {
-    const balanceBefore = Math.round(money(standIn).balanceMoney * 100);
+    const balanceBefore = money(standIn).balanceCents;
     await openPay(page, openApp, standIn);
     await expect(payButton(page)).toBeEnabled();
     standIn.fault({ path: PAY, answerLost: 'unhandled', times: 1 });
@@ -195,7 +195,7 @@ test.describe('a payment whose answer was lost', () => {
     await expect(toast(page, '支付未成功，订单仍待付款')).toBeVisible();
     await page.clock.runFor(300);
     await expect(payButton(page)).toBeEnabled();
-    expect(Math.round(money(standIn).balanceMoney * 100)).toBe(balanceBefore);
+    expect(money(standIn).balanceCents).toBe(balanceBefore);
     await payButton(page).click();
     await expect(overlay(page)).toHaveText(/查询订单\.\.\./);
     await page.clock.runFor(1_000);
@@ -348,7 +348,7 @@ test('too little balance: no method chosen, "余额不足", and the button leads
   openApp,
   standIn,
 }) => {
-  Object.assign(money(standIn), { balanceMoney: 1, returnMoney: 0.5 });
+  Object.assign(money(standIn), { balanceCents: 100, returnCents: 50 });
   await openPay(page, openApp, standIn);
   const row = topEntry(page).getByTestId('balance-row');
   await expect(row).toContainText('余额不足');
@@ -381,7 +381,7 @@ test('amounts to the cent: 1.3 - 0.2 - 0.2 due against 0.2 + 0.7 of balance is e
   const o = order(standIn);
   o.discountCents = orderCents(o) + o.discountCents - 130;
   Object.assign(o, { cardCents: 20, returnCents: 20 });
-  Object.assign(money(standIn), { balanceMoney: 0.2, returnMoney: 0.7 });
+  Object.assign(money(standIn), { balanceCents: 20, returnCents: 70 });
   // The caller's figure shows until the order check has answered.
   standIn.fault({ path: DETAIL, delayMs: 1_000, times: 1 });
   await openPay(page, openApp, standIn, { money: 5 });
@@ -394,7 +394,7 @@ test('amounts to the cent: 1.3 - 0.2 - 0.2 due against 0.2 + 0.7 of balance is e
   expect(new URLSearchParams(payments(standIn)[0]!.body).get('BalanceReturnMoney')).toBe('0.90');
   await page.clock.runFor(1_000);
   await expect(topEntry(page).getByTestId('paid-money')).toHaveText('￥0.9');
-  expect([money(standIn).balanceMoney, money(standIn).returnMoney]).toEqual([0, 0]);
+  expect([money(standIn).balanceCents, money(standIn).returnCents]).toEqual([0, 0]);
 });
 
 test.describe('an order no longer waiting for payment', () => {

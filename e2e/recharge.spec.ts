@@ -211,7 +211,7 @@ test('a recharge whose answer was lost is looked up, not sent again: recorded, i
 }) => {
   await openRecharge(page, openApp, standIn);
   await fillForm(page);
-  standIn.fault({ path: ADD_RECHARGE, dropAnswer: true, times: 1 });
+  standIn.fault({ path: ADD_RECHARGE, answerLost: 'handled', times: 1 });
   await field(page, 'recharge-submit').click();
   await expect(toast(page, '提交完毕')).toBeVisible();
   await expect.poll(() => stackNames(page)).toEqual(['app://']);
@@ -226,7 +226,7 @@ test('a lost answer is looked up: not found, or not known, it leads to the recor
 }) => {
   await openRecharge(page, openApp, standIn);
   await fillForm(page);
-  standIn.fault({ path: ADD_RECHARGE, dropAnswer: true, times: 1 });
+  standIn.fault({ path: ADD_RECHARGE, answerLost: 'handled', times: 1 });
   // The records do not list it yet.
   standIn.fault({
     path: RECHARGES,
@@ -247,7 +247,7 @@ test('a lost answer is looked up: not found, or not known, it leads to the recor
   await expect(field(page, 'voucher-add')).toBeVisible();
   await page.waitForTimeout(600);
   await fillForm(page);
-  standIn.fault({ path: ADD_RECHARGE, dropAnswer: true, times: 1 });
+  standIn.fault({ path: ADD_RECHARGE, answerLost: 'handled', times: 1 });
   standIn.fault({ path: RECHARGES, status: 500, times: 1 });
   await field(page, 'recharge-submit').click();
   await expect(toast(page, '充值结果未知，请在充值记录中查看，勿重复提交')).toBeVisible();

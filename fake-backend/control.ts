@@ -13,8 +13,6 @@ export interface Fault {
   code401?: boolean;
   /** Drop the connection without an answer. */
   abort?: boolean;
-  /** Let the route do its work, then drop the connection: the request took effect but its answer is lost. */
-  dropAnswer?: boolean;
   /**
    * The answer breaks off after its start, so the client gets a network failure and no answer. With "handled"
    * the route did its work first (done, but the answer is lost on the way back); with "unhandled" it did not.
@@ -83,7 +81,6 @@ export class Control {
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-const CUT_AFTER_MS = 50;
 
 function setAtPath(target: unknown, dotted: string, value: unknown): void {
   const keys = dotted.split('.');
@@ -96,34 +93,7 @@ function setAtPath(target: unknown, dotted: string, value: unknown): void {
   (node as Record<string, unknown>)[keys[keys.length - 1]!] = value;
 }
 
-/** Closing the socket leaves the client with a network failure instead of an answer. */
-function dropConnection(c: Context): void {
-  const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
-  incoming?.socket?.destroy();
-}
-
-/**
- * An answer that breaks off after its first bytes. Unlike a connection closed before any answer, which a browser
- * may send again by itself on a fresh connection, this one reaches the app as a failure, never twice.
- */
-function cutAnswer(c: Context): Response {
-  let started = false;
-  const body = new ReadableStream<Uint8Array>({
-    async pull(controller) {
-      if (!started) {
-        started = true;
-        controller.enqueue(new TextEncoder().encode('{"code":'));
-        return;
-      }
-      // Once the first bytes are on their way, the connection breaks.
-      await sleep(CUT_AFTER_MS);
-      dropConnection(c);
-      controller.close();
-    },
-  });
-  return new Response(body, { status: 200, headers: { 'content-type': 'application/json' } });
-}
-
+/** The request's socket; closing it leaves the client with a network failure instead of an answer. */
 function socketOf(c: Context) {
   return (c.env as { incoming?: { socket?: { write(text: string): void; destroy(): void } } } | undefined)?.incoming
     ?.socket;
@@ -166,7 +136,7 @@ export function controlMiddleware(control: Control, prefix: string): MiddlewareH
     }
     if (fault.answer !== undefined) return c.json(fault.answer as object);
     if (fault.abort) {
-      dropConnection(c);
+      socketOf(c)?.destroy();
       return c.body(null, 500);
     }
     if (fault.answerLost) {
@@ -180,10 +150,6 @@ export function controlMiddleware(control: Control, prefix: string): MiddlewareH
     if (fault.malformed) return c.body('{"code":200,"data":', 200, { 'content-type': 'application/json' });
     if (fault.code401) return c.json(rejectedTokenBody(prefix));
     await next();
-    if (fault.dropAnswer) {
-      c.res = cutAnswer(c);
-      return;
-    }
     if (fault.wrongType) {
       const json: unknown = await c.res.clone().json();
       setAtPath(json, fault.wrongType.field, fault.wrongType.value);

@@ -71,6 +71,8 @@ export interface World {
   regions: RegionState;
   policies: PolicyDocument[];
   uploads: StoredPicture[];
+  /** Uploads numbered so far, so that two in one millisecond get different addresses. */
+  uploadsNamed: number;
   /** Monthly statements of every shop. */
   statements: SeedStatement[];
   /** Statement e-mails the shops asked for, oldest first. */
@@ -131,6 +133,7 @@ export function buildWorld(): World {
     regions: seedRegions(),
     policies: seedPolicies(),
     uploads: [],
+    uploadsNamed: 0,
     statements: seedStatements(seededAt),
     statementEmails: [],
     staff: seedStaff(),

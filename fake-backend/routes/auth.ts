@@ -80,7 +80,7 @@ export const authRoutes: RouteModule = ({ main, store, newApi, tokens }) => {
     const file = fields.file('formFile', undefined);
     if (!file) return main.fail(400, '请选择图片', '');
     const folder = UPLOAD_FOLDERS.has(query.text('path', '')) ? query.text('path') : 'misc';
-    const url = `/img/upload/${folder}/${uploadStamp()}-${safeName(file.name)}`;
+    const url = `/img/upload/${folder}/${uploadStamp(world)}-${safeName(file.name)}`;
     keepUpload(world, caller, url, new Uint8Array(await file.arrayBuffer()));
     return main.ok(url);
   });
@@ -89,7 +89,7 @@ export const authRoutes: RouteModule = ({ main, store, newApi, tokens }) => {
   store.post('/api/CustomerCommon/UploadFile', async ({ c, fields, world, caller }) => {
     const file = fields.file('formFile', undefined);
     if (!file) return c.json({ code: 400, message: '请选择文件', data: '', total: 0 });
-    const url = `/img/upload/store/${uploadStamp()}-${safeName(file.name)}`;
+    const url = `/img/upload/store/${uploadStamp(world)}-${safeName(file.name)}`;
     keepUpload(world, caller, url, new Uint8Array(await file.arrayBuffer()));
     return c.json({ code: 200, message: '', data: url, total: 1 });
   });

@@ -11,7 +11,7 @@ export const avatarRoutes: RouteModule = ({ main }) => {
     const bytes = BASE64.test(source) ? new Uint8Array(Buffer.from(source, 'base64')) : undefined;
     const kind = bytes && pictureKind(bytes);
     if (!bytes || !kind) return main.fail(400, '图片格式不正确');
-    const url = `/img/upload/avatar/${caller.customerId}-${uploadStamp()}.${kind.ext}`;
+    const url = `/img/upload/avatar/${caller.customerId}-${uploadStamp(world)}.${kind.ext}`;
     keepUpload(world, caller, url, bytes);
     return main.ok({ imgUrl: url });
   });

@@ -1,5 +1,6 @@
 import { pageOf, type Fields } from '../http/fields';
 import type { RouteModule } from '../http/router';
+import { isPaidStatus } from '../orderStatus';
 import type { Account } from '../seed/accounts';
 import { PASSED, WAITING, type SeedRecharge } from '../seed/credit';
 import { balanceCents, type SeedOrder } from '../seed/orders';
@@ -24,8 +25,6 @@ const ORDER_BALANCE = 2;
 const ORDER_CASH_BACK = 4;
 const FILTERABLE = new Set([2, 4, 9, 10]);
 const NO_FILTER = -1;
-
-const PAID_STORE_ORDER = new Set([5, 2, 20, 3, 4]);
 
 interface LogEntry {
   moneyTypeId: number;
@@ -119,7 +118,7 @@ function moneyLog(world: World, caller: Account) {
     })),
     ...own(world.orders).flatMap(orderEntries),
     ...own(world.storeOrders)
-      .filter((o) => PAID_STORE_ORDER.has(o.status) && o.paymentTime)
+      .filter((o) => isPaidStatus(o.status) && o.paymentTime)
       .map((o) => ({
         moneyTypeId: ORDER_BALANCE,
         orderNo: o.orderNo,

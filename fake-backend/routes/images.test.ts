@@ -3,7 +3,7 @@ import { Window } from 'happy-dom';
 import { expect, it } from 'vitest';
 import { standInForTests } from '../testing/setup';
 
-const { client } = standInForTests();
+const { backend, client } = standInForTests();
 const parser = new new Window().DOMParser();
 
 const APP_PICTURES = [
@@ -77,4 +77,19 @@ it('serves a kept picture upload back as it came, and never a non-picture upload
   const served = await picture(await upload(page, 'b.png'));
   expect(served.type).toBe('image/svg+xml');
   expect(served.text).not.toContain('<script');
+});
+
+it('numbers the uploads of a world from one again after a reset', async () => {
+  const upload = async () => {
+    const multipart = new FormData();
+    multipart.append('formFile', new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }), 'a.png');
+    const { body } = await client.post<{ data: string }>('/main/api/Tools/UpLoadPhoto?path=feedback', {
+      token: client.token('main'),
+      multipart,
+    });
+    return /^\/img\/upload\/feedback\/\d+-(\d+)-a\.png$/.exec(body.data)?.[1];
+  };
+  expect([await upload(), await upload()]).toEqual(['1', '2']);
+  backend.reset();
+  expect(await upload()).toBe('1');
 });

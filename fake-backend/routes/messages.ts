@@ -1,5 +1,6 @@
 import type { RouteModule } from '../http/router';
 import { MESSAGE_DAYS, type SeedMessage } from '../seed/messages';
+import { yuan } from '../seed/products';
 import { DAY, localIso } from '../time';
 
 // The shop's push messages: orders and shipping (1), products (2), account and money (3).
@@ -11,6 +12,27 @@ const isRecent = (m: SeedMessage) => m.createTime >= localIso(Date.now() - MESSA
 
 const unread = (list: SeedMessage[], msgType: number) => list.filter((m) => m.msgType === msgType && !m.isRead).length;
 
+function messageJson(m: SeedMessage) {
+  return {
+    msgType: m.msgType,
+    businessType: m.businessType,
+    businessId: m.businessId,
+    title: m.title,
+    body: m.body,
+    imgUrl: m.imgUrl,
+    appUrl: m.appUrl,
+    sellingPrice: yuan(m.sellingCents),
+    businessValue: m.businessValue,
+    isRead: m.isRead,
+    id: m.id,
+    customerId: m.customerId,
+    storeType: m.storeType,
+    isDelete: m.isDelete,
+    createTime: m.createTime,
+    updateTime: m.updateTime,
+  };
+}
+
 export const messageRoutes: RouteModule = ({ main }) => {
   main.post('/api/User/GetPushMsgList', ({ fields, world, caller }) => {
     const msgType = fields.int('msgType', 0);
@@ -20,7 +42,7 @@ export const messageRoutes: RouteModule = ({ main }) => {
       orderCount: unread(mine, 1),
       skuCount: unread(mine, 2),
       accountCount: unread(mine, 3),
-      pushMsgList: [...listed].sort((a, b) => b.createTime.localeCompare(a.createTime)),
+      pushMsgList: [...listed].sort((a, b) => b.createTime.localeCompare(a.createTime)).map(messageJson),
     });
   });
 

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../http/router';
+import { OrderStatus } from '../orderStatus';
 import type { SeedAddress } from '../seed/addresses';
 import { termsOfSku, type SeedCartLine, type SeedGiftRule } from '../seed/cart';
 import { type OrderAddress, type SeedOrder, type SeedOrderLine } from '../seed/orders';
@@ -14,8 +15,6 @@ import { idList, lineJson } from './cart';
 
 /** A full-reduction offer: orders of at least this many goods cents get the given cents off. */
 const REDUCTION = { fromCents: 30000, offCents: 500 };
-/** "status" of an order waiting for its payment. */
-const WAITING_FOR_PAYMENT = 1;
 const REMARK_MAX_LENGTH = 100;
 const AMOUNT_KEYS = ['totalMoney', 'discountMoney', 'orderMoney'] as const;
 
@@ -190,7 +189,7 @@ function placeOrder(
     orderId,
     orderNo: `DD${localIso(now).slice(0, 10).replaceAll('-', '')}${String(orderId).slice(-4)}`,
     customerId,
-    status: WAITING_FOR_PAYMENT,
+    status: OrderStatus.waitingForPayment,
     isPresale,
     createTime: localIso(now),
     paymentTime: '',

@@ -5,11 +5,13 @@ import {
   lineCents,
   orderCents,
   ORDER_ADDRESS,
+  type OrderAddress,
   type SeedOrder,
   type SeedOrderLine,
 } from '../seed/orders';
 import { yuan } from '../seed/products';
 import { pageOf } from '../http/fields';
+import { OrderStatus } from '../orderStatus';
 import { localIso } from '../time';
 import { qrCodePath } from './qrcodes';
 
@@ -37,65 +39,96 @@ function lineJson(order: SeedOrder, line: SeedOrderLine) {
   };
 }
 
-/** The body of "/api/Order/GetOrderDetail" for one order. */
-function orderDetailJson(order: SeedOrder, storeName: string) {
+/** An order of the shop as the main service writes it: all of it in the detail, `LISTED_KEYS` of it in the list. */
+function orderJson(order: SeedOrder, storeName: string) {
   const shipped = order.deliveries.length > 0;
   const first = order.deliveries[0];
+  return {
+    orderId: order.orderId,
+    orderNo: order.orderNo,
+    customerId: order.customerId,
+    ...ORDER_ADDRESS,
+    totalMoney: yuan(goodsCents(order)),
+    discountMoney: yuan(order.discountCents),
+    orderMoney: yuan(orderCents(order)),
+    createTime: order.createTime,
+    paymentTime: order.paymentTime,
+    paymentNo: order.paymentTime ? `PAY${order.orderId}` : '',
+    status: order.status,
+    paymentName: order.paymentTime ? '余额支付' : '',
+    deliveryTime: first?.deliveryTime ?? '',
+    expressName: first?.expressName ?? '',
+    wxPayType: 0,
+    storeName,
+    storeRealName: ORDER_ADDRESS.contactName,
+    storeMobile: ORDER_ADDRESS.mobile,
+    customerType: 2,
+    discountRate: 1,
+    paymentType: order.paymentTime ? 1 : 0,
+    officeId: 31,
+    areaId: 3301,
+    officeName: '杭州办事处',
+    areaName: '浙江大区',
+    isValid: true,
+    isPresale: order.isPresale,
+    payStatus: order.paymentTime ? 1 : 0,
+    salesId: 901,
+    salesRealName: '李建国',
+    salesMobile: '13900139000',
+    imgUrl: '',
+    memo: '',
+    customerRemark: order.customerRemark,
+    warehouseId: 1,
+    warehouseName: '开化仓',
+    deliveryMoney: yuan(order.deliveryCents),
+    expressNo: first?.expressNo ?? '',
+    signTime: order.status === OrderStatus.received ? (first?.signTime ?? '') : '',
+    customerCode: `C${order.customerId}`,
+    deliveryId: first?.deliveryId ?? 0,
+    vipNum: 0,
+    vipNumName: '',
+    classBtnName: '',
+    balanceMoney: yuan(balanceCents(order)),
+    onlineMoney: 0,
+    cardMoney: yuan(order.cardCents),
+    returnMoney: yuan(order.returnCents),
+    orderPriveMoney: 0,
+    isDaigou: order.isDaigou ?? false,
+    deliveryQrcode: shipped ? qrCodePath(order.orderNo) : '',
+  };
+}
+
+/** The keys an order of "/api/Order/GetOrderList" has, in the list's own order; its lines travel apart. */
+const LISTED_KEYS = [
+  'orderId',
+  'orderNo',
+  'customerId',
+  ...(Object.keys(ORDER_ADDRESS) as (keyof OrderAddress)[]),
+  'totalMoney',
+  'discountMoney',
+  'orderMoney',
+  'createTime',
+  'paymentTime',
+  'status',
+  'isPresale',
+  'isDaigou',
+  'balanceMoney',
+  'cardMoney',
+  'returnMoney',
+  'deliveryMoney',
+  'customerRemark',
+  'isValid',
+] as const;
+
+function pick<T extends object, K extends keyof T>(record: T, keys: readonly K[]): Pick<T, K> {
+  return Object.fromEntries(keys.map((k) => [k, record[k]])) as Pick<T, K>;
+}
+
+/** The body of "/api/Order/GetOrderDetail" for one order. */
+function orderDetailJson(order: SeedOrder, storeName: string) {
   const lineById = new Map(order.lines.map((l) => [l.orderItemId, l]));
   return {
-    order: {
-      orderId: order.orderId,
-      orderNo: order.orderNo,
-      customerId: order.customerId,
-      ...ORDER_ADDRESS,
-      totalMoney: yuan(goodsCents(order)),
-      discountMoney: yuan(order.discountCents),
-      orderMoney: yuan(orderCents(order)),
-      createTime: order.createTime,
-      paymentTime: order.paymentTime,
-      paymentNo: order.paymentTime ? `PAY${order.orderId}` : '',
-      status: order.status,
-      paymentName: order.paymentTime ? '余额支付' : '',
-      deliveryTime: first?.deliveryTime ?? '',
-      expressName: first?.expressName ?? '',
-      wxPayType: 0,
-      storeName,
-      storeRealName: ORDER_ADDRESS.contactName,
-      storeMobile: ORDER_ADDRESS.mobile,
-      customerType: 2,
-      discountRate: 1,
-      paymentType: order.paymentTime ? 1 : 0,
-      officeId: 31,
-      areaId: 3301,
-      officeName: '杭州办事处',
-      areaName: '浙江大区',
-      isValid: true,
-      isPresale: order.isPresale,
-      payStatus: order.paymentTime ? 1 : 0,
-      salesId: 901,
-      salesRealName: '李建国',
-      salesMobile: '13900139000',
-      imgUrl: '',
-      memo: '',
-      customerRemark: order.customerRemark,
-      warehouseId: 1,
-      warehouseName: '开化仓',
-      deliveryMoney: yuan(order.deliveryCents),
-      expressNo: first?.expressNo ?? '',
-      signTime: order.status === 4 ? (first?.signTime ?? '') : '',
-      customerCode: `C${order.customerId}`,
-      deliveryId: first?.deliveryId ?? 0,
-      vipNum: 0,
-      vipNumName: '',
-      classBtnName: '',
-      balanceMoney: yuan(balanceCents(order)),
-      onlineMoney: 0,
-      cardMoney: yuan(order.cardCents),
-      returnMoney: yuan(order.returnCents),
-      orderPriveMoney: 0,
-      isDaigou: order.isDaigou ?? false,
-      deliveryQrcode: shipped ? qrCodePath(order.orderNo) : '',
-    },
+    order: orderJson(order, storeName),
     orderItems: order.lines.map((l) => lineJson(order, l)),
     deliveries: order.deliveries.flatMap((d) =>
       d.orderItemIds.map((id) => {
@@ -125,37 +158,9 @@ function orderDetailJson(order: SeedOrder, storeName: string) {
   };
 }
 
-/** One order of "/api/Order/GetOrderList"; its lines travel apart, in "orderItemList". */
-function orderSummaryJson(order: SeedOrder) {
-  return {
-    orderId: order.orderId,
-    orderNo: order.orderNo,
-    customerId: order.customerId,
-    ...ORDER_ADDRESS,
-    totalMoney: yuan(goodsCents(order)),
-    discountMoney: yuan(order.discountCents),
-    orderMoney: yuan(orderCents(order)),
-    createTime: order.createTime,
-    paymentTime: order.paymentTime,
-    status: order.status,
-    isPresale: order.isPresale,
-    isDaigou: order.isDaigou ?? false,
-    balanceMoney: yuan(balanceCents(order)),
-    cardMoney: yuan(order.cardCents),
-    returnMoney: yuan(order.returnCents),
-    deliveryMoney: yuan(order.deliveryCents),
-    customerRemark: order.customerRemark,
-    isValid: true,
-  };
-}
-
 // The list pages in fives, so a few orders already fill several pages.
 const ORDER_PAGE_SIZE = 5;
 const ALL_STATUSES = 0;
-const UNPAID = 1;
-const CANCELLED = -1;
-const SHIPPED = 3;
-const RECEIVED = 4;
 
 function matchesKeyword(order: SeedOrder, keyword: string): boolean {
   return (
@@ -193,7 +198,7 @@ export const orderRoutes: RouteModule = ({ main }) => {
       .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.orderId - a.orderId);
     const shown = pageOf(found, page);
     return main.ok({
-      orderList: shown.map(orderSummaryJson),
+      orderList: shown.map((o) => pick(orderJson(o, caller.name), LISTED_KEYS)),
       orderItemList: shown.flatMap((o) => o.lines.map((l) => lineJson(o, l))),
       pageCount: Math.ceil(found.length / page.size),
       rowCount: found.length,
@@ -203,15 +208,15 @@ export const orderRoutes: RouteModule = ({ main }) => {
   main.get('/api/Order/CloseOrder', ({ query, world, caller }) => {
     const order = ownOrder(world, caller.customerId, query.id('orderId'));
     if (!order) return main.fail(400, '订单不存在');
-    if (order.status !== UNPAID) return main.fail(400, '订单已付款或已取消，');
-    order.status = CANCELLED;
+    if (order.status !== OrderStatus.waitingForPayment) return main.fail(400, '订单已付款或已取消，');
+    order.status = OrderStatus.cancelled;
     return main.ok(1, '取消成功');
   });
 
   main.get('/api/Order/DeleteOrder', ({ query, world, caller }) => {
     const order = ownOrder(world, caller.customerId, query.id('orderId'));
     if (!order) return main.fail(400, '订单不存在');
-    if (order.status !== CANCELLED) return main.fail(400, '只能删除已取消的订单，');
+    if (order.status !== OrderStatus.cancelled) return main.fail(400, '只能删除已取消的订单，');
     world.orders.splice(world.orders.indexOf(order), 1);
     return main.ok(1, '删除成功');
   });
@@ -219,8 +224,8 @@ export const orderRoutes: RouteModule = ({ main }) => {
   main.get('/api/Order/SignOrder', ({ query, world, caller }) => {
     const order = ownOrder(world, caller.customerId, query.id('orderId'));
     if (!order) return main.fail(400, '订单不存在');
-    if (order.status !== SHIPPED) return main.fail(400, '订单未发货，');
-    order.status = RECEIVED;
+    if (order.status !== OrderStatus.shipped) return main.fail(400, '订单未发货，');
+    order.status = OrderStatus.received;
     const signTime = localIso(Date.now());
     for (const d of order.deliveries) d.signTime = signTime;
     return main.ok(1, '签收成功');

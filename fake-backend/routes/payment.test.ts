@@ -37,10 +37,10 @@ const money = () => backend.world().money.get(SHOP_CUSTOMER_ID)!;
 it('pays an unpaid order from the balance: the balance goes down and the status reads paid', async () => {
   const o = unpaid();
   const due = orderCents(o) - o.cardCents - o.returnCents;
-  const before = Math.round(money().balanceMoney * 100);
+  const before = money().balanceCents;
   expect((await status(UNPAID_ORDER)).data).toBe(-200);
   expect(await pay(UNPAID_ORDER, dueText())).toEqual({ result: 200, body: '' });
-  expect(Math.round(money().balanceMoney * 100)).toBe(before - due);
+  expect(money().balanceCents).toBe(before - due);
   expect(unpaid().status).toBe(5);
   expect((await status(UNPAID_ORDER)).data).toBe(100);
 });
@@ -64,12 +64,12 @@ it('refuses an amount the balance and cash-back do not cover, and takes cash-bac
   o.discountCents = orderCents(o) + o.discountCents - 130;
   o.cardCents = 20;
   o.returnCents = 20;
-  Object.assign(money(), { balanceMoney: 0.2, returnMoney: 0.69 });
+  Object.assign(money(), { balanceCents: 20, returnCents: 69 });
   expect(await pay(UNPAID_ORDER, '0.90')).toMatchObject({ result: -1, body: '余额不足' });
-  money().returnMoney = 0.7;
+  money().returnCents = 70;
   expect(await pay(UNPAID_ORDER, '0.9000000000000001')).toMatchObject({ result: -1 });
   expect(await pay(UNPAID_ORDER, '0.90')).toMatchObject({ result: 200 });
-  expect([money().balanceMoney, money().returnMoney, o.returnCents]).toEqual([0, 0, 90]);
+  expect([money().balanceCents, money().returnCents, o.returnCents]).toEqual([0, 0, 90]);
 });
 
 it('answers a scripted status in place of its own, and holds a request until the next reset', async () => {

@@ -1,8 +1,8 @@
 import type { RouteModule } from '../http/router';
 import type { Fields } from '../http/fields';
 import type { Account } from '../seed/accounts';
+import { OrderStatus } from '../orderStatus';
 import { balanceCents, orderCents, type SeedOrder } from '../seed/orders';
-import { yuan } from '../seed/products';
 import { localIso } from '../time';
 import type { World } from '../world';
 
@@ -11,9 +11,6 @@ import type { World } from '../world';
 // through the control API's faults (delayMs, hold, answer).
 
 const BALANCE_METHOD = 4;
-const UNPAID = 1;
-/** A paid order waits for the supplier's audit. */
-const AWAITING_AUDIT = 5;
 
 const PAID = 100;
 const ACCEPTED = 200;
@@ -36,29 +33,26 @@ function sentCents(fields: Fields): number | undefined {
   return match ? Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0')) : undefined;
 }
 
-const toCents = (amount: number) => Math.round(amount * 100);
-
 export const paymentRoutes: RouteModule = ({ main }) => {
   main.post('/api/Pay/PayOrder', ({ fields, world, caller }) => {
     const refuse = (result: number, body: string) => main.ok({ result, body });
     const order = ownOrder(world, caller, fields.id('orderId'));
     if (!order) return refuse(NO_SUCH_ORDER, '订单不存在');
-    if (order.status !== UNPAID) return refuse(REFUSED, '订单不是待付款状态，无法支付');
+    if (order.status !== OrderStatus.waitingForPayment) return refuse(REFUSED, '订单不是待付款状态，无法支付');
     if (fields.int('payeType') !== BALANCE_METHOD) return refuse(REFUSED, '不支持的支付方式');
     const due = dueCents(order);
     if (sentCents(fields) !== due) return refuse(REFUSED, '支付金额与订单不符');
     const money = world.money.get(caller.customerId);
     if (!money) return refuse(REFUSED, '账户不存在');
-    const balance = toCents(money.balanceMoney);
-    const cashBack = toCents(money.returnMoney);
-    if (balance + cashBack < due) return refuse(REFUSED, '余额不足');
+    if (money.balanceCents + money.returnCents < due) return refuse(REFUSED, '余额不足');
     // The balance goes first, cash-back covers the rest; the order keeps the cash-back part as its own.
-    const fromBalance = Math.min(balance, due);
+    const fromBalance = Math.min(money.balanceCents, due);
     const fromCashBack = due - fromBalance;
-    money.balanceMoney = yuan(balance - fromBalance);
-    money.returnMoney = yuan(cashBack - fromCashBack);
+    money.balanceCents -= fromBalance;
+    money.returnCents -= fromCashBack;
     order.returnCents += fromCashBack;
-    order.status = AWAITING_AUDIT;
+    // A paid order waits for the supplier's audit.
+    order.status = OrderStatus.awaitingAudit;
     order.paymentTime = localIso(Date.now());
     return main.ok({ result: ACCEPTED, body: '' });
   });

@@ -2,7 +2,9 @@ import type { Call, RouteModule } from '../http/router';
 import type { Account } from '../seed/accounts';
 import { buyerCredentials, DEFAULT_BEHAVIOUR, type SeedPrinter, type SeedPrintJob } from '../seed/printing';
 import { storefrontGoodsCents, type SeedStorefrontOrder } from '../seed/storefrontOrders';
+import { yuan } from '../seed/products';
 import type { World } from '../world';
+import { storefrontOrderInfoJson } from './storefrontOrders';
 
 // The storefront's printing endpoints over the Yilianyun cloud printers: the shop's printers, binding,
 // print jobs and their status, and the print data of the sales slips of the storefront orders. Everything is
@@ -21,7 +23,6 @@ const STATUS_TEXTS: Record<number, string> = {
 const TERMINAL = /^\d{6,20}$/;
 const SECRET_KEY = /^[0-9A-Za-z]{6,40}$/;
 
-const yuan = (cents: number) => cents / 100;
 const ownPrinters = (world: World, caller: Account) =>
   world.printing.printers.filter((p) => p.customerId === caller.customerId);
 const ownOrder = (world: World, caller: Account, orderNo: string) =>
@@ -196,28 +197,7 @@ function previewJson(world: World, o: SeedStorefrontOrder) {
   const buyer = buyerJson(o);
   return {
     userLoginType: 1,
-    orderInfo: {
-      id: o.id,
-      orderNo: o.orderNo,
-      userName: o.buyer.name,
-      userMobile: o.buyer.mobile,
-      totalMoney: yuan(goodsCents),
-      discountMoney: yuan(o.couponMoneyCents + o.businessMoneyCents),
-      couponMoney: yuan(o.couponMoneyCents),
-      businessMoney: yuan(o.businessMoneyCents),
-      orderMoney: yuan(goodsCents),
-      payMoney: yuan(o.payMoneyCents),
-      status: o.status,
-      saleChannelType: o.saleChannelType,
-      score: o.score,
-      paymentType: o.paymentType,
-      created_Time: o.createdAt,
-      update_Time: o.createdAt,
-      payCreateTime: o.createdAt,
-      payEndTime: o.createdAt,
-      expressFee: yuan(o.expressFeeCents),
-      isPickExpress: o.isPickExpress,
-    },
+    orderInfo: storefrontOrderInfoJson(o, { status: o.status, payEndTime: o.createdAt }),
     orderAddress: o.address && {
       id: o.id * 10,
       revision: 1,

@@ -1,12 +1,12 @@
 import type { RouteModule } from '../http/router';
 import { pageOf } from '../http/fields';
+import { yuan } from '../seed/products';
 import { amountText, payoutCents, type SeedPayout } from '../seed/settlements';
 
 // The mini-store's settlements on the storefront API: a month's payouts page by page, and one payout with
 // the orders it settles. A shop sees only its own.
 
 const MONTH = /^\d{6}$/;
-const yuan = (cents: number) => cents / 100;
 
 function recordJson(p: SeedPayout) {
   return {

@@ -80,6 +80,9 @@ function detailJson(order: SeedStoreOrder) {
   };
 }
 
+/** The admin service writes amounts as texts with two decimals. */
+const twoDecimals = (cents: number) => (cents / 100).toFixed(2);
+
 function settlementJson(order: SeedStoreOrder) {
   const s = order.settlement!;
   return {
@@ -94,12 +97,12 @@ function settlementJson(order: SeedStoreOrder) {
     create_time: s.createTime,
     payDate: s.payDate,
     remark: s.remark,
-    total_fee: s.totalFee,
+    total_fee: twoDecimals(s.totalFeeCents),
     settle_status: s.settleStatus,
     settle_date: s.settleDate,
-    settle_fee_amt: s.settleFeeAmt,
-    settle_amt: s.settleAmt,
-    div_amt: s.divAmt,
+    settle_fee_amt: twoDecimals(s.settleFeeCents),
+    settle_amt: twoDecimals(s.settleCents),
+    div_amt: twoDecimals(s.divCents),
     pay_type: s.payType,
     pay_type_del: s.payTypeDel,
     settle_error_msg: s.settleErrorMsg,

@@ -63,6 +63,17 @@ function noticeJson(notice: StoreNoticeSeed) {
 }
 
 /** The profile's own fields, as the profile page reads and saves them. */
+function revenueJson({ shopRevenue: r }: StoreProfile) {
+  return {
+    payMoney: yuan(r.payCents),
+    orderCount: r.orderCount,
+    userCount: r.userCount,
+    yesterPayMoney: yuan(r.yesterPayCents),
+    yesterOrderCount: r.yesterOrderCount,
+    yesterUserCount: r.yesterUserCount,
+  };
+}
+
 function profileCard(profile: StoreProfile) {
   const { photoImg, storeName, storeDesc, storeRealName, moblie, weixin, storeAddress, businessTime, inviteCode } =
     profile;
@@ -82,7 +93,7 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
     const { world, caller } = call;
     const profile = world.storefronts.profiles.get(caller.customerId);
     const counts = countStorefrontOrders(world.storefrontOrders, caller.customerId);
-    return ownRecord(call, profile && { ...profile, orderManager: counts });
+    return ownRecord(call, profile && { ...profile, shopRevenue: revenueJson(profile), orderManager: counts });
   });
 
   store.get('/api/Customer/GetCashierList', (call) =>
@@ -124,10 +135,10 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
         ...sent,
         inviteCode: `CG${caller.customerId}`,
         shopRevenue: {
-          payMoney: 0,
+          payCents: 0,
           orderCount: 0,
           userCount: 0,
-          yesterPayMoney: 0,
+          yesterPayCents: 0,
           yesterOrderCount: 0,
           yesterUserCount: 0,
         },

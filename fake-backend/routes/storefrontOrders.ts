@@ -3,12 +3,12 @@ import type { Account } from '../seed/accounts';
 import { yuan } from '../seed/products';
 import {
   LOGISTICS_COMPANIES,
-  StorefrontStatus,
   storefrontDueCents,
   storefrontGoodsCents,
   type SeedStorefrontLine,
   type SeedStorefrontOrder,
 } from '../seed/storefrontOrders';
+import { StorefrontStatus } from '../orderStatus';
 import { localIso } from '../time';
 import { pageOf } from '../http/fields';
 
@@ -146,31 +146,41 @@ export function storefrontOrderJson(order: SeedStorefrontOrder) {
   };
 }
 
-function detailJson(order: SeedStorefrontOrder) {
+/**
+ * A storefront order's "orderInfo", as the order detail and the print preview write it; the two differ in the status
+ * and the payment end they show.
+ */
+export function storefrontOrderInfoJson(order: SeedStorefrontOrder, shown: { status: number; payEndTime: string }) {
   const goods = storefrontGoodsCents(order);
   return {
-    orderInfo: {
-      id: order.id,
-      orderNo: order.orderNo,
-      userName: order.buyer.name,
-      userMobile: order.buyer.mobile,
-      totalMoney: yuan(goods),
-      orderMoney: yuan(goods),
-      discountMoney: yuan(order.couponMoneyCents + order.businessMoneyCents),
-      couponMoney: yuan(order.couponMoneyCents),
-      businessMoney: yuan(order.businessMoneyCents),
-      payMoney: yuan(order.payMoneyCents),
-      score: order.score,
-      status: order.status === StorefrontStatus.success && order.isSettleAccount ? SETTLED_CODE : order.status,
-      saleChannelType: order.saleChannelType,
-      paymentType: order.paymentType,
-      created_Time: order.createdAt,
-      update_Time: order.createdAt,
-      payCreateTime: order.createdAt,
-      payEndTime: '',
-      expressFee: yuan(order.expressFeeCents),
-      isPickExpress: order.isPickExpress,
-    },
+    id: order.id,
+    orderNo: order.orderNo,
+    userName: order.buyer.name,
+    userMobile: order.buyer.mobile,
+    totalMoney: yuan(goods),
+    orderMoney: yuan(goods),
+    discountMoney: yuan(order.couponMoneyCents + order.businessMoneyCents),
+    couponMoney: yuan(order.couponMoneyCents),
+    businessMoney: yuan(order.businessMoneyCents),
+    payMoney: yuan(order.payMoneyCents),
+    score: order.score,
+    status: shown.status,
+    saleChannelType: order.saleChannelType,
+    paymentType: order.paymentType,
+    created_Time: order.createdAt,
+    update_Time: order.createdAt,
+    payCreateTime: order.createdAt,
+    payEndTime: shown.payEndTime,
+    expressFee: yuan(order.expressFeeCents),
+    isPickExpress: order.isPickExpress,
+  };
+}
+
+function detailJson(order: SeedStorefrontOrder) {
+  // The detail tells a settled order from one only completed.
+  const settled = order.status === StorefrontStatus.success && order.isSettleAccount;
+  return {
+    orderInfo: storefrontOrderInfoJson(order, { status: settled ? SETTLED_CODE : order.status, payEndTime: '' }),
     items: order.lines.map((l) => lineJson(order, l)),
     orderSendShip: shipmentJson(order),
     orderPayInfo: order.payTypeId

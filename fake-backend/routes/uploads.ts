@@ -26,12 +26,10 @@ export function pictureKind(bytes: Uint8Array): { ext: string; type: string } | 
   return PICTURE_SIGNATURES.find((sig) => sig.test(bytes));
 }
 
-let uploadsNamed = 0;
-
 /** A new upload's part of its address: the time plus a running number, so two uploads in one millisecond differ. */
-export function uploadStamp(): string {
-  uploadsNamed += 1;
-  return `${Date.now()}-${uploadsNamed}`;
+export function uploadStamp(world: World): string {
+  world.uploadsNamed += 1;
+  return `${Date.now()}-${world.uploadsNamed}`;
 }
 
 /** Reduces an uploaded file's name to letters, digits, dots, dashes and underscores. */

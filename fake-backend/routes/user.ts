@@ -1,23 +1,82 @@
 import type { RouteModule } from '../http/router';
+import { OrderStatus } from '../orderStatus';
+import { yuan } from '../seed/products';
+import type { UserAccountMoney, UserFigures } from '../seed/users';
 import type { World } from '../world';
-
-/** Order statuses of the my tab's three badges: waiting for payment, for shipping, for receipt. */
-const UNPAID = 1;
-const NOT_SENT = 2;
-const NOT_RECEIVED = 3;
 
 /** The badges count what the order list opened from them shows: the shop's plain orders of each status. */
 function orderBadges(world: World, customerId: number) {
   const plain = world.orders.filter((o) => o.customerId === customerId && !o.isPresale && !o.isDaigou);
   const count = (status: number) => plain.filter((o) => o.status === status).length;
   return {
-    notPayOrderQty: count(UNPAID),
-    notSendOrderQty: count(NOT_SENT),
-    notReceivingOrderQty: count(NOT_RECEIVED),
+    notPayOrderQty: count(OrderStatus.waitingForPayment),
+    notSendOrderQty: count(OrderStatus.awaitingShipment),
+    notReceivingOrderQty: count(OrderStatus.shipped),
   };
 }
 
 // The logged-in shop's user record with its purchase figures, its prepaid account and its registered devices.
+
+function figuresJson(f: UserFigures) {
+  return {
+    customerId: f.customerId,
+    realName: f.realName,
+    userPhotoImg: f.userPhotoImg,
+    vipNum: f.vipNum,
+    monthRanking: f.monthRanking,
+    yearRanking: f.yearRanking,
+    ranking: f.ranking,
+    monthTotalOrderMoney: yuan(f.monthTotalOrderCents),
+    yearTotalOrderMoney: yuan(f.yearTotalOrderCents),
+    monthCustomerOrderMoney: yuan(f.monthCustomerOrderCents),
+    monthTerminalOrderMoney: yuan(f.monthTerminalOrderCents),
+    monthLiveOrderMoney: yuan(f.monthLiveOrderCents),
+    monthFranchiseOrderMoney: yuan(f.monthFranchiseOrderCents),
+    yearCustomerOrderMoney: yuan(f.yearCustomerOrderCents),
+    yearTerminalOrderMoney: yuan(f.yearTerminalOrderCents),
+    yearLiveOrderMoney: yuan(f.yearLiveOrderCents),
+    yearFranchiseOrderMoney: yuan(f.yearFranchiseOrderCents),
+    totalQty: f.totalQty,
+    yueTotalQty: f.yueTotalQty,
+    yearTotalQty: f.yearTotalQty,
+    level: f.level,
+    officeId: f.officeId,
+    deliveryAddressQty: f.deliveryAddressQty,
+    notReadMessageQty: f.notReadMessageQty,
+    highOneRankBalance: f.highOneRankBalance,
+    lowOneRankBalance: f.lowOneRankBalance,
+    totalOrderMoney: yuan(f.totalOrderCents),
+    yueAllTotalOrderMoney: yuan(f.yueAllTotalOrderCents),
+    storeName: f.storeName,
+    mobile: f.mobile,
+  };
+}
+
+function accountMoneyJson(m: UserAccountMoney) {
+  return {
+    customerId: m.customerId,
+    customerType: m.customerType,
+    officeId: m.officeId,
+    areaId: m.areaId,
+    salesmanId: m.salesmanId,
+    userMoneyId: m.userMoneyId,
+    customerCode: m.customerCode,
+    userName: m.userName,
+    storeName: m.storeName,
+    mobile: m.mobile,
+    realName: m.realName,
+    officeName: m.officeName,
+    areaName: m.areaName,
+    balanceMoney: yuan(m.balanceCents),
+    returnMoney: yuan(m.returnCents),
+    discountRate: m.discountRate,
+    creditMoney: yuan(m.creditCents),
+    cardMoney: yuan(m.cardCents),
+    cardId: m.cardId,
+    cardNo: m.cardNo,
+    cardIdValid: m.cardIdValid,
+  };
+}
 
 /** What the user endpoints answer for the demonstration account: a visitor. */
 const VISITOR = { customerId: 0, realName: '游客' };
@@ -38,7 +97,7 @@ function userRecord(world: World, customerId: number) {
   };
   const manager = world.managers.get(customerId);
   return {
-    ...figures,
+    ...figuresJson(figures),
     ...orderBadges(world, customerId),
     ...saved,
     ...(manager && { saleUserRealName: manager.realName, saleUserMobile: manager.mobile }),
@@ -52,7 +111,7 @@ export const userRoutes: RouteModule = ({ main, newApi }) => {
 
   main.get('/api/UserMoney/GetUserMoney', ({ world, caller }) => {
     const money = world.money.get(caller.customerId);
-    return money ? main.ok(money) : main.fail(400, '游客没有账户');
+    return money ? main.ok(accountMoneyJson(money)) : main.fail(400, '游客没有账户');
   });
 
   main.post('/api/User/AddCustomerDevice', ({ fields, world, caller }) => {

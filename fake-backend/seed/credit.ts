@@ -1,6 +1,7 @@
 import { DAY, HOUR, localIso } from '../time';
 import { SHOP_CUSTOMER_ID } from './accounts';
 import { OTHER_CUSTOMER_ID } from './orders';
+import { yuan } from './products';
 
 // The shop's recharge requests with their audit, and the monthly cash-backs credited to it. Dates lie before the
 // reset moment. Only passed recharges and credited cash-backs reached the balance the world holds; a waiting or
@@ -39,7 +40,7 @@ export interface SeedCashBack {
 
 interface RechargePlan {
   daysAgo: number;
-  yuan: number;
+  cents: number;
   examine: string;
   remark?: string;
   reason?: string;
@@ -49,14 +50,14 @@ const REFUSAL_REASONS = ['转账凭证不清晰，请重新上传', '金额与�
 
 // Newest first: the first page holds the waiting and refused ones a shop looks for.
 const RECHARGE_PLANS: RechargePlan[] = [
-  { daysAgo: 1, yuan: 5000, examine: WAITING, remark: '12月第二次进货款' },
-  { daysAgo: 3, yuan: 1234.5, examine: WAITING },
-  { daysAgo: 6, yuan: 800, examine: REFUSED, reason: REFUSAL_REASONS[0] },
-  { daysAgo: 9, yuan: 20000, examine: PASSED, remark: '年货备货' },
-  { daysAgo: 12, yuan: 300, examine: REFUSED, reason: REFUSAL_REASONS[2] },
+  { daysAgo: 1, cents: 500_000, examine: WAITING, remark: '12月第二次进货款' },
+  { daysAgo: 3, cents: 123_450, examine: WAITING },
+  { daysAgo: 6, cents: 80_000, examine: REFUSED, reason: REFUSAL_REASONS[0] },
+  { daysAgo: 9, cents: 2_000_000, examine: PASSED, remark: '年货备货' },
+  { daysAgo: 12, cents: 30_000, examine: REFUSED, reason: REFUSAL_REASONS[2] },
   ...Array.from({ length: 21 }, (_, i): RechargePlan => ({
     daysAgo: 15 + i * 11,
-    yuan: [3000, 1500.5, 8000, 2600, 10000, 4999.99, 1200][i % 7]!,
+    cents: [300_000, 150_050, 800_000, 260_000, 1_000_000, 499_999, 120_000][i % 7]!,
     examine: i === 9 ? REFUSED : PASSED,
     reason: i === 9 ? REFUSAL_REASONS[1] : undefined,
     remark: i % 4 === 0 ? '月度进货款' : undefined,
@@ -67,7 +68,7 @@ const FIRST_RECHARGE_ID = 52001;
 const AUDITOR = '财务-林静';
 
 /** A seeded voucher's address; the image host draws a bank slip with the amount on it. */
-const voucherAddress = (id: number, yuan: number) => `/img/upload/recharge/seed-${id}-${yuan}.svg`;
+const voucherAddress = (id: number, cents: number) => `/img/upload/recharge/seed-${id}-${yuan(cents)}.svg`;
 
 const isoDay = (ms: number) => localIso(ms).slice(0, 10);
 
@@ -79,8 +80,8 @@ export function seedRecharges(seededAt: number): SeedRecharge[] {
     return {
       userRechargeId: id,
       customerId: SHOP_CUSTOMER_ID,
-      rechargeCents: Math.round(plan.yuan * 100),
-      rechargeImg: voucherAddress(id, plan.yuan),
+      rechargeCents: plan.cents,
+      rechargeImg: voucherAddress(id, plan.cents),
       rechargeDate: isoDay(madeAt - DAY),
       userRemarks: plan.remark ?? '',
       examine: plan.examine,

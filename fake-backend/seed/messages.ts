@@ -23,7 +23,8 @@ export interface SeedMessage {
   /** "yyyy-MM-dd HH:mm:ss", as the service writes it. */
   createTime: string;
   updateTime: string;
-  sellingPrice: number;
+  /** A goods message's box price. */
+  sellingCents: number;
   businessValue: string;
 }
 
@@ -58,7 +59,6 @@ function drafts({ products, orders, storeOrders }: MessageSources): Draft[] {
   const storeOrder = (id: number) => storeOrders.find((o) => o.orderId === id)!;
   const product = (id: number) => products.find((p) => p.skuId === id)!;
   const orderPicture = (o: { lines: { product: SeedProduct }[] }) => o.lines[0]!.product.imageUrl;
-  const boxPrice = (p: SeedProduct) => (p.salePriceCents * p.specText) / 100;
 
   const ownOrder = (id: number, businessType: number, title: string, body: (no: string) => string) => {
     const o = order(id);
@@ -70,7 +70,7 @@ function drafts({ products, orders, storeOrders }: MessageSources): Draft[] {
       body: body(o.orderNo),
       imgUrl: orderPicture(o),
       appUrl: ORDER_PAGE,
-      sellingPrice: 0,
+      sellingCents: 0,
       businessValue: `订单编号：${o.orderNo}`,
     };
   };
@@ -84,7 +84,7 @@ function drafts({ products, orders, storeOrders }: MessageSources): Draft[] {
       body: body(o.storeCustomerName),
       imgUrl: orderPicture(o),
       appUrl: TERMINAL_ORDER_PAGE,
-      sellingPrice: 0,
+      sellingCents: 0,
       businessValue: `订单编号：${o.orderNo}  金额：￥${yuan(storeOrderGoodsCents(o))}`,
     };
   };
@@ -98,7 +98,7 @@ function drafts({ products, orders, storeOrders }: MessageSources): Draft[] {
       body: body(p.skuName),
       imgUrl: p.imageUrl,
       appUrl: PRODUCT_PAGE,
-      sellingPrice: boxPrice(p),
+      sellingCents: p.salePriceCents * p.specText,
       businessValue: '',
     };
   };
@@ -110,7 +110,7 @@ function drafts({ products, orders, storeOrders }: MessageSources): Draft[] {
     body,
     imgUrl: '',
     appUrl: CREDIT_PAGE,
-    sellingPrice: 0,
+    sellingCents: 0,
     businessValue: '',
   });
 

@@ -1,3 +1,4 @@
+import { isPaidStatus, OrderStatus } from '../orderStatus';
 import { HOUR, localIso } from '../time';
 import { SHOP_CUSTOMER_ID } from './accounts';
 import type { SeedProduct } from './products';
@@ -34,7 +35,7 @@ export interface SeedOrder {
   orderId: number;
   orderNo: string;
   customerId: number;
-  status: number;
+  status: OrderStatus;
   isPresale: boolean;
   /** Placed on the shop's behalf by its sales manager; none means no. */
   isDaigou?: boolean;
@@ -81,7 +82,7 @@ export const ORDER_ADDRESS: OrderAddress = {
 };
 
 interface OrderPlan {
-  status: number;
+  status: OrderStatus;
   day: string;
   /** Boxes bought by sku id. */
   goods: Record<number, number>;
@@ -101,30 +102,59 @@ interface OrderPlan {
 }
 
 const PLANS: OrderPlan[] = [
-  { status: 1, day: '2026-05-18', goods: { 80001: 2, 80009: 1, 80012: 1 }, shipped: 0, remark: '请尽快发货' },
-  { status: 5, day: '2026-05-17', goods: { 80003: 1, 80013: 2 }, shipped: 0, cardCents: 2000 },
-  { status: 2, day: '2026-05-15', goods: { 80004: 3, 80020: 1 }, shipped: 0, discountCents: 500 },
-  { status: 2, day: '2026-05-14', goods: { 80017: 2 }, shipped: 0, isPresale: true },
-  { status: 20, day: '2026-05-12', goods: { 80006: 2, 80010: 1, 80014: 1 }, shipped: 2, returnCents: 1000 },
-  { status: 3, day: '2026-05-08', goods: { 80007: 1, 80008: 2 }, shipped: 2 },
-  { status: 4, day: '2026-04-26', goods: { 80019: 1, 80021: 2, 80023: 1 }, shipped: 3, discountCents: 1200 },
-  { status: -1, day: '2026-04-20', goods: { 80002: 1 }, shipped: 0, remark: '拍错了，取消' },
-  { status: 2, day: '2026-05-16', goods: { 80005: 1 }, shipped: 0, customerId: OTHER_CUSTOMER_ID },
+  {
+    status: OrderStatus.waitingForPayment,
+    day: '2026-05-18',
+    goods: { 80001: 2, 80009: 1, 80012: 1 },
+    shipped: 0,
+    remark: '请尽快发货',
+  },
+  { status: OrderStatus.awaitingAudit, day: '2026-05-17', goods: { 80003: 1, 80013: 2 }, shipped: 0, cardCents: 2000 },
+  {
+    status: OrderStatus.awaitingShipment,
+    day: '2026-05-15',
+    goods: { 80004: 3, 80020: 1 },
+    shipped: 0,
+    discountCents: 500,
+  },
+  { status: OrderStatus.awaitingShipment, day: '2026-05-14', goods: { 80017: 2 }, shipped: 0, isPresale: true },
+  {
+    status: OrderStatus.partlyShipped,
+    day: '2026-05-12',
+    goods: { 80006: 2, 80010: 1, 80014: 1 },
+    shipped: 2,
+    returnCents: 1000,
+  },
+  { status: OrderStatus.shipped, day: '2026-05-08', goods: { 80007: 1, 80008: 2 }, shipped: 2 },
+  {
+    status: OrderStatus.received,
+    day: '2026-04-26',
+    goods: { 80019: 1, 80021: 2, 80023: 1 },
+    shipped: 3,
+    discountCents: 1200,
+  },
+  { status: OrderStatus.cancelled, day: '2026-04-20', goods: { 80002: 1 }, shipped: 0, remark: '拍错了，取消' },
+  {
+    status: OrderStatus.awaitingShipment,
+    day: '2026-05-16',
+    goods: { 80005: 1 },
+    shipped: 0,
+    customerId: OTHER_CUSTOMER_ID,
+  },
   // Enough finished orders for the lists to page, a fresh unpaid one, proxy orders and a second pre-sale one.
-  { status: 4, day: '2026-04-18', goods: { 80011: 1 }, shipped: 1 },
-  { status: 4, day: '2026-04-15', goods: { 80015: 2, 80016: 1 }, gifts: { 80012: 1 }, shipped: 2 },
-  { status: 4, day: '2026-04-11', goods: { 80018: 1 }, shipped: 1 },
-  { status: 4, day: '2026-04-07', goods: { 80022: 3 }, shipped: 1 },
-  { status: 4, day: '2026-04-02', goods: { 80024: 1, 80001: 1 }, shipped: 2 },
-  { status: 1, day: '2026-05-20', goods: { 80003: 2, 80004: 1 }, shipped: 0, hoursAgo: 2 },
-  { status: -1, day: '2026-03-28', goods: { 80006: 1 }, shipped: 0 },
-  { status: 1, day: '2026-05-19', goods: { 80007: 2 }, shipped: 0, isDaigou: true },
-  { status: 3, day: '2026-05-10', goods: { 80008: 1 }, shipped: 1, isDaigou: true },
-  { status: 1, day: '2026-05-13', goods: { 80017: 1 }, shipped: 0, isPresale: true },
+  { status: OrderStatus.received, day: '2026-04-18', goods: { 80011: 1 }, shipped: 1 },
+  { status: OrderStatus.received, day: '2026-04-15', goods: { 80015: 2, 80016: 1 }, gifts: { 80012: 1 }, shipped: 2 },
+  { status: OrderStatus.received, day: '2026-04-11', goods: { 80018: 1 }, shipped: 1 },
+  { status: OrderStatus.received, day: '2026-04-07', goods: { 80022: 3 }, shipped: 1 },
+  { status: OrderStatus.received, day: '2026-04-02', goods: { 80024: 1, 80001: 1 }, shipped: 2 },
+  { status: OrderStatus.waitingForPayment, day: '2026-05-20', goods: { 80003: 2, 80004: 1 }, shipped: 0, hoursAgo: 2 },
+  { status: OrderStatus.cancelled, day: '2026-03-28', goods: { 80006: 1 }, shipped: 0 },
+  { status: OrderStatus.waitingForPayment, day: '2026-05-19', goods: { 80007: 2 }, shipped: 0, isDaigou: true },
+  { status: OrderStatus.shipped, day: '2026-05-10', goods: { 80008: 1 }, shipped: 1, isDaigou: true },
+  { status: OrderStatus.waitingForPayment, day: '2026-05-13', goods: { 80017: 1 }, shipped: 0, isPresale: true },
 ];
 
 const FIRST_ORDER_ID = 230001;
-const PAID_STATUSES = new Set([5, 2, 20, 3, 4]);
 const FREIGHT_CENTS = 1000;
 const FREE_FREIGHT_FROM_CENTS = 10000;
 
@@ -142,7 +172,7 @@ export function orderCents(order: SeedOrder): number {
 
 /** The part of a paid order taken from the prepaid balance; nothing of an unpaid one. */
 export function balanceCents(order: SeedOrder): number {
-  return PAID_STATUSES.has(order.status) ? orderCents(order) - order.cardCents - order.returnCents : 0;
+  return isPaidStatus(order.status) ? orderCents(order) - order.cardCents - order.returnCents : 0;
 }
 
 export function seedOrders(products: SeedProduct[], seededAt = Date.now()): SeedOrder[] {
@@ -172,7 +202,7 @@ export function seedOrders(products: SeedProduct[], seededAt = Date.now()): Seed
       expressName: '中通快递',
       expressNo: `ZT7${orderId}${n + 1}`,
       deliveryTime: `${plan.day}T16:30:00`,
-      signTime: plan.status === 4 ? `${plan.day}T18:00:00` : '',
+      signTime: plan.status === OrderStatus.received ? `${plan.day}T18:00:00` : '',
       orderItemIds: [line.orderItemId],
     }));
     return {
@@ -186,7 +216,7 @@ export function seedOrders(products: SeedProduct[], seededAt = Date.now()): Seed
         plan.hoursAgo === undefined
           ? `${plan.day}T10:${String(10 + i).padStart(2, '0')}:00`
           : localIso(seededAt - plan.hoursAgo * HOUR),
-      paymentTime: PAID_STATUSES.has(plan.status) ? `${plan.day}T10:30:00` : '',
+      paymentTime: isPaidStatus(plan.status) ? `${plan.day}T10:30:00` : '',
       customerRemark: plan.remark ?? '',
       discountCents: plan.discountCents ?? 0,
       deliveryCents: goods >= FREE_FREIGHT_FROM_CENTS ? 0 : FREIGHT_CENTS,

@@ -1,5 +1,6 @@
 import { SHOP_CUSTOMER_ID } from './accounts';
-import { StorefrontStatus, type SeedBuyer, type SeedStorefrontOrder } from './storefrontOrders';
+import { StorefrontStatus } from '../orderStatus';
+import type { SeedBuyer, SeedStorefrontOrder } from './storefrontOrders';
 
 // The shop's cloud receipt printers and the print jobs sent to them. What they print are the storefront orders
 // (the world's `storefrontOrders`), found by order number.

@@ -2,6 +2,7 @@ import ExcelJS from 'exceljs';
 import { randomFrom } from '../pictures/svg';
 import type { World } from '../world';
 import type { SeedOrder } from './orders';
+import { yuan } from './products';
 import type { SeedStatement } from './statements';
 
 // The spreadsheet behind a statement: the shop's purchases of the month line by line, and the payments taken from
@@ -24,8 +25,6 @@ const MONEY_FORMAT = '0.00';
 const DATE_FORMAT = 'yyyy-mm-dd';
 const MADE_UP_ORDERS = { least: 4, more: 6 };
 const LINES_PER_ORDER = { least: 1, more: 3 };
-
-const yuan = (cents: number) => cents / 100;
 
 // Workbook dates are days without a zone: written as UTC so they read back as the same day anywhere.
 const dayOf = (year: number, month: number, day: number) => new Date(Date.UTC(year, month - 1, day));

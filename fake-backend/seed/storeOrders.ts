@@ -1,3 +1,4 @@
+import { OrderStatus } from '../orderStatus';
 import { SHOP_CUSTOMER_ID } from './accounts';
 import { OTHER_CUSTOMER_ID } from './orders';
 import type { SeedProduct } from './products';
@@ -23,12 +24,12 @@ export interface SeedSettlement {
   createTime: string;
   payDate: string;
   remark: string;
-  totalFee: string;
+  totalFeeCents: number;
   settleStatus: string;
   settleDate: string;
-  settleFeeAmt: string;
-  settleAmt: string;
-  divAmt: string;
+  settleFeeCents: number;
+  settleCents: number;
+  divCents: number;
   payType: string;
   payTypeDel: string;
   settleErrorMsg: string;
@@ -42,7 +43,7 @@ export interface SeedStoreOrder {
   referenceNo: string;
   /** The shop the order is charged to. */
   customerId: number;
-  status: number;
+  status: OrderStatus;
   isPresale: boolean;
   storeCustomerName: string;
   storeCustomerCode: string;
@@ -74,7 +75,7 @@ export const STORE_ORDER_ADDRESS = {
 };
 
 interface Plan {
-  status: number;
+  status: OrderStatus;
   day: string;
   customer: [code: string, name: string];
   /** Pieces by sku id. */
@@ -92,15 +93,21 @@ interface Plan {
 
 const PLANS: Plan[] = [
   {
-    status: 1,
+    status: OrderStatus.waitingForPayment,
     day: '2026-05-18',
     customer: ['C1001', '张小凡'],
     goods: { 80001: 6, 80009: 2 },
     buyingCustomerType: 10,
   },
-  { status: 1, day: '2026-05-17', customer: ['C1002', '李思思'], goods: { 80003: 3 }, flag: 10 },
   {
-    status: 2,
+    status: OrderStatus.waitingForPayment,
+    day: '2026-05-17',
+    customer: ['C1002', '李思思'],
+    goods: { 80003: 3 },
+    flag: 10,
+  },
+  {
+    status: OrderStatus.awaitingShipment,
     day: '2026-05-16',
     customer: ['C1003', '王大锤'],
     goods: { 80004: 2, 80020: 3, 80012: 5 },
@@ -109,10 +116,24 @@ const PLANS: Plan[] = [
     distributor: true,
     remark: '送货前请电话联系',
   },
-  { status: 2, day: '2026-05-15', customer: ['C1004', '赵敏'], goods: { 80017: 4 }, isPresale: true, flag: 10 },
-  { status: 3, day: '2026-05-12', customer: ['C1005', '周芷若'], goods: { 80006: 2 }, flag: 55, payType: 'credit' },
   {
-    status: 4,
+    status: OrderStatus.awaitingShipment,
+    day: '2026-05-15',
+    customer: ['C1004', '赵敏'],
+    goods: { 80017: 4 },
+    isPresale: true,
+    flag: 10,
+  },
+  {
+    status: OrderStatus.shipped,
+    day: '2026-05-12',
+    customer: ['C1005', '周芷若'],
+    goods: { 80006: 2 },
+    flag: 55,
+    payType: 'credit',
+  },
+  {
+    status: OrderStatus.received,
     day: '2026-05-08',
     customer: ['C1006', '陈家洛'],
     goods: { 80007: 1, 80008: 2 },
@@ -120,20 +141,34 @@ const PLANS: Plan[] = [
     buyingCustomerType: 30,
     distributor: true,
   },
-  { status: 4, day: '2026-05-01', customer: ['C1007', '孙悟饭'], goods: { 80019: 3 }, flag: 59 },
-  { status: -1, day: '2026-04-28', customer: ['C1008', '郭襄'], goods: { 80002: 1 }, noSettlement: true },
-  { status: 5, day: '2026-04-25', customer: ['C1009', '杨过'], goods: { 80011: 2 } },
-  { status: 20, day: '2026-04-22', customer: ['C1010', '小龙女'], goods: { 80013: 1 }, flag: 50 },
-  { status: 2, day: '2026-05-16', customer: ['C2001', '外店客户'], goods: { 80005: 1 }, customerId: OTHER_CUSTOMER_ID },
+  { status: OrderStatus.received, day: '2026-05-01', customer: ['C1007', '孙悟饭'], goods: { 80019: 3 }, flag: 59 },
+  {
+    status: OrderStatus.cancelled,
+    day: '2026-04-28',
+    customer: ['C1008', '郭襄'],
+    goods: { 80002: 1 },
+    noSettlement: true,
+  },
+  { status: OrderStatus.awaitingAudit, day: '2026-04-25', customer: ['C1009', '杨过'], goods: { 80011: 2 } },
+  {
+    status: OrderStatus.partlyShipped,
+    day: '2026-04-22',
+    customer: ['C1010', '小龙女'],
+    goods: { 80013: 1 },
+    flag: 50,
+  },
+  {
+    status: OrderStatus.awaitingShipment,
+    day: '2026-05-16',
+    customer: ['C2001', '外店客户'],
+    goods: { 80005: 1 },
+    customerId: OTHER_CUSTOMER_ID,
+  },
 ];
 
 const FIRST_ORDER_ID = 410001;
-const UNPAID = 1;
-const CLOSED = -1;
 const SETTLED = 59;
 const FAILED = 55;
-
-const cents = (n: number) => (n / 100).toFixed(2);
 
 function settlementOf(plan: Plan, paidCents: number, paidAt: string): SeedSettlement {
   const fee = Math.round(paidCents * 0.006);
@@ -148,16 +183,16 @@ function settlementOf(plan: Plan, paidCents: number, paidAt: string): SeedSettle
     createTime: `${plan.day} 09:12:30`,
     payDate: paidAt,
     remark: plan.remark ?? '',
-    totalFee: cents(paidCents),
+    totalFeeCents: paidCents,
     settleStatus: plan.flag === SETTLED ? 'succeeded' : plan.flag === FAILED ? 'failed' : '',
     settleDate: plan.flag === SETTLED ? `${plan.day} 18:00:00` : '',
-    settleFeeAmt: cents(fee),
-    settleAmt: cents(paidCents - fee - div),
-    divAmt: cents(div),
+    settleFeeCents: fee,
+    settleCents: paidCents - fee - div,
+    divCents: div,
     payType: plan.payType ?? 'wechat',
     payTypeDel: plan.payType === 'credit' ? '信用卡' : '微信支付',
     settleErrorMsg: plan.flag === FAILED ? '收款账户信息有误' : '',
-    showSettleModel: plan.status !== UNPAID && plan.status !== CLOSED,
+    showSettleModel: plan.status !== OrderStatus.waitingForPayment && plan.status !== OrderStatus.cancelled,
   };
 }
 
@@ -171,9 +206,12 @@ export function seedStoreOrders(products: SeedProduct[]): SeedStoreOrder[] {
     });
     const goodsCents = lines.reduce((sum, l) => sum + l.salePriceCents * l.qty, 0);
     // The end customer pays the shop's own price, above what the supplier charges.
-    const paidCents = plan.status === CLOSED ? 0 : Math.round(goodsCents * 1.2);
+    const paidCents = plan.status === OrderStatus.cancelled ? 0 : Math.round(goodsCents * 1.2);
     const serial = String(i + 1).padStart(4, '0');
-    const paymentTime = plan.status === UNPAID || plan.status === CLOSED ? '' : `${plan.day}T00:15:09`;
+    const paymentTime =
+      plan.status === OrderStatus.waitingForPayment || plan.status === OrderStatus.cancelled
+        ? ''
+        : `${plan.day}T00:15:09`;
     return {
       orderId,
       orderNo: `SO${plan.day.replaceAll('-', '')}${serial}`,

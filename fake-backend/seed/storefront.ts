@@ -18,10 +18,10 @@ export interface StoreProfile {
   businessTime: string;
   inviteCode: string;
   shopRevenue: {
-    payMoney: number;
+    payCents: number;
     orderCount: number;
     userCount: number;
-    yesterPayMoney: number;
+    yesterPayCents: number;
     yesterOrderCount: number;
     yesterUserCount: number;
   };
@@ -134,10 +134,10 @@ export function seedStorefront(seededAt: number): Storefronts {
           businessTime: '08:00-21:30',
           inviteCode: 'CG10086',
           shopRevenue: {
-            payMoney: 1286430.55,
+            payCents: 128_643_055,
             orderCount: 3172,
             userCount: 846,
-            yesterPayMoney: 3268.4,
+            yesterPayCents: 326_840,
             yesterOrderCount: 27,
             yesterUserCount: 19,
           },

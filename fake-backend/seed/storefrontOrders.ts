@@ -1,3 +1,4 @@
+import { StorefrontStatus } from '../orderStatus';
 import { localIso, DAY, HOUR } from '../time';
 import { SHOP_CUSTOMER_ID } from './accounts';
 import type { SeedProduct } from './products';
@@ -7,21 +8,6 @@ import type { SeedProduct } from './products';
 
 /** Another shop with an account of its own, whose storefront records the shop never sees. */
 export const OTHER_SHOP_ID = 10099;
-
-export const StorefrontStatus = {
-  noPay: 100,
-  noAudit: 200,
-  refuseAudit: -200,
-  noSend: 300,
-  applyRefund: 350,
-  noSign: 400,
-  success: 500,
-  waitRefund: 550,
-  refunded: 600,
-  partlyRefunded: 700,
-  close: -100,
-} as const;
-export type StorefrontStatus = (typeof StorefrontStatus)[keyof typeof StorefrontStatus];
 
 export interface SeedStorefrontLine {
   id: number;

@@ -1,6 +1,7 @@
 import { SHOP_CUSTOMER_ID } from './accounts';
 
-// The logged-in shop's user record with its purchase figures, and its prepaid account.
+// The logged-in shop's user record with its purchase figures, and its prepaid account. Money is whole cents here and
+// yuan on the wire.
 
 export interface UserFigures {
   customerId: number;
@@ -10,16 +11,16 @@ export interface UserFigures {
   monthRanking: number;
   yearRanking: number;
   ranking: number;
-  monthTotalOrderMoney: number;
-  yearTotalOrderMoney: number;
-  monthCustomerOrderMoney: number;
-  monthTerminalOrderMoney: number;
-  monthLiveOrderMoney: number;
-  monthFranchiseOrderMoney: number;
-  yearCustomerOrderMoney: number;
-  yearTerminalOrderMoney: number;
-  yearLiveOrderMoney: number;
-  yearFranchiseOrderMoney: number;
+  monthTotalOrderCents: number;
+  yearTotalOrderCents: number;
+  monthCustomerOrderCents: number;
+  monthTerminalOrderCents: number;
+  monthLiveOrderCents: number;
+  monthFranchiseOrderCents: number;
+  yearCustomerOrderCents: number;
+  yearTerminalOrderCents: number;
+  yearLiveOrderCents: number;
+  yearFranchiseOrderCents: number;
   totalQty: number;
   yueTotalQty: number;
   yearTotalQty: number;
@@ -29,8 +30,8 @@ export interface UserFigures {
   notReadMessageQty: number;
   highOneRankBalance: number;
   lowOneRankBalance: number;
-  totalOrderMoney: number;
-  yueAllTotalOrderMoney: number;
+  totalOrderCents: number;
+  yueAllTotalOrderCents: number;
   storeName: string;
   mobile: string;
 }
@@ -49,11 +50,11 @@ export interface UserAccountMoney {
   realName: string;
   officeName: string;
   areaName: string;
-  balanceMoney: number;
-  returnMoney: number;
+  balanceCents: number;
+  returnCents: number;
   discountRate: number;
-  creditMoney: number;
-  cardMoney: number;
+  creditCents: number;
+  cardCents: number;
   cardId: number;
   cardNo: string;
   cardIdValid: boolean;
@@ -68,16 +69,16 @@ export function shopFigures(): UserFigures {
     monthRanking: 12,
     yearRanking: 37,
     ranking: 37,
-    monthTotalOrderMoney: 18642.5,
-    yearTotalOrderMoney: 236418.75,
-    monthCustomerOrderMoney: 9860.4,
-    monthTerminalOrderMoney: 5230.6,
-    monthLiveOrderMoney: 1288.8,
-    monthFranchiseOrderMoney: 2262.7,
-    yearCustomerOrderMoney: 120530.25,
-    yearTerminalOrderMoney: 68420.5,
-    yearLiveOrderMoney: 15680.4,
-    yearFranchiseOrderMoney: 31787.6,
+    monthTotalOrderCents: 1_864_250,
+    yearTotalOrderCents: 23_641_875,
+    monthCustomerOrderCents: 986_040,
+    monthTerminalOrderCents: 523_060,
+    monthLiveOrderCents: 128_880,
+    monthFranchiseOrderCents: 226_270,
+    yearCustomerOrderCents: 12_053_025,
+    yearTerminalOrderCents: 6_842_050,
+    yearLiveOrderCents: 1_568_040,
+    yearFranchiseOrderCents: 3_178_760,
     totalQty: 4820,
     yueTotalQty: 386,
     yearTotalQty: 4820,
@@ -87,8 +88,8 @@ export function shopFigures(): UserFigures {
     notReadMessageQty: 4,
     highOneRankBalance: 1520,
     lowOneRankBalance: 860,
-    totalOrderMoney: 612830.35,
-    yueAllTotalOrderMoney: 18642.5,
+    totalOrderCents: 61_283_035,
+    yueAllTotalOrderCents: 1_864_250,
     storeName: '晨光文具店',
     mobile: '13800138000',
   };
@@ -109,11 +110,11 @@ export function shopMoney(): UserAccountMoney {
     realName: '王晓梅',
     officeName: '杭州办事处',
     areaName: '西湖区',
-    balanceMoney: 12680.5,
-    returnMoney: 326.8,
+    balanceCents: 1_268_050,
+    returnCents: 32_680,
     discountRate: 0.92,
-    creditMoney: 5000,
-    cardMoney: 0,
+    creditCents: 500_000,
+    cardCents: 0,
     cardId: 0,
     cardNo: '',
     cardIdValid: false,
