@@ -22,7 +22,7 @@ import {
   saveSenderList,
   saveUserId,
 } from '../prefs';
-import { newGetJson } from '../request/helpers';
+import { newGetJson } from '../request';
 import { deviceState, keptTokens } from '../testing/deviceState';
 import { startStandIn, type NetStandIn } from '../testing/standIn';
 import {

@@ -6,7 +6,7 @@ import { ensureSameEpoch, setMainToken, setNewApiToken, setStoreToken, tokenEpoc
 import { clearSenderList, expiryToEpochMs, readUserId, saveLoginName, saveLoginPassword, saveUserId } from '../prefs';
 import { GenericResponse, isOk, TOKEN_OK_CODES } from '../records';
 import { defineRequest } from '../request/define';
-import { mainGetJson, mainPostForm } from '../request/helpers';
+import { mainGetJson, mainPostForm } from '../request/mainHelpers';
 import { JSON_TYPE } from '../request/send';
 import { clientId } from './clientId';
 import { unbindPushAccount } from './pushAlias';
