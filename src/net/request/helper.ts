@@ -13,8 +13,6 @@ export type GetOptions = Pick<RequestOptions, 'query' | 'signal'>;
 export type FormOptions = Pick<RequestOptions, 'query' | 'body' | 'signal'>;
 /** A post whose caller may send JSON instead of form fields. */
 export type PostOptions = RequestOptions;
-/** An upload: the multipart form is the body. */
-export type UploadOptions = Pick<RequestOptions, 'query' | 'signal'>;
 
 /** Everything a row may pass on; each helper's own options type says what its callers may give. */
 export interface SendableOptions extends RequestOptions {
@@ -53,13 +51,4 @@ export function helper<O extends SendableOptions>(row: HelperRow): (path: string
       uncached: o.uncached,
     });
   };
-}
-
-/** An upload to its one fixed path: the multipart form in place of the path. */
-export function uploadHelper(
-  path: string,
-  row: HelperRow,
-): (form: FormData, options?: UploadOptions) => Promise<ApiResult> {
-  const upload = helper<UploadOptions & { body: FormData }>(row);
-  return (form, options) => upload(path, { ...options, body: form });
 }

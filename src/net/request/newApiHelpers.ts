@@ -1,6 +1,6 @@
 import { NewApiClient } from '../client/newApiClients';
-import { helper, type FormOptions, type GetOptions } from './helper';
-import { ASKED_TIMEOUT_MS, FORM, JSON_TYPE } from './send';
+import { helper, type GetOptions } from './helper';
+import { ASKED_TIMEOUT_MS, JSON_TYPE } from './send';
 
 const newApi = () => NewApiClient.instance();
 
@@ -9,19 +9,5 @@ export const newGetJson = helper<GetOptions>({
   client: newApi,
   method: 'get',
   contentType: JSON_TYPE,
-  timeout: ASKED_TIMEOUT_MS,
-});
-
-export const newPostForm = helper<FormOptions>({
-  client: newApi,
-  method: 'post',
-  contentType: FORM,
-  timeout: ASKED_TIMEOUT_MS,
-});
-
-export const newPutForm = helper<FormOptions>({
-  client: newApi,
-  method: 'put',
-  contentType: FORM,
   timeout: ASKED_TIMEOUT_MS,
 });
