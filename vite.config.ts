@@ -11,12 +11,16 @@ const backendPort = process.env.BACKEND_PORT ?? '8080';
 
 /**
  * Leaves out of builds what of axios the app never reaches: the fetch adapter (browsers and WebViews take its
- * first choice, XMLHttpRequest) and the table of status names it hangs on its default export.
+ * first choice, XMLHttpRequest), the table of status names and the CancelToken it hangs on its default export,
+ * and the FormData-to-JSON reader of its default request transform, which every client replaces.
  */
 function axiosWithoutFetch(): Plugin {
   const stubs: Record<string, [importer: string, stub: string]> = {
     './fetch.js': ['/axios/lib/adapters/adapters.js', './src/net/client/axiosFetchStub.ts'],
     './helpers/HttpStatusCode.js': ['/axios/lib/axios.js', './src/net/client/axiosStatusCodeStub.ts'],
+    './cancel/CancelToken.js': ['/axios/lib/axios.js', './src/net/client/axiosCancelTokenStub.ts'],
+    './helpers/formDataToJSON.js': ['/axios/lib/axios.js', './src/net/client/axiosFormToJsonStub.ts'],
+    '../helpers/formDataToJSON.js': ['/axios/lib/defaults/index.js', './src/net/client/axiosFormToJsonStub.ts'],
   };
   return {
     name: 'axios-without-fetch',

@@ -10,6 +10,8 @@ import { chromium } from '@playwright/test';
 export const BUILD_DIR = 'dist-bench';
 /** The module behind the "app://" route: the first thing the start page loads once it is done. */
 const MAIN_FRAME_MODULE = 'src/app/main/RootRouteWrapper.vue';
+/** The performance mark at which the main frame starts fetching the pages one tap away. */
+const PREFETCH_MARK = 'prefetch-near-pages';
 /** How long the network must stay quiet before a phase counts as loaded. */
 const QUIET_MS = 600;
 
@@ -52,6 +54,13 @@ function staticClosure(manifest, key, into = new Set()) {
   for (const css of chunk.css ?? []) into.add(css);
   for (const imported of chunk.imports ?? []) staticClosure(manifest, imported, into);
   return into;
+}
+
+/** The manifest key of a page by its name ("HomeTabPage" is "src/home/HomeTabPage.vue"). */
+function pageKey(manifest, name) {
+  const key = Object.keys(manifest).find((k) => k.endsWith(`/${name}.vue`));
+  if (!key) throw new Error(`no chunk for the page ${name}`);
+  return key;
 }
 
 /** Scripts and style sheets fetched so far, in the page's clock. */
@@ -105,26 +114,52 @@ export async function weighStart(browser, url, outDir = BUILD_DIR) {
     const agreedAt = await page.evaluate(() => performance.now());
     await agree.click();
     await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 20_000 });
+    // The main frame fetches the pages one tap away once it is idle. When it is idle depends on the moment,
+    // not on the build: sometimes before the home tab asked for its content, sometimes after. So the weighing
+    // waits for that fetch and the quiet after it, then counts what the main frame's own imports need.
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, PREFETCH_MARK, {
+      timeout: 20_000,
+    });
     await waitForQuiet(page);
+    const mark = await page.evaluate((name) => {
+      const entry = performance.getEntriesByName(name)[0];
+      return { at: entry.startTime, pages: entry.detail?.pages ?? [] };
+    }, PREFETCH_MARK);
+    if (mark.pages.length === 0) throw new Error(`the ${PREFETCH_MARK} mark names no pages`);
+    const ahead = new Set();
+    for (const name of mark.pages) staticClosure(manifest, pageKey(manifest, name), ahead);
 
-    // Pages one tap away are fetched ahead once the main frame is idle: not part of what it needs.
-    const prefetchAt = await page.evaluate(
-      () => performance.getEntriesByName('prefetch-near-pages')[0]?.startTime ?? Infinity,
-    );
-    const assets = (await fetchedAssets(page)).filter((a) => a.at < prefetchAt);
+    const assets = await fetchedAssets(page);
+    const fetchedAt = new Map(assets.map((a) => [a.file, a.at]));
     const opened = assets.filter((a) => mainFrameOnly.includes(a.file)).map((a) => a.at);
     if (opened.length === 0) throw new Error('the main frame opened without fetching its route chunk');
     const mainFrameAt = Math.min(...opened);
     if (mainFrameAt < agreedAt) throw new Error('the start page fetched main frame code before it was done');
+    // What the main frame's own imports fetched: the entry and the main frame's chunk, then every chunk they
+    // import dynamically that was fetched, with what it imports statically, and so on. A chunk that a page
+    // fetched ahead also imports statically counts only when it came before the mark.
+    const needed = new Set([...startFiles, ...staticClosure(manifest, MAIN_FRAME_MODULE)]);
+    for (let grown = true; grown;) {
+      grown = false;
+      for (const chunk of Object.values(manifest)) {
+        if (!needed.has(chunk.file)) continue;
+        for (const target of chunk.dynamicImports ?? []) {
+          const file = manifest[target].file;
+          const at = fetchedAt.get(file);
+          if (needed.has(file) || at === undefined || (ahead.has(file) && at >= mark.at)) continue;
+          staticClosure(manifest, target, needed);
+          grown = true;
+        }
+      }
+    }
+    const missing = [...needed].filter((f) => !fetchedAt.has(f));
+    if (missing.length > 0) throw new Error(`needed but never fetched: ${missing.join(', ')}`);
     return {
       start: weigh(
         outDir,
         assets.filter((a) => a.at < mainFrameAt).map((a) => a.file),
       ),
-      mainFrame: weigh(
-        outDir,
-        assets.map((a) => a.file),
-      ),
+      mainFrame: weigh(outDir, [...needed]),
     };
   } finally {
     await context.close();

@@ -25,8 +25,8 @@ export function usePrefetchNearPages(): void {
   let cancel = () => undefined as void;
   onMounted(() => {
     const run = () => {
-      // The size budget weighs the main frame up to this mark: what follows is fetched ahead, not needed.
-      performance.mark(PREFETCH_MARK);
+      // The size budget leaves these pages' chunks out of the main frame's weight: fetched ahead, not needed.
+      performance.mark(PREFETCH_MARK, { detail: { pages: NEAR_PAGES } });
       prefetchPages(NEAR_PAGES).catch((e: unknown) => debugLog('prefetchNearPages:', e));
     };
     if (typeof window.requestIdleCallback === 'function') {

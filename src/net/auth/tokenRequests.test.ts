@@ -22,16 +22,11 @@ import {
   saveSenderList,
   saveUserId,
 } from '../prefs';
-import { newGetJson } from '../request/helpers';
+import { newGetJson } from '../request';
 import { deviceState, keptTokens } from '../testing/deviceState';
 import { startStandIn, type NetStandIn } from '../testing/standIn';
-import {
-  fetchIdpToken,
-  loginWithCode,
-  loginWithDemoAccount,
-  loginWithPassword,
-  refreshMainToken,
-} from './tokenRequests';
+import { loginWithCode } from './codeLogin';
+import { fetchIdpToken, loginWithDemoAccount, loginWithPassword, refreshMainToken } from './tokenRequests';
 import { LOGIN_SMS_CODE } from '../../../fake-backend/routes/auth';
 
 const DAY_MS = 86_400_000;

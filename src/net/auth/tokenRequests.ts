@@ -6,7 +6,7 @@ import { ensureSameEpoch, setMainToken, setNewApiToken, setStoreToken, tokenEpoc
 import { clearSenderList, expiryToEpochMs, readUserId, saveLoginName, saveLoginPassword, saveUserId } from '../prefs';
 import { GenericResponse, isOk, TOKEN_OK_CODES } from '../records';
 import { defineRequest } from '../request/define';
-import { mainGetJson, mainPostForm } from '../request/helpers';
+import { mainGetJson, mainPostForm } from '../request/mainHelpers';
 import { JSON_TYPE } from '../request/send';
 import { clientId } from './clientId';
 import { unbindPushAccount } from './pushAlias';
@@ -50,11 +50,6 @@ function localDateTime(ms: number): string {
 const requestPasswordLogin = defineRequest({
   record: TokenResponse,
   send: (fields: LoginFields) => mainPostForm('/api/Auth/GetToken', { body: fields }),
-});
-
-const requestCodeLogin = defineRequest({
-  record: TokenResponse,
-  send: (fields: CodeLoginFields) => mainPostForm('/api/Auth/GetTokenByCode', { body: fields }),
 });
 
 const requestIdpToken = defineRequest({
@@ -110,10 +105,10 @@ function startDeviceRegistration(): void {
 }
 
 /**
- * The common part of every login: checks the answer's expiry and fetches the newer API's token with the new
+ * The common part of every login, the phone-code login's included: checks the answer's expiry and fetches the newer API's token with the new
  * main token before anything is kept, so a failed login leaves the stored state and the clients as they were.
  */
-async function completeLogin(
+export async function completeLogin(
   answer: TokenResponse | undefined,
   account: { name: string; password: string } | undefined,
   since: number,
@@ -162,15 +157,6 @@ async function passwordLogin(fields: LoginFields, remembering: Remembering): Pro
  */
 export function loginWithPassword(fields: LoginFields): Promise<TokenResponse | undefined> {
   return passwordLogin(fields, 'account');
-}
-
-/**
- * Logs in with a phone number and SMS code. It has no password to remember: the remembered account stays only
- * when it is that of the customer now logged in, and is forgotten otherwise.
- */
-export async function loginWithCode(fields: CodeLoginFields): Promise<TokenResponse | undefined> {
-  const since = tokenEpoch();
-  return completeLogin(await requestCodeLogin(fields), undefined, since, 'sameCustomerOnly');
 }
 
 /**

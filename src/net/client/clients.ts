@@ -4,14 +4,14 @@ import {
   ConnectivityInterceptor,
   EnvelopeInterceptor,
   MainTokenInterceptor,
-  ScanTokenInterceptor,
   StoreTokenInterceptor,
   TimeoutInterceptor,
 } from './interceptors';
 import { tokens } from './tokens';
 
-// The clients of the main API, the storefront, the scan service and the admin service. The newer API's two
-// clients refresh their token through the main API and live in newApiClients.ts.
+// The clients of the main API and the storefront. The newer API's client refreshes its token through the main
+// API and lives in newApiClients.ts; the download clients and those of the scan and admin services, which
+// only later pages use, live in downloadClients.ts and serviceClients.ts.
 
 export const MainApiClient = clientKind(() =>
   createApiClient({
@@ -34,42 +34,6 @@ export const StoreApiClient = clientKind(() =>
     chain: [
       new TimeoutInterceptor(),
       new StoreTokenInterceptor(tokens.store),
-      new ConnectivityInterceptor(),
-      new EnvelopeInterceptor(),
-    ],
-  }),
-);
-
-/** Downloads from the main API: no time-out, raw answers. */
-export const MainApiDownloadClient = clientKind(() =>
-  createApiClient({
-    name: 'MainApiDownloadClient',
-    base: netConfig().bases.main,
-    chain: [new MainTokenInterceptor(tokens.mainDownload), new ConnectivityInterceptor()],
-  }),
-);
-
-export const ScanServiceClient = clientKind(() =>
-  createApiClient({
-    name: 'ScanServiceClient',
-    base: netConfig().bases.scan,
-    chain: [
-      new TimeoutInterceptor(),
-      new ScanTokenInterceptor(tokens.scan),
-      new ConnectivityInterceptor(),
-      new EnvelopeInterceptor(),
-    ],
-  }),
-);
-
-export const AdminApiClient = clientKind(() =>
-  createApiClient({
-    name: 'AdminApiClient',
-    base: netConfig().bases.admin,
-    apiVersion: netConfig().apiVersion,
-    chain: [
-      new TimeoutInterceptor(),
-      new MainTokenInterceptor(tokens.admin),
       new ConnectivityInterceptor(),
       new EnvelopeInterceptor(),
     ],

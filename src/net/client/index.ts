@@ -1,5 +1,7 @@
-export { AdminApiClient, MainApiClient, MainApiDownloadClient, ScanServiceClient, StoreApiClient } from './clients';
-export { NewApiClient, NewApiDownloadClient } from './newApiClients';
+export { MainApiClient, StoreApiClient } from './clients';
+export { MainApiDownloadClient, NewApiDownloadClient } from './downloadClients';
+export { NewApiClient } from './newApiClients';
+export { AdminApiClient, ScanServiceClient } from './serviceClients';
 export type { ApiClient, ClientKind } from './apiClient';
 export {
   isCancelled,

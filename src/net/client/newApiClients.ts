@@ -5,7 +5,7 @@ import { ConnectivityInterceptor, EnvelopeInterceptor, TimeoutInterceptor } from
 import { RefreshingTokenInterceptor } from './refresh';
 import { tokens } from './tokens';
 
-// The newer API's clients. Each refreshing interceptor has its own token and its own refresh queue.
+// The newer API's client. Its refreshing interceptor has its own token and its own refresh queue.
 
 export const NewApiClient = clientKind(() =>
   createApiClient({
@@ -16,19 +16,6 @@ export const NewApiClient = clientKind(() =>
       new RefreshingTokenInterceptor(tokens.newApi, fetchIdpToken),
       new ConnectivityInterceptor(),
       new EnvelopeInterceptor(),
-    ],
-  }),
-);
-
-/** Downloads from the newer API: raw answers, with the clients' time-out. */
-export const NewApiDownloadClient = clientKind(() =>
-  createApiClient({
-    name: 'NewApiDownloadClient',
-    base: netConfig().bases.newApi,
-    chain: [
-      new TimeoutInterceptor(),
-      new RefreshingTokenInterceptor(tokens.newApiDownload, fetchIdpToken),
-      new ConnectivityInterceptor(),
     ],
   }),
 );

@@ -2,7 +2,7 @@
 import type { Fault } from '../../../fake-backend/control';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { readTokenTwo } from '../prefs';
-import { newDownload, newGetJson } from '../request/helpers';
+import { newDownload, newGetJson } from '../request';
 import { setUpStandIn } from '../testing/standIn';
 import { rejectsToken } from './refresh';
 import { setNewApiToken } from './tokens';

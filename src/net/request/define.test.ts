@@ -5,7 +5,7 @@ import { RequestFailure, transportErrorOf, TransportError } from '../client/erro
 import { RecordError } from '../records/kit';
 import { setUpStandIn } from '../testing/standIn';
 import { defineRequest } from './define';
-import { mainPostForm } from './helpers';
+import { mainPostForm } from '.';
 
 const LOGIN = '/main/api/Auth/GetToken';
 const login = (failure?: 'wrap' | 'pass') =>

@@ -8,7 +8,7 @@ import { setMainToken, setNewApiToken } from '../client/tokens';
 import { overrideNetConfig } from '../config';
 import { setUpStandIn } from '../testing/standIn';
 import { FileTooLargeError } from './download';
-import { mainDownload, newDownload } from './helpers';
+import { mainDownload, newDownload } from '.';
 
 const standIn = setUpStandIn();
 let fileHost: RunningBackend;

@@ -16,7 +16,7 @@ import {
   scanGetJson,
   storeGetJson,
   storePostForm,
-} from './helpers';
+} from '.';
 import { HELPER_PROBES, sendProbe } from '../testing/helperProbes';
 import { HELPER_WIRE, PROBE_TOKENS, type ProbeName } from '../testing/helperWire';
 

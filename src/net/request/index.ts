@@ -1,25 +1,13 @@
 export { defineRequest, type RequestDefinition } from './define';
 export type { DownloadAnswer, DownloadOptions, DownloadProgress, DownloadTarget } from './download';
 export { FileTooLargeError } from './download';
-export {
-  adminGetJson,
-  mainDownload,
-  mainGetJson,
-  mainPostForm,
-  mainUploadPhoto,
-  newDownload,
-  newGetJson,
-  newPostForm,
-  newPutForm,
-  scanGetJson,
-  scanPostForm,
-  storeGetJson,
-  storePostForm,
-  storeUploadFile,
-  type FormOptions,
-  type GetOptions,
-  type PostOptions,
-  type UploadOptions,
-} from './helpers';
+export { mainDownload, newDownload } from './downloadHelpers';
+export type { FormOptions, GetOptions, PostOptions } from './helper';
+export { mainGetJson, mainPostForm } from './mainHelpers';
+export { newPostForm, newPutForm } from './newApiFormHelpers';
+export { newGetJson } from './newApiHelpers';
+export { adminGetJson, scanGetJson, scanPostForm } from './serviceHelpers';
+export { storeGetJson, storePostForm } from './storeHelpers';
+export { mainUploadPhoto, storeUploadFile, type UploadOptions } from './uploadHelpers';
 export { FORM, JSON_TYPE, MULTIPART, type BodyMap, type FieldValue, type QueryMap, type RequestOptions } from './send';
 export { pathSegment } from './pathSegment';

@@ -1,5 +1,5 @@
 import { setMainToken, setNewApiToken, setScanServiceToken, setStoreToken } from '../client/tokens';
-import * as h from '../request/helpers';
+import * as h from '../request';
 import { JSON_TYPE } from '../request/send';
 import { PROBE_TOKENS, type ProbeName } from './helperWire';
 
