@@ -1,6 +1,6 @@
 import { pushRoute } from '@/navigation';
 
-// The one way to open each page of the storefront's orders and products, and the catalogue page they link to.
+// The one way to open each page of the storefront's orders and products.
 
 /** The order list on its status tab: 0 全部, 1 待付款, 2 待发货, 3 待收货, 4 申请退款, 5 交易完成. */
 export function openMyStoreOrderPage(typeindex = 0): Promise<unknown> {
@@ -14,9 +14,4 @@ export function openMyStoreOrderDetail(orderNo: string): Promise<unknown> {
 /** The product stock page on 销售中 (0) or 已售罄 (1). */
 export function openMyStoreProductPage(typeindex = 0): Promise<unknown> {
   return pushRoute('app://MyStoreProduct', { typeindex });
-}
-
-/** The catalogue's product detail page. */
-export function openSkuDetail(skuId: number): void {
-  void pushRoute('app://productDetailPage', { skuid: skuId });
 }
