@@ -74,7 +74,7 @@ describe('the folders and the features', () => {
     [
       'the product detail importing a feature that does not import it',
       'src/productDetail/fixture.ts',
-      "import { openHome } from '@/home';",
+      "import { useCartModel } from '@/cart';",
       'house/no-feature-cycle',
       0,
     ],

@@ -5,6 +5,7 @@ import { pushRoute } from '@/navigation';
 import type { Page } from '@/net/load';
 import { readGridType, saveGridType } from '@/net/prefs';
 import type { SkuListItem } from '@/net/shared';
+import { openProductDetail } from '@/productDetail';
 import type { BrandGroup } from './catalogueRecords';
 import { fetchBrandCategory, fetchSkuPage } from './catalogueRequests';
 import { gridTypeOf, otherGridType } from './gridType';
@@ -179,6 +180,6 @@ export function useProductTab(firstEntry = -1, stockOnly = true) {
     selectCategory,
     onSortTabTapped,
     toggleGridType,
-    openProductDetail: (sku: SkuListItem) => void pushRoute('app://productDetailPage', { skuid: sku.skuId }),
+    openProductDetail: (sku: SkuListItem) => openProductDetail(sku.skuId),
   };
 }

@@ -12,6 +12,7 @@ import { hideLoading, showLoading } from '@/ui/loading';
 import { hideKeyboard } from '@/ui/keyboard';
 import { showLongToast, showToast } from '@/ui/toast';
 import { useCartModel } from '@/cart';
+import { openGiftDetail, openProductDetail } from '@/productDetail';
 import type { CartItem } from '@/net/cart';
 import type { LineList } from '@/cart';
 
@@ -204,13 +205,13 @@ export function usePurchaseListPage() {
   }
 
   function openLineProduct(line: CartItem): void {
-    if (!typing.value) void pushRoute('app://productDetailPage', { skuid: line.skuId });
+    if (!typing.value) openProductDetail(line.skuId);
     hideKeyboard();
   }
 
   function openLineGift(line: CartItem): void {
     const gift = line.giftSkusInfo;
-    if (gift && !typing.value) void pushRoute('app://productGiftDetailPage', { skuid: gift.giftSkuId });
+    if (gift && !typing.value) openGiftDetail(gift.giftSkuId);
     hideKeyboard();
   }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { emptySkuListItem } from '@/net/shared';
-import type { BrowsedSku, CarouselImage } from './homeRecords';
+import type { BrowsedSku } from '@/net/shared';
+import type { CarouselImage } from './homeRecords';
 import { earliestEnding, jumpKeyword, jumpNavLayout, jumpPicture, monthSaleEntry, secureAddress } from './homeLayout';
 import { hotGoodsColumns, tickerGradient } from './homeTiles';
 

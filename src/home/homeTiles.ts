@@ -1,4 +1,4 @@
-import type { BrowsedSku } from './homeRecords';
+import type { BrowsedSku } from '@/net/shared';
 
 // The rules of the views further down and shown later: the hot goods columns and the ticker colours.
 

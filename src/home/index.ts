@@ -1,18 +1,9 @@
 export {
   AdItem,
-  BrowsedSku,
   CarouselImage,
-  OrderNotify,
-  OrderNotifyListResponse,
   TimedOffer,
   TimedOfferListResponse,
   TimedOfferSku,
   type JumpNavTarget,
 } from './homeRecords';
-export {
-  fetchAdList,
-  fetchBrowsingList,
-  fetchCarouselImgList,
-  fetchOrderNotifyList,
-  fetchTimedOfferList,
-} from './homeRequests';
+export { fetchAdList, fetchCarouselImgList, fetchOrderNotifyList, fetchTimedOfferList } from './homeRequests';

@@ -3,22 +3,21 @@ import { createPinia, setActivePinia } from 'pinia';
 import { EventChannels } from '@/navigation/events';
 import { useSessionModel } from '@/net/session';
 import { unmountAll, withSetup } from '@/ui/testing/withSetup';
-import { BrowsingListResponse, CarouselResponse } from './homeRecords';
-import {
-  fetchAdList,
-  fetchBrowsingList,
-  fetchCarouselImgList,
-  fetchOrderNotifyList,
-  fetchTimedOfferList,
-} from './homeRequests';
+import { BrowsingListResponse, fetchBrowsingList } from '@/net/shared';
+import type * as NetShared from '@/net/shared';
+import { CarouselResponse } from './homeRecords';
+import { fetchAdList, fetchCarouselImgList, fetchOrderNotifyList, fetchTimedOfferList } from './homeRequests';
 import { useHomeTab } from './useHomeTab';
 
 vi.mock('./homeRequests', () => ({
   fetchAdList: vi.fn(),
-  fetchBrowsingList: vi.fn(),
   fetchCarouselImgList: vi.fn(),
   fetchOrderNotifyList: vi.fn(),
   fetchTimedOfferList: vi.fn(),
+}));
+vi.mock('@/net/shared', async (importOriginal) => ({
+  ...(await importOriginal<typeof NetShared>()),
+  fetchBrowsingList: vi.fn(),
 }));
 
 const ads = vi.mocked(fetchAdList);

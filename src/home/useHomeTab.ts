@@ -5,15 +5,10 @@ import { clientId } from '@/net/auth/clientId';
 import { okData, useLoad } from '@/net/load';
 import { useSessionModel } from '@/net/session';
 import { useHomeMessages } from './homeMessages';
-import type { AdItem, BrowsedSku, CarouselImage, OrderNotify, TimedOffer } from './homeRecords';
+import { fetchBrowsingList, type BrowsedSku, type OrderNotify } from '@/net/shared';
+import type { AdItem, CarouselImage, TimedOffer } from './homeRecords';
 import { homeRefreshSteps, type HomeStep, type HomeTrigger } from './homeRefresh';
-import {
-  fetchAdList,
-  fetchBrowsingList,
-  fetchCarouselImgList,
-  fetchOrderNotifyList,
-  fetchTimedOfferList,
-} from './homeRequests';
+import { fetchAdList, fetchCarouselImgList, fetchOrderNotifyList, fetchTimedOfferList } from './homeRequests';
 
 /** Recently viewed goods the home shows at most. */
 export const HOT_GOODS_SHOWN = 6;

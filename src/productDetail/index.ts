@@ -7,4 +7,5 @@ export {
   SkuDetailResponse,
   type DetailSku,
 } from './productDetailRecords';
+export { openGiftDetail, openProductDetail } from './openers';
 export { fetchOrderNotifyListBySkuId, fetchSkuDetail, visitProduct } from './productDetailRequests';

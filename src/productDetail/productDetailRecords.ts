@@ -94,5 +94,5 @@ export const SkuDetailResponse = record({
 });
 export type SkuDetailResponse = Infer<typeof SkuDetailResponse>;
 
-// A sku's recent buyers come in the home's purchase record.
-export { OrderNotify, OrderNotifyListResponse } from '@/home';
+// A sku's recent buyers come in the shared purchase record.
+export { OrderNotify, OrderNotifyListResponse } from '@/net/shared';

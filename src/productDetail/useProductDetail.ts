@@ -7,7 +7,7 @@ import { backToMainTab, EventChannels, fireProductListRefresh, openModal, popOrR
 import { useOrderBroadcastModel } from '@/net/broadcast/orderBroadcastModel';
 import { useLoad } from '@/net/load';
 import { useSessionModel } from '@/net/session';
-import type { SkuListItem } from '@/net/shared';
+import { fetchBrowsingList, type SkuListItem } from '@/net/shared';
 import { ActivityStateEnum } from '@/ui/countdown';
 import { showToast } from '@/ui/toast';
 import {
@@ -20,7 +20,6 @@ import {
   type DetailFailureTexts,
 } from './detailRules';
 import { emptySkuDetail, type SkuDetail } from './productDetailRecords';
-import { fetchBrowsingList } from '@/home';
 import { fetchSkuDetail, visitProduct } from './productDetailRequests';
 import { useLaterTimers } from './useLaterTimers';
 import { useRecentBuyers } from './useRecentBuyers';

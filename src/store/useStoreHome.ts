@@ -1,6 +1,7 @@
 import { onScopeDispose, ref } from 'vue';
-import { backToMainTab, pushBareRoute, pushRoute, useStackEntry } from '@/navigation';
+import { backToMainTab, pushBareRoute, useStackEntry } from '@/navigation';
 import { useSessionModel } from '@/net/session';
+import { openMyStoreOrderPage, openMyStoreProductPage } from '@/store_orders';
 import { showAlertDialog } from '@/ui/dialogs';
 import { hideLoading } from '@/ui/loading';
 import { showNoticeCard } from '@/ui/popups';
@@ -26,8 +27,8 @@ const ENTRIES = {
   'app://AtatisticsAnalyze': () => pushBareRoute('app://AtatisticsAnalyze'),
   'app://AtatisticsPurchaseListPage': () => pushBareRoute('app://AtatisticsPurchaseListPage'),
   'app://AtatisticsProductRankingPage': () => pushBareRoute('app://AtatisticsProductRankingPage'),
-  'app://MyStoreOrder': (typeindex: number) => pushRoute('app://MyStoreOrder', { typeindex }),
-  'app://MyStoreProduct': (typeindex: number) => pushRoute('app://MyStoreProduct', { typeindex }),
+  'app://MyStoreOrder': openMyStoreOrderPage,
+  'app://MyStoreProduct': openMyStoreProductPage,
 } satisfies Record<string, (typeindex: number) => Promise<unknown>>;
 
 export type StoreHomeEntry = keyof typeof ENTRIES;

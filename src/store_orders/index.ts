@@ -1,4 +1,10 @@
-export { openMyStoreOrderDetail, openMyStoreOrderPage, openMyStoreProductPage } from './openers';
+export {
+  openMyStoreOrderDetail,
+  openMyStoreOrderPage,
+  openMyStoreProductPage,
+  openPrintPreview,
+  openSettlementDetail,
+} from './openers';
 export {
   addressLine,
   findSaleChannelType,

@@ -1,6 +1,8 @@
 import { pushRoute } from '@/navigation';
 
-// The one way to open each page of the storefront's orders and products, and the catalogue page they link to.
+// The one way to open each page of the storefront's orders and products, and of the print preview and the
+// settlement detail that they lead to: those pages are printing's, but printing opens the order detail, so
+// their openers sit here, where both reach them without a cycle.
 
 /** The order list on its status tab: 0 全部, 1 待付款, 2 待发货, 3 待收货, 4 申请退款, 5 交易完成. */
 export function openMyStoreOrderPage(typeindex = 0): Promise<unknown> {
@@ -16,7 +18,12 @@ export function openMyStoreProductPage(typeindex = 0): Promise<unknown> {
   return pushRoute('app://MyStoreProduct', { typeindex });
 }
 
-/** The catalogue's product detail page. */
-export function openSkuDetail(skuId: number): void {
-  void pushRoute('app://productDetailPage', { skuid: skuId });
+/** The sales slips of the orders whose numbers are joined by ",", with the way on to printing them. */
+export function openPrintPreview(orderNos: string): void {
+  void pushRoute('app://MyStorePrintPreview', { orderNos });
+}
+
+/** One settlement; with `orderNo` that order's card is marked. */
+export function openSettlementDetail(hfMemberId: string, settleDate: string, orderNo = ''): void {
+  void pushRoute('app://MyStoreMoneyDetail', { hfMemberId, settleDate, orderNo });
 }

@@ -1,11 +1,12 @@
 import { computed, onBeforeUnmount, onMounted, ref } from 'vue';
-import { EventChannels, firePersonalRefresh, pushRoute, useChannel } from '@/navigation';
+import { EventChannels, firePersonalRefresh, useChannel } from '@/navigation';
 import { Refusal, refusalText, type PagedList } from '@/net/load';
 import { isOk } from '@/net/records';
 import { useSessionModel } from '@/net/session';
 import { useTabbedLists } from '@/orders';
 import { hideKeyboard } from '@/ui/keyboard';
 import { showToast } from '@/ui/toast';
+import { openPrintPreview } from './openers';
 import type { MyStoreOrder, StoreOrderStatus } from './storeOrderRecords';
 import { fetchOrderManagerList } from './storeOrderRequests';
 import {
@@ -114,7 +115,7 @@ export function useMyStoreOrderList(typeindex: number) {
       showToast('请选择需要打印的订单');
       return;
     }
-    void pushRoute('app://MyStorePrintPreview', { orderNos: chosenOrderNos(waitingOrders()) });
+    openPrintPreview(chosenOrderNos(waitingOrders()));
     toggleBatchMode();
   }
 

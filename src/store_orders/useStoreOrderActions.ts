@@ -1,5 +1,5 @@
 import { ref } from 'vue';
-import { openModal, pushRoute } from '@/navigation';
+import { openModal } from '@/navigation';
 import { isOk } from '@/net/records';
 import { useAction, type Action } from '@/ui/action';
 import { hideKeyboard } from '@/ui/keyboard';
@@ -15,6 +15,7 @@ import {
   type AuditDecision,
   type RefundDecision,
 } from './storeOrderDecisions';
+import { openPrintPreview, openSettlementDetail } from './openers';
 import { applyPayMoneyLocally, priceChangeNeedless } from './storeOrderMoney';
 import { myStoreOrderStatusCode, type MyStoreOrder } from './storeOrderRecords';
 import {
@@ -186,15 +187,11 @@ export function useStoreOrderActions(list: MyStoreOrderList, action: Action = us
   }
 
   function printSingleOrder(order: MyStoreOrder): void {
-    void pushRoute('app://MyStorePrintPreview', { orderNos: order.orderNo });
+    openPrintPreview(order.orderNo);
   }
 
-  function openSettlementDetail(order: MyStoreOrder): void {
-    void pushRoute('app://MyStoreMoneyDetail', {
-      hfMemberId: order.hfMemberId,
-      settleDate: order.settleDate,
-      orderNo: order.orderNo,
-    });
+  function openOrderSettlement(order: MyStoreOrder): void {
+    openSettlementDetail(order.hfMemberId, order.settleDate, order.orderNo);
   }
 
   return {
@@ -206,7 +203,7 @@ export function useStoreOrderActions(list: MyStoreOrderList, action: Action = us
     showChangePriceDialog,
     showCancelOrderDialog,
     printSingleOrder,
-    openSettlementDetail,
+    openSettlementDetail: openOrderSettlement,
   };
 }
 

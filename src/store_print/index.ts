@@ -1,11 +1,7 @@
 import { pushBareRoute, pushRoute } from '@/navigation';
 
-// What other features may use of printing and settlements: the one way to open each page.
-
-/** The sales slips of the given orders, with the way on to printing them. */
-export function openPrintPreview(orderNos: readonly string[]): void {
-  void pushRoute('app://MyStorePrintPreview', { orderNos: orderNos.join(',') });
-}
+// What other features may use of printing and settlements: the one way to open each page (the print preview's
+// and the settlement detail's are with the storefront orders, which open them).
 
 /** The cloud print page for the orders, joined by "," as the preview received them. */
 export function openCloudPrint(orderNos: string): void {
@@ -24,9 +20,4 @@ export function openPrinterHelpVideo(): void {
 /** The month's settlements of the mini-store. */
 export function openSettlements(): void {
   void pushBareRoute('app://MyStoreMoney');
-}
-
-/** One settlement; with `orderNo` that order's card is marked. */
-export function openSettlementDetail(hfMemberId: string, settleDate: string, orderNo = ''): void {
-  void pushRoute('app://MyStoreMoneyDetail', { hfMemberId, settleDate, orderNo });
 }

@@ -1,9 +1,9 @@
 import { useIsOpen } from '@/ui/action';
 import { useTimeoutFn } from '@vueuse/core';
 import { ref, shallowRef } from 'vue';
-import { pushRoute } from '@/navigation';
 import { readGridType, saveGridType } from '@/net/prefs';
 import type { SkuListItem } from '@/net/shared';
+import { openProductDetail } from '@/productDetail';
 import { showToast } from '@/ui/toast';
 import type { CategoryInfo } from '../catalogueRecords';
 import { fetchBrandCategory, fetchSkuPage } from '../catalogueRequests';
@@ -93,6 +93,6 @@ export function useBrandPage(config: BrandPageConfig, close: () => void) {
     selectCategory,
     searchBrandPage,
     toggleGridType,
-    openProductDetail: (sku: SkuListItem) => void pushRoute('app://productDetailPage', { skuid: sku.skuId }),
+    openProductDetail: (sku: SkuListItem) => openProductDetail(sku.skuId),
   };
 }

@@ -1,8 +1,9 @@
-import { EventChannels, pushRoute, useChannel } from '@/navigation';
+import { EventChannels, useChannel } from '@/navigation';
 import { RequestFailure } from '@/net/client';
 import { usePagedList } from '@/net/load';
 import { isOk } from '@/net/records';
 import type { SkuListItem } from '@/net/shared';
+import { openProductDetail } from '@/productDetail';
 import { fetchMonthlySalesList } from './monthSalesRequests';
 
 /**
@@ -31,6 +32,6 @@ export function useMonthSales() {
   return {
     list,
     refreshMonthSales,
-    openProductDetail: (sku: SkuListItem) => void pushRoute('app://productDetailPage', { skuid: sku.skuId }),
+    openProductDetail: (sku: SkuListItem) => openProductDetail(sku.skuId),
   };
 }

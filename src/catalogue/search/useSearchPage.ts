@@ -1,7 +1,7 @@
 import { ref } from 'vue';
-import { pushRoute } from '@/navigation';
 import { readSearchGridType, saveSearchGridType } from '@/net/prefs';
 import type { SkuListItem } from '@/net/shared';
+import { openProductDetail } from '@/productDetail';
 import { fetchSkuPage } from '../catalogueRequests';
 import { gridTypeOf, otherGridType } from '../gridType';
 import { skusOfAnswer, useSkuList } from '../useSkuList';
@@ -57,6 +57,6 @@ export function useSearchPage(keyword: string) {
     onSearchOptionChosen,
     toggleStock,
     toggleGridType,
-    openProductDetail: (sku: SkuListItem) => void pushRoute('app://productDetailPage', { skuid: sku.skuId }),
+    openProductDetail: (sku: SkuListItem) => openProductDetail(sku.skuId),
   };
 }

@@ -1,10 +1,11 @@
 import { ref } from 'vue';
 import { debugLog } from '@/core/debugLog';
-import { EventChannels, pushRoute, useChannel, type RouteRecord } from '@/navigation';
+import { EventChannels, useChannel, type RouteRecord } from '@/navigation';
 import { RequestFailure } from '@/net/client';
 import { usePagedList } from '@/net/load';
 import { isOk } from '@/net/records';
 import type { SkuListItem } from '@/net/shared';
+import { openProductDetail } from '@/productDetail';
 import { TimedOfferHeading, type TimedOfferDetailSku } from './timedOfferRecords';
 import { fetchTimedOfferDetail } from './timedOfferRequests';
 
@@ -55,6 +56,6 @@ export function useTimedOffer(timedActive: RouteRecord) {
     list,
     restartTimedOffer,
     onTimedOfferSearch,
-    openProductDetail: (sku: SkuListItem) => void pushRoute('app://productDetailPage', { skuid: sku.skuId }),
+    openProductDetail: (sku: SkuListItem) => openProductDetail(sku.skuId),
   };
 }

@@ -13,7 +13,7 @@ import {
 } from '@/navigation';
 import { useSessionModel } from '@/net/session';
 import { fetchOrderDetail } from '@/net/shared';
-import { useAction } from '@/ui/action';
+import { useAction, type ActionRun } from '@/ui/action';
 import type { PaymentWindowState } from '@/ui/countdown';
 import { showAlertDialog, showConfirmDialog } from '@/ui/dialogs';
 import { useLoad } from '@/ui/load';
@@ -154,16 +154,16 @@ export function usePayPage({ orderid: orderId, from, money }: RouteProps<'app://
   }
 
   /** Pays and, once the payment was taken in, follows it to its first status answer. */
-  async function payAndFollow(): Promise<PaymentEnd> {
-    const step = paymentStep(
+  async function payAndFollow(step: ActionRun): Promise<PaymentEnd> {
+    const afterPay = paymentStep(
       await payOrder({
         orderId,
         payeType: method.value,
         BalanceReturnMoney: method.value === BALANCE_METHOD ? centsText(dueCents.value) : '0',
       }),
     );
-    if (step.kind !== 'poll') return step;
-    showLoading('查询订单...');
+    if (afterPay.kind !== 'poll') return afterPay;
+    step.setLoading('查询订单...');
     const end = await pollStatus();
     polling = undefined;
     return end.kind === 'answer' ? statusOutcome(end.answer) : { kind: 'unknown' };

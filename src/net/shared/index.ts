@@ -24,3 +24,5 @@ export {
   OrderStatusEnum,
 } from './orderRecords';
 export { fetchOrderDetail } from './orderRequests';
+export { BrowsedSku, BrowsingListResponse, OrderNotify, OrderNotifyListResponse } from './recentRecords';
+export { fetchBrowsingList } from './recentRequests';

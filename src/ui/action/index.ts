@@ -3,6 +3,7 @@ export {
   UNKNOWN_OUTCOME_TEXT,
   useAction,
   type Action,
+  type ActionRun,
   type ActionSettings,
   type ActionOptions,
   type ActionOutcome,

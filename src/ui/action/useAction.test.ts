@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { effectScope } from 'vue';
 import { TransportError } from '@/net/client/errors';
 import { Refusal } from '@/net/load';
-import { DOUBLE_TAP_MS, useAction } from './useAction';
+import { DOUBLE_TAP_MS, useAction, type ActionRun } from './useAction';
 
 const toasts: string[] = [];
 const asked: unknown[] = [];
@@ -119,6 +119,43 @@ describe('useAction', () => {
     answerQuestion = true;
     await action.run(send, { confirm: question, loading: '提交中...' });
     expect([send.mock.calls.length, asked.length, overlay]).toEqual([1, 2, ['show 提交中...', 'hide']]);
+  });
+
+  it('changes the overlay text as the run moves on, and hides it once at the end', async () => {
+    overlay.length = 0;
+    const { action } = actionIn();
+    let later!: ActionRun;
+    await action.run(
+      async (run) => {
+        later = run;
+        await Promise.resolve();
+        run.setLoading('提交反馈...');
+        return { code: 200 };
+      },
+      { loading: '上传图片...' },
+    );
+    later.setLoading('太晚了');
+    expect(overlay).toEqual(['show 上传图片...', 'show 提交反馈...', 'hide']);
+  });
+
+  it('shows a step without an overlay of its own until then, and none once its owner has closed', async () => {
+    overlay.length = 0;
+    const { action, scope } = actionIn();
+    let next!: () => void;
+    const run = action.run(async (step) => {
+      step.setLoading('提交反馈...');
+      await new Promise<void>((r) => (next = r));
+      step.setLoading('不再显示');
+      return { code: 200 };
+    });
+    scope.stop();
+    next();
+    await run;
+    expect([overlay.includes('show 不再显示'), overlay[0], overlay.at(-1)]).toEqual([
+      false,
+      'show 提交反馈...',
+      'hide',
+    ]);
   });
 
   it('shows nothing once its owner has closed, and hides the overlay it showed', async () => {

@@ -40,11 +40,17 @@ export interface ActionOptions<T> {
   label?: string;
 }
 
+/** What `send` may do while it runs. */
+export interface ActionRun {
+  /** Shows the overlay with this text in place of the one it shows, as a run of several steps moves on. */
+  setLoading(text: string): void;
+}
+
 export interface Action {
   /** True from the tap until the run has ended: every button of the action ignores taps meanwhile. */
   readonly busy: Ref<boolean>;
   /** Runs `send` unless a run is going on; shows the outcome and never touches a closed page. */
-  run<T>(send: () => Promise<T>, options?: ActionOptions<T>): Promise<ActionOutcome<T>>;
+  run<T>(send: (run: ActionRun) => Promise<T>, options?: ActionOptions<T>): Promise<ActionOutcome<T>>;
   /** Whether the owner is still there; a caller's own steps after `run` need no flag of their own. */
   readonly isOpen: () => boolean;
 }
@@ -83,11 +89,22 @@ export function useAction({ doubleTapMs = 0 }: ActionSettings = {}): Action {
     });
   }
 
-  async function run<T>(send: () => Promise<T>, options: ActionOptions<T> = {}): Promise<ActionOutcome<T>> {
+  async function run<T>(
+    send: (run: ActionRun) => Promise<T>,
+    options: ActionOptions<T> = {},
+  ): Promise<ActionOutcome<T>> {
     if (busy.value) return { kind: 'skipped' };
     busy.value = true;
     let overlay = false;
+    let sending = false;
     let sentAt: number | undefined;
+    const handle: ActionRun = {
+      setLoading(text) {
+        if (!sending || !open) return;
+        showLoading(text);
+        overlay = true;
+      },
+    };
     try {
       if (options.confirm && (await showConfirmDialog(options.confirm)) !== true) return { kind: 'skipped' };
       if (!open) return { kind: 'skipped' };
@@ -98,7 +115,8 @@ export function useAction({ doubleTapMs = 0 }: ActionSettings = {}): Action {
       let outcome: ActionOutcome<T>;
       try {
         sentAt = Date.now();
-        const answer = await send();
+        sending = true;
+        const answer = await send(handle).finally(() => (sending = false));
         const success = options.isSuccess ? options.isSuccess(answer) : !isEnvelope(answer) || isOk(answer);
         outcome = success
           ? { kind: 'ok', value: answer }
