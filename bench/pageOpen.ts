@@ -17,6 +17,8 @@ interface Opening {
   name: string;
   /** Gets the app to where the tap is made. */
   before: (page: Page) => Promise<void>;
+  /** Before every tap: what the tap needs that coming back may have undone. */
+  beforeTap?: (page: Page) => Promise<void>;
   /** What the user taps. */
   tap: string;
   /** What shows once the page has its data, inside the top entry of the stack. */
@@ -24,6 +26,9 @@ interface Opening {
 }
 
 const TOP = '.navigator > div:last-child';
+const PURCHASE_LIST = '[data-tab="PurchaseListPage"]';
+/** A plain seeded line of the shop's purchase list (black pens with their gift). */
+const SETTLED_LINE = '.cart-line[data-item="9001"]';
 
 const openings: Opening[] = [
   {
@@ -51,7 +56,15 @@ const openings: Opening[] = [
   },
   {
     name: 'order confirmation',
-    before: (page) => tab(page, '进货单', 'text=去结算'),
+    before: (page) => tab(page, '进货单', `${PURCHASE_LIST} ${SETTLED_LINE}`),
+    // Settling asks for at least one ticked line; the seeded lines come unticked.
+    beforeTap: async (page) => {
+      const check = page.locator(`${PURCHASE_LIST} ${SETTLED_LINE} [data-testid="row-check"]`).first();
+      if ((await check.getAttribute('aria-checked')) !== 'true') await check.click();
+      await page.locator(`${PURCHASE_LIST} ${SETTLED_LINE} [data-testid="row-check"][aria-checked="true"]`).first().waitFor();
+      // The button ignores taps while the tick is sent and for a moment after each confirmation.
+      await page.locator(`${PURCHASE_LIST} .settle-bar__go[aria-disabled="false"]`).waitFor();
+    },
     tap: '[data-tab="PurchaseListPage"] .settle-bar__go',
     ready: '[data-testid="order-amounts"]',
   },
@@ -127,11 +140,14 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
   console.info(`Pages opened by a logged-in shop, CPU slowed ${CPU_SLOWDOWN}×, tap to the first frame with data:`);
-  for (const o of openings) {
+  // Names on the command line ("month sales") time only those pages.
+  const picked = process.argv.slice(2);
+  for (const o of openings.filter((x) => picked.length === 0 || picked.includes(x.name))) {
     try {
       await o.before(page);
       const times: number[] = [];
       for (let i = 0; i <= REPEATS; i++) {
+        await o.beforeTap?.(page);
         times.push(await timeTap(page, o.tap, o.ready));
         await back(page);
       }
