@@ -61,7 +61,10 @@ const openings: Opening[] = [
     beforeTap: async (page) => {
       const check = page.locator(`${PURCHASE_LIST} ${SETTLED_LINE} [data-testid="row-check"]`).first();
       if ((await check.getAttribute('aria-checked')) !== 'true') await check.click();
-      await page.locator(`${PURCHASE_LIST} ${SETTLED_LINE} [data-testid="row-check"][aria-checked="true"]`).first().waitFor();
+      await page
+        .locator(`${PURCHASE_LIST} ${SETTLED_LINE} [data-testid="row-check"][aria-checked="true"]`)
+        .first()
+        .waitFor();
       // The button ignores taps while the tick is sent and for a moment after each confirmation.
       await page.locator(`${PURCHASE_LIST} .settle-bar__go[aria-disabled="false"]`).waitFor();
     },
