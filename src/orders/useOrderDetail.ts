@@ -1,4 +1,4 @@
-import { computed, onMounted, ref } from 'vue';
+import { computed, ref } from 'vue';
 import { fireHomeRefresh, fireOrderChanged, firePersonalRefresh, fireProductListRefresh } from '@/navigation';
 import { checkOk, Refusal } from '@/net/load';
 import { emptyOrderDetailData, fetchOrderDetail, type OrderDetailData } from '@/net/shared';
@@ -45,7 +45,8 @@ export function useOrderDetail(orderId: number, from: string) {
     selectedPackage.value = keptPackageIndex(selectedPackage.value, packages.value.length);
   }
 
-  onMounted(() => void loadOrderDetail());
+  // Asked for in setup, so the request is on its way while the page draws its placeholders.
+  void loadOrderDetail();
 
   /** The unpaid order's day ran out: it is shown again and everyone who shows orders is told. */
   function onPaymentDeadline(): void {
