@@ -1,4 +1,5 @@
-import { computed, onBeforeUnmount, onMounted, ref, shallowRef } from 'vue';
+import { computed, onBeforeUnmount, ref, shallowRef } from 'vue';
+import { debugLog } from '@/core/debugLog';
 import { EventChannels, pushRoute, replaceRoute, useStackEntry, type RouteProps } from '@/navigation';
 import { RequestFailure } from '@/net/client';
 import { failureText } from '@/net/load';
@@ -75,9 +76,18 @@ export function useOrderCreatePage(props: RouteProps<'app://OrderCreate'>) {
     entry.closeSoon(LEAVE_DELAY_MS);
   }
 
+  /** No confirmation to show: the reason is told and the page closes. */
+  function confirmationFailed(error: unknown): void {
+    if (error instanceof ConfirmRefused) showLongToast(error.message);
+    else {
+      const text = failureText(error);
+      if (text) showToast(`生成订单失败:${text}`);
+    }
+    leaveOrderCreatePage();
+  }
+
   const load = useLoad<ConfirmOrder>(
     async (signal) => {
-      if (given) return readConfirmation(given);
       const answer = await fetchConfirmOrder({ itemIds: ids, confirmCarts }, signal);
       const data = answer?.data;
       if (isOk(answer) && data !== undefined && data !== null) return readConfirmation(data);
@@ -86,14 +96,7 @@ export function useOrderCreatePage(props: RouteProps<'app://OrderCreate'>) {
     {
       immediate: false,
       label: 'orderConfirm:',
-      onFailed: (error) => {
-        if (error instanceof ConfirmRefused) showLongToast(error.message);
-        else {
-          const text = failureText(error);
-          if (text) showToast(`生成订单失败:${text}`);
-        }
-        leaveOrderCreatePage();
-      },
+      onFailed: confirmationFailed,
     },
   );
 
@@ -108,12 +111,21 @@ export function useOrderCreatePage(props: RouteProps<'app://OrderCreate'>) {
   }
 
   async function loadConfirmOrder(): Promise<void> {
-    if (ids.trim() === '') {
-      leaveOrderCreatePage();
-      return;
-    }
     await load.reload();
     if (load.state === 'done' && load.data) applyConfirmOrder(load.data);
+  }
+
+  /** The purchase list's own confirmation, read at once, so the page's first frame already shows it. */
+  function showGivenConfirmation(data: NonNullable<typeof given>): void {
+    let read: ConfirmOrder;
+    try {
+      read = readConfirmation(data);
+    } catch (e) {
+      debugLog('orderConfirm:', e);
+      confirmationFailed(e);
+      return;
+    }
+    applyConfirmOrder(read);
   }
 
   async function chooseAddress(): Promise<void> {
@@ -187,7 +199,9 @@ export function useOrderCreatePage(props: RouteProps<'app://OrderCreate'>) {
     void submitOrder(address);
   }
 
-  onMounted(() => void loadConfirmOrder());
+  if (ids.trim() === '') leaveOrderCreatePage();
+  else if (given) showGivenConfirmation(given);
+  else void loadConfirmOrder();
 
   return { busy, confirmation, address, remark, totalBoxes, hasLines, chooseAddress, onSubmitTap };
 }
