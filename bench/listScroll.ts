@@ -14,6 +14,8 @@ const CPU_SLOWDOWN = 4;
 const HOUR = 3_600_000;
 /** The brand whose goods the product tab and the search show in bulk. */
 const BRAND_ID = 11;
+/** The brand of the home page's derivative banner, whose page lists the brand's goods. */
+const DERIVATIVE_BRAND_ID = 96;
 const BRAND_ENTRY = 4;
 const FIRST_BENCH_ID = 900_001;
 /** A word every added product carries, so one search finds them all. */
@@ -47,6 +49,21 @@ function growWorld(world: World): void {
       skuCode: `B${skuId}`,
       skuName: `${t.skuName} ${BENCH_WORD}${i + 1}`,
       imageUrl: `/img/products/${skuId}.jpg`,
+    });
+  }
+  const derivatives = world.products.filter((p) => p.brandId === DERIVATIVE_BRAND_ID && p.stockNum > 0);
+  for (let i = 0; i < ENTRIES + 50; i++) {
+    const t = derivatives[i % derivatives.length]!;
+    const skuId = FIRST_BENCH_ID + ENTRIES + 100 + i;
+    world.products.push({ ...t, skuId, skuCode: `B${skuId}`, imageUrl: `/img/products/${skuId}.jpg` });
+  }
+  for (let i = 0; i < ENTRIES + 50; i++) {
+    const p = world.products[world.products.length - 1 - i]!;
+    world.favourites.push({
+      customerId: SHOP_CUSTOMER_ID,
+      skuId: p.skuId,
+      productId: p.productId,
+      createTime: '2026-05-01T08:00:00',
     });
   }
   const shopOrders = world.orders.filter((o) => o.customerId === SHOP_CUSTOMER_ID);
@@ -99,6 +116,48 @@ const scenarios: Scenario[] = [
       await back(page);
       await back(page);
     },
+  },
+  {
+    name: 'brand page (derivatives)',
+    open: async (page) => {
+      await tab(page, '首页');
+      await page.getByTestId('entry-derivative').click();
+      await page.locator(`${TOP} [data-testid="product-card"]`).first().waitFor();
+    },
+    held: `${TOP} [data-testid="sku-cards"]`,
+    row: `${TOP} [data-testid="product-card"]`,
+    close: back,
+  },
+  {
+    name: 'month sales',
+    open: async (page) => {
+      await tab(page, '首页');
+      await page.locator('[data-testid="jump-page"] img[src*="monthsale"]').first().click();
+      await page.locator(`${TOP} [data-testid="month-sale-list"] [data-testid="product-card"]`).first().waitFor();
+    },
+    held: `${TOP} [data-testid="month-sale-list"] [data-testid="windowed-rows"]`,
+    row: `${TOP} [data-testid="month-sale-list"] [data-testid="product-card"]`,
+    close: back,
+  },
+  {
+    name: 'timed offer',
+    open: async (page) => {
+      await tab(page, '首页');
+      await page.locator('[data-testid="timed-offers"] [data-testid="timed-offer-page"]').first().click();
+      await page.locator(`${TOP} [data-testid="timed-offer-list"] [data-testid="product-card"]`).first().waitFor();
+    },
+    held: `${TOP} [data-testid="timed-offer-list"] [data-testid="windowed-rows"]`,
+    row: `${TOP} [data-testid="timed-offer-list"] [data-testid="product-card"]`,
+    close: back,
+  },
+  {
+    name: 'favourites',
+    open: async (page) => {
+      await tab(page, '收藏');
+      await page.locator('[data-testid="my-favourites"] [data-testid="favourite-card"]').first().waitFor();
+    },
+    held: '[data-testid="my-favourites"] [data-testid="windowed-rows"]',
+    row: '[data-testid="my-favourites"] [data-testid="favourite-card"]',
   },
   {
     name: 'shop order list',
@@ -189,8 +248,15 @@ function report(name: string, r: Figures): void {
   );
 }
 
-buildProduction();
-const backend = await listen({ staticDir: resolve(BUILD_DIR) });
+// `--only <words>` measures the lists whose name holds the words; `--dist <folder>` measures a build made before.
+const option = (name: string) => {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+};
+const only = option('--only');
+const dist = option('--dist');
+if (!dist) buildProduction();
+const backend = await listen({ staticDir: resolve(dist ?? BUILD_DIR) });
 growWorld(backend.world());
 const tokens = backend.context.tokens;
 const now = Date.now();
@@ -209,7 +275,7 @@ console.info(
   `Lists scrolled to ${ENTRIES} entries by a logged-in shop, CPU slowed ${CPU_SLOWDOWN}×, ${STEP_PX} px a frame:`,
 );
 try {
-  for (const s of scenarios) {
+  for (const s of scenarios.filter((one) => !only || one.name.includes(only))) {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true });
     // tsx names the functions it compiles through a helper that page-side code has to find as well.
     await context.addInitScript('window.__name = (f) => f;');
