@@ -24,6 +24,8 @@ const BENCH_WORD = '测速';
 const STEP_PX = 60;
 /** A longest possible run of one list before the bench gives up. */
 const RUN_LIMIT_MS = 240_000;
+/** A list that neither moved nor grew this long has shown all it holds (a list shorter than the entries). */
+const STILL_MS = 3_000;
 const TOP = '.navigator > div:last-child';
 
 interface Scenario {
@@ -192,7 +194,7 @@ interface Figures {
 
 function scroll(page: Page, s: Scenario): Promise<Figures> {
   return page.evaluate(
-    async ({ entries, step, limit, held, row }) => {
+    async ({ entries, step, limit, stillMs, held, row }) => {
       const holder = () => document.querySelector(held);
       // A list that is not windowed holds what it draws.
       const count = () => Number(holder()?.getAttribute('data-count') ?? document.querySelectorAll(row).length);
@@ -216,9 +218,15 @@ function scroll(page: Page, s: Scenario): Promise<Figures> {
       });
       observer.observe({ type: 'longtask' });
       const started = performance.now();
+      let last = { top: -1, count: -1, at: started };
+      const still = () => {
+        const now = { top: scroller.scrollTop, count: count(), at: performance.now() };
+        if (now.top !== last.top || now.count !== last.count) last = now;
+        return now.at - last.at > stillMs;
+      };
       await new Promise<void>((done) => {
         const frame = () => {
-          if (reached() || performance.now() - started > limit) return done();
+          if (reached() || still() || performance.now() - started > limit) return done();
           scroller.scrollBy(0, step);
           requestAnimationFrame(frame);
         };
@@ -234,7 +242,7 @@ function scroll(page: Page, s: Scenario): Promise<Figures> {
         longTasks,
       };
     },
-    { entries: ENTRIES, step: STEP_PX, limit: RUN_LIMIT_MS, held: s.held, row: s.row },
+    { entries: ENTRIES, step: STEP_PX, limit: RUN_LIMIT_MS, stillMs: STILL_MS, held: s.held, row: s.row },
   );
 }
 
