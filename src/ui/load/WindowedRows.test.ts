@@ -21,6 +21,10 @@ beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
     return this.classList.contains('box') ? BOX_HEIGHT : 0;
   });
+  // A row drawn for the first time is measured at once.
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.classList.contains('windowed-rows__row') ? ROW_HEIGHT : 0;
+  });
 });
 
 const entries = (from: number, count: number, name = '商品'): Entry[] =>
