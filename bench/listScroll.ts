@@ -256,13 +256,23 @@ function report(name: string, r: Figures): void {
   );
 }
 
-// `--only <words>` measures the lists whose name holds the words; `--dist <folder>` measures a build made before.
+// `--only <words>` measures the lists whose name holds the words; `--dist <folder>` measures a build made before;
+// `--trace <file>` writes a Chrome trace of each scroll (the list's name added to the file name) to look into.
 const option = (name: string) => {
   const at = process.argv.indexOf(name);
   return at >= 0 ? process.argv[at + 1] : undefined;
 };
 const only = option('--only');
 const dist = option('--dist');
+const trace = option('--trace');
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'blink.user_timing',
+  'disabled-by-default-v8.cpu_profiler',
+];
 if (!dist) buildProduction();
 const backend = await listen({ staticDir: resolve(dist ?? BUILD_DIR) });
 growWorld(backend.world());
@@ -297,7 +307,14 @@ try {
       await s.open(page);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      report(s.name, await scroll(page, s));
+      if (trace)
+        await browser.startTracing(page, {
+          path: trace.replace(/(\.json)?$/, `-${s.name.replace(/\W+/g, '-')}.json`),
+          categories: TRACE_CATEGORIES,
+        });
+      const figures = await scroll(page, s);
+      if (trace) await browser.stopTracing();
+      report(s.name, figures);
     } catch (e) {
       failed = true;
       console.info(`  ${s.name}: could not be measured (${e instanceof Error ? e.message.split('\n')[0] : String(e)})`);
