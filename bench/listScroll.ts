@@ -14,6 +14,8 @@ const CPU_SLOWDOWN = 4;
 const HOUR = 3_600_000;
 /** The brand whose goods the product tab and the search show in bulk. */
 const BRAND_ID = 11;
+/** The brand of the home page's derivative banner, whose page lists the brand's goods. */
+const DERIVATIVE_BRAND_ID = 96;
 const BRAND_ENTRY = 4;
 const FIRST_BENCH_ID = 900_001;
 /** A word every added product carries, so one search finds them all. */
@@ -22,6 +24,8 @@ const BENCH_WORD = '测速';
 const STEP_PX = 60;
 /** A longest possible run of one list before the bench gives up. */
 const RUN_LIMIT_MS = 240_000;
+/** A list that neither moved nor grew this long has shown all it holds (a list shorter than the entries). */
+const STILL_MS = 3_000;
 const TOP = '.navigator > div:last-child';
 
 interface Scenario {
@@ -47,6 +51,21 @@ function growWorld(world: World): void {
       skuCode: `B${skuId}`,
       skuName: `${t.skuName} ${BENCH_WORD}${i + 1}`,
       imageUrl: `/img/products/${skuId}.jpg`,
+    });
+  }
+  const derivatives = world.products.filter((p) => p.brandId === DERIVATIVE_BRAND_ID && p.stockNum > 0);
+  for (let i = 0; i < ENTRIES + 50; i++) {
+    const t = derivatives[i % derivatives.length]!;
+    const skuId = FIRST_BENCH_ID + ENTRIES + 100 + i;
+    world.products.push({ ...t, skuId, skuCode: `B${skuId}`, imageUrl: `/img/products/${skuId}.jpg` });
+  }
+  for (let i = 0; i < ENTRIES + 50; i++) {
+    const p = world.products[world.products.length - 1 - i]!;
+    world.favourites.push({
+      customerId: SHOP_CUSTOMER_ID,
+      skuId: p.skuId,
+      productId: p.productId,
+      createTime: '2026-05-01T08:00:00',
     });
   }
   const shopOrders = world.orders.filter((o) => o.customerId === SHOP_CUSTOMER_ID);
@@ -101,6 +120,48 @@ const scenarios: Scenario[] = [
     },
   },
   {
+    name: 'brand page (derivatives)',
+    open: async (page) => {
+      await tab(page, '首页');
+      await page.getByTestId('entry-derivative').click();
+      await page.locator(`${TOP} [data-testid="product-card"]`).first().waitFor();
+    },
+    held: `${TOP} [data-testid="sku-cards"]`,
+    row: `${TOP} [data-testid="product-card"]`,
+    close: back,
+  },
+  {
+    name: 'month sales',
+    open: async (page) => {
+      await tab(page, '首页');
+      await page.locator('[data-testid="jump-page"] img[src*="monthsale"]').first().click();
+      await page.locator(`${TOP} [data-testid="month-sale-list"] [data-testid="product-card"]`).first().waitFor();
+    },
+    held: `${TOP} [data-testid="month-sale-list"] [data-testid="windowed-rows"]`,
+    row: `${TOP} [data-testid="month-sale-list"] [data-testid="product-card"]`,
+    close: back,
+  },
+  {
+    name: 'timed offer',
+    open: async (page) => {
+      await tab(page, '首页');
+      await page.locator('[data-testid="timed-offers"] [data-testid="timed-offer-page"]').first().click();
+      await page.locator(`${TOP} [data-testid="timed-offer-list"] [data-testid="product-card"]`).first().waitFor();
+    },
+    held: `${TOP} [data-testid="timed-offer-list"] [data-testid="windowed-rows"]`,
+    row: `${TOP} [data-testid="timed-offer-list"] [data-testid="product-card"]`,
+    close: back,
+  },
+  {
+    name: 'favourites',
+    open: async (page) => {
+      await tab(page, '收藏');
+      await page.locator('[data-testid="my-favourites"] [data-testid="favourite-card"]').first().waitFor();
+    },
+    held: '[data-testid="my-favourites"] [data-testid="windowed-rows"]',
+    row: '[data-testid="my-favourites"] [data-testid="favourite-card"]',
+  },
+  {
     name: 'shop order list',
     open: async (page) => {
       await tab(page, '我的');
@@ -133,7 +194,7 @@ interface Figures {
 
 function scroll(page: Page, s: Scenario): Promise<Figures> {
   return page.evaluate(
-    async ({ entries, step, limit, held, row }) => {
+    async ({ entries, step, limit, stillMs, held, row }) => {
       const holder = () => document.querySelector(held);
       // A list that is not windowed holds what it draws.
       const count = () => Number(holder()?.getAttribute('data-count') ?? document.querySelectorAll(row).length);
@@ -157,9 +218,15 @@ function scroll(page: Page, s: Scenario): Promise<Figures> {
       });
       observer.observe({ type: 'longtask' });
       const started = performance.now();
+      let last = { top: -1, count: -1, at: started };
+      const still = () => {
+        const now = { top: scroller.scrollTop, count: count(), at: performance.now() };
+        if (now.top !== last.top || now.count !== last.count) last = now;
+        return now.at - last.at > stillMs;
+      };
       await new Promise<void>((done) => {
         const frame = () => {
-          if (reached() || performance.now() - started > limit) return done();
+          if (reached() || still() || performance.now() - started > limit) return done();
           scroller.scrollBy(0, step);
           requestAnimationFrame(frame);
         };
@@ -175,7 +242,7 @@ function scroll(page: Page, s: Scenario): Promise<Figures> {
         longTasks,
       };
     },
-    { entries: ENTRIES, step: STEP_PX, limit: RUN_LIMIT_MS, held: s.held, row: s.row },
+    { entries: ENTRIES, step: STEP_PX, limit: RUN_LIMIT_MS, stillMs: STILL_MS, held: s.held, row: s.row },
   );
 }
 
@@ -189,8 +256,25 @@ function report(name: string, r: Figures): void {
   );
 }
 
-buildProduction();
-const backend = await listen({ staticDir: resolve(BUILD_DIR) });
+// `--only <words>` measures the lists whose name holds the words; `--dist <folder>` measures a build made before;
+// `--trace <file>` writes a Chrome trace of each scroll (the list's name added to the file name) to look into.
+const option = (name: string) => {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+};
+const only = option('--only');
+const dist = option('--dist');
+const trace = option('--trace');
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'blink.user_timing',
+  'disabled-by-default-v8.cpu_profiler',
+];
+if (!dist) buildProduction();
+const backend = await listen({ staticDir: resolve(dist ?? BUILD_DIR) });
 growWorld(backend.world());
 const tokens = backend.context.tokens;
 const now = Date.now();
@@ -209,7 +293,7 @@ console.info(
   `Lists scrolled to ${ENTRIES} entries by a logged-in shop, CPU slowed ${CPU_SLOWDOWN}×, ${STEP_PX} px a frame:`,
 );
 try {
-  for (const s of scenarios) {
+  for (const s of scenarios.filter((one) => !only || one.name.includes(only))) {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true });
     // tsx names the functions it compiles through a helper that page-side code has to find as well.
     await context.addInitScript('window.__name = (f) => f;');
@@ -223,7 +307,14 @@ try {
       await s.open(page);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      report(s.name, await scroll(page, s));
+      if (trace)
+        await browser.startTracing(page, {
+          path: trace.replace(/(\.json)?$/, `-${s.name.replace(/\W+/g, '-')}.json`),
+          categories: TRACE_CATEGORIES,
+        });
+      const figures = await scroll(page, s);
+      if (trace) await browser.stopTracing();
+      report(s.name, figures);
     } catch (e) {
       failed = true;
       console.info(`  ${s.name}: could not be measured (${e instanceof Error ? e.message.split('\n')[0] : String(e)})`);

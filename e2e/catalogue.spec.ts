@@ -22,7 +22,7 @@ const drawn = (page: Page, column = 0) =>
   productTab(page)
     .locator('.sku-card-column')
     .nth(column)
-    .locator('.sku-card-column__slot')
+    .locator('.windowed-rows__row')
     .evaluateAll((slots) =>
       slots.map((s) => ({
         index: Number(s.getAttribute('data-index')),

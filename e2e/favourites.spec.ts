@@ -54,7 +54,9 @@ test.describe('a logged-in shop', () => {
     expect(standIn.requests(TOP).map((r) => r.body)).toEqual(['pageIndex=1']);
 
     await tab(page).getByRole('tab', { name: '收藏榜' }).click();
-    await expect(ranking(page).getByTestId('favourite-rank-card')).toHaveCount(10);
+    // Windowed: the list holds all ten, the page draws those near the view, the first five with their badges.
+    await expect(ranking(page).getByTestId('windowed-rows')).toHaveAttribute('data-count', '10');
+    await expect(ranking(page).getByTestId('favourite-rank-card').first()).toBeVisible();
     await expect(ranking(page).getByTestId('rank-badge')).toHaveCount(5);
     await page.screenshot({ path: 'test-results/favourites-ranking.png' });
 
@@ -138,7 +140,7 @@ test('a failed load says so, not that there are no favourites, and "点击重试
   await tab(page).getByRole('tab', { name: '收藏榜' }).click();
   await expect(ranking(page)).toContainText('出错了，无法获取收藏榜');
   await ranking(page).getByRole('button', { name: '点击重试' }).click();
-  await expect(ranking(page).getByTestId('favourite-rank-card')).toHaveCount(10);
+  await expect(ranking(page).getByTestId('windowed-rows')).toHaveAttribute('data-count', '10');
 });
 
 test('a visitor is asked to log in on both tabs and nothing is fetched', async ({ page, openApp, standIn }) => {

@@ -170,9 +170,12 @@ export function useProductTab(firstEntry = -1, stockOnly = true) {
     gridType,
     paused,
     list,
-    /** The list was scrolled by the user since it last started. */
-    noteScroll: (top: number) => {
-      if (top > 2) scrolled.value = true;
+    /**
+     * The list was scrolled by the user since it last started. The position is read only until then: reading it
+     * at every scroll step would lay the page out again in the middle of each frame.
+     */
+    noteScroll: (scrollTop: () => number) => {
+      if (!scrolled.value && scrollTop() > 2) scrolled.value = true;
     },
     emptyText: computed(() => (filters.value.brandIndex === PRESALE_INDEX ? '暂无预售~' : '暂无商品~')),
     selectBrandEntry,

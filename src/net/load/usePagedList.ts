@@ -56,6 +56,7 @@ const DEFAULT_PAGE_SIZE = 10;
  */
 export function usePagedList<T>(fetch: PageFetch<T>, options: PagedListOptions<T> = {}): PagedList<T> {
   const { pageSize = DEFAULT_PAGE_SIZE, firstPage = 1, label = 'pagedList:', onPage } = options;
+  const ownsRows = options.items === undefined;
   const items = options.items ?? (ref([]) as Ref<T[]>);
   const state = ref<LoadState>('idle');
   const error = shallowRef<unknown>();
@@ -78,7 +79,11 @@ export function usePagedList<T>(fetch: PageFetch<T>, options: PagedListOptions<T
           return;
         }
         const page = outcome.value;
-        items.value = replace ? [...page.items] : [...items.value, ...page.items];
+        // A page is added to the list's own rows in place: views of the list draw only the new rows, and a long
+        // list is not copied again for every page. Rows a model owns are its own to change: they are given anew.
+        if (replace) items.value = [...page.items];
+        else if (ownsRows) items.value.push(...page.items);
+        else items.value = [...items.value, ...page.items];
         pageIndex.value = index;
         next = { index: index + 1, replace: false };
         // A page without rows ends the list whatever it says, so a list can never ask for empty pages forever.
