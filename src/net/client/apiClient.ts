@@ -26,8 +26,6 @@ export function createApiClient(setup: ClientSetup): ApiClient {
     // The request helpers encode their bodies themselves; axios would turn an empty JSON body into '""'.
     transformRequest: [(data: unknown) => data],
     timeout: 0,
-    // The services take a bearer token and set no XSRF cookie; looking for one delays every request by a task.
-    withXSRFToken: false,
     validateStatus: (status) => status >= 200 && status < 300,
     transitional: {
       silentJSONParsing: true,
