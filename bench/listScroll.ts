@@ -205,12 +205,22 @@ function scroll(page: Page, s: Scenario): Promise<Figures> {
         }
         return document.scrollingElement as HTMLElement;
       })();
-      // Scrolled through the entries once the last drawn row is the N-th (windowed rows carry their index).
+      // Scrolled through the entries once the last drawn rows reach the N-th: windowed rows carry their index in
+      // their own column, so with two tiles a line each column's furthest row counts for the entries up to it.
       const reached = () => {
-        const indexes = [...document.querySelectorAll(`${held} [data-index]`)].map((e) =>
-          Number(e.getAttribute('data-index')),
+        const box = holder();
+        if (!box) return count() >= entries;
+        const columns = box.matches('[data-testid="windowed-rows"]')
+          ? [box]
+          : [...box.querySelectorAll('[data-testid="windowed-rows"]')];
+        const furthest = columns.map((column) =>
+          Math.max(
+            -1,
+            ...[...column.querySelectorAll(':scope > [data-index]')].map((e) => Number(e.getAttribute('data-index'))),
+          ),
         );
-        return indexes.length > 0 ? Math.max(...indexes) >= entries - 1 : count() >= entries;
+        if (!furthest.some((i) => i >= 0)) return count() >= entries;
+        return furthest.reduce((sum, i) => sum + i + 1, 0) >= entries;
       };
       const longTasks: number[] = [];
       const observer = new PerformanceObserver((list) => {

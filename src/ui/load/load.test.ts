@@ -8,17 +8,53 @@ import { LoadState, PagedList, showFailure } from '.';
 
 enableAutoUnmount(afterEach);
 
-// Where the list's end stands against the bottom of the screen; far below unless a test pulls it up.
-const FAR_BELOW = 5000;
-let endBelowScreen = FAR_BELOW;
+// The test DOM has no layout: the list's end is "in view" when a test says so, and the list learns it from this
+// stand-in observer, as a browser's would tell it (on a change, and once when a target starts being watched).
+let endInView = false;
+const observers: FakeObserver[] = [];
+class FakeObserver {
+  readonly targets = new Map<Element, boolean | undefined>();
+  constructor(
+    private readonly callback: IntersectionObserverCallback,
+    readonly options: IntersectionObserverInit = {},
+  ) {
+    observers.push(this);
+  }
+  observe(target: Element): void {
+    this.targets.set(target, undefined);
+    queueMicrotask(() => this.report());
+  }
+  unobserve(target: Element): void {
+    this.targets.delete(target);
+  }
+  disconnect(): void {
+    this.targets.clear();
+  }
+  takeRecords(): IntersectionObserverEntry[] {
+    return [];
+  }
+  report(): void {
+    for (const [target, seen] of this.targets) {
+      if (seen === endInView) continue;
+      this.targets.set(target, endInView);
+      const entry = { target, isIntersecting: endInView } as IntersectionObserverEntry;
+      this.callback([entry], this as unknown as IntersectionObserver);
+    }
+  }
+}
 beforeEach(() => {
-  endBelowScreen = FAR_BELOW;
-  const measure = HTMLElement.prototype.getBoundingClientRect;
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    if (!this.matches('.van-list__placeholder, .paged-list__footer')) return measure.call(this);
-    return new DOMRect(0, window.innerHeight + endBelowScreen, 375, 0);
-  });
+  endInView = false;
+  observers.length = 0;
+  vi.stubGlobal('IntersectionObserver', FakeObserver);
 });
+afterEach(() => vi.unstubAllGlobals());
+
+/** Scrolls the list so its end is within the offset of the visible part, or out of it. */
+async function showEnd(inView: boolean): Promise<void> {
+  endInView = inView;
+  for (const observer of observers) observer.report();
+  await flushPromises();
+}
 
 /** A fetch whose answers the test gives, one call at a time. */
 function controlledFetch<T>() {
@@ -36,7 +72,7 @@ const TEXTS = {
   idleText: '上拉加载',
 };
 
-function mountList(props: { onRetry?: () => void } = {}) {
+function mountList(props: { onRetry?: () => void; offset?: number; paused?: boolean } = {}) {
   const { fetch, calls } = controlledFetch<Page<string>>();
   const list = effectScope().run(() => usePagedList((pageIndex) => fetch(pageIndex), { pageSize: 2 }))!;
   const wrapper = mount(PagedList<string>, {
@@ -45,12 +81,10 @@ function mountList(props: { onRetry?: () => void } = {}) {
   });
   const footer = () => wrapper.get('.paged-list__footer');
   const rows = () => wrapper.findAll('.row').map((r) => r.text());
-  /** The list view's own request for the next page, as when its end comes into view. */
-  const reachEnd = async () => {
-    wrapper.findComponent({ name: 'van-list' }).vm.$emit('load');
-    await flushPromises();
-  };
-  const answer = async (items: string[], hasMore: boolean) => {
+  const reachEnd = () => showEnd(true);
+  /** Answers the last call; the rows push the end out of view unless the page is too short to fill the screen. */
+  const answer = async (items: string[], hasMore: boolean, { short = false } = {}) => {
+    if (!short) endInView = false;
     calls.at(-1)!.resolve({ items, hasMore });
     await flushPromises();
   };
@@ -59,11 +93,21 @@ function mountList(props: { onRetry?: () => void } = {}) {
 
 describe('PagedList', () => {
   it('asks for the first page by itself when its end is in view', async () => {
-    endBelowScreen = 0;
+    endInView = true;
     const { calls, footer } = mountList();
     await flushPromises();
     expect(calls.map((c) => c.pageIndex)).toEqual([1]);
     expect(footer().attributes('data-footer')).toBe('loading');
+  });
+
+  it.each([
+    [undefined, '0px 0px 300px 0px'],
+    [15, '0px 0px 15px 0px'],
+  ])('watches for the end within the offset %s below the visible part', async (offset, rootMargin) => {
+    const { calls } = mountList({ offset });
+    await flushPromises();
+    expect(calls).toHaveLength(0);
+    expect(observers.at(-1)!.options.rootMargin).toBe(rootMargin);
   });
 
   it('pages to the end, showing the loading, idle and end footers', async () => {
@@ -80,6 +124,29 @@ describe('PagedList', () => {
     expect(calls.map((c) => c.pageIndex)).toEqual([1, 2]);
   });
 
+  it('goes on loading while a short page leaves the end in view, one page at a time', async () => {
+    const { calls, rows, reachEnd, answer } = mountList();
+    await reachEnd();
+    await showEnd(false);
+    await showEnd(true);
+    expect(calls).toHaveLength(1);
+    await answer(['甲'], true, { short: true });
+    expect(calls.map((c) => c.pageIndex)).toEqual([1, 2]);
+    await answer(['乙', '丙'], true);
+    expect(calls.map((c) => c.pageIndex)).toEqual([1, 2]);
+    expect(rows()).toEqual(['甲', '乙', '丙']);
+  });
+
+  it('holds back loading while paused, and loads once let go with the end in view', async () => {
+    endInView = true;
+    const { wrapper, calls } = mountList({ paused: true });
+    await flushPromises();
+    expect(calls).toHaveLength(0);
+    await wrapper.setProps({ paused: false });
+    await flushPromises();
+    expect(calls.map((c) => c.pageIndex)).toEqual([1]);
+  });
+
   it('shows the failure with a retry that asks for the same page again', async () => {
     const { calls, footer, rows, reachEnd, answer } = mountList();
     await reachEnd();
@@ -89,6 +156,9 @@ describe('PagedList', () => {
     await flushPromises();
     expect(footer().attributes('data-footer')).toBe('failed');
     expect(footer().text()).toContain(TEXTS.failedText);
+    await showEnd(false);
+    await showEnd(true);
+    expect(calls).toHaveLength(2);
     await footer().get('button').trigger('click');
     await answer(['丙', '丁'], true);
     expect(calls.map((c) => c.pageIndex)).toEqual([1, 2, 2]);
@@ -121,14 +191,13 @@ describe('PagedList', () => {
     await answer(['甲', '乙'], true);
     const root = wrapper.get('.paged-list');
     await root.trigger('touchstart');
-    endBelowScreen = 0;
+    await showEnd(true);
+    expect(footer().attributes('data-footer')).toBe('idle');
     await root.trigger('touchmove');
     expect([footer().attributes('data-footer'), footer().text()]).toEqual(['release', TEXTS.releaseText]);
-    expect(wrapper.findComponent({ name: 'van-list' }).props('disabled')).toBe(true);
     expect(calls).toHaveLength(1);
     await root.trigger('touchend');
     await flushPromises();
-    expect(wrapper.findComponent({ name: 'van-list' }).props('disabled')).toBe(false);
     expect(footer().attributes('data-footer')).toBe('loading');
     expect(calls.map((c) => c.pageIndex)).toEqual([1, 2]);
   });

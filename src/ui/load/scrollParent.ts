@@ -1,8 +1,8 @@
-/** Where the visible part of the nearest vertically scrolling ancestor ends, in viewport pixels. */
-export function visibleBottomFor(el: Element): number {
+/** The nearest vertically scrolling ancestor; null when the page itself scrolls. */
+export function scrollingAncestor(el: Element): HTMLElement | null {
   for (let node = el.parentElement; node; node = node.parentElement) {
     const { overflowY } = getComputedStyle(node);
-    if (overflowY === 'auto' || overflowY === 'scroll') return node.getBoundingClientRect().bottom;
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
   }
-  return window.innerHeight;
+  return null;
 }
