@@ -1,6 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
 const executablePath = process.env.CHROMIUM_PATH;
+// The stand-in runs in the test workers and stands for services in China: its clock reads the same day as the
+// browser's, whatever the machine's own zone (past 16:00 UTC the two days differ).
+process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
   testDir: 'e2e',

@@ -232,7 +232,7 @@ test.describe('the income analysis', () => {
 
     // The details of the picked day: the day's own code, the day as start and end.
     await card(page, 'day').getByText('查看明细').click();
-    await expect(page.getByText('收款详情')).toBeVisible();
+    await expect(page.getByText('收款详情', { exact: true })).toBeVisible();
     expect((await stackNames(page)).at(-1)).toBe('app://IncomeDetailPage');
     expect(await page.evaluate(() => (window as unknown as TestWindow).__nav.topProps())).toEqual({
       shopRevenueSearchEnum: 1,
@@ -343,7 +343,9 @@ test.describe('the income analysis', () => {
     await expect
       .poll(() => sentBy(standIn, SUMMARY).filter((r) => r.query.shopRevenueSearchEnum === '2').length)
       .toBe(2);
-    await expect(card(page, 'week').getByTestId('income-amount')).not.toHaveText('￥0.00');
+    // Loaded now: it shows what the service answered for the week (a week just begun may have nothing yet).
+    const week = sentBy(standIn, SUMMARY).filter((r) => r.query.shopRevenueSearchEnum === '2')[1]!.query;
+    await expectFigures(card(page, 'week'), await standInAnswer(standIn, SUMMARY, week));
     await page.getByRole('tab', { name: '日' }).click();
     await expect(card(page, 'day').getByTestId('income-amount')).toHaveText(amount!);
 
@@ -381,7 +383,7 @@ test.describe('the collection details', () => {
     await openMainFrameAsShop(page, openApp, standIn);
     const startDate = await lastMonth(page);
     await push(page, 'app://IncomeDetailPage', { shopRevenueSearchEnum: 3, startDate });
-    await expect(page.getByText('收款详情')).toBeVisible();
+    await expect(page.getByText('收款详情', { exact: true })).toBeVisible();
     return startDate;
   }
 
