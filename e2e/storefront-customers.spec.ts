@@ -53,8 +53,9 @@ test('searches by the trimmed text and filters by type, each from the first page
   // The clear button empties the box and lists everyone again.
   await page.locator('.customer-page__search .van-field__clear').tap();
   await expect(box).toHaveValue('');
+  await expect.poll(() => sentQuery(standIn, -1)).toContainEqual(['searchKey', '']);
   await expect(rows(page)).not.toHaveCount(1);
-  expect(sentQuery(standIn, -1)).toContainEqual(['searchKey', '']);
+  await expect(rows(page)).not.toHaveCount(0);
   await page.locator('.customer-page__types .van-dropdown-menu__item').click();
   await expect(page.getByRole('menuitem', { name: '学校团购' })).toBeVisible();
   await shootBoth(page, 'customers-types');
