@@ -18,8 +18,3 @@ export function amountText(amount: Cents): string {
 export function yuanText(amount: Cents): string {
   return `￥${amountText(amount)}`;
 }
-
-/** The amount in yuan as a chart plots it. */
-export function plottedYuan(amount: Cents): number {
-  return amount / 100;
-}

@@ -1,7 +1,6 @@
-import type { Cents } from '@/core/money';
+import { yuanOfCents, type Cents } from '@/core/money';
 import type { ChartOption } from '../chart/chartOption';
 import { rangeCode, type RangeType } from '../ranges';
-import { plottedYuan } from '../statsMoney';
 import type { TrendPoint } from './incomeRecords';
 import type { TrendQuery } from './incomeRequests';
 
@@ -104,7 +103,7 @@ export function trendOption(metric: TrendMetric, series: TrendSeries): ChartOpti
     case 'money':
       return lineOption(
         series.money.map((p) => p.label),
-        series.money.map((p) => plottedYuan(p.amount)),
+        series.money.map((p) => yuanOfCents(p.amount)),
         true,
       );
     case 'orders':
