@@ -587,6 +587,24 @@ test('the pages look finished in the dark too', async ({ page, openApp, standIn 
   await page.screenshot({ path: `${SHOTS}/dark-detail.png` });
 });
 
+test.describe('phones', () => {
+  test('a long press dials the buyer with the dialable characters of the number only', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openOrders(page, openApp, standIn);
+    const search = page.getByPlaceholder('搜索');
+    await search.fill('西湖小学');
+    await search.press('Enter');
+    const buyer = cards(page, 0).filter({ hasText: '购买人:西湖小学' }).first();
+    await buyer.getByTestId('phone').click({ delay: 800 });
+    await expect(page.getByTestId('confirm-dialog')).toContainText('确认拨打电话:0571-87001234');
+    await page.getByTestId('confirm-dialog').getByRole('button', { name: '确认' }).click();
+    await expect.poll(() => fakeCall(page, 'launcher', 'opened')).toEqual(['tel:057187001234']);
+  });
+});
+
 test.describe('bad networks', () => {
   test('a list page lost or unreadable says so, keeps the search text and is asked again', async ({
     page,
