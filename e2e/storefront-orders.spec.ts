@@ -470,7 +470,8 @@ test.describe('shipping', () => {
       ['sendShipCode', 'SF1234567'],
       ['userType', 1],
     ]);
-    expect(standIn.requests('/store/api/CustomerCommon/GetSendShipList')).toHaveLength(1);
+    const companyLists = standIn.requests('/store/api/CustomerCommon/GetSendShipList');
+    expect(companyLists.map((r) => [r.method, r.query])).toEqual([['GET', {}]]);
     const prefs = (await fakeCall(page, 'preferences', 'persisted')) as Record<string, unknown>;
     expect(prefs.sendship).toBe('顺丰速运');
     expect(prefs.senderlist).toBe(stored);
