@@ -579,6 +579,7 @@ test('the pages look finished in the dark too', async ({ page, openApp, standIn 
   await expect(cards(page, 2)).toHaveCount(5);
   await page.screenshot({ path: `${SHOTS}/dark-list.png` });
   await card(page, standIn, 7, 2).getByRole('button', { name: '订单发货' }).click();
+  await expect(sheet(page, 'ship-sheet')).toContainText('立即发货');
   await page.screenshot({ path: `${SHOTS}/dark-ship.png` });
   await sheet(page, 'ship-sheet').getByRole('button', { name: '关闭' }).click();
   await card(page, standIn, 7, 2).getByRole('button', { name: '显示更多' }).click();
