@@ -470,7 +470,8 @@ test.describe('shipping', () => {
       ['sendShipCode', 'SF1234567'],
       ['userType', 1],
     ]);
-    expect(standIn.requests('/store/api/CustomerCommon/GetSendShipList')).toHaveLength(1);
+    const companyLists = standIn.requests('/store/api/CustomerCommon/GetSendShipList');
+    expect(companyLists.map((r) => [r.method, r.query])).toEqual([['GET', {}]]);
     const prefs = (await fakeCall(page, 'preferences', 'persisted')) as Record<string, unknown>;
     expect(prefs.sendship).toBe('顺丰速运');
     expect(prefs.senderlist).toBe(stored);
@@ -578,6 +579,7 @@ test('the pages look finished in the dark too', async ({ page, openApp, standIn 
   await expect(cards(page, 2)).toHaveCount(5);
   await page.screenshot({ path: `${SHOTS}/dark-list.png` });
   await card(page, standIn, 7, 2).getByRole('button', { name: '订单发货' }).click();
+  await expect(sheet(page, 'ship-sheet')).toContainText('立即发货');
   await page.screenshot({ path: `${SHOTS}/dark-ship.png` });
   await sheet(page, 'ship-sheet').getByRole('button', { name: '关闭' }).click();
   await card(page, standIn, 7, 2).getByRole('button', { name: '显示更多' }).click();
@@ -585,4 +587,87 @@ test('the pages look finished in the dark too', async ({ page, openApp, standIn 
   await push(page, 'app://MyStoreOrderDetail', { orderNo: seeded(standIn, 7).orderNo });
   await expect(topEntry(page).getByTestId('detail-status')).toHaveText('待发货');
   await page.screenshot({ path: `${SHOTS}/dark-detail.png` });
+});
+
+test.describe('phones', () => {
+  test('a long press dials the buyer with the dialable characters of the number only', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openOrders(page, openApp, standIn);
+    const search = page.getByPlaceholder('搜索');
+    await search.fill('西湖小学');
+    await search.press('Enter');
+    const buyer = cards(page, 0).filter({ hasText: '购买人:西湖小学' }).first();
+    await buyer.getByTestId('phone').click({ delay: 800 });
+    await expect(page.getByTestId('confirm-dialog')).toContainText('确认拨打电话:0571-87001234');
+    await page.getByTestId('confirm-dialog').getByRole('button', { name: '确认' }).click();
+    await expect.poll(() => fakeCall(page, 'launcher', 'opened')).toEqual(['tel:057187001234']);
+  });
+});
+
+test.describe('bad networks', () => {
+  test('a list page lost or unreadable says so, keeps the search text and is asked again', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openOrders(page, openApp, standIn);
+    await expect(cards(page, 0).first()).toBeVisible();
+    const search = page.getByPlaceholder('搜索');
+    await search.fill('林小雨');
+    standIn.fault({ path: LIST, malformed: true, times: 1 });
+    await search.press('Enter');
+    await expect(panel(page, 0).getByText('出错了，无法获取订单列表')).toBeVisible();
+    await expect(search).toHaveValue('林小雨');
+    standIn.fault({ path: LIST, answerLost: 'unhandled', times: 1 });
+    await panel(page, 0).getByText('点击重试').click();
+    await expect(panel(page, 0).getByText('出错了，无法获取订单列表')).toBeVisible();
+    await panel(page, 0).getByText('点击重试').click();
+    await expect(cards(page, 0).first()).toBeVisible();
+    await settled(standIn);
+    expect(listBodies(standIn).slice(-3).map((b) => [b.pageIndex, b.searchKey])).toEqual([
+      [1, '林小雨'],
+      [1, '林小雨'],
+      [1, '林小雨'],
+    ]);
+  });
+
+  test('a shipment whose answer was lost is not sent again: the list shows it shipped', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openOrders(page, openApp, standIn, 2);
+    await expect(cards(page, 2)).toHaveCount(5);
+    await card(page, standIn, 7, 2).getByRole('button', { name: '订单发货' }).click();
+    const ship = sheet(page, 'ship-sheet');
+    await ship.getByLabel('配送人:').fill('赵师傅');
+    await ship.getByLabel('联系电话:').fill('13566667777');
+    standIn.fault({ path: `${STORE}SaveOrderSendShip`, answerLost: 'handled', times: 1 });
+    await ship.getByRole('button', { name: '发货' }).click();
+    await expect(toast(page, '未收到处理结果')).toBeVisible();
+    await expect(cards(page, 2)).toHaveCount(4);
+    await expect(card(page, standIn, 7, 2)).toHaveCount(0);
+    expect(standIn.requests(`${STORE}SaveOrderSendShip`)).toHaveLength(1);
+  });
+
+  test('the detail answering an error or garbage offers a retry', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openMainFrameAsShop(page, openApp, standIn);
+    standIn.fault({ path: `${STORE}findOrderDetails`, status: 500, times: 1 });
+    await push(page, 'app://MyStoreOrderDetail', { orderNo: seeded(standIn, 7).orderNo });
+    const detail = topEntry(page);
+    standIn.fault({ path: `${STORE}findOrderDetails`, malformed: true, times: 1 });
+    await detail.getByText('点击重试').click();
+    await expect(detail.getByText('点击重试')).toBeVisible();
+    expect(standIn.requests(`${STORE}findOrderDetails`)).toHaveLength(2);
+    await page.screenshot({ path: `${SHOTS}/detail-failed.png` });
+    await detail.getByText('点击重试').click();
+    await expect(detail.getByTestId('detail-status')).toHaveText('待发货');
+  });
 });

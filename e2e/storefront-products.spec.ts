@@ -224,6 +224,39 @@ test.describe('the stock dialog', () => {
     await expect(card(page, standIn, 1).getByTestId('stock-row')).toContainText('实际库存:80');
   });
 
+  test('a save whose answer was lost is not sent again: the list is loaded to show the stock', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openProducts(page, openApp, standIn);
+    await editStock(page, standIn, 1);
+    await stepperField(page, 'actual').fill('9');
+    standIn.fault({ path: SAVE, answerLost: 'handled', times: 1 });
+    await sheet(page).getByRole('button', { name: '确认' }).click();
+    await expect(toast(page, '未收到保存结果')).toBeVisible();
+    await expect(card(page, standIn, 1).getByTestId('stock-row')).toContainText('实际库存:9');
+    expect(standIn.requests(SAVE)).toHaveLength(1);
+    expect(bodies(standIn, LIST).slice(-1)).toEqual([listBody(1)]);
+  });
+
+  test('a page lost on its way keeps the search text and is asked again', async ({ page, openApp, standIn }) => {
+    await openProducts(page, openApp, standIn);
+    await expect(card(page, standIn, 0)).toBeVisible();
+    const search = page.getByPlaceholder('搜索');
+    await search.fill('中性笔');
+    standIn.fault({ path: LIST, answerLost: 'unhandled', times: 1 });
+    await search.press('Enter');
+    await expect(panel(page, 0).getByText('出错了，无法获取商品')).toBeVisible();
+    await expect(search).toHaveValue('中性笔');
+    standIn.fault({ path: LIST, malformed: true, times: 1 });
+    await panel(page, 0).getByText('点击重试').click();
+    await expect(panel(page, 0).getByText('出错了，无法获取商品')).toBeVisible();
+    await panel(page, 0).getByText('点击重试').click();
+    await expect(cards(page, 0).first()).toContainText('中性笔');
+    expect(bodies(standIn, LIST).slice(-3).map((b) => b.searchKey)).toEqual(['中性笔', '中性笔', '中性笔']);
+  });
+
   test('the pages look finished in the dark too', async ({ page, openApp, standIn }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await openProducts(page, openApp, standIn);

@@ -104,6 +104,26 @@ describe('the order decisions', () => {
   });
 });
 
+describe('the storefront order and product bodies', () => {
+  it.each([
+    'OrderProduct/OrderManagerListByPage',
+    'OrderProduct/OrderRefundExamine',
+    'OrderProduct/OrderExamine',
+    'OrderProduct/SavePayMoneyOrder',
+    'OrderProduct/OrderCancel',
+    'OrderProduct/findOrderDetails',
+    'OrderProduct/SaveOrderSendShip',
+    'OrderProduct/ProductListByPage',
+    'OrderProduct/SaveDesignSku',
+  ])('%s reads a JSON body only, never a form', async (path) => {
+    const { body } = await client.post<Envelope>(`/store/api/${path}`, {
+      token: client.token('main', SHOP_CUSTOMER_ID),
+      form: { pageIndex: '1', pageSize: '10', status: '0', userType: '1' },
+    });
+    expect(body.statusCode).toBe(400);
+  });
+});
+
 describe('the storefront products', () => {
   type Product = { skuId: number; stockNum: number; fictitiousNum: number; launchList: { isLaunch: boolean }[] };
   const products = (status: number, sort = 1, customerId?: number) =>

@@ -22,8 +22,12 @@ export const BAD_REQUEST = '参数错误';
 const ALL_STATES = 0;
 const SETTLED_CODE = 510;
 
-/** The shop asks for itself: "userType" 1. */
-export const asShop = ({ fields }: Call<Account>) => fields.int('userType', 0) === 1;
+/**
+ * The shop asks for itself ("userType" 1) in a JSON body: these endpoints bind their body as JSON, so a form or a
+ * query string is not read.
+ */
+export const asShop = ({ c, fields }: Call<Account>) =>
+  (c.req.header('content-type') ?? '').includes('application/json') && fields.int('userType', 0) === 1;
 
 const ownOrder = (call: Call<Account>, find: (o: SeedStorefrontOrder) => boolean) =>
   call.world.storefrontOrders.find((o) => o.shopId === call.caller.customerId && find(o));
