@@ -105,9 +105,15 @@ test.describe('the statement list', () => {
     await expect(picker.getByRole('button', { name: `${new Date().getFullYear() + 1}年` })).toBeDisabled();
     await expect(picker.getByRole('button', { name: '2020年' })).toHaveCount(0);
     await picker.getByRole('button', { name: `${latestYear - 1}年` }).click();
+    // The new year's answer takes its time: until it arrives the banner keeps the month it showed.
+    standIn.fault({ path: LIST, delayMs: 1500, times: 1 });
     await picker.getByTestId('picker-confirm').click();
 
     await expect(list.getByTestId('statement-year')).toHaveText(`${latestYear - 1} 年`);
+    const banner = list.getByTestId('statement-banner');
+    await expect(banner).toContainText(String(latestYear - 1));
+    await expect(banner).toContainText(`${monthText(latestMonth!)}月 采购对账单`);
+    await expect(banner).toContainText(`${monthText(monthsOf(latestYear - 1)[0]!)}月 采购对账单`);
     const january = statementOf(standIn, (latestYear - 1) * 100 + 1);
     await scrollToEnd(list);
     await expect(list.getByTestId(`STL_${january.id}`)).toContainText(`${latestYear - 1}年01月`);
@@ -148,8 +154,12 @@ test.describe('the statement list', () => {
     // The failed first page was asked again, then the second: no page was skipped.
     expect(requestsTo(standIn, LIST).map((r) => r.query.pageIndex)).toEqual(['1', '1', '1', '2']);
 
+    // An answer that is no JSON fails the same way.
+    standIn.fault({ path: LIST, malformed: true, times: 1 });
     await push(page, 'app://StateMentPage', { year: '2022' });
     const empty = topEntry(page);
+    await expect(empty.getByText('出错了，无法获取对账单')).toBeVisible();
+    await empty.getByText('点击重试').click();
     await expect(empty.getByText('暂无对账单~')).toBeVisible();
     await expect(empty.getByTestId('statement-banner')).toHaveCount(0);
   });
@@ -450,6 +460,12 @@ test.describe('the e-mail page', () => {
     standIn.fault({ path: SEND_EMAIL, status: 500, times: 1 });
     await form.getByTestId('statement-email-submit').click();
     await expect(page.getByText('发送失败', { exact: true })).toBeVisible();
+    await expect(field).toHaveValue('shop@example.com');
+    await expect(page.getByText('发送失败', { exact: true })).toHaveCount(0);
+    standIn.fault({ path: SEND_EMAIL, malformed: true, times: 1 });
+    await form.getByTestId('statement-email-submit').click();
+    await expect(page.getByText('发送失败', { exact: true })).toBeVisible();
+    await expect(field).toBeEnabled();
     await expect(field).toHaveValue('shop@example.com');
 
     // The request reaches the stand-in, which sends the e-mail; its answer never reaches the app.
