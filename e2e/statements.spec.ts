@@ -48,6 +48,17 @@ async function scrollToEnd(list: Locator): Promise<void> {
   await list.locator('.app-page').evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
 
+/** A finger on the list: down, moved with the list's end in view, and lifted. */
+async function pullAtEnd(list: Locator): Promise<void> {
+  const rows = list.locator('.paged-list');
+  const fire = (type: string) =>
+    rows.evaluate((el, t) => el.dispatchEvent(new TouchEvent(t, { bubbles: true, cancelable: true })), type);
+  await fire('touchstart');
+  await scrollToEnd(list);
+  await fire('touchmove');
+  await fire('touchend');
+}
+
 /** Opens the sheet of a row and taps one of its tiles. */
 async function chooseAction(page: Page, list: Locator, s: SeedStatement, label: string): Promise<void> {
   await list.getByTestId(`STL_${s.id}`).click();
@@ -91,12 +102,18 @@ test.describe('the statement list', () => {
     await list.getByTestId('statement-year').click();
     const picker = page.getByRole('dialog').or(page.locator('.picker-dialog')).last();
     await expect(picker.getByRole('button', { name: '2021年' })).toBeEnabled();
-    await expect(picker.getByRole('button', { name: `${latestYear + 1}年` })).toBeDisabled();
+    await expect(picker.getByRole('button', { name: `${new Date().getFullYear() + 1}年` })).toBeDisabled();
     await expect(picker.getByRole('button', { name: '2020年' })).toHaveCount(0);
     await picker.getByRole('button', { name: `${latestYear - 1}年` }).click();
+    // The new year's answer takes its time: until it arrives the banner keeps the month it showed.
+    standIn.fault({ path: LIST, delayMs: 1500, times: 1 });
     await picker.getByTestId('picker-confirm').click();
 
     await expect(list.getByTestId('statement-year')).toHaveText(`${latestYear - 1} 年`);
+    const banner = list.getByTestId('statement-banner');
+    await expect(banner).toContainText(String(latestYear - 1));
+    await expect(banner).toContainText(`${monthText(latestMonth!)}月 采购对账单`);
+    await expect(banner).toContainText(`${monthText(monthsOf(latestYear - 1)[0]!)}月 采购对账单`);
     const january = statementOf(standIn, (latestYear - 1) * 100 + 1);
     await scrollToEnd(list);
     await expect(list.getByTestId(`STL_${january.id}`)).toContainText(`${latestYear - 1}年01月`);
@@ -121,20 +138,28 @@ test.describe('the statement list', () => {
         fileName: `补充对账单${i}.xlsx`,
       });
     }
-    standIn.fault({ path: LIST, status: 500, times: 1 });
+    standIn.fault({ path: LIST, status: 500, times: 2 });
     const list = await openList(page, 2023);
     await expect(list.getByText('出错了，无法获取对账单')).toBeVisible();
     await list.getByText('点击重试').click();
+    await expect.poll(() => requestsTo(standIn, LIST).length).toBe(2);
+    await expect(list.getByText('出错了，无法获取对账单')).toBeVisible();
+    // Pulling up at the end asks the failed page again too.
+    await pullAtEnd(list);
     await expect(list.locator('[data-testid^="STL_"]').first()).toBeVisible();
     await scrollToEnd(list);
     await expect(list.locator('[data-footer="finished"]')).toHaveText('没有更多数据~');
     await scrollToEnd(list);
     await expect(list.getByTestId('STL_5013')).toBeVisible();
     // The failed first page was asked again, then the second: no page was skipped.
-    expect(requestsTo(standIn, LIST).map((r) => r.query.pageIndex)).toEqual(['1', '1', '2']);
+    expect(requestsTo(standIn, LIST).map((r) => r.query.pageIndex)).toEqual(['1', '1', '1', '2']);
 
+    // An answer that is no JSON fails the same way.
+    standIn.fault({ path: LIST, malformed: true, times: 1 });
     await push(page, 'app://StateMentPage', { year: '2022' });
     const empty = topEntry(page);
+    await expect(empty.getByText('出错了，无法获取对账单')).toBeVisible();
+    await empty.getByText('点击重试').click();
     await expect(empty.getByText('暂无对账单~')).toBeVisible();
     await expect(empty.getByTestId('statement-banner')).toHaveCount(0);
   });
@@ -180,6 +205,8 @@ test.describe('saving', () => {
     const [mark] = requestsTo(standIn, READ_MARK);
     expect(mark!.method).toBe('PUT');
     expect(mark!.query).toEqual({ id: String(statement.id) });
+    expect(mark!.contentType).toContain('application/x-www-form-urlencoded');
+    await expect.poll(() => statement.readTime).not.toBe('');
     expect(mark!.seq).toBeGreaterThan(fileRequests(standIn, statement)[0]!.seq);
   });
 
@@ -235,6 +262,23 @@ test.describe('saving', () => {
     await expect(page.getByText(/^下载中/)).toHaveCount(0);
     expect(await savedFiles(page)).toEqual([expect.objectContaining({ folder: 'downloads' })]);
     expect(await fakeCall(page, 'files', 'opened')).toEqual([]);
+  });
+
+  test('refuses a file beyond the size a statement has, saving nothing and marking nothing read', async ({
+    page,
+    standIn,
+  }) => {
+    const statement = statementOf(standIn, latestMonth!);
+    await page.route(`**${statement.filePath}`, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/octet-stream', body: Buffer.alloc(11 * 1024 * 1024) }),
+    );
+    const list = await openList(page, latestYear);
+    await chooseAction(page, list, statement, '保存本地');
+    await expect(page.getByText('对账单文件过大，无法下载')).toBeVisible();
+    await expect(page.getByText(/^下载中/)).toHaveCount(0);
+    expect(await savedFiles(page)).toEqual([]);
+    expect(await fakeCall(page, 'launcher', 'opened')).toEqual([]);
+    expect(requestsTo(standIn, READ_MARK)).toEqual([]);
   });
 
   test('says so when the download fails, and hands the address outside', async ({ page, standIn }) => {
@@ -416,6 +460,12 @@ test.describe('the e-mail page', () => {
     standIn.fault({ path: SEND_EMAIL, status: 500, times: 1 });
     await form.getByTestId('statement-email-submit').click();
     await expect(page.getByText('发送失败', { exact: true })).toBeVisible();
+    await expect(field).toHaveValue('shop@example.com');
+    await expect(page.getByText('发送失败', { exact: true })).toHaveCount(0);
+    standIn.fault({ path: SEND_EMAIL, malformed: true, times: 1 });
+    await form.getByTestId('statement-email-submit').click();
+    await expect(page.getByText('发送失败', { exact: true })).toBeVisible();
+    await expect(field).toBeEnabled();
     await expect(field).toHaveValue('shop@example.com');
 
     // The request reaches the stand-in, which sends the e-mail; its answer never reaches the app.

@@ -96,6 +96,7 @@ it('marks the shop’s own statement read, and only its own', async () => {
   const other = await client.call('PUT', '/new/Api/ZDQ/Customer/ManualBill/UpdateReadTime', {
     token: client.token('idp', OTHER_SHOP_ID),
     query: { id: String(statement!.id) },
+    form: {},
   });
   expect(other.body).toMatchObject({ errors: '对账单不存在' });
 });
@@ -114,4 +115,25 @@ it('sends a statement to a well-formed address and refuses others', async () => 
   expect(backend.world().statementEmails).toEqual([
     expect.objectContaining({ statementId: statement!.id, toEmail: 'shop@example.com' }),
   ]);
+});
+
+it.each([
+  ['PUT', '/new/Api/ZDQ/Customer/ManualBill/UpdateReadTime'],
+  ['POST', '/new/Api/ZDQ/Customer/ManualBill/SendEmail'],
+])('takes %s %s only as a form post', async (method, path) => {
+  const [statement] = backend.world().statements;
+  const query = { id: String(statement!.id), toEmail: 'shop@example.com' };
+  const answer = await client.call(method, path, { token: client.token('idp'), query, json: {} });
+  expect(answer.status).toBe(415);
+  expect(statement!.readTime).toBe('');
+  expect(backend.world().statementEmails).toEqual([]);
+});
+
+it.each([
+  'pageSize=12&year=2025',
+  'pageIndex=1&year=2025',
+  'pageIndex=1&pageSize=12',
+  'pageIndex=1&pageSize=12&Year=x',
+])('refuses a list asked as %s', async (query) => {
+  expect(await list(query)).toMatchObject({ statusCode: 400 });
 });

@@ -1,3 +1,4 @@
+import type { Context } from 'hono';
 import { pageOf } from '../http/fields';
 import type { RouteModule } from '../http/router';
 import type { SeedStatement } from '../seed/statements';
@@ -13,13 +14,23 @@ const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'
 // The supplier's mail service takes one address of the usual form.
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+const FORM = 'application/x-www-form-urlencoded';
+
+// The read mark and the e-mail are bound from a form post, as the service declares them: another body is refused.
+const notForm = (c: Context) =>
+  (c.req.header('content-type') ?? '').includes(FORM) ? undefined : c.json({ message: 'Unsupported Media Type' }, 415);
+
 // A statement's file is made once per record; a reset makes new records and so new files.
 const made = new WeakMap<SeedStatement, Promise<Uint8Array>>();
 
 export const statementRoutes: RouteModule = ({ newApi }) => {
   newApi.get('/Api/ZDQ/Customer/ManualBill/PageList', ({ c, query, world, caller }) => {
-    const year = query.int('year', EVERY_YEAR);
-    const page = query.page(12);
+    // The service binds all three: a list asked without one of them is refused.
+    const year = query.int('year');
+    const page = {
+      index: Math.max(1, query.int('pageIndex')),
+      size: Math.min(100, Math.max(1, query.int('pageSize'))),
+    };
     const own = world.statements
       .filter((s) => s.customerId === caller.customerId)
       .filter((s) => year === EVERY_YEAR || Math.floor(s.accMonth / 100) === year)
@@ -36,7 +47,9 @@ export const statementRoutes: RouteModule = ({ newApi }) => {
     });
   });
 
-  newApi.put('/Api/ZDQ/Customer/ManualBill/UpdateReadTime', ({ query, world, caller }) => {
+  newApi.put('/Api/ZDQ/Customer/ManualBill/UpdateReadTime', ({ c, query, world, caller }) => {
+    const refused = notForm(c);
+    if (refused) return refused;
     const id = query.id('id');
     const statement = world.statements.find((s) => s.id === id && s.customerId === caller.customerId);
     if (!statement) return newApi.fail(400, NOT_FOUND);
@@ -44,7 +57,9 @@ export const statementRoutes: RouteModule = ({ newApi }) => {
     return newApi.ok(true);
   });
 
-  newApi.post('/Api/ZDQ/Customer/ManualBill/SendEmail', ({ query, world, caller }) => {
+  newApi.post('/Api/ZDQ/Customer/ManualBill/SendEmail', ({ c, query, world, caller }) => {
+    const refused = notForm(c);
+    if (refused) return refused;
     const id = query.id('id');
     const toEmail = query.text('toEmail', '').trim();
     const statement = world.statements.find((s) => s.id === id && s.customerId === caller.customerId);

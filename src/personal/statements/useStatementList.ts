@@ -12,9 +12,13 @@ export const STATEMENT_PAGE_SIZE = 12;
 /** The back end keeps no statements before this year. */
 export const FIRST_STATEMENT_YEAR = 2021;
 
-/** A list goes on while its pages come back full and its page index has not reached the server's page count. */
-export function statementListHasMore(pageIndex: number, rows: number, totalPages: number): boolean {
-  return rows >= STATEMENT_PAGE_SIZE && !(totalPages > 0 && pageIndex >= totalPages);
+/**
+ * Whether more can follow a page, as on the credit lists: a list ends with an empty page, a page shorter than its
+ * first, or the page index reaching the server's page count. A count of 0 says nothing, so one more page is asked.
+ */
+export function statementListHasMore(pageIndex: number, rows: number, totalPages: number, firstRows: number): boolean {
+  const short = pageIndex > 1 && rows < firstRows;
+  return rows > 0 && !short && !(totalPages > 0 && pageIndex >= totalPages);
 }
 
 /** The statements of one year, page by page, the banner's month, and the change of year. */
@@ -23,12 +27,15 @@ export function useStatementList(yearParam: string | undefined) {
   const bannerShown = ref(true);
   const bannerMonth = ref(currentMonthText());
 
+  /** The rows of the year's first page: a full page, whatever size the server keeps to. */
+  let firstRows = 0;
   const list = usePagedList<MonthlyStatement>(
     async (pageIndex, pageSize, signal) => {
       const answer = await fetchManualBillList({ pageIndex, pageSize, year: year.value }, signal);
       if (!isOk(answer)) throw new RequestFailure('statement list refused');
       const { data, totalPages } = answer.data;
-      return { items: data, hasMore: statementListHasMore(pageIndex, data.length, totalPages) };
+      if (pageIndex === 1) firstRows = data.length;
+      return { items: data, hasMore: statementListHasMore(pageIndex, data.length, totalPages, firstRows) };
     },
     {
       pageSize: STATEMENT_PAGE_SIZE,
