@@ -2,8 +2,7 @@ import { AxiosHeaders, type AxiosResponse } from 'axios';
 import { files, type FileFolder } from '@/platform/files';
 import { debugLog } from '@/core/debugLog';
 import type { ApiClient } from '../client/apiClient';
-import { toTransportError, TransportError } from '../client/errors';
-import { absoluteUrl, ownOrigins } from '../config';
+import { toTransportError } from '../client/errors';
 
 /** Where a download goes: a folder of the app and a plain file name in it (see `safeFileName`). */
 export interface DownloadTarget {
@@ -37,12 +36,6 @@ export interface DownloadAnswer {
   path: string;
 }
 
-// Only secure addresses are fetched, and the app's own services (the local stand-in in tests and the demo).
-function isAllowedAddress(client: ApiClient, address: string): boolean {
-  const url = absoluteUrl(client.http.getUri({ url: address }));
-  return url.protocol === 'https:' || ownOrigins().has(url.origin);
-}
-
 export async function download(
   client: ApiClient,
   address: string,
@@ -54,9 +47,6 @@ export async function download(
   const sizeStop = new AbortController();
   const tooLarge = (received: number, total: number) => received > maxBytes || total > maxBytes;
   try {
-    if (!isAllowedAddress(client, address)) {
-      throw new TransportError('other', 'file address refused', { method: 'get', path: address });
-    }
     answer = await client.http.request<ArrayBuffer | Uint8Array>({
       method: 'get',
       url: address,
