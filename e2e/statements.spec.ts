@@ -166,7 +166,7 @@ test.describe('the statement list', () => {
 });
 
 test.describe('saving', () => {
-  test('saves with its progress under the safe name in the app’s folder, then marks it read (Android)', async ({
+  test('marks it read as the save starts, and saves with its progress under the safe name in the app’s folder (Android)', async ({
     page,
     standIn,
   }) => {
@@ -207,7 +207,8 @@ test.describe('saving', () => {
     expect(mark!.query).toEqual({ id: String(statement.id) });
     expect(mark!.contentType).toContain('application/x-www-form-urlencoded');
     await expect.poll(() => statement.readTime).not.toBe('');
-    expect(mark!.seq).toBeGreaterThan(fileRequests(standIn, statement)[0]!.seq);
+    // Read as soon as the save started, before the file was asked.
+    expect(mark!.seq).toBeLessThan(fileRequests(standIn, statement)[0]!.seq);
   });
 
   test('asks the storage permission on Android 9 and opens the address outside when it is refused', async ({
@@ -222,8 +223,8 @@ test.describe('saving', () => {
     await expect.poll(() => fakeCall(page, 'launcher', 'opened')).toEqual([`${standIn.url}${statement.filePath}`]);
     expect(await fakeCall(page, 'permissions', 'requested')).toEqual(['storage']);
     expect(await savedFiles(page)).toEqual([]);
-    // Nothing was saved, so nothing is marked read.
-    expect(requestsTo(standIn, READ_MARK)).toEqual([]);
+    // The save was started from the list: the statement counts as read all the same.
+    await expect.poll(() => requestsTo(standIn, READ_MARK).map((r) => r.query.id)).toEqual([String(statement.id)]);
   });
 
   test('saves into the documents on iOS, replacing an earlier copy', async ({ page, standIn }) => {
@@ -264,10 +265,7 @@ test.describe('saving', () => {
     expect(await fakeCall(page, 'files', 'opened')).toEqual([]);
   });
 
-  test('refuses a file beyond the size a statement has, saving nothing and marking nothing read', async ({
-    page,
-    standIn,
-  }) => {
+  test('refuses a file beyond the size a statement has, saving nothing', async ({ page, standIn }) => {
     const statement = statementOf(standIn, latestMonth!);
     await page.route(`**${statement.filePath}`, (route) =>
       route.fulfill({ status: 200, contentType: 'application/octet-stream', body: Buffer.alloc(11 * 1024 * 1024) }),
@@ -278,7 +276,7 @@ test.describe('saving', () => {
     await expect(page.getByText(/^下载中/)).toHaveCount(0);
     expect(await savedFiles(page)).toEqual([]);
     expect(await fakeCall(page, 'launcher', 'opened')).toEqual([]);
-    expect(requestsTo(standIn, READ_MARK)).toEqual([]);
+    await expect.poll(() => requestsTo(standIn, READ_MARK).length).toBe(1);
   });
 
   test('says so when the download fails, and hands the address outside', async ({ page, standIn }) => {
@@ -289,7 +287,7 @@ test.describe('saving', () => {
     await expect(page.getByText('下载失败')).toBeVisible();
     await expect.poll(() => fakeCall(page, 'launcher', 'opened')).toEqual([`${standIn.url}${statement.filePath}`]);
     expect(await savedFiles(page)).toEqual([]);
-    expect(requestsTo(standIn, READ_MARK)).toEqual([]);
+    await expect.poll(() => requestsTo(standIn, READ_MARK).length).toBe(1);
   });
 });
 

@@ -82,9 +82,9 @@ export interface FileActionOptions {
 }
 
 /**
- * Saves the statement's file on the device under its safe name, showing the download's progress, marks it read
- * once saved, and opens it with a viewer app (the web build's browser download ends the save). Where it cannot be
- * saved, the address is handed to an outside app instead.
+ * Saves the statement's file on the device under its safe name, showing the download's progress, and opens it
+ * with a viewer app (the web build's browser download ends the save); a save from the list marks it read as it
+ * starts. Where it cannot be saved, the address is handed to an outside app instead.
  */
 export async function saveStatement(statement: MonthlyStatement, { markRead, signal }: FileActionOptions) {
   showLoading('下载中...');
@@ -96,6 +96,8 @@ export async function saveStatement(statement: MonthlyStatement, { markRead, sig
   try {
     const folder = await saveFolder();
     if (signal.aborted) return;
+    // A save started from the list counts as reading the statement, whether or not the file arrives.
+    if (markRead) markStatementRead(statement.id);
     if (folder === 'refused') {
       await openStatementUrlExternally(statement.fileUrl, signal);
       return;
@@ -107,7 +109,6 @@ export async function saveStatement(statement: MonthlyStatement, { markRead, sig
       { maxBytes: MAX_STATEMENT_BYTES, signal, onProgress: progressOverlay(signal) },
     );
     hideLoading();
-    if (markRead) markStatementRead(statement.id);
     if (signal.aborted) return;
     showLongToast('下载完成');
     if (folder !== 'downloads' && canOpenWithViewer(name)) {
