@@ -128,3 +128,17 @@ it('sends the slips’ data with the buyer’s own records, for the shop’s ord
   );
   expect(other.data).toEqual([]);
 });
+
+it.each([
+  ['/store/api/Yilianyun/PrintOrder'],
+  ['/store/api/Yilianyun/GetPreviewPrintText'],
+  ['/store/api/Yilianyun/AddPrinter'],
+  ['/store/api/Customer/OrderSettleList'],
+])('%s binds a JSON body only: a form is refused, query keys are not read', async (address) => {
+  const token = client.token('main');
+  const fields = { terminal: '4004567801', orderNoStr: printable()[0]!, month: '202601', userType: '1' };
+  expect((await client.post(address, { token, form: fields })).status).toBe(415);
+  const answer = await client.post<Body>(address, { token, query: fields, json: {} });
+  expect(answer.status).toBe(200);
+  expect(answer.body.statusCode).not.toBe(200);
+});
