@@ -142,3 +142,12 @@ it.each([
   expect(answer.status).toBe(200);
   expect(answer.body.statusCode).not.toBe(200);
 });
+
+it('asks a job’s status only on the terminal that prints it', async () => {
+  const [orderNo] = printable();
+  const sent = await post('PrintOrder', { terminal: '4004567801', orderNoStr: orderNo, userType: 1 });
+  const status = (terminal?: string) => post('GetOrderStatus', { orderInfoList: sent.data, userType: 1, terminal });
+  expect((await status()).statusCode).toBe(400);
+  expect((await status('4004567802')).errors).toBe('打印任务不存在');
+  expect((await status('4004567801')).statusCode).toBe(200);
+});

@@ -358,12 +358,17 @@ export const printingRoutes: RouteModule = ({ store }) => {
     if (!asShop(call)) return store.fail(400, NOT_SHOP);
     const { world, caller, fields } = call;
     const asked = fields.raw('orderInfoList');
-    if (!Array.isArray(asked) || asked.length === 0) return store.fail(400, '参数错误');
+    const terminal = fields.text('terminal', '');
+    if (!Array.isArray(asked) || asked.length === 0 || terminal === '') return store.fail(400, '参数错误');
     const jobs: SeedPrintJob[] = [];
     for (const entry of asked as unknown[]) {
       const { orderNo, invokedId } = (entry ?? {}) as { orderNo?: unknown; invokedId?: unknown };
       const job = world.printing.jobs.find(
-        (j) => j.customerId === caller.customerId && j.invokedId === invokedId && j.orderNo === orderNo,
+        (j) =>
+          j.customerId === caller.customerId &&
+          j.terminal === terminal &&
+          j.invokedId === invokedId &&
+          j.orderNo === orderNo,
       );
       if (!job) return store.fail(400, '打印任务不存在');
       jobs.push(job);
@@ -387,7 +392,8 @@ export const printingRoutes: RouteModule = ({ store }) => {
   });
 
   jsonPost(store, '/api/Yilianyun/GetPreviewPrintText', (call) => {
-    if (!asShop(call)) return store.fail(400, NOT_SHOP, []);
+    // The preview names no printer, but the terminal key is bound all the same.
+    if (!asShop(call) || call.fields.text('terminal', '') === '') return store.fail(400, NOT_SHOP, []);
     const { world, caller, fields } = call;
     const orders = orderNosOf(fields.text('orderNoStr', ''))
       .map((orderNo) => ownOrder(world, caller, orderNo))

@@ -88,6 +88,7 @@ export const settlementRoutes: RouteModule = ({ store }) => {
   jsonPost(store, '/api/Customer/OrderSettleDetails', ({ world, caller, fields }) => {
     const hfMemberId = fields.text('hfMemberId', '');
     const settleDate = fields.text('settleDate', '');
+    if (fields.int('userType', 0) !== 1) return store.fail(400, '参数错误');
     const payout = world.payouts.find(
       (p) => p.customerId === caller.customerId && p.hfMemberId === hfMemberId && p.settleDate === settleDate,
     );
