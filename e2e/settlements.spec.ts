@@ -236,6 +236,7 @@ test.describe('the settlement detail', () => {
     await expect(summary).toContainText('订单总额:0.0');
     await expect(summary).toContainText('手续费:-0.0');
     await expect(topEntry(page).getByTestId('settle-amount')).toHaveText('+');
+    await expect(topEntry(page).getByText('点击重试')).toBeInViewport({ ratio: 1 });
     await topEntry(page).getByText('点击重试').click();
     await expect(summary).toContainText('失败原因:银行卡户名不一致');
   });
