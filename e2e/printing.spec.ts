@@ -423,6 +423,18 @@ test.describe('binding a printer', () => {
       await transitions(page);
     }
     expect(await stackNames(page)).not.toContain('app://MyStorePrintAdd');
+    for (const [call, arg, text] of [
+      ['queueResult', '', '扫描的不是有效二维码!'],
+      ['failNext', '无法打开相机', '未知错误!'],
+    ] as const) {
+      await fakeCall(page, 'scanner', call, arg);
+      await page.getByRole('button', { name: '扫码绑定' }).click();
+      await transitions(page);
+      await expect(toast(page, text)).toBeVisible();
+      await page.clock.runFor(2_500);
+      await topEntry(page).getByTestId('printer-card').click();
+      await transitions(page);
+    }
     await fakeCall(page, 'scanner', 'failNext', '没有相机权限');
     await page.getByRole('button', { name: '扫码绑定' }).click();
     await expect(page.getByTestId('alert-dialog')).toContainText('请在设置中打开采澄舟的相机权限');
