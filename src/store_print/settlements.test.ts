@@ -46,6 +46,7 @@ describe('the settlement month', () => {
   it.each([
     ['the first page comes again instead of the second', 1, 50, 50],
     ['a page is not full although more are counted', 2, 49, 99],
+    ['the same page comes again without saying which it is', 0, 50, 50],
   ])('stops when %s', async (_case, secondIndex, secondSize, counted) => {
     const fetchPage = vi.fn(async (index: number) => {
       const answer = page(Array(index === 1 ? 50 : secondSize).fill('1.00'), true, 200);

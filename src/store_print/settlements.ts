@@ -81,12 +81,15 @@ export async function loadSettlementMonth(
   fetchPage: (pageIndex: number) => Promise<OrderSettleListResponse | undefined>,
 ): Promise<SettlementMonth> {
   const records: OrderSettleRecord[] = [];
+  let previousPage = '';
   for (let pageIndex = 1; pageIndex <= MAX_MONTH_PAGES; pageIndex++) {
     const answer = await fetchPage(pageIndex);
     const data = isOk(answer) ? answer.data : undefined;
     if (!data) throw new SettlementRefusal(answer);
     // A back end that pays no heed to the page asked for would hand the first page again: not counted twice.
-    if (pageIndex > 1 && data.pageIndex !== 0 && data.pageIndex !== pageIndex) break;
+    const thisPage = JSON.stringify(data.items);
+    if (pageIndex > 1 && ((data.pageIndex !== 0 && data.pageIndex !== pageIndex) || thisPage === previousPage)) break;
+    previousPage = thisPage;
     records.push(...data.items);
     const more = data.hasNextPages || data.totalCount > records.length;
     // A page that is not full is the last one, whatever the counts say.
