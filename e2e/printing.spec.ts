@@ -320,6 +320,24 @@ test.describe('a print job', () => {
     expect(standIn.requests(STATUS)).toHaveLength(1);
   });
 
+  test('an order whose answer is lost ends "打印中断", says to look at the printer and is not sent again', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    standIn.fault({ path: PRINT, answerLost: 'handled', times: 1 });
+    await openPrint(page, openApp, standIn);
+    await expect(printerName(page)).toHaveText('收银台打印机');
+    await printButton(page).click();
+    await page.clock.runFor(1_000);
+    await expect(statusDialog(page)).toContainText('打印中断');
+    await expect(statusDialog(page)).toContainText('打印结果未知，请到打印机前查看，勿重复打印');
+    await expect(printButton(page)).toHaveText('开始打印');
+    await page.clock.runFor(30_000);
+    expect(standIn.requests(PRINT)).toHaveLength(1);
+    expect(standIn.requests(STATUS)).toHaveLength(0);
+  });
+
   test('a refused order shows "打印中断" without a status query; the dialog closed meanwhile comes back', async ({
     page,
     openApp,
@@ -405,10 +423,50 @@ test.describe('binding a printer', () => {
       await transitions(page);
     }
     expect(await stackNames(page)).not.toContain('app://MyStorePrintAdd');
+    for (const [call, arg, text] of [
+      ['queueResult', '', '扫描的不是有效二维码!'],
+      ['failNext', '无法打开相机', '未知错误!'],
+    ] as const) {
+      await fakeCall(page, 'scanner', call, arg);
+      await page.getByRole('button', { name: '扫码绑定' }).click();
+      await transitions(page);
+      await expect(toast(page, text)).toBeVisible();
+      await page.clock.runFor(2_500);
+      await topEntry(page).getByTestId('printer-card').click();
+      await transitions(page);
+    }
     await fakeCall(page, 'scanner', 'failNext', '没有相机权限');
     await page.getByRole('button', { name: '扫码绑定' }).click();
     await expect(page.getByTestId('alert-dialog')).toContainText('请在设置中打开采澄舟的相机权限');
     expect(standIn.requests(ADD)).toHaveLength(0);
+  });
+
+  test('a binding whose answer is lost is looked up in the printer list, never sent again blindly', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openAddMenu(page, openApp, standIn);
+    await page.getByRole('button', { name: '手动绑定' }).click();
+    await transitions(page);
+    await input(page, 'terminal').fill('4004000555');
+    await input(page, 'secretKey').fill('w2n7ht5yc4ra');
+    const selects = standIn.requests(SELECT).length;
+
+    standIn.fault({ path: ADD, answerLost: 'unhandled', times: 1 });
+    await topEntry(page).getByRole('button', { name: '确认添加' }).click();
+    await expect(page.locator('.van-toast').filter({ hasText: /^添加失败$/ })).toBeVisible();
+    expect(standIn.requests(ADD)).toHaveLength(1);
+    expect(standIn.requests(SELECT)).toHaveLength(selects + 1);
+    await expect(input(page, 'terminal')).toHaveValue('4004000555');
+
+    standIn.fault({ path: ADD, answerLost: 'handled', times: 1 });
+    await topEntry(page).getByRole('button', { name: '确认添加' }).click();
+    await expect(toast(page, '添加成功!')).toBeVisible();
+    await page.clock.runFor(1_000);
+    await expect.poll(() => stackNames(page)).not.toContain('app://MyStorePrintAdd');
+    expect(standIn.requests(ADD)).toHaveLength(2);
+    expect(shopPrinters(standIn).map((p) => p.terminal)).toEqual(['4004000555']);
   });
 
   test('by typing: blanks are caught first, sent texts are trimmed, a refusal keeps what was typed', async ({

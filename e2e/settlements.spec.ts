@@ -196,6 +196,32 @@ test.describe('the settlement detail', () => {
     });
   }
 
+  test('an answer without its payout keeps the empty one and still lists the orders', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    const payout = oddPayout(standIn, 'failed');
+    const answer = {
+      statusCode: 200,
+      succeeded: true,
+      data: { settleLists: [{ orderNo: payout.lines[0]!.orderNo, isSettleAccount: true }] },
+      errors: null,
+      extras: null,
+      timestamp: 0,
+    };
+    standIn.fault({ path: DETAIL, answer, times: 1 });
+    await openMainFrameAsShop(page, openApp, standIn);
+    await push(page, 'app://MyStoreMoneyDetail', { hfMemberId: payout.hfMemberId, settleDate: payout.settleDate });
+    const cards = topEntry(page).getByTestId('settle-line');
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first()).toContainText('手续费: -0');
+    const summary = topEntry(page).getByTestId('settle-summary');
+    await expect(summary.locator('div').first()).toHaveText('卡号:');
+    await expect(summary.locator('div').nth(3)).toHaveText('结算状态:');
+    await expect(topEntry(page).locator('.settle-detail__state-text')).toHaveText('');
+  });
+
   test('a failed load keeps the empty payout, says why and loads again from its retry', async ({
     page,
     openApp,
@@ -210,6 +236,7 @@ test.describe('the settlement detail', () => {
     await expect(summary).toContainText('订单总额:0.0');
     await expect(summary).toContainText('手续费:-0.0');
     await expect(topEntry(page).getByTestId('settle-amount')).toHaveText('+');
+    await expect(topEntry(page).getByText('点击重试')).toBeInViewport({ ratio: 1 });
     await topEntry(page).getByText('点击重试').click();
     await expect(summary).toContainText('失败原因:银行卡户名不一致');
   });

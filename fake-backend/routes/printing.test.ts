@@ -128,3 +128,26 @@ it('sends the slips’ data with the buyer’s own records, for the shop’s ord
   );
   expect(other.data).toEqual([]);
 });
+
+it.each([
+  ['/store/api/Yilianyun/PrintOrder'],
+  ['/store/api/Yilianyun/GetPreviewPrintText'],
+  ['/store/api/Yilianyun/AddPrinter'],
+  ['/store/api/Customer/OrderSettleList'],
+])('%s binds a JSON body only: a form is refused, query keys are not read', async (address) => {
+  const token = client.token('main');
+  const fields = { terminal: '4004567801', orderNoStr: printable()[0]!, month: '202601', userType: '1' };
+  expect((await client.post(address, { token, form: fields })).status).toBe(415);
+  const answer = await client.post<Body>(address, { token, query: fields, json: {} });
+  expect(answer.status).toBe(200);
+  expect(answer.body.statusCode).not.toBe(200);
+});
+
+it('asks a job’s status only on the terminal that prints it', async () => {
+  const [orderNo] = printable();
+  const sent = await post('PrintOrder', { terminal: '4004567801', orderNoStr: orderNo, userType: 1 });
+  const status = (terminal?: string) => post('GetOrderStatus', { orderInfoList: sent.data, userType: 1, terminal });
+  expect((await status()).statusCode).toBe(400);
+  expect((await status('4004567802')).errors).toBe('打印任务不存在');
+  expect((await status('4004567801')).statusCode).toBe(200);
+});

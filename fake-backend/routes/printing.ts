@@ -1,4 +1,5 @@
-import type { Call, RouteModule } from '../http/router';
+import { Fields } from '../http/fields';
+import type { ApiRouter, Call, Handler, RouteModule } from '../http/router';
 import type { Account } from '../seed/accounts';
 import { buyerCredentials, DEFAULT_BEHAVIOUR, type SeedPrinter, type SeedPrintJob } from '../seed/printing';
 import { storefrontGoodsCents, type SeedStorefrontOrder } from '../seed/storefrontOrders';
@@ -27,12 +28,30 @@ const ownPrinters = (world: World, caller: Account) =>
   world.printing.printers.filter((p) => p.customerId === caller.customerId);
 const ownOrder = (world: World, caller: Account, orderNo: string) =>
   world.storefrontOrders.find((o) => o.shopId === caller.customerId && o.orderNo === orderNo);
-const asShop = ({ fields }: Call<Account>) => fields.int('userType', 0) === 1;
+const asShop = ({ fields }: Pick<Call<Account>, 'fields'>) => fields.int('userType', 0) === 1;
 const orderNosOf = (text: string) =>
   text
     .split(',')
     .map((n) => n.trim())
     .filter((n) => n !== '');
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A POST endpoint that binds its inputs from a JSON object body alone, as the storefront's do: another content
+ * type is refused with 415, and query or form keys are never read.
+ */
+export function jsonPost(router: ApiRouter, path: string, handler: Handler<Account>): void {
+  router.post(path, async (call) => {
+    const type = call.c.req.header('content-type') ?? '';
+    if (!/^application\/json\s*(;|$)/i.test(type)) {
+      return call.c.json(router.fail(415, 'Unsupported Media Type').body, 415);
+    }
+    const body: unknown = await call.c.req.json().catch(() => undefined);
+    return handler({ ...call, fields: new Fields(isObject(body) ? body : {}) });
+  });
+}
 
 function printerJson(p: SeedPrinter) {
   return {
@@ -257,7 +276,7 @@ export const printingRoutes: RouteModule = ({ store }) => {
   const NOT_SHOP = '参数错误';
 
   store.get('/api/Yilianyun/Printer_Select', (call) => {
-    if (!asShop(call)) return store.fail(400, NOT_SHOP);
+    if (!asShop({ fields: call.query })) return store.fail(400, NOT_SHOP);
     const items = ownPrinters(call.world, call.caller).map(printerJson);
     return store.ok({
       pageIndex: 1,
@@ -270,7 +289,7 @@ export const printingRoutes: RouteModule = ({ store }) => {
     });
   });
 
-  store.post('/api/Yilianyun/UpdatePrinter', (call) => {
+  jsonPost(store, '/api/Yilianyun/UpdatePrinter', (call) => {
     if (!asShop(call)) return store.fail(400, NOT_SHOP, false);
     const id = call.fields.id('printId');
     const own = ownPrinters(call.world, call.caller);
@@ -280,7 +299,7 @@ export const printingRoutes: RouteModule = ({ store }) => {
     return store.ok(true);
   });
 
-  store.post('/api/Yilianyun/AddPrinter', (call) => {
+  jsonPost(store, '/api/Yilianyun/AddPrinter', (call) => {
     if (!asShop(call)) return store.fail(400, NOT_SHOP);
     const { world, caller, fields } = call;
     const terminal = fields.text('terminal', '').trim();
@@ -310,7 +329,7 @@ export const printingRoutes: RouteModule = ({ store }) => {
     return store.ok({ result: true, desc: '' });
   });
 
-  store.post('/api/Yilianyun/PrintOrder', (call) => {
+  jsonPost(store, '/api/Yilianyun/PrintOrder', (call) => {
     if (!asShop(call)) return store.fail(400, NOT_SHOP, []);
     const { world, caller, fields } = call;
     const printer = ownPrinters(world, caller).find((p) => p.terminal === fields.text('terminal', ''));
@@ -335,16 +354,21 @@ export const printingRoutes: RouteModule = ({ store }) => {
     );
   });
 
-  store.post('/api/Yilianyun/GetOrderStatus', (call) => {
+  jsonPost(store, '/api/Yilianyun/GetOrderStatus', (call) => {
     if (!asShop(call)) return store.fail(400, NOT_SHOP);
     const { world, caller, fields } = call;
     const asked = fields.raw('orderInfoList');
-    if (!Array.isArray(asked) || asked.length === 0) return store.fail(400, '参数错误');
+    const terminal = fields.text('terminal', '');
+    if (!Array.isArray(asked) || asked.length === 0 || terminal === '') return store.fail(400, '参数错误');
     const jobs: SeedPrintJob[] = [];
     for (const entry of asked as unknown[]) {
       const { orderNo, invokedId } = (entry ?? {}) as { orderNo?: unknown; invokedId?: unknown };
       const job = world.printing.jobs.find(
-        (j) => j.customerId === caller.customerId && j.invokedId === invokedId && j.orderNo === orderNo,
+        (j) =>
+          j.customerId === caller.customerId &&
+          j.terminal === terminal &&
+          j.invokedId === invokedId &&
+          j.orderNo === orderNo,
       );
       if (!job) return store.fail(400, '打印任务不存在');
       jobs.push(job);
@@ -367,8 +391,9 @@ export const printingRoutes: RouteModule = ({ store }) => {
     });
   });
 
-  store.post('/api/Yilianyun/GetPreviewPrintText', (call) => {
-    if (!asShop(call)) return store.fail(400, NOT_SHOP, []);
+  jsonPost(store, '/api/Yilianyun/GetPreviewPrintText', (call) => {
+    // The preview names no printer, but the terminal key is bound all the same.
+    if (!asShop(call) || call.fields.text('terminal', '') === '') return store.fail(400, NOT_SHOP, []);
     const { world, caller, fields } = call;
     const orders = orderNosOf(fields.text('orderNoStr', ''))
       .map((orderNo) => ownOrder(world, caller, orderNo))

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../http/router';
 import { pageOf } from '../http/fields';
 import { yuan } from '../seed/products';
+import { jsonPost } from './printing';
 import { amountText, payoutCents, type SeedPayout } from '../seed/settlements';
 
 // The mini-store's settlements on the storefront API: a month's payouts page by page, and one payout with
@@ -67,7 +68,7 @@ function detailsJson(p: SeedPayout) {
 }
 
 export const settlementRoutes: RouteModule = ({ store }) => {
-  store.post('/api/Customer/OrderSettleList', ({ world, caller, fields }) => {
+  jsonPost(store, '/api/Customer/OrderSettleList', ({ world, caller, fields }) => {
     const month = fields.text('month', '');
     if (!MONTH.test(month) || fields.int('userType', 0) !== 1) return store.fail(400, '参数错误');
     const all = world.payouts.filter((p) => p.customerId === caller.customerId && p.settleDate.startsWith(month));
@@ -84,9 +85,10 @@ export const settlementRoutes: RouteModule = ({ store }) => {
     });
   });
 
-  store.post('/api/Customer/OrderSettleDetails', ({ world, caller, fields }) => {
+  jsonPost(store, '/api/Customer/OrderSettleDetails', ({ world, caller, fields }) => {
     const hfMemberId = fields.text('hfMemberId', '');
     const settleDate = fields.text('settleDate', '');
+    if (fields.int('userType', 0) !== 1) return store.fail(400, '参数错误');
     const payout = world.payouts.find(
       (p) => p.customerId === caller.customerId && p.hfMemberId === hfMemberId && p.settleDate === settleDate,
     );

@@ -43,6 +43,20 @@ describe('the settlement month', () => {
     expect(incomeText(month.totalCents)).toBe('547.55');
   });
 
+  it.each([
+    ['the first page comes again instead of the second', 1, 50, 50],
+    ['a page is not full although more are counted', 2, 49, 99],
+    ['the same page comes again without saying which it is', 0, 50, 50],
+  ])('stops when %s', async (_case, secondIndex, secondSize, counted) => {
+    const fetchPage = vi.fn(async (index: number) => {
+      const answer = page(Array(index === 1 ? 50 : secondSize).fill('1.00'), true, 200);
+      return { ...answer, data: answer.data && { ...answer.data, pageIndex: index === 1 ? 1 : secondIndex } };
+    });
+    const month = await loadSettlementMonth(fetchPage);
+    expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+    expect(month.records).toHaveLength(counted);
+  });
+
   it('stops at a page that says there are no more', async () => {
     const fetchPage = vi.fn(async () => page(['12.5', '30'], false));
     const month = await loadSettlementMonth(fetchPage);

@@ -4,6 +4,7 @@ import { padTwoDigits } from '@/core/numbers';
 import { Refusal } from '@/net/load';
 import { isOk } from '@/net/records';
 import type { OrderSettleListResponse, OrderSettleRecord } from './settlementRecords';
+import { SETTLEMENT_PAGE_SIZE } from './settlementRequests';
 
 // The settlement month: what it is sent and shown as, its payouts' states and its total.
 
@@ -80,13 +81,19 @@ export async function loadSettlementMonth(
   fetchPage: (pageIndex: number) => Promise<OrderSettleListResponse | undefined>,
 ): Promise<SettlementMonth> {
   const records: OrderSettleRecord[] = [];
+  let previousPage = '';
   for (let pageIndex = 1; pageIndex <= MAX_MONTH_PAGES; pageIndex++) {
     const answer = await fetchPage(pageIndex);
     const data = isOk(answer) ? answer.data : undefined;
     if (!data) throw new SettlementRefusal(answer);
+    // A back end that pays no heed to the page asked for would hand the first page again: not counted twice.
+    const thisPage = JSON.stringify(data.items);
+    if (pageIndex > 1 && ((data.pageIndex !== 0 && data.pageIndex !== pageIndex) || thisPage === previousPage)) break;
+    previousPage = thisPage;
     records.push(...data.items);
     const more = data.hasNextPages || data.totalCount > records.length;
-    if (!more || data.items.length === 0) break;
+    // A page that is not full is the last one, whatever the counts say.
+    if (!more || data.items.length < SETTLEMENT_PAGE_SIZE) break;
   }
   let totalCents = 0;
   for (const r of records) {
