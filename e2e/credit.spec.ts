@@ -94,6 +94,30 @@ test('a failed page shows the failure under the rows and is asked again, by "点
   await expect.poll(() => askedPages(standIn, RECHARGES)).toEqual(['1', '1', '1', '2', '2']);
 });
 
+test('the money log shows its loading footer while a page comes, and ends on a short page', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openAsShopAt(page, openApp, standIn, 'app://Credit');
+  await expect(rows(page, 'money-log-row')).not.toHaveCount(0);
+  const entry = (id: number) => ({ userMoneyLogId: id, userMoneyContent: `第二页${id}`, userMoney: -1.5 });
+  standIn.fault({
+    path: MONEY_LOG,
+    delayMs: 1500,
+    answer: { code: 200, data: { list: [entry(1), entry(2), entry(3)], totalNumber: 90, totalPageNumber: 9 } },
+    times: 1,
+  });
+  await scrollToEnd(page);
+  await expect(footer(page)).toHaveAttribute('data-footer', 'loading');
+  await expect(footer(page).locator('.van-loading__spinner')).toBeVisible();
+  // Three rows where ten came before: the list has ended, whatever the page count says.
+  await expect(footer(page)).toHaveText('没有更多记录了');
+  await expect(rows(page, 'money-log-row').last()).toContainText('第二页3');
+  await scrollToEnd(page);
+  expect(askedPages(standIn, MONEY_LOG)).toEqual(['1', '2']);
+});
+
 test('offers to load more while the finger pulls at the end, and loads when it lets go', async ({
   page,
   openApp,
