@@ -286,6 +286,14 @@ test('a picture from the library larger than 3000 pixels arrives scaled down; a 
     g.fillRect(0, 0, 6000, 4000);
     return canvas.toDataURL('image/png').split(',')[1]!;
   });
+  // A library file without an extension is refused, whatever it holds.
+  await fakeCall(page, 'camera', 'queuePicture', { fileName: 'IMG_0001', mimeType: 'image/png' });
+  await field(page, 'voucher-add').click();
+  await page.getByRole('button', { name: '图片库' }).click();
+  await expect(toast(page, '图片格式不支持，请选择jpg，png格式')).toBeVisible();
+  await expect(field(page, 'voucher-add')).toBeVisible();
+  await expect(toast(page, '图片格式不支持，请选择jpg，png格式')).toBeHidden({ timeout: 8000 });
+
   await fakeCall(page, 'camera', 'queuePicture', { fileName: 'IMG.HEIC', mimeType: 'image/heic' });
   await field(page, 'voucher-add').click();
   await page.getByRole('button', { name: '图片库' }).click();
