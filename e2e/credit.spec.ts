@@ -309,6 +309,15 @@ test('after the recharge page the recharge records load again from the first pag
   await expect.poll(() => askedPages(standIn, RECHARGES)).toEqual(['1', '1']);
   await expect(rows(page, 'recharge-row').first()).toBeVisible();
   expect(standIn.requests(BALANCE).length).toBe(balances + 1);
+
+  // Already on the recharge records: the emptied list waits for its one first page, and asks for no more.
+  await topEntry(page).getByRole('button', { name: '充值', exact: true }).click();
+  await expect(topEntry(page).getByText('转账凭证(图片)')).toBeVisible();
+  await topEntry(page).getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => askedPages(standIn, RECHARGES)).toEqual(['1', '1', '1']);
+  await expect(rows(page, 'recharge-row').first()).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(askedPages(standIn, RECHARGES)).toEqual(['1', '1', '1']);
 });
 
 test('a balance answer without money closes the page', async ({ page, openApp, standIn }) => {
