@@ -94,6 +94,30 @@ test('a failed page shows the failure under the rows and is asked again, by "点
   await expect.poll(() => askedPages(standIn, RECHARGES)).toEqual(['1', '1', '1', '2', '2']);
 });
 
+test('the money log shows its loading footer while a page comes, and ends on a short page', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openAsShopAt(page, openApp, standIn, 'app://Credit');
+  await expect(rows(page, 'money-log-row')).not.toHaveCount(0);
+  const entry = (id: number) => ({ userMoneyLogId: id, userMoneyContent: `第二页${id}`, userMoney: -1.5 });
+  standIn.fault({
+    path: MONEY_LOG,
+    delayMs: 1500,
+    answer: { code: 200, data: { list: [entry(1), entry(2), entry(3)], totalNumber: 90, totalPageNumber: 9 } },
+    times: 1,
+  });
+  await scrollToEnd(page);
+  await expect(footer(page)).toHaveAttribute('data-footer', 'loading');
+  await expect(footer(page).locator('.van-loading__spinner')).toBeVisible();
+  // Three rows where ten came before: the list has ended, whatever the page count says.
+  await expect(footer(page)).toHaveText('没有更多记录了');
+  await expect(rows(page, 'money-log-row').last()).toContainText('第二页3');
+  await scrollToEnd(page);
+  expect(askedPages(standIn, MONEY_LOG)).toEqual(['1', '2']);
+});
+
 test('offers to load more while the finger pulls at the end, and loads when it lets go', async ({
   page,
   openApp,
@@ -285,6 +309,15 @@ test('after the recharge page the recharge records load again from the first pag
   await expect.poll(() => askedPages(standIn, RECHARGES)).toEqual(['1', '1']);
   await expect(rows(page, 'recharge-row').first()).toBeVisible();
   expect(standIn.requests(BALANCE).length).toBe(balances + 1);
+
+  // Already on the recharge records: the emptied list waits for its one first page, and asks for no more.
+  await topEntry(page).getByRole('button', { name: '充值', exact: true }).click();
+  await expect(topEntry(page).getByText('转账凭证(图片)')).toBeVisible();
+  await topEntry(page).getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => askedPages(standIn, RECHARGES)).toEqual(['1', '1', '1']);
+  await expect(rows(page, 'recharge-row').first()).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(askedPages(standIn, RECHARGES)).toEqual(['1', '1', '1']);
 });
 
 test('a balance answer without money closes the page', async ({ page, openApp, standIn }) => {

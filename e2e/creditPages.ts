@@ -51,6 +51,10 @@ export async function dragAtEnd(page: Page): Promise<{ release(): Promise<void> 
   };
   await fire('touchstart');
   await scrollToEnd(page);
+  // The list learns that its end is in view from an observer that looks once a frame.
+  await list.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
   await fire('touchmove');
   return { release: () => fire('touchend') };
 }

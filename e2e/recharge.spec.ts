@@ -219,6 +219,22 @@ test('a recharge whose answer was lost is looked up, not sent again: recorded, i
   expect(standIn.requests(RECHARGES).map((r) => r.query.pageIndex)).toEqual(['1']);
 });
 
+test('a recharge answer that cannot be read is looked up, not taken as a failure to send again', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openRecharge(page, openApp, standIn);
+  await fillForm(page);
+  // The service recorded it; its answer arrived unreadable.
+  standIn.fault({ path: ADD_RECHARGE, wrongType: { field: 'code', value: 'ok' }, times: 1 });
+  await field(page, 'recharge-submit').click();
+  await expect(toast(page, '提交完毕')).toBeVisible();
+  await expect.poll(() => stackNames(page)).toEqual(['app://']);
+  expect(standIn.requests(ADD_RECHARGE)).toHaveLength(1);
+  expect(standIn.requests(RECHARGES).map((r) => r.query.pageIndex)).toEqual(['1']);
+});
+
 test('a lost answer is looked up: not found, or not known, it leads to the records without sending again', async ({
   page,
   openApp,
@@ -270,6 +286,14 @@ test('a picture from the library larger than 3000 pixels arrives scaled down; a 
     g.fillRect(0, 0, 6000, 4000);
     return canvas.toDataURL('image/png').split(',')[1]!;
   });
+  // A library file without an extension is refused, whatever it holds.
+  await fakeCall(page, 'camera', 'queuePicture', { fileName: 'IMG_0001', mimeType: 'image/png' });
+  await field(page, 'voucher-add').click();
+  await page.getByRole('button', { name: '图片库' }).click();
+  await expect(toast(page, '图片格式不支持，请选择jpg，png格式')).toBeVisible();
+  await expect(field(page, 'voucher-add')).toBeVisible();
+  await expect(toast(page, '图片格式不支持，请选择jpg，png格式')).toBeHidden({ timeout: 8000 });
+
   await fakeCall(page, 'camera', 'queuePicture', { fileName: 'IMG.HEIC', mimeType: 'image/heic' });
   await field(page, 'voucher-add').click();
   await page.getByRole('button', { name: '图片库' }).click();
@@ -347,13 +371,13 @@ test.describe('the recharge detail', () => {
           rechargeMoney: 1234.5,
           rechargeDate: '2024-03-05T10:20:00',
           examine: '1',
-          examineDate: '2024-03-06 09:00',
+          examineDate: '2024-03-06T09:00:00',
         },
       },
       times: 1,
     });
     await openAsShopAt(page, openApp, standIn, 'app://RechargeDetail', { rid: 9 });
-    await expect(timeline(page)).toHaveText(/^审核通过，已到账\s*2024-03-06 09:00$/);
+    await expect(timeline(page)).toHaveText(/^审核通过，已到账\s*2024-03-06 09:00:00$/);
     await expect(detail(page).getByTestId('recharge-amount')).toHaveText('1234.50元');
     await expect(detail(page).getByTestId('recharge-words')).toHaveText('壹仟贰佰叁拾肆元伍角');
     await expect(detail(page).getByTestId('recharge-date')).toHaveText('2024-03-05');

@@ -119,3 +119,24 @@ it('answers a recharge of another shop, or none, without a record', async () => 
     expect([body.code, body.data]).toEqual([400, null]);
   }
 });
+
+it('keeps its own page size, whatever page size a caller sends', async () => {
+  const page = await get('GetUserRechargeList', { pageIndex: '1', pageSize: '50' });
+  expect(page.data.list).toHaveLength(10);
+});
+
+it('reads a recharge from a form body only', async () => {
+  const form = { RechargeMoney: '100', RechargeImg: await upload(), RechargeDate: today(), UserRemarks: '' };
+  const asJson = await client.post<{ code: number }>('/main/api/UserMoney/AddUserRecharge', {
+    token: client.token(),
+    json: form,
+  });
+  expect(asJson.status).toBe(415);
+  const inQuery = await client.post<{ code: number }>('/main/api/UserMoney/AddUserRecharge', {
+    token: client.token(),
+    query: form,
+    form: {},
+  });
+  expect(inQuery.body.code).toBe(400);
+  expect((await recharge(form)).code).toBe(200);
+});

@@ -1,4 +1,4 @@
-import { pageOf, type Fields } from '../http/fields';
+import { Fields, pageOf } from '../http/fields';
 import type { RouteModule } from '../http/router';
 import { isPaidStatus } from '../orderStatus';
 import type { Account } from '../seed/accounts';
@@ -25,6 +25,7 @@ const ORDER_BALANCE = 2;
 const ORDER_CASH_BACK = 4;
 const FILTERABLE = new Set([2, 4, 9, 10]);
 const NO_FILTER = -1;
+const FORM_TYPE = 'application/x-www-form-urlencoded';
 
 interface LogEntry {
   moneyTypeId: number;
@@ -151,6 +152,9 @@ function sentCents(text: string): number | undefined {
   return match ? Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0')) : undefined;
 }
 
+/** The page asked for: "pageIndex" alone, in the service's own page size; no page size is taken from the caller. */
+const pageIndexOf = (query: Fields) => Math.max(1, query.int('pageIndex', 1));
+
 const listOf = <T>(items: T[], index: number) => ({
   list: pageOf(items, { index, size: PAGE_SIZE }),
   totalNumber: items.length,
@@ -159,7 +163,7 @@ const listOf = <T>(items: T[], index: number) => ({
 
 export const creditRoutes: RouteModule = ({ main }) => {
   main.get('/api/UserMoney/GetUserRechargeList', ({ query, world, caller }) =>
-    main.ok(listOf(ownRecharges(world, caller).map(rechargeJson), query.page(PAGE_SIZE).index)),
+    main.ok(listOf(ownRecharges(world, caller).map(rechargeJson), pageIndexOf(query))),
   );
 
   main.get('/api/UserMoney/GetReturnCashList', ({ query, world, caller }) => {
@@ -178,7 +182,7 @@ export const creditRoutes: RouteModule = ({ main }) => {
         updateD_BY: 'system',
         updateD_TIME: c.createdAt,
       }));
-    return main.ok(listOf(own, query.page(PAGE_SIZE).index));
+    return main.ok(listOf(own, pageIndexOf(query)));
   });
 
   main.get('/api/UserMoney/GetUserMoneyLogList', ({ query, world, caller }) => {
@@ -204,7 +208,7 @@ export const creditRoutes: RouteModule = ({ main }) => {
         ...(e.isTerminal ? { storeName: e.storeName, distributorName: e.distributorName } : {}),
         isTerminal: e.isTerminal,
       }));
-    return main.ok(listOf(entries, query.page(PAGE_SIZE).index));
+    return main.ok(listOf(entries, pageIndexOf(query)));
   });
 
   main.get('/api/UserMoney/GetUserRecharge', ({ query, world, caller }) => {
@@ -213,7 +217,12 @@ export const creditRoutes: RouteModule = ({ main }) => {
     return found ? main.ok(rechargeJson(found)) : main.fail(400, '充值记录不存在');
   });
 
-  main.post('/api/UserMoney/AddUserRecharge', ({ fields, world, caller }) => {
+  // The recharge is bound from a form body only, as the service binds it: a JSON body or query texts are not read.
+  main.post('/api/UserMoney/AddUserRecharge', async ({ c, world, caller }) => {
+    if (!(c.req.header('content-type') ?? '').startsWith(FORM_TYPE)) {
+      return c.json(main.fail(415, '请以表单提交').body, 415);
+    }
+    const fields = new Fields(await c.req.parseBody());
     const cents = sentCents(fields.text('RechargeMoney', ''));
     if (cents === undefined || cents <= 0) return main.fail(400, '请填写正确的转账金额');
     // The voucher must be a picture this shop uploaded for a recharge.

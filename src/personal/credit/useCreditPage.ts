@@ -93,11 +93,21 @@ export function useCreditPage(tabindex: number) {
     reloadMoneyLog();
   }
 
-  const loadRecharges = useTimeoutFn(() => void recharge.loadMore(), TAB_SWITCH_MS, { immediate: false });
+  /** Back from the recharge page: the emptied recharge list waits for the tab switch, then loads its first page. */
+  const rechargeHeld = ref(false);
+  const loadRecharges = useTimeoutFn(
+    () => {
+      rechargeHeld.value = false;
+      void recharge.loadMore();
+    },
+    TAB_SWITCH_MS,
+    { immediate: false },
+  );
 
   /** The recharge page over this one; once it closes, the recharge records and the balance load again. */
   async function openRechargeFromCredit(): Promise<void> {
     await useNavigator().push(RechargePage, { name: 'app://Recharge', kind: 'page', props: { fromCredit: true } });
+    rechargeHeld.value = true;
     recharge.reset();
     showTab(RECHARGE_TAB);
     loadRecharges.start();
@@ -109,6 +119,7 @@ export function useCreditPage(tabindex: number) {
     filter,
     lists: [moneyLog, cashBack, recharge] as const,
     filterActive: () => isMoneyLogFilterActive(filter.value),
+    rechargeHeld,
     tapTab,
     showTab,
     openRechargeFromCredit,

@@ -2,8 +2,9 @@ import { computed, onBeforeUnmount, onMounted, ref, shallowRef } from 'vue';
 import { useTimeoutFn } from '@vueuse/core';
 import { parseDateTime } from '@/core/dates';
 import { replaceRoute, useStackEntry } from '@/navigation';
+import { RequestFailure } from '@/net/client';
 import { failureText } from '@/net/load';
-import { isOk } from '@/net/records';
+import { isOk, RecordError } from '@/net/records';
 import { camera, type PickedPicture } from '@/platform/camera';
 import { useAction } from '@/ui/action';
 import { hideLoading, showLoading } from '@/ui/loading';
@@ -24,6 +25,9 @@ const VOUCHER_MAX_EDGE = 3000;
 
 const UPLOAD_FAILED_TEXT = '图片上传失败';
 const UNKNOWN_TEXT = '充值结果未知，请在充值记录中查看，勿重复提交';
+
+/** An answer that arrived but could not be read: the recharge may have been recorded all the same. */
+const isUnreadAnswer = (error: unknown): boolean => error instanceof RequestFailure && error.first instanceof RecordError;
 
 interface Voucher {
   picture: PickedPicture;
@@ -49,7 +53,9 @@ export function useRechargePage(fromCredit: boolean) {
   /** Recorded, or its outcome left to the records: the form takes nothing more until the page goes. */
   const finished = ref(false);
   const sheetReady = ref(false);
-  const busy = computed(() => action.busy.value || finished.value);
+  /** Looking the recharge up after an answer that could not be read. */
+  const checking = ref(false);
+  const busy = computed(() => action.busy.value || finished.value || checking.value);
   const amountWords = computed(() => toChineseMoneyWords(amountText.value));
 
   useTimeoutFn(() => (sheetReady.value = true), SHEET_READY_MS);
@@ -165,11 +171,19 @@ export function useRechargePage(fromCredit: boolean) {
       },
     });
     if (!action.isOpen()) return;
-    if (outcome.kind === 'ok' || (outcome.kind === 'unknown' && recorded === true)) {
+    let lost = outcome.kind === 'unknown';
+    if (outcome.kind === 'thrown' && isUnreadAnswer(outcome.error)) {
+      lost = true;
+      checking.value = true;
+      recorded = await isRecorded(voucherAddress);
+      checking.value = false;
+      if (!action.isOpen()) return;
+    }
+    if (outcome.kind === 'ok' || (lost && recorded === true)) {
       showToast((outcome.kind === 'ok' && outcome.value?.message) || '提交完毕');
       finished.value = true;
       entry.closeSoon(CLOSE_AFTER_MS);
-    } else if (outcome.kind === 'unknown') {
+    } else if (lost) {
       // Not found, or not known: never sent again from here; the records say what happened.
       showLongToast(recorded === false ? '未查到本次充值申请，请在充值记录中确认后再提交' : UNKNOWN_TEXT);
       finished.value = true;

@@ -5,7 +5,7 @@ import { showAlertDialog } from '../dialogs/dialogs';
 import { albumPermissionDialogBuilder, cameraPermissionDialogBuilder, showRoundedBottomSheet } from '../sheet/sheet';
 import { showLongToast, showToast } from '../toast';
 import ImageSourceSheet, { type ImageSource } from './ImageSourceSheet.vue';
-import { isUploadablePicture, UNSUPPORTED_PICTURE_MESSAGE } from './pictureTypes';
+import { isUploadablePicture, typeOfFileName, UNSUPPORTED_PICTURE_MESSAGE } from './pictureTypes';
 
 const SOURCES = {
   1: {
@@ -24,8 +24,8 @@ async function pickFrom(source: ImageSource, options: PickOptions): Promise<Pick
   if (source === 1) return camera().takePhoto();
   const [picked] = await camera().pickPhotos(1, options);
   if (!picked) return undefined;
-  // Camera photos are the camera's own; library files may be anything.
-  if (!(await isUploadablePicture(picked))) {
+  // Camera photos are the camera's own; a library file needs a picture's extension and a picture's content.
+  if (!typeOfFileName(picked.fileName) || !(await isUploadablePicture(picked))) {
     showLongToast(UNSUPPORTED_PICTURE_MESSAGE);
     return undefined;
   }
