@@ -91,6 +91,9 @@ interface Plan {
   customerId?: number;
 }
 
+/** Terminal store, live-streaming store, centre. */
+const STORE_KINDS = [10, 20, 30] as const;
+
 const PLANS: Plan[] = [
   {
     status: OrderStatus.waitingForPayment,
@@ -221,7 +224,8 @@ export function seedStoreOrders(products: SeedProduct[]): SeedStoreOrder[] {
       isPresale: plan.isPresale ?? false,
       storeCustomerName: plan.customer[1],
       storeCustomerCode: plan.customer[0],
-      buyingCustomerType: plan.buyingCustomerType ?? 0,
+      // The end customers' own stores are of the three kinds the supplier serves.
+      buyingCustomerType: plan.buyingCustomerType ?? STORE_KINDS[i % STORE_KINDS.length]!,
       flag: plan.flag,
       paymentTime,
       arrivalDay: plan.flag === SETTLED ? plan.day : '',
