@@ -131,10 +131,10 @@ describe('MessageModel', () => {
 
 describe('message records', () => {
   it('reads a message and an answer with every key missing as their defaults', () => {
+    // Keys the app does not use are not read, whatever their type.
+    expect(PushMessage.read({ isDelete: 0, customerId: 'x', updateTime: null })).toEqual(PushMessage.read({}));
     expect(PushMessage.read({})).toEqual({
       id: 0,
-      customerId: 0,
-      storeType: 0,
       msgType: 0,
       businessType: 0,
       businessId: 0,
@@ -143,9 +143,7 @@ describe('message records', () => {
       imgUrl: '',
       appUrl: '',
       isRead: true,
-      isDelete: true,
       createTime: '',
-      updateTime: '',
       sellingPrice: 0,
       businessValue: '',
     });
