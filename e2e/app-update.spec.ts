@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { packageAddress } from '../fake-backend/seed/appVersion';
 import { test, expect, fakeCall, type StandIn } from './fixtures';
 import { fakeAtStart } from './fakeSetup';
@@ -27,6 +27,13 @@ const dialog = (page: Page) => page.getByTestId('new-version-dialog');
 const updateButton = (page: Page) => page.getByTestId('new-version-update');
 const closeControl = (page: Page) => page.getByTestId('new-version-close');
 const handedOver = async (page: Page) => (await fakeCall(page, 'appUpdate', 'handedOver')) as HandedOver[];
+
+async function pullDown(cdp: CDPSession) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 190, y: 200 }] });
+  for (let step = 1; step <= 10; step++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 190, y: 200 + step * 25 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
 
 async function openWithOffer(page: Page, openApp: () => Promise<void>) {
   await openApp();
@@ -287,6 +294,33 @@ test.describe('the version history', () => {
     await page.evaluate(() => (window as unknown as TestWindow).__nav.pop());
     await push(page, 'app://UpdateList');
     await expect(page.getByText('暂无更新记录~')).toBeVisible();
+  });
+
+  test('a pull-down empties the list at once and reloads all of it; a failed one offers "点击重试"', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openApp();
+    await waitForMainFrame(page);
+    await push(page, 'app://UpdateList');
+    const rows = page.getByTestId('version-row');
+    await expect(rows.first()).toBeVisible();
+    const count = await rows.count();
+    const cdp = await page.context().newCDPSession(page);
+
+    standIn.fault({ path: `/main${LIST}`, delayMs: 1500, times: 1 });
+    await pullDown(cdp);
+    await expect.poll(() => standIn.requests(LIST).length).toBe(2);
+    await expect(rows).toHaveCount(0);
+    await expect(rows).toHaveCount(count);
+
+    standIn.fault({ path: `/main${LIST}`, status: 500, times: 1 });
+    await pullDown(cdp);
+    await expect(page.getByText('出错了，无法获取更新记录')).toBeVisible();
+    await expect(rows).toHaveCount(0);
+    await page.getByText('点击重试').click();
+    await expect(rows).toHaveCount(count);
   });
 
   test('a failed detail offers "点击重试"', async ({ page, openApp, standIn }) => {

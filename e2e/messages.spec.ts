@@ -227,6 +227,9 @@ test('a failed load offers "点击重试"; a failed pull-down ends its spinner a
   const sent = await openCentre(page, openApp, standIn, { path: `/main${LIST}`, status: 500, times: 1 });
   await expect(page.getByText('出错了，无法获取消息')).toBeVisible();
   await page.getByText('点击重试').click();
+  // The rows the home tab loaded stay on screen: the retry has reached the stand-in before the next fault.
+  await expect.poll(() => sent.count()).toBe(2);
+  await expect(page.getByText('出错了，无法获取消息')).toBeHidden();
   await expect(rows(page).first()).toContainText('订单待审核');
 
   standIn.fault({ path: `/main${LIST}`, wrongType: { field: 'code', value: 500 }, times: 1 });

@@ -1,3 +1,4 @@
+import type { Context } from 'hono';
 import type { RouteModule } from '../http/router';
 import { MESSAGE_DAYS, type SeedMessage } from '../seed/messages';
 import { yuan } from '../seed/products';
@@ -11,6 +12,10 @@ const MESSAGE_TYPES = new Set([1, 2, 3]);
 const isRecent = (m: SeedMessage) => m.createTime >= localIso(Date.now() - MESSAGE_DAYS * DAY).replace('T', ' ');
 
 const unread = (list: SeedMessage[], msgType: number) => list.filter((m) => m.msgType === msgType && !m.isRead).length;
+
+// The list and the single read mark take a JSON body, as the service binds them; a form is refused.
+const isJsonBody = (c: Context) => (c.req.header('content-type') ?? '').includes('application/json');
+const notJson = (c: Context) => c.json({ message: 'Unsupported Media Type' }, 415);
 
 function messageJson(m: SeedMessage) {
   return {
@@ -34,8 +39,10 @@ function messageJson(m: SeedMessage) {
 }
 
 export const messageRoutes: RouteModule = ({ main }) => {
-  main.post('/api/User/GetPushMsgList', ({ fields, world, caller }) => {
-    const msgType = fields.int('msgType', 0);
+  main.post('/api/User/GetPushMsgList', ({ c, fields, world, caller }) => {
+    if (!isJsonBody(c)) return notJson(c);
+    const msgType = fields.int('msgType');
+    fields.int('storeType');
     const mine = world.messages.filter((m) => m.customerId === caller.customerId && isRecent(m));
     const listed = MESSAGE_TYPES.has(msgType) ? mine.filter((m) => m.msgType === msgType) : mine;
     return main.ok({
@@ -46,7 +53,8 @@ export const messageRoutes: RouteModule = ({ main }) => {
     });
   });
 
-  main.post('/api/User/MarkRead', ({ fields, world, caller }) => {
+  main.post('/api/User/MarkRead', ({ c, fields, world, caller }) => {
+    if (!isJsonBody(c)) return notJson(c);
     const id = fields.id('id', 0);
     const message = world.messages.find((m) => m.id === id && m.customerId === caller.customerId);
     if (!message) return main.fail(400, '消息不存在');

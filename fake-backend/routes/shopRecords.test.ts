@@ -7,9 +7,9 @@ import { standInForTests } from '../testing/setup';
 
 const { client } = standInForTests();
 
-async function call(method: string, path: string, token?: string, form: Record<string, string> = {}) {
+async function call(method: string, path: string, token?: string, form: Record<string, string> = {}, json?: unknown) {
   const address = `/main${path}${path.includes('?') ? '&' : '?'}api-version=1.0`;
-  const sent = method === 'POST' ? { token, form } : { token };
+  const sent = method !== 'POST' ? { token } : json !== undefined ? { token, json } : { token, form };
   return (await client.call<{ code: number; message: string; data: unknown }>(method, address, sent)).body;
 }
 
@@ -27,11 +27,11 @@ it.each([
 
 it("shows a visitor none of the shop's messages, favourites or orders", async () => {
   const visitor = await client.logIn(DEMO_ACCOUNT_NAME, DEMO_ACCOUNT_PASSWORD);
-  await expect(call('POST', '/api/User/GetPushMsgList', visitor)).resolves.toMatchObject({
+  await expect(call('POST', '/api/User/GetPushMsgList', visitor, {}, { msgType: 1, storeType: 1 })).resolves.toMatchObject({
     code: 200,
     data: { orderCount: 0, skuCount: 0, accountCount: 0, pushMsgList: [] },
   });
-  await expect(call('POST', '/api/User/MarkRead', visitor, { id: '3101' })).resolves.toMatchObject({ code: 400 });
+  await expect(call('POST', '/api/User/MarkRead', visitor, {}, { id: 3101, storeType: 1, msgType: 1 })).resolves.toMatchObject({ code: 400 });
   await expect(call('POST', '/api/User/GetFavoriteList', visitor)).resolves.toMatchObject({ code: 200, data: [] });
   await expect(
     call('POST', '/api/User/AddFavorite', visitor, { ProductId: '6001', SkuId: '80001' }),

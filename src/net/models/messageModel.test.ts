@@ -64,46 +64,53 @@ describe('MessageModel', () => {
   it('marks one message read at once, sends it, and sends nothing for one already read', async () => {
     const model = await loaded();
     const unread = model.messages.find((m) => !m.isRead)!;
-    await model.markRead(unread);
+    model.markRead(unread);
     expect(model.orderCount).toBe(SEEDED.orderCount - 1);
     expect(model.messages.find((m) => m.id === unread.id)!.isRead).toBe(true);
+    await vi.waitFor(() => expect(standIn.requests(MARK)).toHaveLength(1));
     expect(JSON.parse(standIn.requests(MARK)[0]!.body)).toEqual({ id: unread.id, storeType: 1, msgType: 1 });
-    await model.markRead(unread);
-    expect(standIn.requests(MARK)).toHaveLength(1);
+    model.markRead(unread);
     await model.loadPushMessages(ORDERS);
+    expect(standIn.requests(MARK)).toHaveLength(1);
     expect(model.orderCount).toBe(SEEDED.orderCount - 1);
   });
 
-  it('puts the mark and the count back when marking one message fails', async () => {
+  it.each([
+    ['an error answer', { status: 500 }],
+    ['a lost answer', { answerLost: 'handled' as const }],
+  ])('keeps the mark and the count after %s of the mark', async (_, fault) => {
     const model = await loaded();
     const unread = model.messages.find((m) => !m.isRead)!;
-    standIn.fault({ path: MARK, status: 500 });
-    await model.markRead(unread);
-    expect(standIn.requests(MARK)).toHaveLength(1);
-    expect(counters(model)).toEqual(SEEDED);
-    expect(model.messages.find((m) => m.id === unread.id)!.isRead).toBe(false);
+    standIn.fault({ path: MARK, ...fault });
+    const logged = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    model.markRead(unread);
+    await vi.waitFor(() => expect(logged.mock.calls.some(([line]) => String(line).includes('markRead:'))).toBe(true));
+    expect(model.orderCount).toBe(SEEDED.orderCount - 1);
+    expect(model.messages.find((m) => m.id === unread.id)!.isRead).toBe(true);
   });
 
   it('marks everything read and zeroes the counters; the server agrees on reload', async () => {
     const model = await loaded();
-    await model.markAllRead();
+    model.markAllRead();
     expect(counters(model)).toEqual({ orderCount: 0, skuCount: 0, accountCount: 0 });
     expect(model.messages.every((m) => m.isRead)).toBe(true);
+    await vi.waitFor(() => expect(standIn.requests(MARK_ALL)).toHaveLength(1));
     expect(standIn.requests(MARK_ALL)[0]!.body).toBe('');
     await model.loadPushMessages(ORDERS);
     expect(model.unreadTotal).toBe(0);
   });
 
-  it('puts the marks and counters back when marking everything fails', async () => {
+  it('keeps the marks and counters at 0 when marking everything fails', async () => {
     const model = await loaded();
-    const unreadBefore = model.messages.filter((m) => !m.isRead).map((m) => m.id);
     standIn.fault({ path: MARK_ALL, status: 500 });
-    await model.markAllRead();
-    expect(counters(model)).toEqual(SEEDED);
-    expect(model.messages.filter((m) => !m.isRead).map((m) => m.id)).toEqual(unreadBefore);
+    const logged = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    model.markAllRead();
+    await vi.waitFor(() => expect(logged.mock.calls.some(([line]) => String(line).includes('markAllRead:'))).toBe(true));
+    expect(counters(model)).toEqual({ orderCount: 0, skuCount: 0, accountCount: 0 });
+    expect(model.messages.every((m) => m.isRead)).toBe(true);
   });
 
-  it('shows no badge and no list after a refused list answer, and keeps both after a failed request', async () => {
+  it('empties the list after a refused list answer but keeps the counts, and keeps both after a failed request', async () => {
     const model = await loaded();
     standIn.fault({ path: LIST, status: 500, times: 1 });
     await expect(model.loadPushMessages(ORDERS)).rejects.toBeInstanceOf(RequestFailure);
@@ -111,7 +118,7 @@ describe('MessageModel', () => {
     expect(model.messages).toHaveLength(ORDER_MESSAGES);
     standIn.fault({ path: LIST, wrongType: { field: 'code', value: 500 }, times: 1 });
     await expect(model.loadPushMessages(ORDERS)).resolves.toMatchObject({ code: 500, data: { pushMsgList: [] } });
-    expect(model.unreadTotal).toBe(0);
+    expect(counters(model)).toEqual(SEEDED);
     expect(model.messages).toEqual([]);
   });
 
@@ -131,10 +138,10 @@ describe('MessageModel', () => {
 
 describe('message records', () => {
   it('reads a message and an answer with every key missing as their defaults', () => {
+    // Keys the app does not use are not read, whatever their type.
+    expect(PushMessage.read({ isDelete: 0, customerId: 'x', updateTime: null })).toEqual(PushMessage.read({}));
     expect(PushMessage.read({})).toEqual({
       id: 0,
-      customerId: 0,
-      storeType: 0,
       msgType: 0,
       businessType: 0,
       businessId: 0,
@@ -143,9 +150,7 @@ describe('message records', () => {
       imgUrl: '',
       appUrl: '',
       isRead: true,
-      isDelete: true,
       createTime: '',
-      updateTime: '',
       sellingPrice: 0,
       businessValue: '',
     });

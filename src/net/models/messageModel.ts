@@ -24,9 +24,6 @@ export const useMessageModel = defineStore('MessageModel', () => {
   /** One badge for all unread messages. */
   const unreadTotal = computed(() => orderCount.value + skuCount.value + accountCount.value);
 
-  // Counts replacements of the list or of all its read marks: a mark that fails after one is not undone,
-  // as what it marked is no longer what the model shows.
-  let epoch = 0;
   // Counts list loads and clears: the answer of a load that a newer load or a clear superseded is dropped.
   let latestList = 0;
 
@@ -46,11 +43,10 @@ export const useMessageModel = defineStore('MessageModel', () => {
   }
 
   /**
-   * Takes a list answer. Without a good one the list is emptied and the counters with it, so no badge counts
-   * messages that cannot be listed; the caller gets the code (-100 without an answer) and the message.
+   * Takes a list answer. Without a good one the list is emptied and the counters stay as they were; the caller
+   * gets the code (-100 without an answer) and the message.
    */
   function onPushMessagesLoaded(response: PushMessageResponse | undefined): PushMessageResponse {
-    epoch += 1;
     if (isOk(response)) {
       const summary = response.data;
       messages.value = [...summary.pushMsgList];
@@ -58,7 +54,6 @@ export const useMessageModel = defineStore('MessageModel', () => {
       return response;
     }
     messages.value = [];
-    setCounts(0, 0, 0);
     return answerFor(response);
   }
 
@@ -82,52 +77,36 @@ export const useMessageModel = defineStore('MessageModel', () => {
     return load === latestList ? onPushMessagesLoaded(response) : answerFor(response);
   }
 
-  /** Marks one listed message read at once; when the server does not confirm, the mark and its count return. */
-  async function markRead(message: PushMessage): Promise<void> {
+  /**
+   * Marks one listed message read at once and tells the server. Its answer is not waited for: a mark the server
+   * missed shows again with the next load, and a lost answer is no reason to show the message unread.
+   */
+  function markRead(message: PushMessage): void {
     const entry = messages.value.find((m) => m.id === message.id);
     if (!entry || entry.isRead) return;
     const counter = counterOf(entry.msgType);
-    const counted = counter !== undefined && counter.value > 0;
-    if (counted) counter.value -= 1;
+    if (counter !== undefined && counter.value > 0) counter.value -= 1;
     entry.isRead = true;
-    const at = epoch;
-    try {
-      if (isOk(await markMessageRead({ id: entry.id, storeType: MESSAGE_STORE_TYPE, msgType: entry.msgType }))) return;
-    } catch (e) {
-      debugLog('markRead:', e);
-    }
-    if (at !== epoch) return;
-    entry.isRead = false;
-    if (counted) counter.value += 1;
+    markMessageRead({ id: entry.id, storeType: MESSAGE_STORE_TYPE, msgType: entry.msgType }).catch((e: unknown) =>
+      debugLog('markRead:', e),
+    );
   }
 
-  /** Marks everything read at once; when the server does not confirm, the marks and counters return. */
-  async function markAllRead(): Promise<void> {
-    const unread = messages.value.filter((m) => !m.isRead);
-    const before = [orderCount.value, skuCount.value, accountCount.value] as const;
-    for (const m of unread) m.isRead = true;
+  /** Marks everything read at once and tells the server, without waiting for its answer (as one mark). */
+  function markAllRead(): void {
+    for (const m of messages.value) m.isRead = true;
     setCounts(0, 0, 0);
-    const at = ++epoch;
-    try {
-      if (isOk(await markAllMessagesRead())) return;
-    } catch (e) {
-      debugLog('markAllRead:', e);
-    }
-    if (at !== epoch) return;
-    for (const m of unread) m.isRead = false;
-    setCounts(...before);
+    markAllMessagesRead().catch((e: unknown) => debugLog('markAllRead:', e));
   }
 
   /** Before the message centre lists another type. */
   function clearMessageList(): void {
-    epoch += 1;
     latestList += 1;
     messages.value = [];
   }
 
   /** Nobody is logged in. */
   function clearMessages(): void {
-    epoch += 1;
     latestList += 1;
     messages.value = [];
     setCounts(0, 0, 0);

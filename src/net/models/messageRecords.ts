@@ -8,10 +8,9 @@ export const MessageType = { order: 1, sku: 2, account: 3 } as const;
 /** The store type every message request of this app sends. */
 export const MESSAGE_STORE_TYPE = 1;
 
+// Only the keys the app uses: a key it does not use can never make a list unreadable.
 export const PushMessage = record({
   id: int(),
-  customerId: int(),
-  storeType: int(),
   msgType: int(),
   businessType: int(),
   /** Order id (type 1), sku id (type 2) or credit page tab (type 3). */
@@ -22,9 +21,7 @@ export const PushMessage = record({
   appUrl: text(),
   // A message without the key counts as read.
   isRead: flag(true),
-  isDelete: flag(true),
   createTime: text(),
-  updateTime: text(),
   sellingPrice: decimal(),
   businessValue: text(),
 });

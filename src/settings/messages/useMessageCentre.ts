@@ -97,7 +97,7 @@ export function useMessageCentre() {
     unreadTotal: computed(() => model.unreadTotal),
     unreadOf,
     switchMessageCategory,
-    markAllRead: () => void model.markAllRead(),
+    markAllRead: () => model.markAllRead(),
     markRead: (message: PushMessage) => model.markRead(message),
   };
 }

@@ -1,3 +1,4 @@
+import { ref } from 'vue';
 import { platformKind } from '@/platform/device';
 import { okData, usePagedList } from '@/net/load';
 import { APP_NUMBER, type VersionRecord } from './versionRecords';
@@ -8,14 +9,15 @@ export function historyAppNumber(): number {
   return platformKind() === 'ios' ? APP_NUMBER.ios : APP_NUMBER.android;
 }
 
-/** This platform's versions, all in one answer; a pull reloads the whole list. */
+/** This platform's versions, all in one answer; a pull empties the list at once and reloads all of it. */
 export function useVersionHistory(appid: number) {
+  const versions = ref<VersionRecord[]>([]);
   return usePagedList<VersionRecord>(
-    async (_pageIndex, _pageSize, signal) => ({
-      items: okData(await fetchVersionList({ appid }, signal)),
-      hasMore: false,
-    }),
-    { label: 'loadVersionHistory:' },
+    async (_pageIndex, _pageSize, signal) => {
+      versions.value = [];
+      return { items: okData(await fetchVersionList({ appid }, signal)), hasMore: false };
+    },
+    { items: versions, label: 'loadVersionHistory:' },
   );
 }
 
