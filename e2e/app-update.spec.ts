@@ -2,7 +2,7 @@ import type { CDPSession, Page } from '@playwright/test';
 import { packageAddress } from '../fake-backend/seed/appVersion';
 import { test, expect, fakeCall, type StandIn } from './fixtures';
 import { fakeAtStart } from './fakeSetup';
-import { push, stackNames, waitForMainFrame, type TestWindow } from './navHelpers';
+import { push, stackNames, topEntry, waitForMainFrame, type TestWindow } from './navHelpers';
 import { settled } from './shopMainFrame';
 import { storedShopLogin } from './shopLogin';
 
@@ -320,6 +320,39 @@ test.describe('the version history', () => {
     await expect(page.getByText('出错了，无法获取更新记录')).toBeVisible();
     await expect(rows).toHaveCount(0);
     await page.getByText('点击重试').click();
+    await expect(rows).toHaveCount(count);
+  });
+
+  test('pulling the end of the list up offers "释放加载更多" and reloads all of it on release', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openApp();
+    await waitForMainFrame(page);
+    await push(page, 'app://UpdateList');
+    const rows = page.getByTestId('version-row');
+    await expect(rows.first()).toBeVisible();
+    const count = await rows.count();
+    const list = topEntry(page).locator('.paged-list');
+    const fire = (type: string) =>
+      list.evaluate((el, t) => el.dispatchEvent(new TouchEvent(t, { bubbles: true, cancelable: true })), type);
+    await fire('touchstart');
+    await list.evaluate((el) => {
+      const scroller = el.closest('.app-page__body') ?? el;
+      scroller.scrollTo(0, scroller.scrollHeight);
+    });
+    // The list learns that its end is in view once a frame.
+    await list.evaluate(
+      () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+    );
+    await fire('touchmove');
+    await expect(topEntry(page).getByText('释放加载更多')).toBeVisible();
+    expect(standIn.requests(LIST)).toHaveLength(1);
+    standIn.fault({ path: `/main${LIST}`, delayMs: 1000, times: 1 });
+    await fire('touchend');
+    await expect.poll(() => standIn.requests(LIST).length).toBe(2);
+    await expect(rows).toHaveCount(0);
     await expect(rows).toHaveCount(count);
   });
 
