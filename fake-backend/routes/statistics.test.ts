@@ -240,4 +240,12 @@ describe('the rankings', () => {
     expect(options.length).toBeGreaterThan(5);
     expect(options.map((o) => o.brandId)).toContain(brands[0]!.brandId);
   });
+
+  it('reads the rankings from a JSON body alone, not from a form or the query', async () => {
+    const fields = { pageIndex: '1', pageSize: '6', querySaleType: '1', storeDataRangeTypeEnum: '1', userType: '1' };
+    const path = '/store/api/ProductStatistics/GetBrandRankingList';
+    const token = client.token('main');
+    expect((await client.post(path, { token, form: fields })).status).toBe(415);
+    expect((await client.post(path, { token, query: fields })).status).toBe(415);
+  });
 });
