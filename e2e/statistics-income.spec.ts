@@ -357,6 +357,31 @@ test.describe('the income analysis', () => {
     await expect(page.getByText('收款金额=付款金额-退款金额')).toHaveCount(0);
   });
 
+  test('offers a failed summary and a failed trend again in place, asking the same again', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    standIn.fault({ path: SUMMARY, status: 500, times: 1 });
+    standIn.fault({ path: TREND, malformed: true, times: 1 });
+    await openAnalysis(page, openApp, standIn);
+    const failedSummary = page.getByTestId('income-failed');
+    await expect(failedSummary).toContainText('无法获取收益');
+    const failedTrend = page.getByTestId('trend-failed');
+    await expect(failedTrend).toContainText('无法获取收益走势');
+
+    await failedSummary.getByRole('button', { name: '点击重试' }).click();
+    await expect(failedSummary).toHaveCount(0);
+    const [first, again] = sentBy(standIn, SUMMARY).map((r) => r.query);
+    expect(again).toEqual(first);
+    await expectFigures(card(page, 'day'), await standInAnswer(standIn, SUMMARY, again!));
+
+    await failedTrend.getByRole('button', { name: '点击重试' }).click();
+    await expect(chart(page)).toHaveAttribute('data-point-count', '7');
+    await expect(failedTrend).toHaveCount(0);
+    expect(sentBy(standIn, TREND).map((r) => r.query.smallStoreIncome)).toEqual(['1', '1']);
+  });
+
   test('looks finished in the dark', async ({ page, openApp, standIn }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await openAnalysis(page, openApp, standIn);

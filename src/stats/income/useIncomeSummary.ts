@@ -132,6 +132,12 @@ export function useIncomeSummary() {
     year: pickIncomeYear,
   };
 
+  /** The shown period's last load failed: the page offers to ask again, with the same dates and code. */
+  const failed = computed(() => loads[currentDateType.value].state === 'failed');
+  function retry(): void {
+    void loads[currentDateType.value].reload();
+  }
+
   function openIncomeDetail(type: DateType): void {
     openIncomeDetailPage(incomeDetailParams(type, dates.value));
   }
@@ -153,6 +159,8 @@ export function useIncomeSummary() {
     dates,
     incomes,
     showPeriod,
+    failed,
+    retry,
     pick: (type: DateType) => void pickers[type](),
     openIncomeDetail,
     showIncomeFormulaDialog,
