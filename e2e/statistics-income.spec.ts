@@ -372,6 +372,7 @@ test.describe('the income analysis', () => {
 
     await failedSummary.getByRole('button', { name: '点击重试' }).click();
     await expect(failedSummary).toHaveCount(0);
+    await expect.poll(() => sentBy(standIn, SUMMARY).length).toBe(2);
     const [first, again] = sentBy(standIn, SUMMARY).map((r) => r.query);
     expect(again).toEqual(first);
     await expectFigures(card(page, 'day'), await standInAnswer(standIn, SUMMARY, again!));
@@ -379,6 +380,7 @@ test.describe('the income analysis', () => {
     await failedTrend.getByRole('button', { name: '点击重试' }).click();
     await expect(chart(page)).toHaveAttribute('data-point-count', '7');
     await expect(failedTrend).toHaveCount(0);
+    await settled(standIn);
     expect(sentBy(standIn, TREND).map((r) => r.query.smallStoreIncome)).toEqual(['1', '1']);
   });
 
