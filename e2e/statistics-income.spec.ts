@@ -195,14 +195,16 @@ test.describe('the income analysis', () => {
 
     async function pickDay(date: string) {
       await card(page, 'day').getByTestId('income-date').click();
-      const calendar = page.locator('.van-calendar');
+      const calendar = page.getByTestId('date-picker');
       await expect(calendar.getByText('选择日期')).toBeVisible();
-      const month = calendar.locator(`.van-calendar__month`, {
-        has: page.locator('.van-calendar__month-title', {
-          hasText: `${date.slice(0, 4)}年${Number(date.slice(5, 7))}月`,
-        }),
-      });
-      await month.getByRole('gridcell', { name: String(Number(date.slice(8))), exact: true }).click();
+      // One month at a time: back a month when the day lies in the one before.
+      const month = `${date.slice(0, 4)}年${Number(date.slice(5, 7))}月`;
+      const shown = calendar.locator('.van-calendar__header-subtitle-text');
+      if ((await shown.textContent())?.trim() !== month) {
+        await calendar.locator('.van-calendar__header-action').nth(1).click();
+      }
+      await expect(shown).toHaveText(month);
+      await calendar.getByRole('gridcell', { name: String(Number(date.slice(8))), exact: true }).click();
       await calendar.getByRole('button', { name: '确定' }).click();
       await expect(calendar).toHaveCount(0);
     }

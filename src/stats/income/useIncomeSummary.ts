@@ -2,10 +2,9 @@ import { computed, ref } from 'vue';
 import type { Load } from '@/net/load';
 import { showAlertDialog } from '@/ui/dialogs';
 import { useLoad } from '@/ui/load';
-import { showMonthPickerDialog, showWeekPickerDialog, showYearPickerDialog } from '@/ui/pickers';
+import { showDatePickerDialog, showMonthPickerDialog, showWeekPickerDialog, showYearPickerDialog } from '@/ui/pickers';
 import { okAnswerData, useFailureToast } from '../statsAnswers';
 import { openIncomeDetailPage } from '../statsRoutes';
-import { showDayPickerDialog } from './incomePickers';
 import {
   DATE_TYPES,
   FIRST_INCOME_DAY,
@@ -86,8 +85,8 @@ export function useIncomeSummary() {
   }
 
   async function pickIncomeDay(): Promise<void> {
-    const day = await showDayPickerDialog({
-      ...PICKER_LABELS,
+    const day = await showDatePickerDialog({
+      helpText: '选择日期',
       firstDate: FIRST_INCOME_DAY,
       initialDate: dates.value.day,
       lastDate: new Date(),
