@@ -78,6 +78,15 @@ describe('the income summary', () => {
     ).toBe(400);
     expect((await get('/api/Statistics/GetStatisticsSmallStoreIncome', query)).statusCode).toBe(400);
   });
+
+  it('takes the query keys as the client sends them all, and nothing in their place', async () => {
+    const day = dateText(daysAgo(1));
+    const query = { shopRevenueSearchEnum: '4', startDate: day, endDate: day, userType: '1' };
+    const path = '/api/Statistics/GetStatisticsSmallStoreIncome';
+    expect((await get(path, { ...query, statisticsCustCustomType: '1' })).statusCode).toBe(200);
+    expect((await get(path, query)).statusCode).toBe(400);
+    expect((await get(path, { ...query, statisticsCustomType: '1' })).statusCode).toBe(400);
+  });
 });
 
 describe('the trend', () => {

@@ -151,9 +151,9 @@ export const statisticsRoutes: RouteModule = ({ store }) => {
     if (!stats) return store.fail(400, NO_STORE);
     const { query } = call;
     const start = dayOf(query.text('startDate'));
-    const end = dayOf(query.text('endDate', '')) ?? start;
+    const end = dayOf(query.text('endDate')) ?? start;
     if (!start || !end) return store.fail(400, BAD_DATE);
-    const days = periodDays(query.int('shopRevenueSearchEnum'), query.int('statisticsCustCustomType', 1), start, end);
+    const days = periodDays(query.int('shopRevenueSearchEnum'), query.int('statisticsCustCustomType'), start, end);
     if (!days) return store.fail(400, '参数错误');
     return store.ok(summaryOf(stats, days[0], days[1]));
   });
@@ -200,12 +200,13 @@ export const statisticsRoutes: RouteModule = ({ store }) => {
     if (!stats) return store.fail(400, NO_STORE);
     const { query } = call;
     const start = dayOf(query.text('startDate'));
-    const end = dayOf(query.text('endDate', '')) ?? start;
+    // A month or a year comes with an empty end.
+    const end = dayOf(query.text('endDate')) ?? start;
     if (!start || !end) return store.fail(400, BAD_DATE);
     const days = periodDays(query.int('shopRevenueSearchEnum'), 1, start, end);
     if (!days) return store.fail(400, '参数错误');
     const [from, to] = days;
-    const cursorText = query.text('currentDate', '');
+    const cursorText = query.text('currentDate');
     const cursor = cursorText === '' ? to : dayOf(cursorText);
     if (!cursor) return store.fail(400, BAD_DATE);
 
