@@ -215,6 +215,7 @@ test.describe('the income analysis', () => {
     await expect(card(page, 'day').getByTestId('income-date')).toHaveText(mmdd(yesterday));
     await pickDay(before);
     await expect(card(page, 'day').getByTestId('income-date')).toHaveText(mmdd(before));
+    await expect.poll(() => standIn.requests(SUMMARY).length).toBe(3);
     const [first, second] = standIn
       .requests(SUMMARY)
       .slice(1)
