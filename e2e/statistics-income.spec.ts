@@ -195,14 +195,16 @@ test.describe('the income analysis', () => {
 
     async function pickDay(date: string) {
       await card(page, 'day').getByTestId('income-date').click();
-      const calendar = page.locator('.van-calendar');
+      const calendar = page.getByTestId('date-picker');
       await expect(calendar.getByText('选择日期')).toBeVisible();
-      const month = calendar.locator(`.van-calendar__month`, {
-        has: page.locator('.van-calendar__month-title', {
-          hasText: `${date.slice(0, 4)}年${Number(date.slice(5, 7))}月`,
-        }),
-      });
-      await month.getByRole('gridcell', { name: String(Number(date.slice(8))), exact: true }).click();
+      // One month at a time: back a month when the day lies in the one before.
+      const month = `${date.slice(0, 4)}年${Number(date.slice(5, 7))}月`;
+      const shown = calendar.locator('.van-calendar__header-subtitle-text');
+      if ((await shown.textContent())?.trim() !== month) {
+        await calendar.locator('.van-calendar__header-action').nth(1).click();
+      }
+      await expect(shown).toHaveText(month);
+      await calendar.getByRole('gridcell', { name: String(Number(date.slice(8))), exact: true }).click();
       await calendar.getByRole('button', { name: '确定' }).click();
       await expect(calendar).toHaveCount(0);
     }
@@ -213,6 +215,7 @@ test.describe('the income analysis', () => {
     await expect(card(page, 'day').getByTestId('income-date')).toHaveText(mmdd(yesterday));
     await pickDay(before);
     await expect(card(page, 'day').getByTestId('income-date')).toHaveText(mmdd(before));
+    await expect.poll(() => standIn.requests(SUMMARY).length).toBe(3);
     const [first, second] = standIn
       .requests(SUMMARY)
       .slice(1)
@@ -355,6 +358,33 @@ test.describe('the income analysis', () => {
     await expect(page.getByText('收款金额=付款金额-退款金额')).toBeVisible();
     await page.getByRole('button', { name: '确 认' }).click();
     await expect(page.getByText('收款金额=付款金额-退款金额')).toHaveCount(0);
+  });
+
+  test('offers a failed summary and a failed trend again in place, asking the same again', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    standIn.fault({ path: SUMMARY, status: 500, times: 1 });
+    standIn.fault({ path: TREND, malformed: true, times: 1 });
+    await openAnalysis(page, openApp, standIn);
+    const failedSummary = page.getByTestId('income-failed');
+    await expect(failedSummary).toContainText('无法获取收益');
+    const failedTrend = page.getByTestId('trend-failed');
+    await expect(failedTrend).toContainText('无法获取收益走势');
+
+    await failedSummary.getByRole('button', { name: '点击重试' }).click();
+    await expect(failedSummary).toHaveCount(0);
+    await expect.poll(() => sentBy(standIn, SUMMARY).length).toBe(2);
+    const [first, again] = sentBy(standIn, SUMMARY).map((r) => r.query);
+    expect(again).toEqual(first);
+    await expectFigures(card(page, 'day'), await standInAnswer(standIn, SUMMARY, again!));
+
+    await failedTrend.getByRole('button', { name: '点击重试' }).click();
+    await expect(chart(page)).toHaveAttribute('data-point-count', '7');
+    await expect(failedTrend).toHaveCount(0);
+    await settled(standIn);
+    expect(sentBy(standIn, TREND).map((r) => r.query.smallStoreIncome)).toEqual(['1', '1']);
   });
 
   test('looks finished in the dark', async ({ page, openApp, standIn }) => {

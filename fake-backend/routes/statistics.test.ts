@@ -78,6 +78,15 @@ describe('the income summary', () => {
     ).toBe(400);
     expect((await get('/api/Statistics/GetStatisticsSmallStoreIncome', query)).statusCode).toBe(400);
   });
+
+  it('takes the query keys as the client sends them all, and nothing in their place', async () => {
+    const day = dateText(daysAgo(1));
+    const query = { shopRevenueSearchEnum: '4', startDate: day, endDate: day, userType: '1' };
+    const path = '/api/Statistics/GetStatisticsSmallStoreIncome';
+    expect((await get(path, { ...query, statisticsCustCustomType: '1' })).statusCode).toBe(200);
+    expect((await get(path, query)).statusCode).toBe(400);
+    expect((await get(path, { ...query, statisticsCustomType: '1' })).statusCode).toBe(400);
+  });
 });
 
 describe('the trend', () => {
@@ -239,5 +248,13 @@ describe('the rankings', () => {
     ).data;
     expect(options.length).toBeGreaterThan(5);
     expect(options.map((o) => o.brandId)).toContain(brands[0]!.brandId);
+  });
+
+  it('reads the rankings from a JSON body alone, not from a form or the query', async () => {
+    const fields = { pageIndex: '1', pageSize: '6', querySaleType: '1', storeDataRangeTypeEnum: '1', userType: '1' };
+    const path = '/store/api/ProductStatistics/GetBrandRankingList';
+    const token = client.token('main');
+    expect((await client.post(path, { token, form: fields })).status).toBe(415);
+    expect((await client.post(path, { token, query: fields })).status).toBe(415);
   });
 });

@@ -1,3 +1,4 @@
+import { Fields } from '../http/fields';
 import type { Call, RouteModule } from '../http/router';
 import type { Account } from '../seed/accounts';
 import { yuan } from '../seed/products';
@@ -122,31 +123,43 @@ function soldBy(sales: readonly ProductSales[], days: number, brandId: number) {
     .filter((s) => s.qty > 0 && (brandId === -1 || s.product.brandId === brandId));
 }
 
+/** A POST's inputs: its JSON object alone, as the service binds them from the body; a form or the query is not read. */
+async function jsonBody({ c }: Call<Account>): Promise<Fields | undefined> {
+  if (!(c.req.header('content-type') ?? '').includes('application/json')) return undefined;
+  const body: unknown = await c.req.json().catch(() => undefined);
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? new Fields(body as Record<string, unknown>)
+    : undefined;
+}
+
+/** What the service says to a body that is no JSON object, as its framework does. */
+const UNSUPPORTED_BODY = () => Response.json({ title: 'Unsupported Media Type', status: 415 }, { status: 415 });
+
 export const statisticsRoutes: RouteModule = ({ store }) => {
   /** The shop's statistics, given only to a shop with a storefront that asks for itself. */
-  const statsOf = ({ world, caller, fields }: Call<Account>): StatisticsSeed | undefined =>
+  const statsOf = ({ world, caller }: Call<Account>, inputs: Fields): StatisticsSeed | undefined =>
     world.storefronts.profiles.has(caller.customerId) &&
     world.statistics.shopId === caller.customerId &&
-    fields.int('userType', 0) === 1
+    inputs.int('userType', 0) === 1
       ? world.statistics
       : undefined;
 
-  const rangeDays = (call: Call<Account>): number | undefined => RANGE_DAYS[call.fields.int('storeDataRangeTypeEnum')];
+  const rangeDays = (inputs: Fields): number | undefined => RANGE_DAYS[inputs.int('storeDataRangeTypeEnum')];
 
   store.get('/api/Statistics/GetStatisticsSmallStoreIncome', (call) => {
-    const stats = statsOf(call);
+    const stats = statsOf(call, call.query);
     if (!stats) return store.fail(400, NO_STORE);
     const { query } = call;
     const start = dayOf(query.text('startDate'));
-    const end = dayOf(query.text('endDate', '')) ?? start;
+    const end = dayOf(query.text('endDate')) ?? start;
     if (!start || !end) return store.fail(400, BAD_DATE);
-    const days = periodDays(query.int('shopRevenueSearchEnum'), query.int('statisticsCustCustomType', 1), start, end);
+    const days = periodDays(query.int('shopRevenueSearchEnum'), query.int('statisticsCustCustomType'), start, end);
     if (!days) return store.fail(400, '参数错误');
     return store.ok(summaryOf(stats, days[0], days[1]));
   });
 
   store.get('/api/Statistics/GetHistoricalTrend', (call) => {
-    const stats = statsOf(call);
+    const stats = statsOf(call, call.query);
     if (!stats) return store.fail(400, NO_STORE);
     const code = call.query.int('smallStoreIncome');
     const { today } = stats;
@@ -183,16 +196,17 @@ export const statisticsRoutes: RouteModule = ({ store }) => {
   });
 
   store.get('/api/Statistics/GetOrderDetails', (call) => {
-    const stats = statsOf(call);
+    const stats = statsOf(call, call.query);
     if (!stats) return store.fail(400, NO_STORE);
     const { query } = call;
     const start = dayOf(query.text('startDate'));
-    const end = dayOf(query.text('endDate', '')) ?? start;
+    // A month or a year comes with an empty end.
+    const end = dayOf(query.text('endDate')) ?? start;
     if (!start || !end) return store.fail(400, BAD_DATE);
     const days = periodDays(query.int('shopRevenueSearchEnum'), 1, start, end);
     if (!days) return store.fail(400, '参数错误');
     const [from, to] = days;
-    const cursorText = query.text('currentDate', '');
+    const cursorText = query.text('currentDate');
     const cursor = cursorText === '' ? to : dayOf(cursorText);
     if (!cursor) return store.fail(400, BAD_DATE);
 
@@ -228,8 +242,8 @@ export const statisticsRoutes: RouteModule = ({ store }) => {
   });
 
   store.get('/api/Statistics/GetPurchaseList', (call) => {
-    const stats = statsOf(call);
-    const days = rangeDays(call);
+    const stats = statsOf(call, call.query);
+    const days = rangeDays(call.query);
     if (!stats) return store.fail(400, NO_STORE);
     if (!days) return store.fail(400, '参数错误');
     const { entries } = entriesBetween(stats, addDays(stats.today, 1 - days), stats.today);
@@ -239,7 +253,8 @@ export const statisticsRoutes: RouteModule = ({ store }) => {
     const ranked = [...paidBy]
       .filter(([, cents]) => cents > 0)
       .sort(([a, x], [b, y]) => (asc ? x - y : y - x) || a.userId - b.userId);
-    const { index, size } = call.query.page(50);
+    const index = Math.max(1, call.query.int('pageIndex', 1));
+    const size = Math.min(MAX_RANKING_SIZE, Math.max(1, call.query.int('pageSize', 50)));
     const items = ranked.slice((index - 1) * size, index * size).map(([buyer, cents]) => ({
       phone: buyer.phone,
       ...buyerNames(buyer),
@@ -260,23 +275,25 @@ export const statisticsRoutes: RouteModule = ({ store }) => {
   });
 
   /** What sold of each product for the page asking: the shop's own sales (1) or nationwide (2). */
-  const salesFor = (call: Call<Account>, stats: StatisticsSeed) => {
-    const kind = call.fields.int('querySaleType', 0);
+  const salesFor = (body: Fields, stats: StatisticsSeed) => {
+    const kind = body.int('querySaleType', 0);
     return kind === 1 ? stats.mySales : kind === 2 ? stats.nationwide : undefined;
   };
 
-  store.post('/api/ProductStatistics/GetProductRankingList', (call) => {
-    const stats = statsOf(call);
+  store.post('/api/ProductStatistics/GetProductRankingList', async (call) => {
+    const body = await jsonBody(call);
+    if (!body) return UNSUPPORTED_BODY();
+    const stats = statsOf(call, body);
     if (!stats) return store.fail(400, NO_STORE);
-    const sales = salesFor(call, stats);
-    const days = rangeDays(call);
+    const sales = salesFor(body, stats);
+    const days = rangeDays(body);
     if (!sales || !days) return store.fail(400, '参数错误');
-    const asc = call.fields.text('sort', 'desc') === 'asc';
-    const sold = soldBy(sales, days, call.fields.int('brandId', -1)).sort(
+    const asc = body.text('sort', 'desc') === 'asc';
+    const sold = soldBy(sales, days, body.int('brandId', -1)).sort(
       (a, b) => (asc ? a.qty - b.qty : b.qty - a.qty) || a.product.skuId - b.product.skuId,
     );
-    const index = Math.max(1, call.fields.int('pageIndex', 1));
-    const size = Math.min(MAX_RANKING_SIZE, Math.max(1, call.fields.int('pageSize', 10)));
+    const index = Math.max(1, body.int('pageIndex', 1));
+    const size = Math.min(MAX_RANKING_SIZE, Math.max(1, body.int('pageSize', 10)));
     const totalPages = Math.ceil(sold.length / size);
     return store.ok({
       pageIndex: index,
@@ -297,11 +314,13 @@ export const statisticsRoutes: RouteModule = ({ store }) => {
     });
   });
 
-  store.post('/api/ProductStatistics/GetBrandRankingList', (call) => {
-    const stats = statsOf(call);
+  store.post('/api/ProductStatistics/GetBrandRankingList', async (call) => {
+    const body = await jsonBody(call);
+    if (!body) return UNSUPPORTED_BODY();
+    const stats = statsOf(call, body);
     if (!stats) return store.fail(400, NO_STORE);
-    const sales = salesFor(call, stats);
-    const days = rangeDays(call);
+    const sales = salesFor(body, stats);
+    const days = rangeDays(body);
     if (!sales || !days) return store.fail(400, '参数错误');
     const byBrand = new Map<number, { brandId: number; brandName: string; qty: number }>();
     for (const { product, qty } of soldBy(sales, days, -1)) {
@@ -312,7 +331,7 @@ export const statisticsRoutes: RouteModule = ({ store }) => {
     const brands = [...byBrand.values()].sort((a, b) => b.qty - a.qty || a.brandId - b.brandId);
     const totalQty = brands.reduce((s, b) => s + b.qty, 0);
     // The best sellers, and the rest together as "其他" in the last place.
-    const shown = Math.max(1, call.fields.int('pageSize', 6) - 1);
+    const shown = Math.max(1, body.int('pageSize', 6) - 1);
     const rows = brands.slice(0, shown);
     const restQty = totalQty - rows.reduce((s, b) => s + b.qty, 0);
     const withRest = restQty > 0 ? [...rows, { ...OTHER_BRANDS, qty: restQty }] : rows;
@@ -325,11 +344,13 @@ export const statisticsRoutes: RouteModule = ({ store }) => {
     );
   });
 
-  store.post('/api/ProductStatistics/GetBrandList', (call) => {
-    const stats = statsOf(call);
+  store.post('/api/ProductStatistics/GetBrandList', async (call) => {
+    const body = await jsonBody(call);
+    if (!body) return UNSUPPORTED_BODY();
+    const stats = statsOf(call, body);
     if (!stats) return store.fail(400, NO_STORE);
-    const sales = salesFor(call, stats);
-    const days = rangeDays(call);
+    const sales = salesFor(body, stats);
+    const days = rangeDays(body);
     if (!sales || !days) return store.fail(400, '参数错误');
     const brands = new Map<number, string>();
     for (const { product } of soldBy(sales, days, -1)) brands.set(product.brandId, product.brandName);

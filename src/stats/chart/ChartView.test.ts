@@ -4,7 +4,12 @@ import { nextTick } from 'vue';
 import type { ChartOption } from './chartOption';
 import ChartView from './ChartView.vue';
 
-const chart = vi.hoisted(() => ({ setOption: vi.fn(), resize: vi.fn(), dispose: vi.fn() }));
+const chart = vi.hoisted(() => {
+  const setOption = vi.fn();
+  // The chart gives back the option it was last given.
+  const getOption = vi.fn((): unknown => setOption.mock.lastCall?.[0] ?? {});
+  return { setOption, getOption, resize: vi.fn(), dispose: vi.fn() };
+});
 vi.mock('./echarts', () => ({ initChart: vi.fn(() => chart) }));
 
 enableAutoUnmount(afterEach);
@@ -18,9 +23,10 @@ const line = (data: number[]): ChartOption => ({
 describe('the chart view', () => {
   beforeEach(() => vi.clearAllMocks());
 
-  it('draws its option whole on mounting and tells its series count', () => {
+  it('draws its option whole on mounting and tells the series count the chart holds', async () => {
     const view = mount(ChartView, { props: { option: line([1, 2, 3]), height: 200 } });
     expect(chart.setOption).toHaveBeenCalledExactlyOnceWith(line([1, 2, 3]), true);
+    await nextTick();
     expect(view.attributes()).toMatchObject({ 'data-series-count': '1', 'data-point-count': '3' });
   });
 

@@ -2,10 +2,9 @@ import { computed, ref } from 'vue';
 import type { Load } from '@/net/load';
 import { showAlertDialog } from '@/ui/dialogs';
 import { useLoad } from '@/ui/load';
-import { showMonthPickerDialog, showWeekPickerDialog, showYearPickerDialog } from '@/ui/pickers';
+import { showDatePickerDialog, showMonthPickerDialog, showWeekPickerDialog, showYearPickerDialog } from '@/ui/pickers';
 import { okAnswerData, useFailureToast } from '../statsAnswers';
 import { openIncomeDetailPage } from '../statsRoutes';
-import { showDayPickerDialog } from './incomePickers';
 import {
   DATE_TYPES,
   FIRST_INCOME_DAY,
@@ -86,8 +85,8 @@ export function useIncomeSummary() {
   }
 
   async function pickIncomeDay(): Promise<void> {
-    const day = await showDayPickerDialog({
-      ...PICKER_LABELS,
+    const day = await showDatePickerDialog({
+      helpText: '选择日期',
       firstDate: FIRST_INCOME_DAY,
       initialDate: dates.value.day,
       lastDate: new Date(),
@@ -132,6 +131,12 @@ export function useIncomeSummary() {
     year: pickIncomeYear,
   };
 
+  /** The shown period's last load failed: the page offers to ask again, with the same dates and code. */
+  const failed = computed(() => loads[currentDateType.value].state === 'failed');
+  function retry(): void {
+    void loads[currentDateType.value].reload();
+  }
+
   function openIncomeDetail(type: DateType): void {
     openIncomeDetailPage(incomeDetailParams(type, dates.value));
   }
@@ -153,6 +158,8 @@ export function useIncomeSummary() {
     dates,
     incomes,
     showPeriod,
+    failed,
+    retry,
     pick: (type: DateType) => void pickers[type](),
     openIncomeDetail,
     showIncomeFormulaDialog,

@@ -31,6 +31,10 @@ export function useIncomeTrend() {
     void points.reload();
   }
 
+  /** Only a failure with nothing to draw is offered again: a failed stretch leaves empty charts. */
+  const failed = computed(() => points.state === 'failed' && points.rows.length === 0);
+  const retry = () => void points.reload();
+
   void points.reload();
-  return { preset, metric, option, selectTrendPreset };
+  return { preset, metric, option, failed, retry, selectTrendPreset };
 }
