@@ -66,6 +66,11 @@ test('a recharge: the picked voucher goes up, then the form with its address; th
   await expect(field(page, 'amount-words')).toHaveText('壹仟元伍角');
   const day = await today(page);
   await expect(field(page, 'date-field').locator('input')).toHaveValue(day);
+  // "取消" closes the picker and keeps the day chosen.
+  await field(page, 'date-field').click();
+  await page.getByTestId('date-picker').getByRole('button', { name: '取消' }).click();
+  await expect(page.getByTestId('date-picker')).toHaveCount(0);
+  await expect(field(page, 'date-field').locator('input')).toHaveValue(day);
 
   await field(page, 'recharge-submit').click();
   await expect(toast(page, '提交成功，请等待审核')).toBeVisible();
