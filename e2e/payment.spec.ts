@@ -203,6 +203,20 @@ test.describe('a payment whose answer was lost', () => {
     expect(payments(standIn)).toHaveLength(2);
   });
 
+  test('an answer that came but cannot be read: the payment is looked up, not offered again', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openPay(page, openApp, standIn);
+    await expect(payButton(page)).toBeEnabled();
+    standIn.fault({ path: PAY, wrongType: { field: 'data', value: '已受理' }, times: 1 });
+    await payButton(page).click();
+    await expect(topEntry(page).getByText('支付成功')).toBeVisible();
+    expect(payments(standIn)).toHaveLength(1);
+    await expect(page.getByText('订单无法支付，请稍后再试')).toHaveCount(0);
+  });
+
   test('the check fails as well: "支付结果未知，请勿重复支付" and back to the order list it came from', async ({
     page,
     openApp,

@@ -11,6 +11,7 @@ import {
   useStackEntry,
   type RouteProps,
 } from '@/navigation';
+import { isAnswerUnreadable } from '@/net/load';
 import { useSessionModel } from '@/net/session';
 import { fetchOrderDetail } from '@/net/shared';
 import { useAction, type ActionRun } from '@/ui/action';
@@ -182,7 +183,9 @@ export function usePayPage({ orderid: orderId, from, money }: RouteProps<'app://
       onUnknown: followUnknownPayment,
     });
     if (!payment.isOpen()) return;
-    if (outcome.kind === 'thrown') showLongToast(PAY_THROWN_TEXT);
+    // An answer that came but cannot be read may hide a payment taken: it is looked up like a lost one.
+    if (outcome.kind === 'thrown' && isAnswerUnreadable(outcome.error)) void followUnknownPayment();
+    else if (outcome.kind === 'thrown') showLongToast(PAY_THROWN_TEXT);
     else if (outcome.kind === 'ok') void onPaymentEnd(outcome.value);
   }
 
