@@ -156,6 +156,8 @@ test.describe('a payment taken in whose status is not known', () => {
     await page.clock.runFor(1_000);
     const notice = page.getByTestId('alert-dialog').filter({ hasText: '支付结果未知，请勿重复支付' });
     await expect(notice).toBeVisible();
+    await page.clock.runFor(500);
+    await expect(page.getByText('支付结果未知，请勿重复支付')).toHaveCount(1);
     await expect(overlay(page)).toHaveCount(0);
     await expect(page.getByRole('button', { name: '立即支付' })).toBeDisabled();
     await notice.getByRole('button', { name: '查看订单' }).click();
@@ -173,9 +175,15 @@ test.describe('a payment whose answer was lost', () => {
     await openPay(page, openApp, standIn);
     await expect(payButton(page)).toBeEnabled();
     standIn.fault({ path: PAY, answerLost: 'handled', times: 1 });
+    standIn.fault({ path: DETAIL, delayMs: 1_000, times: 1 });
     const checks = standIn.requests(DETAIL).length;
     await payButton(page).click();
+    // Said while the order is looked at, and gone once it is known.
+    await expect(toast(page, '支付结果未知，请勿重复支付')).toBeVisible();
+    await expect(overlay(page)).toHaveText(/查询订单\.\.\./);
     await expect(topEntry(page).getByText('支付成功')).toBeVisible();
+    await page.clock.runFor(500);
+    await expect(toast(page, '支付结果未知，请勿重复支付')).toHaveCount(0);
     expect(standIn.requests(DETAIL)).toHaveLength(checks + 1);
     expect(payments(standIn)).toHaveLength(1);
     expect(statusPolls(standIn)).toHaveLength(0);
@@ -191,8 +199,13 @@ test.describe('a payment whose answer was lost', () => {
     await openPay(page, openApp, standIn);
     await expect(payButton(page)).toBeEnabled();
     standIn.fault({ path: PAY, answerLost: 'unhandled', times: 1 });
+    standIn.fault({ path: DETAIL, delayMs: 1_000, times: 1 });
     await payButton(page).click();
+    await expect(toast(page, '支付结果未知，请勿重复支付')).toBeVisible();
+    await expect(payButton(page)).toBeDisabled();
     await expect(toast(page, '支付未成功，订单仍待付款')).toBeVisible();
+    await page.clock.runFor(500);
+    await expect(toast(page, '支付结果未知，请勿重复支付')).toHaveCount(0);
     await page.clock.runFor(300);
     await expect(payButton(page)).toBeEnabled();
     expect(money(standIn).balanceCents).toBe(balanceBefore);
@@ -201,6 +214,20 @@ test.describe('a payment whose answer was lost', () => {
     await page.clock.runFor(1_000);
     await expect(topEntry(page).getByText('支付成功')).toBeVisible();
     expect(payments(standIn)).toHaveLength(2);
+  });
+
+  test('an answer that came but cannot be read: the payment is looked up, not offered again', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openPay(page, openApp, standIn);
+    await expect(payButton(page)).toBeEnabled();
+    standIn.fault({ path: PAY, wrongType: { field: 'data', value: '已受理' }, times: 1 });
+    await payButton(page).click();
+    await expect(topEntry(page).getByText('支付成功')).toBeVisible();
+    expect(payments(standIn)).toHaveLength(1);
+    await expect(page.getByText('订单无法支付，请稍后再试')).toHaveCount(0);
   });
 
   test('the check fails as well: "支付结果未知，请勿重复支付" and back to the order list it came from', async ({

@@ -4,6 +4,7 @@ import { DAY } from '../time';
 import { expiryText, type TokenKind, type TokenStore } from '../tokens';
 import type { World } from '../world';
 import { keepUpload, safeName, uploadStamp } from './uploads';
+import { wrongBodyKind } from '../http/bodyKind';
 
 // Logins and token requests, the photo and file uploads, and file downloads.
 
@@ -41,7 +42,9 @@ const byPhone = (world: World, phone: string) => world.accounts.find((a) => a.ph
 export const authRoutes: RouteModule = ({ main, store, newApi, tokens }) => {
   const open = { signedIn: false } as const;
 
-  main.post('/api/Auth/GetToken', open, ({ fields, world }) => {
+  main.post('/api/Auth/GetToken', open, ({ c, fields, world }) => {
+    const wrongBody = wrongBodyKind(c, 'form');
+    if (wrongBody) return wrongBody;
     const userName = fields.text('UserName', '');
     const password = fields.text('Pwd', '');
     if (!userName || !password) return main.fail(400, '请输入账号和密码');
@@ -54,14 +57,18 @@ export const authRoutes: RouteModule = ({ main, store, newApi, tokens }) => {
     return answer;
   });
 
-  main.post('/api/Auth/SendSms', open, ({ fields, world }) => {
+  main.post('/api/Auth/SendSms', open, ({ c, fields, world }) => {
+    const wrongBody = wrongBodyKind(c, 'json');
+    if (wrongBody) return wrongBody;
     const phone = fields.text('userName', '');
     if (!/^[12]\d{10}$/.test(phone)) return main.fail(400, '手机号码格式不正确');
     if (!byPhone(world, phone)) return main.fail(400, '该手机号未注册');
     return main.ok(null, '发送成功');
   });
 
-  main.post('/api/Auth/GetTokenByCode', open, ({ fields, world }) => {
+  main.post('/api/Auth/GetTokenByCode', open, ({ c, fields, world }) => {
+    const wrongBody = wrongBodyKind(c, 'form');
+    if (wrongBody) return wrongBody;
     const account = byPhone(world, fields.text('UserName', ''));
     if (!account) return main.fail(400, '该手机号未注册');
     if (fields.text('AuthCode', '') !== LOGIN_SMS_CODE) return main.fail(400, '验证码错误');

@@ -4,6 +4,7 @@ import { presalePeriodOf } from '../seed/productDetail';
 import { yuan, type SeedProduct } from '../seed/products';
 import { DAY, localIso } from '../time';
 import { productBySku, type World } from '../world';
+import { wrongBodyKind } from '../http/bodyKind';
 
 // The shops' purchase lists: read, add (or set a line's quantity), delete. Orders are made of them in orderCreate.ts.
 
@@ -105,7 +106,9 @@ export const cartRoutes: RouteModule = ({ main }) => {
     );
   });
 
-  main.post('/api/Cart/AddCartItem', ({ fields, world, caller }) => {
+  main.post('/api/Cart/AddCartItem', ({ c, fields, world, caller }) => {
+    const wrongBody = wrongBodyKind(c, 'form');
+    if (wrongBody) return wrongBody;
     if (caller.customerId === 0) return main.fail(400, '请先登录');
     const product = productBySku(world, fields.id('skuId'));
     const qty = fields.int('qty');

@@ -8,6 +8,7 @@ import { DAY, localIso } from '../time';
 import { productBySku, type World } from '../world';
 import { addressJson } from './addresses';
 import { idList, lineJson } from './cart';
+import { wrongBodyKind } from '../http/bodyKind';
 
 // Order confirmation and submission. Both price the shop's own purchase-list lines from the world: the
 // client names lines, an address and the gifts it expects; every amount is worked out here, in cents, and an
@@ -220,7 +221,9 @@ export const orderCreateRoutes: RouteModule = ({ main }) => {
 
   // Prices the asked lines of the shop (lines of others are passed over); a line that cannot be ordered refuses
   // the whole confirmation, which still lists the lines.
-  main.post('/api/Order/GetConfirmOrder', ({ fields, world, caller }) => {
+  main.post('/api/Order/GetConfirmOrder', ({ c, fields, world, caller }) => {
+    const wrongBody = wrongBodyKind(c, 'json');
+    if (wrongBody) return wrongBody;
     const ids = idList(fields.text('itemIds', ''));
     const entries = entriesOf(fields.raw('confirmCarts'));
     if (!ids || !entries) return main.fail(400, '参数错误');
@@ -235,7 +238,9 @@ export const orderCreateRoutes: RouteModule = ({ main }) => {
   });
 
   // Places the order from the shop's own lines to one of its own addresses; answers the new order's id.
-  main.post('/api/Order/SubOrder', ({ fields, world, caller }) => {
+  main.post('/api/Order/SubOrder', ({ c, fields, world, caller }) => {
+    const wrongBody = wrongBodyKind(c, 'json');
+    if (wrongBody) return wrongBody;
     const ids = idList(fields.text('itemIds', ''));
     const entries = entriesOf(fields.raw('confirmCarts'));
     const isPresale = fields.flag('isPresale', undefined);

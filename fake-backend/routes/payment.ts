@@ -5,6 +5,7 @@ import { OrderStatus } from '../orderStatus';
 import { balanceCents, orderCents, type SeedOrder } from '../seed/orders';
 import { localIso } from '../time';
 import type { World } from '../world';
+import { wrongBodyKind } from '../http/bodyKind';
 
 // Paying the shop's own orders from its prepaid balance, and the payment status. The amount is the order's
 // own: the client's figure must match it to the cent. Tests script late, missing or other status answers
@@ -34,7 +35,9 @@ function sentCents(fields: Fields): number | undefined {
 }
 
 export const paymentRoutes: RouteModule = ({ main }) => {
-  main.post('/api/Pay/PayOrder', ({ fields, world, caller }) => {
+  main.post('/api/Pay/PayOrder', ({ c, fields, world, caller }) => {
+    const wrongBody = wrongBodyKind(c, 'form');
+    if (wrongBody) return wrongBody;
     const refuse = (result: number, body: string) => main.ok({ result, body });
     const order = ownOrder(world, caller, fields.id('orderId'));
     if (!order) return refuse(NO_SUCH_ORDER, '订单不存在');

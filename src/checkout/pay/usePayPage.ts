@@ -11,6 +11,7 @@ import {
   useStackEntry,
   type RouteProps,
 } from '@/navigation';
+import { isAnswerUnreadable } from '@/net/load';
 import { useSessionModel } from '@/net/session';
 import { fetchOrderDetail } from '@/net/shared';
 import { useAction, type ActionRun } from '@/ui/action';
@@ -18,7 +19,7 @@ import type { PaymentWindowState } from '@/ui/countdown';
 import { showAlertDialog, showConfirmDialog } from '@/ui/dialogs';
 import { useLoad } from '@/ui/load';
 import { hideLoading, showLoading } from '@/ui/loading';
-import { showLongToast, showToast } from '@/ui/toast';
+import { closeAllToasts, showLongToast, showToast } from '@/ui/toast';
 import { balanceCovers, centsParts, centsText, usableBalanceCents } from './payAmounts';
 import {
   checkOrderPayable,
@@ -182,7 +183,9 @@ export function usePayPage({ orderid: orderId, from, money }: RouteProps<'app://
       onUnknown: followUnknownPayment,
     });
     if (!payment.isOpen()) return;
-    if (outcome.kind === 'thrown') showLongToast(PAY_THROWN_TEXT);
+    // An answer that came but cannot be read may hide a payment taken: it is looked up like a lost one.
+    if (outcome.kind === 'thrown' && isAnswerUnreadable(outcome.error)) void followUnknownPayment();
+    else if (outcome.kind === 'thrown') showLongToast(PAY_THROWN_TEXT);
     else if (outcome.kind === 'ok') void onPaymentEnd(outcome.value);
   }
 
@@ -224,10 +227,13 @@ export function usePayPage({ orderid: orderId, from, money }: RouteProps<'app://
 
   /** The payment may have gone through: the order is looked at again before anything else is offered. */
   async function followUnknownPayment(): Promise<void> {
+    showLongToast(PAY_UNKNOWN_TEXT);
     showLoading('查询订单...');
     await recheck.reload();
     hideLoading();
     if (!payment.isOpen()) return;
+    // Known or not, what follows says it in the warning's place.
+    closeAllToasts();
     const found: PaymentCheck = recheck.state === 'done' && recheck.data ? recheck.data : { kind: 'unknown' };
     switch (found.kind) {
       case 'unpaid':

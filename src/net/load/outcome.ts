@@ -1,5 +1,6 @@
 import { isOk } from '../records/envelopes';
-import { transportErrorOf } from '../client/errors';
+import { RecordError } from '../records/kit';
+import { RequestFailure, transportErrorOf } from '../client/errors';
 
 /** A service answered but said no: its own text is the message. */
 export class Refusal extends Error {
@@ -38,4 +39,12 @@ export function isOutcomeUnknown(failure: unknown): boolean {
   const transport = transportErrorOf(failure);
   if (!transport) return false;
   return transport.kind === 'receiveTimeout' || (transport.kind === 'other' && !transport.result);
+}
+
+/**
+ * Whether an answer arrived with a success status but could not be read: the service did its work or not, and
+ * the app cannot tell. A payment or an order placed so must be looked up, not sent again.
+ */
+export function isAnswerUnreadable(failure: unknown): boolean {
+  return failure instanceof RequestFailure && failure.first instanceof RecordError;
 }
