@@ -101,7 +101,8 @@ test('tells the my tab to reload when the home closes', async ({ page, openApp, 
   await clearEvents(page);
   await page.getByRole('button', { name: '返回' }).click();
   await expect.poll(() => stackNames(page)).toEqual(['app://']);
-  expect(await firedChannels(page)).toContain('PersonalRefreshChannel');
+  // The event goes out as the page is taken down, after its leave transition.
+  await expect.poll(() => firedChannels(page)).toContain('PersonalRefreshChannel');
 });
 
 test('without a payment account every entry leads to the accounts tab, then out of the storefront', async ({
