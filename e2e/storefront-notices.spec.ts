@@ -110,6 +110,22 @@ test('a refused deletion says why and keeps the page', async ({ page, openApp, s
   expect(await stackNames(page)).toEqual(['app://', 'app://MyStoreNotice', 'NoticeDetailPage']);
 });
 
+test('refusals whose errors are no text read as failures: the fixed short toasts', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openNotices(page, openApp, standIn);
+  standIn.fault({ path: FIND, answer: { statusCode: 400, succeeded: false, data: null, errors: ['x'] }, times: 1 });
+  await cards(page).first().click();
+  await expect(toast(page, '获取公告失败')).toBeVisible();
+  standIn.fault({ path: DELETE, answer: { statusCode: 400, succeeded: false, data: null, errors: { id: 'x' } } });
+  await page.getByTestId('notice-delete').click();
+  await page.getByTestId('delete-notice-sheet').getByRole('button', { name: '删除' }).click();
+  await expect(toast(page, '删除失败')).toBeVisible();
+  await expect(page.getByTestId('notice-delete')).toBeEnabled();
+});
+
 test.describe('a new notice', () => {
   async function openForm(page: Page, openApp: Parameters<typeof openStorePage>[1], standIn: StandIn) {
     await openNotices(page, openApp, standIn);
