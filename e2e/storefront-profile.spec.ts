@@ -116,6 +116,28 @@ test('the first card of a store gets the notice that leads to its products', asy
   await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://MyStoreInfo', 'app://MyStoreProduct']);
 });
 
+test('a refused card opens the form empty; a lost one shows the failure and its retry', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  standIn.fault({ path: FIND, answer: { statusCode: 400, succeeded: false, data: null, errors: '未开通小店' } });
+  await openStorePage(page, openApp, standIn, 'app://MyStoreInfo');
+  await expect(field(page, 'storeName')).toHaveValue('');
+  await expect(page.getByTestId('profile-save')).toBeEnabled();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('您还没有填写名片信息')).toBeVisible();
+  await page.getByRole('button', { name: '确认离开' }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['app://']);
+
+  standIn.backend.control.faults.length = 0;
+  standIn.fault({ path: FIND, status: 500, times: 1 });
+  await push(page, 'app://MyStoreInfo');
+  await expect(page.getByText('出错了，无法获取店铺信息')).toBeVisible();
+  await page.getByRole('button', { name: '点击重试' }).click();
+  await expect(field(page, 'storeName')).toHaveValue('晨光文具店');
+});
+
 test('leaving without a card asks first; "继续填写" stays', async ({ page, openApp, standIn }) => {
   standIn.fault({ path: FIND, answer: { statusCode: 200, succeeded: true, data: null } });
   await openStorePage(page, openApp, standIn, 'app://MyStoreInfo');
@@ -195,5 +217,16 @@ test.describe('payment accounts', () => {
     await expect(page.getByText('出错了，无法获取收款方式')).toBeVisible();
     await page.getByRole('button', { name: '点击重试' }).click();
     await expect(cards(page)).toHaveCount(3);
+  });
+
+  test('a refused account list reads as no account at all', async ({ page, openApp, standIn }) => {
+    await openStorePage(page, openApp, standIn, 'app://Setting');
+    standIn.fault({ path: CASHIERS, answer: { statusCode: 400, succeeded: false, data: null, errors: '未开通小店' } });
+    await push(page, 'app://MyStoreInfo');
+    await page.getByRole('tab', { name: '收款方式' }).click();
+    await expect(
+      page.getByText('填写完名片信息后，请联系客户经理，帮助添加在线支付，否则无法进行交易！'),
+    ).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
   });
 });
