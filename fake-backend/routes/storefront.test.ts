@@ -241,3 +241,16 @@ it('reads the revenue period from the body alone', async () => {
     data: { totalPages: (await post('/api/OrderProduct/ShopRevenueListByPage', { searchType: 1 })).data!.totalPages },
   });
 });
+
+it.each([
+  ['/api/Customer/DesignUserAllByPage', { PageIndex: '1', PageSize: '10', userType: '1' }],
+  ['/api/Customer/GetNoticeAllByPage', { pageIndex: '1', pageSize: '10', UserType: '1' }],
+  ['/api/Customer/GetCashierList', { UserType: '1' }],
+])('takes %s inputs only as they are spelt', async (path, query) => {
+  await expect(get(path, query)).resolves.toMatchObject({ statusCode: 400 });
+});
+
+it('reads the JSON keys as they are spelt', async () => {
+  const chosen = { hfMemberId: 'HF7700010086', cashierType: 2, userType: 1 };
+  await expect(post('/api/Customer/CusomerUseCashier', chosen)).resolves.toMatchObject({ statusCode: 400 });
+});

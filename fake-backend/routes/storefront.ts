@@ -26,14 +26,34 @@ const PROFILE_LIMITS = {
   storeAddress: 120,
   businessTime: 120,
 } as const;
+const PROFILE_KEYS = [
+  'photoImg',
+  'storeName',
+  'storeDesc',
+  'storeRealName',
+  'moblie',
+  'weixin',
+  'storeAddress',
+  'businessTime',
+] as const;
 const REQUIRED_PROFILE_FIELDS = ['photoImg', 'storeName', 'storeRealName', 'moblie', 'weixin'] as const;
 const PERSONAL = 1;
 const CORPORATE = 2;
 /** A picked range covers at most this many days after its first. */
 const LONGEST_RANGE_DAYS = 366;
 
-/** The shop asks for itself: "userType" 1. */
-const asShop = ({ query }: Call<Account>) => query.text('userType', '') === '1';
+/** The shop asks for itself: "userType" 1, spelt so. */
+const asShop = ({ c }: Call<Account>) => c.req.query('userType') === '1';
+
+/**
+ * Only the inputs spelt exactly as the storefront's requests spell them: the stand-in answers no looser than the
+ * service is documented, so a key in another case counts as missing.
+ */
+function spelt(values: Readonly<Record<string, unknown>>, names: readonly string[]): Fields {
+  return new Fields(Object.fromEntries(names.filter((n) => n in values).map((n) => [n, values[n]])));
+}
+
+const queryOf = (call: Call<Account>, names: readonly string[]) => spelt(call.c.req.query(), names);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -43,14 +63,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * A write that takes its inputs as one JSON object, as the service binds them: another content type is turned
  * away as an unsupported media type, and the query does not stand in for the body.
  */
-function jsonBody(handler: (call: Call<Account>, body: Fields) => ReturnType<Handler<Account>>): Handler<Account> {
+function jsonBody(
+  names: readonly string[],
+  handler: (call: Call<Account>, body: Fields) => ReturnType<Handler<Account>>,
+): Handler<Account> {
   return async (call) => {
     const type = call.c.req.header('content-type') ?? '';
     const body: unknown = type.includes('application/json')
       ? await call.c.req.json().catch(() => undefined)
       : undefined;
     if (!isRecord(body)) return call.c.json({ title: 'Unsupported Media Type', status: 415 }, 415);
-    return handler(call, new Fields(body));
+    return handler(call, spelt(body, names));
   };
 }
 
@@ -130,7 +153,7 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
 
   store.post(
     '/api/Customer/SaveCustomerStory',
-    jsonBody(({ world, caller }, fields) => {
+    jsonBody(PROFILE_KEYS, ({ world, caller }, fields) => {
       const sent = {
         photoImg: fields.text('photoImg', '').trim(),
         storeName: fields.text('storeName', '').trim(),
@@ -174,7 +197,7 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
   // The shop chooses which of its accounts takes the online payments: exactly that one is in use afterwards.
   store.post(
     '/api/Customer/CusomerUseCashier',
-    jsonBody(({ world, caller }, fields) => {
+    jsonBody(['hfmemberId', 'cashierType', 'userType'], ({ world, caller }, fields) => {
       const accounts = world.storefronts.cashiers.get(caller.customerId);
       const hfmemberId = fields.text('hfmemberId', '').trim();
       const cashierType = fields.int('cashierType', 0);
@@ -194,7 +217,9 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
       : store.fail(400, NO_STORE),
   );
 
-  store.get('/api/Customer/DesignUserAllByPage', ({ world, caller, query }) => {
+  store.get('/api/Customer/DesignUserAllByPage', (call) => {
+    const { world, caller } = call;
+    const query = queryOf(call, ['PageIndex', 'PageSize', 'searchKey', 'searchCustomerType', 'UserType']);
     if (query.int('UserType', 0) !== 1) return store.fail(400, NO_STORE);
     const key = query.text('searchKey', '').trim();
     const type = query.int('searchCustomerType', 0);
@@ -218,7 +243,7 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
 
   store.post(
     '/api/OrderProduct/ShopRevenueListByPage',
-    jsonBody(({ world, caller }, fields) => {
+    jsonBody(['searchType', 'beginDate', 'endDate', 'pageIndex', 'pageSize'], ({ world, caller }, fields) => {
       const searchType = fields.int('searchType', 1);
       const now = Date.now();
       let from: number;
@@ -265,7 +290,7 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
   store.get('/api/Customer/GetNoticeAllByPage', (call) => {
     if (!asShop(call)) return store.fail(400, NO_STORE);
     const newestFirst = [...ownNotices(call)].reverse();
-    const page = call.query.page(10);
+    const page = queryOf(call, ['pageIndex', 'pageSize']).page(10);
     return store.ok({
       pageIndex: page.index,
       pageSize: page.size,
@@ -278,15 +303,15 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
   });
 
   store.get('/api/Customer/FindNotice', (call) => {
-    const id = call.query.id('id');
+    const id = queryOf(call, ['id']).id('id');
     const notice = ownNotices(call).find((n) => n.id === id);
     return notice ? store.ok(noticeJson(notice)) : store.fail(400, NO_NOTICE);
   });
 
   store.post(
     '/api/Customer/DeleteNotice',
-    jsonBody((call) => {
-      const id = call.query.id('id');
+    jsonBody([], (call) => {
+      const id = queryOf(call, ['id']).id('id');
       const notices = call.world.storefronts.notices;
       const at = notices.findIndex((n) => n.id === id && n.customerid === call.caller.customerId);
       if (at < 0) return store.fail(400, NO_NOTICE);
@@ -297,7 +322,7 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
 
   store.post(
     '/api/Customer/SaveNotice',
-    jsonBody(({ world, caller }, fields) => {
+    jsonBody(['title', 'tcontent', 'picUrl', 'userType'], ({ world, caller }, fields) => {
       const title = fields.text('title', '').trim();
       const tcontent = fields.text('tcontent', '').trim();
       const picUrl = fields.text('picUrl', '');
