@@ -13,6 +13,12 @@ const CASHIERS = '/store/api/Customer/GetCashierList';
 const field = (page: Page, key: string) => page.getByTestId(`profile-${key}`).locator('input, textarea');
 const cards = (page: Page) => page.getByTestId('cashier-card');
 
+/** The accounts tab, once it has slid in: a tap during the slide would land where the card no longer is. */
+async function showAccounts(page: Page) {
+  await page.getByRole('tab', { name: '收款方式' }).click();
+  await expect.poll(async () => (await page.getByRole('tabpanel', { name: '收款方式' }).boundingBox())?.x).toBe(0);
+}
+
 async function openProfile(
   page: Page,
   openApp: Parameters<typeof openStorePage>[1],
@@ -157,7 +163,7 @@ test.describe('payment accounts', () => {
     standIn,
   }) => {
     await openProfile(page, openApp, standIn);
-    await page.getByRole('tab', { name: '收款方式' }).click();
+    await showAccounts(page);
     await expect(cards(page)).toHaveCount(3);
     await expect(cards(page).getByTestId('cashier-number')).toHaveText([
       '************4821',
@@ -177,7 +183,7 @@ test.describe('payment accounts', () => {
     standIn,
   }) => {
     await openProfile(page, openApp, standIn);
-    await page.getByRole('tab', { name: '收款方式' }).click();
+    await showAccounts(page);
     await cards(page).nth(1).getByRole('button', { name: '更多' }).click();
     await page.getByRole('menuitem', { name: '设为使用' }).click();
     const sheet = page.getByTestId('cashier-sheet');
@@ -194,7 +200,7 @@ test.describe('payment accounts', () => {
 
   test('"关闭" changes nothing; a refused change says so and keeps the mark', async ({ page, openApp, standIn }) => {
     await openProfile(page, openApp, standIn);
-    await page.getByRole('tab', { name: '收款方式' }).click();
+    await showAccounts(page);
     await cards(page).nth(2).getByRole('button', { name: '更多' }).click();
     await page.getByRole('menuitem', { name: '设为使用' }).click();
     await page.getByTestId('cashier-sheet').getByRole('button', { name: '关闭' }).click();
@@ -213,7 +219,7 @@ test.describe('payment accounts', () => {
     await openStorePage(page, openApp, standIn, 'app://Setting');
     standIn.fault({ path: CASHIERS, status: 503, times: 1 });
     await push(page, 'app://MyStoreInfo');
-    await page.getByRole('tab', { name: '收款方式' }).click();
+    await showAccounts(page);
     await expect(page.getByText('出错了，无法获取收款方式')).toBeVisible();
     await page.getByRole('button', { name: '点击重试' }).click();
     await expect(cards(page)).toHaveCount(3);
@@ -223,7 +229,7 @@ test.describe('payment accounts', () => {
     await openStorePage(page, openApp, standIn, 'app://Setting');
     standIn.fault({ path: CASHIERS, answer: { statusCode: 400, succeeded: false, data: null, errors: '未开通小店' } });
     await push(page, 'app://MyStoreInfo');
-    await page.getByRole('tab', { name: '收款方式' }).click();
+    await showAccounts(page);
     await expect(
       page.getByText('填写完名片信息后，请联系客户经理，帮助添加在线支付，否则无法进行交易！'),
     ).toBeVisible();
