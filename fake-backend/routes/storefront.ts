@@ -3,9 +3,16 @@ import { Fields, pageOf } from '../http/fields';
 import { sharePosterPng } from '../pictures/poster';
 import type { Account } from '../seed/accounts';
 import { yuan } from '../seed/products';
+import { YESTERDAY } from '../seed/statistics';
 import type { StoreNoticeSeed, StoreProfile } from '../seed/storefront';
-import { countStorefrontOrders, isStorefrontTaking, storefrontCreatedMs } from '../seed/storefrontOrders';
+import {
+  countStorefrontOrders,
+  isStorefrontTaking,
+  storefrontCreatedMs,
+  type SeedStorefrontOrder,
+} from '../seed/storefrontOrders';
 import { DAY, localIso } from '../time';
+import type { World } from '../world';
 import { storefrontOrderJson } from './storefrontOrders';
 import { uploadAt } from './uploads';
 
@@ -104,15 +111,34 @@ function noticeJson(notice: StoreNoticeSeed) {
   return { ...notice };
 }
 
-/** The profile's own fields, as the profile page reads and saves them. */
+/** What paid orders took in: the amount in yuan, their number and the number of their buyers. */
+function takingsOf(orders: readonly SeedStorefrontOrder[]) {
+  const paid = orders.filter(isStorefrontTaking);
+  return {
+    payMoney: yuan(paid.reduce((sum, o) => sum + o.payMoneyCents, 0)),
+    orderCount: paid.length,
+    userCount: new Set(paid.map((o) => o.buyer.userId)).size,
+  };
+}
+
+/** The storefront's orders of a shop created from `from` up to and including `until`, newest first. */
+function ordersBetween(world: World, shopId: number, from: number, until: number): SeedStorefrontOrder[] {
+  return world.storefrontOrders
+    .map((order) => ({ order, at: storefrontCreatedMs(order) }))
+    .filter(({ order, at }) => order.shopId === shopId && at >= from && at <= until)
+    .sort((a, b) => b.at - a.at)
+    .map(({ order }) => order);
+}
+
+/** The home's revenue figures: the store's running totals, and yesterday as its income analysis has it. */
 function revenueJson({ shopRevenue: r }: StoreProfile) {
   return {
     payMoney: yuan(r.payCents),
     orderCount: r.orderCount,
     userCount: r.userCount,
-    yesterPayMoney: yuan(r.yesterPayCents),
-    yesterOrderCount: r.yesterOrderCount,
-    yesterUserCount: r.yesterUserCount,
+    yesterPayMoney: yuan(YESTERDAY.cents),
+    yesterOrderCount: YESTERDAY.orders,
+    yesterUserCount: YESTERDAY.buyers,
   };
 }
 
@@ -182,9 +208,6 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
             payCents: 0,
             orderCount: 0,
             userCount: 0,
-            yesterPayCents: 0,
-            yesterOrderCount: 0,
-            yesterUserCount: 0,
           },
           productManager: { sale: 0, soldOut: 0, waitSale: 0, offShelf: 0 },
           otherManager: { unreadCount: 0 },
@@ -260,12 +283,7 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
       } else {
         return store.fail(400, '参数错误');
       }
-      const inPeriod = world.storefrontOrders
-        .map((order) => ({ order, at: storefrontCreatedMs(order) }))
-        .filter(({ order, at }) => order.shopId === caller.customerId && at >= from && at <= until)
-        .sort((a, b) => b.at - a.at)
-        .map(({ order }) => order);
-      const takings = inPeriod.filter(isStorefrontTaking);
+      const inPeriod = ordersBetween(world, caller.customerId, from, until);
       const page = fields.page(10);
       return store.ok({
         pageIndex: page.index,
@@ -275,11 +293,7 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
         items: pageOf(inPeriod, page).map(storefrontOrderJson),
         hasPrevPages: page.index > 1,
         hasNextPages: page.index * page.size < inPeriod.length,
-        totalIncome: {
-          payMoney: yuan(takings.reduce((sum, o) => sum + o.payMoneyCents, 0)),
-          orderCount: takings.length,
-          userCount: new Set(takings.map((o) => o.buyer.userId)).size,
-        },
+        totalIncome: takingsOf(inPeriod),
       });
     }),
   );
