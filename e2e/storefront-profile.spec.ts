@@ -215,6 +215,34 @@ test.describe('payment accounts', () => {
     await expect(page.getByTestId('cashier-in-use')).toHaveCount(1);
   });
 
+  test('a change whose answer is lost reloads the accounts instead of sending it again', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openProfile(page, openApp, standIn);
+    await showAccounts(page);
+    const asked = standIn.requests(CASHIERS).length;
+    standIn.fault({ path: USE, answerLost: 'handled', times: 1 });
+    await cards(page).nth(1).getByRole('button', { name: '更多' }).click();
+    await page.getByRole('menuitem', { name: '设为使用' }).click();
+    await page.getByTestId('cashier-sheet').getByRole('button', { name: '确认修改' }).click();
+    await expect(cards(page).nth(1).getByTestId('cashier-in-use')).toBeVisible();
+    await expect(page.getByTestId('cashier-in-use')).toHaveCount(1);
+    expect(standIn.requests(USE)).toHaveLength(1);
+    expect(standIn.requests(CASHIERS).length).toBe(asked + 1);
+    await expect(toast(page, '请求结果未知，请稍后刷新查看，勿重复提交')).toHaveCount(0);
+
+    // Lost before the service took it: the lists show no change, and the owner is told the outcome is unknown.
+    standIn.fault({ path: USE, answerLost: 'unhandled', times: 1 });
+    await cards(page).nth(2).getByRole('button', { name: '更多' }).click();
+    await page.getByRole('menuitem', { name: '设为使用' }).click();
+    await page.getByTestId('cashier-sheet').getByRole('button', { name: '确认修改' }).click();
+    await expect(toast(page, '请求结果未知，请稍后刷新查看，勿重复提交')).toBeVisible();
+    await expect(cards(page).nth(1).getByTestId('cashier-in-use')).toBeVisible();
+    expect(standIn.requests(USE)).toHaveLength(2);
+  });
+
   test('a failed account list shows the failure with a retry', async ({ page, openApp, standIn }) => {
     await openStorePage(page, openApp, standIn, 'app://Setting');
     standIn.fault({ path: CASHIERS, status: 503, times: 1 });
