@@ -65,6 +65,20 @@ test('searches by the trimmed text and filters by type, each from the first page
   await expect(rows(page)).toHaveCount(6);
 });
 
+test('types that arrive after the page started are the ones the filter asks for', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  // The session's types come late: the first page goes out before them.
+  standIn.fault({ path: '/store/api/OrderProduct/GetSaleChannelType', delayMs: 1500 });
+  await openCustomers(page, openApp, standIn);
+  expect(standIn.requests(LIST)[0]!.query.searchCustomerType).toBe('0');
+  await page.locator('.customer-page__types .van-dropdown-menu__item').click();
+  await page.getByRole('menuitem', { name: '学校团购' }).click();
+  await expect.poll(() => standIn.requests(LIST).at(-1)!.query.searchCustomerType).toBe('2');
+});
+
 test('a long press on a phone number offers the call, and copies it where the phone cannot dial', async ({
   page,
   openApp,

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { YESTERDAY } from '../fake-backend/seed/statistics';
 import { countStorefrontOrders } from '../fake-backend/seed/storefrontOrders';
 import { test, expect, type StandIn } from './fixtures';
 import { clearEvents, firedChannels, push, stackNames, type TestWindow } from './navHelpers';
@@ -29,7 +30,12 @@ test('shows the store, its revenue, products and order counts', async ({ page, o
   await expect(home(page).getByTestId('store-phone')).toHaveText('0571-88012345');
   await expect(home(page).getByTestId('store-weixin')).toHaveText('chenguang_wenju');
   await expect(home(page).getByTestId('revenue-value')).toHaveText(['￥1286430.55', '3172', '846']);
-  await expect(home(page).getByTestId('revenue-yesterday')).toHaveText(['昨日:￥3268.4', '昨日:27', '昨日:19']);
+  // Yesterday as the income analysis has it.
+  await expect(home(page).getByTestId('revenue-yesterday')).toHaveText([
+    `昨日:￥${YESTERDAY.cents / 100}`,
+    `昨日:${YESTERDAY.orders}`,
+    `昨日:${YESTERDAY.buyers}`,
+  ]);
   await expect(home(page).getByTestId('store-products')).toContainText('214销售中>');
   await expect(home(page).getByTestId('store-products')).toContainText('9已售罄>');
   // The counts follow the storefront's orders, as its order list holds them.
@@ -48,7 +54,13 @@ test('caps the badges, hides empty ones and writes money with at least one decim
 }) => {
   const answer = await storyWith(standIn, (data) => {
     data.orderManager = { waitPayCount: 1200, waitSendCount: 150, waitReceiveCount: 150, applyRefundCount: 0 };
-    data.shopRevenue = { ...data.shopRevenue, payMoney: 0, yesterPayMoney: 35.5, yesterOrderCount: 3 };
+    data.shopRevenue = {
+      ...data.shopRevenue,
+      payMoney: 0,
+      yesterPayMoney: 35.5,
+      yesterOrderCount: 3,
+      yesterUserCount: 19,
+    };
     data.otherManager = { unreadCount: 0 };
   });
   standIn.fault({ path: STORY, answer });
@@ -101,7 +113,8 @@ test('tells the my tab to reload when the home closes', async ({ page, openApp, 
   await clearEvents(page);
   await page.getByRole('button', { name: '返回' }).click();
   await expect.poll(() => stackNames(page)).toEqual(['app://']);
-  expect(await firedChannels(page)).toContain('PersonalRefreshChannel');
+  // The event goes out as the page is taken down, after its leave transition.
+  await expect.poll(() => firedChannels(page)).toContain('PersonalRefreshChannel');
 });
 
 test('without a payment account every entry leads to the accounts tab, then out of the storefront', async ({

@@ -110,6 +110,22 @@ test('a refused deletion says why and keeps the page', async ({ page, openApp, s
   expect(await stackNames(page)).toEqual(['app://', 'app://MyStoreNotice', 'NoticeDetailPage']);
 });
 
+test('refusals whose errors are no text read as failures: the fixed short toasts', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openNotices(page, openApp, standIn);
+  standIn.fault({ path: FIND, answer: { statusCode: 400, succeeded: false, data: null, errors: ['x'] }, times: 1 });
+  await cards(page).first().click();
+  await expect(toast(page, '获取公告失败')).toBeVisible();
+  standIn.fault({ path: DELETE, answer: { statusCode: 400, succeeded: false, data: null, errors: { id: 'x' } } });
+  await page.getByTestId('notice-delete').click();
+  await page.getByTestId('delete-notice-sheet').getByRole('button', { name: '删除' }).click();
+  await expect(toast(page, '删除失败')).toBeVisible();
+  await expect(page.getByTestId('notice-delete')).toBeEnabled();
+});
+
 test.describe('a new notice', () => {
   async function openForm(page: Page, openApp: Parameters<typeof openStorePage>[1], standIn: StandIn) {
     await openNotices(page, openApp, standIn);
@@ -205,4 +221,31 @@ test.describe('a new notice', () => {
     await expect(page.getByTestId('notice-title-input').locator('input')).toHaveValue('标题');
     expect(await stackNames(page)).toEqual(['app://', 'app://MyStoreNotice', 'NoticeCreatePage']);
   });
+
+  test('a notice whose answer is lost is looked up in the list, not sent again', async ({ page, openApp, standIn }) => {
+    await openForm(page, openApp, standIn);
+    await page.getByTestId('notice-title-input').locator('input').fill('停电通知');
+    await page.getByTestId('notice-content-input').locator('textarea').fill('周六上午停电，暂停营业。');
+    const listed = standIn.requests(LIST).length;
+    standIn.fault({ path: SAVE, answerLost: 'handled', times: 1 });
+    await page.getByTestId('notice-publish').click();
+    await expect(toast(page, '提交完毕')).toBeVisible();
+    await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://MyStoreNotice']);
+    expect(standIn.requests(SAVE)).toHaveLength(1);
+    expect(standIn.requests(LIST).length).toBeGreaterThan(listed);
+    await expect(cards(page).first()).toContainText('停电通知');
+  });
+});
+
+test('a deletion whose answer is lost is checked, not sent again', async ({ page, openApp, standIn }) => {
+  await openNotices(page, openApp, standIn);
+  await cards(page).first().click();
+  await expect(page.getByTestId('notice-detail')).toBeVisible();
+  standIn.fault({ path: DELETE, answerLost: 'handled', times: 1 });
+  await page.getByTestId('notice-delete').click();
+  await page.getByTestId('delete-notice-sheet').getByRole('button', { name: '删除' }).click();
+  await expect(toast(page, '删除成功')).toBeVisible();
+  await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://MyStoreNotice']);
+  expect(standIn.requests(DELETE)).toHaveLength(1);
+  expect(standIn.requests(FIND)).toHaveLength(2);
 });

@@ -13,6 +13,12 @@ const CASHIERS = '/store/api/Customer/GetCashierList';
 const field = (page: Page, key: string) => page.getByTestId(`profile-${key}`).locator('input, textarea');
 const cards = (page: Page) => page.getByTestId('cashier-card');
 
+/** The accounts tab, once it has slid in: a tap during the slide would land where the card no longer is. */
+async function showAccounts(page: Page) {
+  await page.getByRole('tab', { name: '收款方式' }).click();
+  await expect.poll(async () => (await page.getByRole('tabpanel', { name: '收款方式' }).boundingBox())?.x).toBe(0);
+}
+
 async function openProfile(
   page: Page,
   openApp: Parameters<typeof openStorePage>[1],
@@ -116,6 +122,28 @@ test('the first card of a store gets the notice that leads to its products', asy
   await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://MyStoreInfo', 'app://MyStoreProduct']);
 });
 
+test('a refused card opens the form empty; a lost one shows the failure and its retry', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  standIn.fault({ path: FIND, answer: { statusCode: 400, succeeded: false, data: null, errors: '未开通小店' } });
+  await openStorePage(page, openApp, standIn, 'app://MyStoreInfo');
+  await expect(field(page, 'storeName')).toHaveValue('');
+  await expect(page.getByTestId('profile-save')).toBeEnabled();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('您还没有填写名片信息')).toBeVisible();
+  await page.getByRole('button', { name: '确认离开' }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['app://']);
+
+  standIn.backend.control.faults.length = 0;
+  standIn.fault({ path: FIND, status: 500, times: 1 });
+  await push(page, 'app://MyStoreInfo');
+  await expect(page.getByText('出错了，无法获取店铺信息')).toBeVisible();
+  await page.getByRole('button', { name: '点击重试' }).click();
+  await expect(field(page, 'storeName')).toHaveValue('晨光文具店');
+});
+
 test('leaving without a card asks first; "继续填写" stays', async ({ page, openApp, standIn }) => {
   standIn.fault({ path: FIND, answer: { statusCode: 200, succeeded: true, data: null } });
   await openStorePage(page, openApp, standIn, 'app://MyStoreInfo');
@@ -135,7 +163,7 @@ test.describe('payment accounts', () => {
     standIn,
   }) => {
     await openProfile(page, openApp, standIn);
-    await page.getByRole('tab', { name: '收款方式' }).click();
+    await showAccounts(page);
     await expect(cards(page)).toHaveCount(3);
     await expect(cards(page).getByTestId('cashier-number')).toHaveText([
       '************4821',
@@ -155,7 +183,7 @@ test.describe('payment accounts', () => {
     standIn,
   }) => {
     await openProfile(page, openApp, standIn);
-    await page.getByRole('tab', { name: '收款方式' }).click();
+    await showAccounts(page);
     await cards(page).nth(1).getByRole('button', { name: '更多' }).click();
     await page.getByRole('menuitem', { name: '设为使用' }).click();
     const sheet = page.getByTestId('cashier-sheet');
@@ -172,7 +200,7 @@ test.describe('payment accounts', () => {
 
   test('"关闭" changes nothing; a refused change says so and keeps the mark', async ({ page, openApp, standIn }) => {
     await openProfile(page, openApp, standIn);
-    await page.getByRole('tab', { name: '收款方式' }).click();
+    await showAccounts(page);
     await cards(page).nth(2).getByRole('button', { name: '更多' }).click();
     await page.getByRole('menuitem', { name: '设为使用' }).click();
     await page.getByTestId('cashier-sheet').getByRole('button', { name: '关闭' }).click();
@@ -187,13 +215,52 @@ test.describe('payment accounts', () => {
     await expect(page.getByTestId('cashier-in-use')).toHaveCount(1);
   });
 
+  test('a change whose answer is lost reloads the accounts instead of sending it again', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openProfile(page, openApp, standIn);
+    await showAccounts(page);
+    const asked = standIn.requests(CASHIERS).length;
+    standIn.fault({ path: USE, answerLost: 'handled', times: 1 });
+    await cards(page).nth(1).getByRole('button', { name: '更多' }).click();
+    await page.getByRole('menuitem', { name: '设为使用' }).click();
+    await page.getByTestId('cashier-sheet').getByRole('button', { name: '确认修改' }).click();
+    await expect(cards(page).nth(1).getByTestId('cashier-in-use')).toBeVisible();
+    await expect(page.getByTestId('cashier-in-use')).toHaveCount(1);
+    expect(standIn.requests(USE)).toHaveLength(1);
+    expect(standIn.requests(CASHIERS).length).toBe(asked + 1);
+    await expect(toast(page, '请求结果未知，请稍后刷新查看，勿重复提交')).toHaveCount(0);
+
+    // Lost before the service took it: the lists show no change, and the owner is told the outcome is unknown.
+    standIn.fault({ path: USE, answerLost: 'unhandled', times: 1 });
+    await cards(page).nth(2).getByRole('button', { name: '更多' }).click();
+    await page.getByRole('menuitem', { name: '设为使用' }).click();
+    await page.getByTestId('cashier-sheet').getByRole('button', { name: '确认修改' }).click();
+    await expect(toast(page, '请求结果未知，请稍后刷新查看，勿重复提交')).toBeVisible();
+    await expect(cards(page).nth(1).getByTestId('cashier-in-use')).toBeVisible();
+    expect(standIn.requests(USE)).toHaveLength(2);
+  });
+
   test('a failed account list shows the failure with a retry', async ({ page, openApp, standIn }) => {
     await openStorePage(page, openApp, standIn, 'app://Setting');
     standIn.fault({ path: CASHIERS, status: 503, times: 1 });
     await push(page, 'app://MyStoreInfo');
-    await page.getByRole('tab', { name: '收款方式' }).click();
+    await showAccounts(page);
     await expect(page.getByText('出错了，无法获取收款方式')).toBeVisible();
     await page.getByRole('button', { name: '点击重试' }).click();
     await expect(cards(page)).toHaveCount(3);
+  });
+
+  test('a refused account list reads as no account at all', async ({ page, openApp, standIn }) => {
+    await openStorePage(page, openApp, standIn, 'app://Setting');
+    standIn.fault({ path: CASHIERS, answer: { statusCode: 400, succeeded: false, data: null, errors: '未开通小店' } });
+    await push(page, 'app://MyStoreInfo');
+    await showAccounts(page);
+    await expect(
+      page.getByText('填写完名片信息后，请联系客户经理，帮助添加在线支付，否则无法进行交易！'),
+    ).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
   });
 });

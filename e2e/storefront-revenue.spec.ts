@@ -157,6 +157,14 @@ test('a refused page says why, keeps the totals and offers a retry from the firs
   expect(bodies(standIn).at(-1)).toMatchObject({ searchType: 2, pageIndex: 1 });
 });
 
+test('a refusal whose errors are no text shows the failure without a toast', async ({ page, openApp, standIn }) => {
+  await openRevenue(page, openApp, standIn);
+  standIn.fault({ path: REVENUE, answer: { statusCode: 500, succeeded: false, data: null, errors: { code: 1 } } });
+  await page.getByRole('button', { name: '周', exact: true }).click();
+  await expect(page.getByText('出错了，无法获取收益')).toBeVisible();
+  await expect(page.locator('.van-toast')).toBeHidden();
+});
+
 test('a card folds out its payment, receiver and shipment, and calls on a long press', async ({
   page,
   openApp,

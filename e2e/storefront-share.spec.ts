@@ -57,6 +57,23 @@ test('a picture that is no poster is not saved', async ({ page, openApp, standIn
   expect(await saved(page)).toEqual([]);
 });
 
+test('a poster larger than a phone picture is not saved', async ({ page, openApp, standIn }) => {
+  await openStorePage(page, openApp, standIn, 'app://MyStoreShare');
+  await expect(page.getByTestId('poster-save')).toBeEnabled();
+  // The real poster with bytes after its end: still a picture the browser draws, but far too large a file.
+  const poster = await page.evaluate(async () => {
+    const bytes = new Uint8Array(await (await fetch('/img/store/10086/share.png')).arrayBuffer());
+    return [...bytes];
+  });
+  const body = Buffer.concat([Buffer.from(poster), Buffer.alloc(9 * 1024 * 1024)]);
+  await page.route('**/img/store/10086/share.png?t=*', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body }),
+  );
+  await page.getByTestId('poster-save').click();
+  await expect(toast(page, '无法保存海报')).toBeVisible();
+  expect(await saved(page)).toEqual([]);
+});
+
 test.describe('without a poster', () => {
   test('a refused answer says so, keeps the save off and offers a retry', async ({ page, openApp, standIn }) => {
     standIn.fault({ path: SHARE, answer: { statusCode: 500, succeeded: false, data: null }, times: 1 });

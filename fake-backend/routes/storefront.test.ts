@@ -204,3 +204,53 @@ it('serves the share poster as a PNG on the image host', async () => {
   const bytes = new Uint8Array(await picture.arrayBuffer());
   expect([...bytes.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
 });
+
+describe('writes take one JSON object', () => {
+  const profileForm = Object.fromEntries(Object.entries(PROFILE).map(([k, v]) => [k, v.trim()]));
+  it.each([
+    ['/api/Customer/SaveCustomerStory', profileForm],
+    ['/api/Customer/CusomerUseCashier', { hfmemberId: 'HF7700010086', cashierType: '2', userType: '1' }],
+    ['/api/Customer/SaveNotice', { title: '通知', tcontent: '内容', picUrl: '', userType: '1' }],
+  ])('turns a form sent to %s away', async (path, form) => {
+    const answer = await client.post<unknown>(`/store${path}`, { token: client.token('main'), form });
+    expect(answer.status).toBe(415);
+    const asQuery = await client.post<Answer>(`/store${path}`, { token: client.token('main'), json: {}, query: form });
+    expect(asQuery.body.statusCode).toBe(400);
+  });
+
+  it('deletes only with a JSON body, the id in the query', async () => {
+    const asForm = await client.post<unknown>('/store/api/Customer/DeleteNotice', {
+      token: client.token('main'),
+      form: {},
+      query: { id: '1' },
+    });
+    expect(asForm.status).toBe(415);
+  });
+});
+
+it('reads the revenue period from the body alone', async () => {
+  const query = { searchType: '4', beginDate: '2000-01-01', endDate: '2000-01-02' };
+  const form = await client.post<unknown>('/store/api/OrderProduct/ShopRevenueListByPage', {
+    token: client.token('main'),
+    form: query,
+  });
+  expect(form.status).toBe(415);
+  const asQuery = await post('/api/OrderProduct/ShopRevenueListByPage', {}, query);
+  expect(asQuery).toMatchObject({
+    statusCode: 200,
+    data: { totalPages: (await post('/api/OrderProduct/ShopRevenueListByPage', { searchType: 1 })).data!.totalPages },
+  });
+});
+
+it.each([
+  ['/api/Customer/DesignUserAllByPage', { PageIndex: '1', PageSize: '10', userType: '1' }],
+  ['/api/Customer/GetNoticeAllByPage', { pageIndex: '1', pageSize: '10', UserType: '1' }],
+  ['/api/Customer/GetCashierList', { UserType: '1' }],
+])('takes %s inputs only as they are spelt', async (path, query) => {
+  await expect(get(path, query)).resolves.toMatchObject({ statusCode: 400 });
+});
+
+it('reads the JSON keys as they are spelt', async () => {
+  const chosen = { hfMemberId: 'HF7700010086', cashierType: 2, userType: 1 };
+  await expect(post('/api/Customer/CusomerUseCashier', chosen)).resolves.toMatchObject({ statusCode: 400 });
+});

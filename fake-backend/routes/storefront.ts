@@ -1,11 +1,18 @@
-import type { Call, RouteModule } from '../http/router';
-import { pageOf } from '../http/fields';
+import type { Call, Handler, RouteModule } from '../http/router';
+import { Fields, pageOf } from '../http/fields';
 import { sharePosterPng } from '../pictures/poster';
 import type { Account } from '../seed/accounts';
 import { yuan } from '../seed/products';
+import { YESTERDAY } from '../seed/statistics';
 import type { StoreNoticeSeed, StoreProfile } from '../seed/storefront';
-import { countStorefrontOrders, isStorefrontTaking, storefrontCreatedMs } from '../seed/storefrontOrders';
+import {
+  countStorefrontOrders,
+  isStorefrontTaking,
+  storefrontCreatedMs,
+  type SeedStorefrontOrder,
+} from '../seed/storefrontOrders';
 import { DAY, localIso } from '../time';
+import type { World } from '../world';
 import { storefrontOrderJson } from './storefrontOrders';
 import { uploadAt } from './uploads';
 
@@ -26,14 +33,56 @@ const PROFILE_LIMITS = {
   storeAddress: 120,
   businessTime: 120,
 } as const;
+const PROFILE_KEYS = [
+  'photoImg',
+  'storeName',
+  'storeDesc',
+  'storeRealName',
+  'moblie',
+  'weixin',
+  'storeAddress',
+  'businessTime',
+] as const;
 const REQUIRED_PROFILE_FIELDS = ['photoImg', 'storeName', 'storeRealName', 'moblie', 'weixin'] as const;
 const PERSONAL = 1;
 const CORPORATE = 2;
 /** A picked range covers at most this many days after its first. */
 const LONGEST_RANGE_DAYS = 366;
 
-/** The shop asks for itself: "userType" 1. */
-const asShop = ({ query }: Call<Account>) => query.text('userType', '') === '1';
+/** The shop asks for itself: "userType" 1, spelt so. */
+const asShop = ({ c }: Call<Account>) => c.req.query('userType') === '1';
+
+/**
+ * Only the inputs spelt exactly as the storefront's requests spell them: the stand-in answers no looser than the
+ * service is documented, so a key in another case counts as missing.
+ */
+function spelt(values: Readonly<Record<string, unknown>>, names: readonly string[]): Fields {
+  return new Fields(Object.fromEntries(names.filter((n) => n in values).map((n) => [n, values[n]])));
+}
+
+const queryOf = (call: Call<Account>, names: readonly string[]) => spelt(call.c.req.query(), names);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A write that takes its inputs as one JSON object, as the service binds them: another content type is turned
+ * away as an unsupported media type, and the query does not stand in for the body.
+ */
+function jsonBody(
+  names: readonly string[],
+  handler: (call: Call<Account>, body: Fields) => ReturnType<Handler<Account>>,
+): Handler<Account> {
+  return async (call) => {
+    const type = call.c.req.header('content-type') ?? '';
+    const body: unknown = type.includes('application/json')
+      ? await call.c.req.json().catch(() => undefined)
+      : undefined;
+    if (!isRecord(body)) return call.c.json({ title: 'Unsupported Media Type', status: 415 }, 415);
+    return handler(call, spelt(body, names));
+  };
+}
 
 const sharePosterPath = (customerId: number) => `/store/${customerId}/share.png`;
 
@@ -62,15 +111,34 @@ function noticeJson(notice: StoreNoticeSeed) {
   return { ...notice };
 }
 
-/** The profile's own fields, as the profile page reads and saves them. */
+/** What paid orders took in: the amount in yuan, their number and the number of their buyers. */
+function takingsOf(orders: readonly SeedStorefrontOrder[]) {
+  const paid = orders.filter(isStorefrontTaking);
+  return {
+    payMoney: yuan(paid.reduce((sum, o) => sum + o.payMoneyCents, 0)),
+    orderCount: paid.length,
+    userCount: new Set(paid.map((o) => o.buyer.userId)).size,
+  };
+}
+
+/** The storefront's orders of a shop created from `from` up to and including `until`, newest first. */
+function ordersBetween(world: World, shopId: number, from: number, until: number): SeedStorefrontOrder[] {
+  return world.storefrontOrders
+    .map((order) => ({ order, at: storefrontCreatedMs(order) }))
+    .filter(({ order, at }) => order.shopId === shopId && at >= from && at <= until)
+    .sort((a, b) => b.at - a.at)
+    .map(({ order }) => order);
+}
+
+/** The home's revenue figures: the store's running totals, and yesterday as its income analysis has it. */
 function revenueJson({ shopRevenue: r }: StoreProfile) {
   return {
     payMoney: yuan(r.payCents),
     orderCount: r.orderCount,
     userCount: r.userCount,
-    yesterPayMoney: yuan(r.yesterPayCents),
-    yesterOrderCount: r.yesterOrderCount,
-    yesterUserCount: r.yesterUserCount,
+    yesterPayMoney: yuan(YESTERDAY.cents),
+    yesterOrderCount: YESTERDAY.orders,
+    yesterUserCount: YESTERDAY.buyers,
   };
 }
 
@@ -109,59 +177,62 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
     return store.ok(profile ? profileCard(profile) : null);
   });
 
-  store.post('/api/Customer/SaveCustomerStory', ({ world, caller, fields }) => {
-    const sent = {
-      photoImg: fields.text('photoImg', '').trim(),
-      storeName: fields.text('storeName', '').trim(),
-      storeDesc: fields.text('storeDesc', '').trim(),
-      storeRealName: fields.text('storeRealName', '').trim(),
-      moblie: fields.text('moblie', '').trim(),
-      weixin: fields.text('weixin', '').trim(),
-      storeAddress: fields.text('storeAddress', '').trim(),
-      businessTime: fields.text('businessTime', '').trim(),
-    };
-    if (REQUIRED_PROFILE_FIELDS.some((k) => sent[k] === '')) return store.fail(400, '请完善店铺信息');
-    for (const [key, limit] of Object.entries(PROFILE_LIMITS)) {
-      if ([...sent[key as keyof typeof PROFILE_LIMITS]].length > limit) return store.fail(400, '填写内容过长');
-    }
-    if (!sent.photoImg.startsWith('/img/') && !/^https:\/\//.test(sent.photoImg))
-      return store.fail(400, '头像地址无效');
-    const profiles = world.storefronts.profiles;
-    const current = profiles.get(caller.customerId);
-    if (current) {
-      Object.assign(current, sent);
-    } else {
-      profiles.set(caller.customerId, {
-        ...sent,
-        inviteCode: `CG${caller.customerId}`,
-        shopRevenue: {
-          payCents: 0,
-          orderCount: 0,
-          userCount: 0,
-          yesterPayCents: 0,
-          yesterOrderCount: 0,
-          yesterUserCount: 0,
-        },
-        productManager: { sale: 0, soldOut: 0, waitSale: 0, offShelf: 0 },
-        otherManager: { unreadCount: 0 },
-      });
-    }
-    return store.ok('保存成功');
-  });
+  store.post(
+    '/api/Customer/SaveCustomerStory',
+    jsonBody(PROFILE_KEYS, ({ world, caller }, fields) => {
+      const sent = {
+        photoImg: fields.text('photoImg', '').trim(),
+        storeName: fields.text('storeName', '').trim(),
+        storeDesc: fields.text('storeDesc', '').trim(),
+        storeRealName: fields.text('storeRealName', '').trim(),
+        moblie: fields.text('moblie', '').trim(),
+        weixin: fields.text('weixin', '').trim(),
+        storeAddress: fields.text('storeAddress', '').trim(),
+        businessTime: fields.text('businessTime', '').trim(),
+      };
+      if (REQUIRED_PROFILE_FIELDS.some((k) => sent[k] === '')) return store.fail(400, '请完善店铺信息');
+      for (const [key, limit] of Object.entries(PROFILE_LIMITS)) {
+        if ([...sent[key as keyof typeof PROFILE_LIMITS]].length > limit) return store.fail(400, '填写内容过长');
+      }
+      if (!sent.photoImg.startsWith('/img/') && !/^https:\/\//.test(sent.photoImg))
+        return store.fail(400, '头像地址无效');
+      const profiles = world.storefronts.profiles;
+      const current = profiles.get(caller.customerId);
+      if (current) {
+        Object.assign(current, sent);
+      } else {
+        profiles.set(caller.customerId, {
+          ...sent,
+          inviteCode: `CG${caller.customerId}`,
+          shopRevenue: {
+            payCents: 0,
+            orderCount: 0,
+            userCount: 0,
+          },
+          productManager: { sale: 0, soldOut: 0, waitSale: 0, offShelf: 0 },
+          otherManager: { unreadCount: 0 },
+        });
+      }
+      return store.ok('保存成功');
+    }),
+  );
 
   // The shop chooses which of its accounts takes the online payments: exactly that one is in use afterwards.
-  store.post('/api/Customer/CusomerUseCashier', ({ world, caller, fields }) => {
-    const accounts = world.storefronts.cashiers.get(caller.customerId);
-    const hfmemberId = fields.text('hfmemberId', '').trim();
-    const cashierType = fields.int('cashierType', 0);
-    if (fields.int('userType', 0) !== 1 || !accounts) return store.fail(400, NO_STORE);
-    const list =
-      cashierType === PERSONAL ? accounts.cashierList : cashierType === CORPORATE ? accounts.cashierCorpList : [];
-    const chosen = list.find((a) => a.hfMemberId === hfmemberId);
-    if (!chosen) return store.fail(400, '收款账户不存在');
-    for (const account of [...accounts.cashierList, ...accounts.cashierCorpList]) account.isUse = account === chosen;
-    return store.ok({ id: 1, revision: 1, customerId: caller.customerId, hfmemberId, cashierType, isUse: true });
-  });
+  store.post(
+    '/api/Customer/CusomerUseCashier',
+    jsonBody(['hfmemberId', 'cashierType', 'userType'], ({ world, caller }, fields) => {
+      const accounts = world.storefronts.cashiers.get(caller.customerId);
+      const hfmemberId = fields.text('hfmemberId', '').trim();
+      const cashierType = fields.int('cashierType', 0);
+      if (fields.int('userType', 0) !== 1 || !accounts) return store.fail(400, NO_STORE);
+      const list =
+        cashierType === PERSONAL ? accounts.cashierList : cashierType === CORPORATE ? accounts.cashierCorpList : [];
+      const chosen = list.find((a) => a.hfMemberId === hfmemberId);
+      if (!chosen) return store.fail(400, '收款账户不存在');
+      for (const account of [...accounts.cashierList, ...accounts.cashierCorpList]) account.isUse = account === chosen;
+      return store.ok({ id: 1, revision: 1, customerId: caller.customerId, hfmemberId, cashierType, isUse: true });
+    }),
+  );
 
   store.get('/api/CustomerCommon/GetSharePic', ({ world, caller }) =>
     world.storefronts.profiles.has(caller.customerId)
@@ -169,7 +240,9 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
       : store.fail(400, NO_STORE),
   );
 
-  store.get('/api/Customer/DesignUserAllByPage', ({ world, caller, query }) => {
+  store.get('/api/Customer/DesignUserAllByPage', (call) => {
+    const { world, caller } = call;
+    const query = queryOf(call, ['PageIndex', 'PageSize', 'searchKey', 'searchCustomerType', 'UserType']);
     if (query.int('UserType', 0) !== 1) return store.fail(400, NO_STORE);
     const key = query.text('searchKey', '').trim();
     const type = query.int('searchCustomerType', 0);
@@ -191,45 +264,39 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
     });
   });
 
-  store.post('/api/OrderProduct/ShopRevenueListByPage', ({ world, caller, fields }) => {
-    const searchType = fields.int('searchType', 1);
-    const now = Date.now();
-    let from: number;
-    let until = now;
-    if (searchType === 4) {
-      const begin = dayStart(fields.text('beginDate', ''));
-      const end = dayStart(fields.text('endDate', ''));
-      if (begin === undefined || end === undefined || end < begin) return store.fail(400, '请选择正确的时间范围');
-      if (end - begin > LONGEST_RANGE_DAYS * DAY) return store.fail(400, '时间范围不能超过一年');
-      from = begin;
-      until = end + DAY - 1;
-    } else if (searchType >= 1 && searchType <= 3) {
-      from = periodStart(searchType, now);
-    } else {
-      return store.fail(400, '参数错误');
-    }
-    const inPeriod = world.storefrontOrders
-      .map((order) => ({ order, at: storefrontCreatedMs(order) }))
-      .filter(({ order, at }) => order.shopId === caller.customerId && at >= from && at <= until)
-      .sort((a, b) => b.at - a.at)
-      .map(({ order }) => order);
-    const takings = inPeriod.filter(isStorefrontTaking);
-    const page = fields.page(10);
-    return store.ok({
-      pageIndex: page.index,
-      pageSize: page.size,
-      totalCount: inPeriod.length,
-      totalPages: Math.ceil(inPeriod.length / page.size),
-      items: pageOf(inPeriod, page).map(storefrontOrderJson),
-      hasPrevPages: page.index > 1,
-      hasNextPages: page.index * page.size < inPeriod.length,
-      totalIncome: {
-        payMoney: yuan(takings.reduce((sum, o) => sum + o.payMoneyCents, 0)),
-        orderCount: takings.length,
-        userCount: new Set(takings.map((o) => o.buyer.userId)).size,
-      },
-    });
-  });
+  store.post(
+    '/api/OrderProduct/ShopRevenueListByPage',
+    jsonBody(['searchType', 'beginDate', 'endDate', 'pageIndex', 'pageSize'], ({ world, caller }, fields) => {
+      const searchType = fields.int('searchType', 1);
+      const now = Date.now();
+      let from: number;
+      let until = now;
+      if (searchType === 4) {
+        const begin = dayStart(fields.text('beginDate', ''));
+        const end = dayStart(fields.text('endDate', ''));
+        if (begin === undefined || end === undefined || end < begin) return store.fail(400, '请选择正确的时间范围');
+        if (end - begin > LONGEST_RANGE_DAYS * DAY) return store.fail(400, '时间范围不能超过一年');
+        from = begin;
+        until = end + DAY - 1;
+      } else if (searchType >= 1 && searchType <= 3) {
+        from = periodStart(searchType, now);
+      } else {
+        return store.fail(400, '参数错误');
+      }
+      const inPeriod = ordersBetween(world, caller.customerId, from, until);
+      const page = fields.page(10);
+      return store.ok({
+        pageIndex: page.index,
+        pageSize: page.size,
+        totalCount: inPeriod.length,
+        totalPages: Math.ceil(inPeriod.length / page.size),
+        items: pageOf(inPeriod, page).map(storefrontOrderJson),
+        hasPrevPages: page.index > 1,
+        hasNextPages: page.index * page.size < inPeriod.length,
+        totalIncome: takingsOf(inPeriod),
+      });
+    }),
+  );
 
   const ownNotices = (call: Call<Account>) =>
     call.world.storefronts.notices.filter((n) => n.customerid === call.caller.customerId);
@@ -237,7 +304,7 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
   store.get('/api/Customer/GetNoticeAllByPage', (call) => {
     if (!asShop(call)) return store.fail(400, NO_STORE);
     const newestFirst = [...ownNotices(call)].reverse();
-    const page = call.query.page(10);
+    const page = queryOf(call, ['pageIndex', 'pageSize']).page(10);
     return store.ok({
       pageIndex: page.index,
       pageSize: page.size,
@@ -250,49 +317,56 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
   });
 
   store.get('/api/Customer/FindNotice', (call) => {
-    const id = call.query.id('id');
+    const id = queryOf(call, ['id']).id('id');
     const notice = ownNotices(call).find((n) => n.id === id);
     return notice ? store.ok(noticeJson(notice)) : store.fail(400, NO_NOTICE);
   });
 
-  store.post('/api/Customer/DeleteNotice', (call) => {
-    const id = call.query.id('id');
-    const notices = call.world.storefronts.notices;
-    const at = notices.findIndex((n) => n.id === id && n.customerid === call.caller.customerId);
-    if (at < 0) return store.fail(400, NO_NOTICE);
-    notices.splice(at, 1);
-    return store.ok('删除成功');
-  });
+  store.post(
+    '/api/Customer/DeleteNotice',
+    jsonBody([], (call) => {
+      const id = queryOf(call, ['id']).id('id');
+      const notices = call.world.storefronts.notices;
+      const at = notices.findIndex((n) => n.id === id && n.customerid === call.caller.customerId);
+      if (at < 0) return store.fail(400, NO_NOTICE);
+      notices.splice(at, 1);
+      return store.ok('删除成功');
+    }),
+  );
 
-  store.post('/api/Customer/SaveNotice', ({ world, caller, fields }) => {
-    const title = fields.text('title', '').trim();
-    const tcontent = fields.text('tcontent', '').trim();
-    const picUrl = fields.text('picUrl', '');
-    if (fields.int('userType', 0) !== 1) return store.fail(400, NO_STORE);
-    if (title === '' || tcontent === '') return store.fail(400, '请填写公告标题和内容');
-    if ([...title].length > TITLE_LIMIT || [...tcontent].length > CONTENT_LIMIT) return store.fail(400, '公告内容过长');
-    // Pictures are the shop's own uploads (or seeded pictures on the image host).
-    const pictures = picUrl === '' ? [] : picUrl.split(',');
-    const foreign = pictures.some((p) => {
-      const upload = uploadAt(world, p);
-      return upload ? upload.customerId !== caller.customerId : !p.startsWith('/img/');
-    });
-    if (foreign) return store.fail(400, '图片地址无效');
-    const storefronts = world.storefronts;
-    const id = storefronts.nextNoticeId++;
-    storefronts.notices.push({
-      id,
-      revision: 1,
-      created_Time: localIso(Date.now()),
-      customerid: caller.customerId,
-      noticeTypeid: 1,
-      title,
-      tcontent,
-      picUrl,
-      viewCount: 0,
-    });
-    return store.ok(String(id));
-  });
+  store.post(
+    '/api/Customer/SaveNotice',
+    jsonBody(['title', 'tcontent', 'picUrl', 'userType'], ({ world, caller }, fields) => {
+      const title = fields.text('title', '').trim();
+      const tcontent = fields.text('tcontent', '').trim();
+      const picUrl = fields.text('picUrl', '');
+      if (fields.int('userType', 0) !== 1) return store.fail(400, NO_STORE);
+      if (title === '' || tcontent === '') return store.fail(400, '请填写公告标题和内容');
+      if ([...title].length > TITLE_LIMIT || [...tcontent].length > CONTENT_LIMIT)
+        return store.fail(400, '公告内容过长');
+      // Pictures are the shop's own uploads (or seeded pictures on the image host).
+      const pictures = picUrl === '' ? [] : picUrl.split(',');
+      const foreign = pictures.some((p) => {
+        const upload = uploadAt(world, p);
+        return upload ? upload.customerId !== caller.customerId : !p.startsWith('/img/');
+      });
+      if (foreign) return store.fail(400, '图片地址无效');
+      const storefronts = world.storefronts;
+      const id = storefronts.nextNoticeId++;
+      storefronts.notices.push({
+        id,
+        revision: 1,
+        created_Time: localIso(Date.now()),
+        customerid: caller.customerId,
+        noticeTypeid: 1,
+        title,
+        tcontent,
+        picUrl,
+        viewCount: 0,
+      });
+      return store.ok(String(id));
+    }),
+  );
 
   newApi.get('/Api/ZDQ/StoreOrders/Count', ({ world, caller }) =>
     newApi.ok(world.storefronts.orderCounts.get(caller.customerId) ?? NO_ORDERS),

@@ -21,9 +21,6 @@ export interface StoreProfile {
     payCents: number;
     orderCount: number;
     userCount: number;
-    yesterPayCents: number;
-    yesterOrderCount: number;
-    yesterUserCount: number;
   };
   productManager: { sale: number; soldOut: number; waitSale: number; offShelf: number };
   otherManager: { unreadCount: number };
@@ -137,9 +134,6 @@ export function seedStorefront(seededAt: number): Storefronts {
             payCents: 128_643_055,
             orderCount: 3172,
             userCount: 846,
-            yesterPayCents: 326_840,
-            yesterOrderCount: 27,
-            yesterUserCount: 19,
           },
           productManager: { sale: 214, soldOut: 9, waitSale: 12, offShelf: 31 },
           otherManager: { unreadCount: 4 },

@@ -2,7 +2,7 @@ import { debugLog } from '@/core/debugLog';
 import { isOutcomeUnknown, refusalText } from '@/net/load';
 import { isOk } from '@/net/records';
 import { uploadFormFile } from '@/ui/photo';
-import { fetchNotices, saveNotice } from './storefrontRequests';
+import { fetchNotices, saveNotice, textualRefusal } from './storefrontRequests';
 
 // Publishing a notice: its picture goes up first, then the notice with the picture's address, once. A notice
 // is never published without the picture the owner picked.
@@ -64,7 +64,9 @@ export async function publishNotice(
   }
   onPhase('sending');
   try {
-    const answer = await saveNotice({ title: draft.title, tcontent: draft.tcontent, picUrl, userType: 1 });
+    const answer = textualRefusal(
+      await saveNotice({ title: draft.title, tcontent: draft.tcontent, picUrl, userType: 1 }),
+    );
     return isOk(answer) ? { kind: 'published' } : { kind: 'refused', message: refusalText(answer) };
   } catch (error) {
     if (!isOutcomeUnknown(error)) return { kind: 'sendFailed', error };

@@ -1,4 +1,4 @@
-import { ServiceResponse } from '@/net/records';
+import { isOk, RecordError, ServiceResponse } from '@/net/records';
 import { defineRequest, JSON_TYPE, storeGetJson, storePostForm } from '@/net/request';
 import { MyStoreRevenueResponse } from './revenueRecords';
 import {
@@ -11,6 +11,20 @@ import {
 } from './storefrontRecords';
 
 // One request per storefront endpoint the store pages call. Posts send their body as a JSON object.
+
+/**
+ * The answer, unless it refuses with "errors" that is no text (a list, an object): the service's refusals carry
+ * a text, so such an answer is read as an unreadable one.
+ */
+export function textualRefusal<A extends { statusCode: number; errors?: unknown }>(
+  answer: A | undefined,
+): A | undefined {
+  const { errors } = answer ?? {};
+  if (answer && !isOk(answer) && errors !== undefined && errors !== null && typeof errors !== 'string') {
+    throw new RecordError('errors text', Array.isArray(errors) ? 'list' : typeof errors);
+  }
+  return answer;
+}
 
 /** The save body: the eight texts of the card, in this order. */
 export interface StoreProfileBody {
