@@ -84,7 +84,9 @@ test('an avatar from the camera is cut square and sent as Base64 without its loc
   const [sent] = standIn.requests('/api/User/SaveBase64Image');
   expect(sent!.query).toEqual({ 'api-version': '1.0' });
   expect(sent!.headers.authorization).toBe(`Bearer ${token}`);
+  expect(sent!.contentType).toMatch(/^application\/x-www-form-urlencoded/);
   const form = new URLSearchParams(sent!.body);
+  expect([...form.keys()]).toEqual(['Source', 'Isdefault', 'UserType', 'OldUserPhotoImgId']);
   expect([form.get('Isdefault'), form.get('UserType'), form.get('OldUserPhotoImgId')]).toEqual(['1', '2', '0']);
   const picture = Buffer.from(form.get('Source')!, 'base64');
   expect([...picture.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);

@@ -32,3 +32,17 @@ it('takes each body in the kind its service reads', async () => {
   expect((await client.post('/main/api/Pay/PayOrder', { token, form: fields })).status).toBe(200);
   expect((await client.post('/main/api/Order/SubOrder', { token, json: order })).status).toBe(200);
 });
+
+it('takes pictures only in the kind their service reads', async () => {
+  const token = client.token();
+  const Source = Buffer.from([0xff, 0xd8, 0xff, 0xe0]).toString('base64');
+  const avatar = { Source, Isdefault: '1', UserType: '2', OldUserPhotoImgId: '0' };
+  const address = '/main/api/User/SaveBase64Image?api-version=1.0';
+  expect((await client.post(address, { token, json: avatar })).status).toBe(415);
+  expect((await client.post(address, { token, form: avatar })).body).toMatchObject({ code: 200 });
+  const { OldUserPhotoImgId: _left, ...partial } = avatar;
+  expect((await client.post(address, { token, form: partial })).body).toMatchObject({ code: 400 });
+
+  const upload = '/store/api/CustomerCommon/UploadFile';
+  expect((await client.post(upload, { token, form: { formFile: 'x' } })).status).toBe(415);
+});

@@ -1,11 +1,12 @@
 import type { Context } from 'hono';
 
-/** How a service takes a POST body: form fields or a JSON object. */
-export type BodyKind = 'form' | 'json';
+/** How a service takes a POST body: form fields, a JSON object or a multipart form with files. */
+export type BodyKind = 'form' | 'json' | 'multipart';
 
 const TYPES: Record<BodyKind, string> = {
   form: 'application/x-www-form-urlencoded',
   json: 'application/json',
+  multipart: 'multipart/form-data',
 };
 
 /**

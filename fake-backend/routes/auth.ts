@@ -94,6 +94,8 @@ export const authRoutes: RouteModule = ({ main, store, newApi, tokens }) => {
 
   // The storefront's upload answers in a shape of its own, with a count of stored files.
   store.post('/api/CustomerCommon/UploadFile', async ({ c, fields, world, caller }) => {
+    const wrongBody = wrongBodyKind(c, 'multipart');
+    if (wrongBody) return wrongBody;
     const file = fields.file('formFile', undefined);
     if (!file) return c.json({ code: 400, message: '请选择文件', data: '', total: 0 });
     const url = `/img/upload/store/${uploadStamp(world)}-${safeName(file.name)}`;

@@ -1,3 +1,4 @@
+import { wrongBodyKind } from '../http/bodyKind';
 import type { RouteModule } from '../http/router';
 import { keepUpload, pictureKind, uploadStamp } from './uploads';
 
@@ -6,8 +7,12 @@ import { keepUpload, pictureKind, uploadStamp } from './uploads';
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 export const avatarRoutes: RouteModule = ({ main }) => {
-  main.post('/api/User/SaveBase64Image', ({ fields, world, caller }) => {
-    const source = fields.text('Source', '');
+  main.post('/api/User/SaveBase64Image', ({ c, fields, world, caller }) => {
+    const wrongBody = wrongBodyKind(c, 'form');
+    if (wrongBody) return wrongBody;
+    // The service binds all four fields; one missing is refused.
+    for (const key of ['Isdefault', 'UserType', 'OldUserPhotoImgId']) fields.int(key);
+    const source = fields.text('Source');
     const bytes = BASE64.test(source) ? new Uint8Array(Buffer.from(source, 'base64')) : undefined;
     const kind = bytes && pictureKind(bytes);
     if (!bytes || !kind) return main.fail(400, '图片格式不正确');
