@@ -1,6 +1,7 @@
 import { computed, ref } from 'vue';
 import { fireHomeRefresh, fireOrderChanged, firePersonalRefresh, fireProductListRefresh } from '@/navigation';
-import { checkOk, Refusal } from '@/net/load';
+import { Refusal, refusalText } from '@/net/load';
+import { isOk } from '@/net/records';
 import { emptyOrderDetailData, fetchOrderDetail, type OrderDetailData } from '@/net/shared';
 import { useLoad } from '@/ui/load';
 import type { OrderAction } from './orderActions';
@@ -12,7 +13,9 @@ const DETAIL_OK_CODES = [200, 0];
 
 /** The detail's data, with its box count; a refusal or an answer without an order fails with its text. */
 async function loadDetail(orderId: number, signal: AbortSignal): Promise<OrderDetailData> {
-  const data = checkOk(await fetchOrderDetail({ orderId }, signal), DETAIL_OK_CODES).data;
+  const answer = await fetchOrderDetail({ orderId }, signal);
+  if (!isOk(answer, DETAIL_OK_CODES)) throw new Refusal(refusalText(answer) || '无法获取订单详情');
+  const { data } = answer;
   const order = data?.order;
   if (!data || !order) throw new Refusal('订单已经不存在');
   order.totalBoxCount = totalBoxesOf(data);
