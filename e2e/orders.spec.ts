@@ -34,16 +34,17 @@ test.describe('the order list', () => {
     await expect(card(page, 230003)).toContainText('待发货');
     await expect(card(page, 230003).getByTestId('order-totals')).toContainText(/总箱数: 4 箱/);
     await settled(standIn);
-    expect(listQueries(standIn)).toEqual([
-      {
-        'api-version': '1.0',
-        pageIndex: '1',
-        orderStatus: '2',
-        isLast: 'true',
-        isPresale: 'false',
-        keyWord: '',
-        isDaigou: 'false',
-      },
+    // The keys in the order they went over the wire.
+    expect(listQueries(standIn).map((q) => Object.entries(q))).toEqual([
+      [
+        ['api-version', '1.0'],
+        ['pageIndex', '1'],
+        ['orderStatus', '2'],
+        ['isLast', 'true'],
+        ['isPresale', 'false'],
+        ['keyWord', ''],
+        ['isDaigou', 'false'],
+      ],
     ]);
     await page.screenshot({ path: '/tmp/orders-shots/list-noSend.png' });
   });
