@@ -90,6 +90,22 @@ test.describe('the order list', () => {
     ]);
   });
 
+  test('a first page without orders is the empty view, whatever page count it names', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    standIn.fault({
+      path: LIST,
+      answer: { code: 200, message: '', data: { orderList: [], orderItemList: [], pageCount: 3, rowCount: 0 } },
+    });
+    await openOrders(page, openApp, standIn, 1);
+    await expect(panel(page, 1).getByTestId('empty-orders')).toContainText('暂无订单~');
+    await panel(page, 1).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await settled(standIn);
+    expect(listQueries(standIn).map((q) => q.pageIndex)).toEqual(['1']);
+  });
+
   test('a failed page shows only in the footer, and its retry loads the first page again', async ({
     page,
     openApp,
