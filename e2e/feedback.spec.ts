@@ -98,6 +98,19 @@ test('a text of blanks is refused under the field until typed again; text alone 
   expect(standIn.requests(UPLOAD)).toHaveLength(0);
 });
 
+test('a feedback that cannot go out says it failed and keeps the text', async ({ page, openApp, standIn }) => {
+  await openFeedback(page, openApp, standIn);
+  const field = page.getByTestId('feedback-content').locator('textarea');
+  await field.fill('订单页打不开');
+  await fakeCall(page, 'network', 'set', 'none');
+  await page.getByTestId('feedback-submit').click();
+  await expect(page.locator('.van-toast').filter({ hasText: '提交失败' })).toBeVisible();
+  await expect(page.locator('.van-toast')).toHaveText('提交失败');
+  expect(standIn.requests(FEEDBACK)).toHaveLength(0);
+  await expect(field).toHaveValue('订单页打不开');
+  await expect(page.getByTestId('feedback-submit')).toBeEnabled();
+});
+
 test('a deleted picture brings the add tile back', async ({ page, openApp, standIn }) => {
   await openFeedback(page, openApp, standIn);
   for (const name of ['a.png', 'b.png', 'c.png']) await pickFromCamera(page, name);

@@ -178,6 +178,23 @@ test.describe('an order that cannot be shown', () => {
     await expect.poll(() => stackNames(page)).toEqual(['app://']);
   });
 
+  test('without a network it says the order cannot be shown and closes', async ({ page, openApp, standIn }) => {
+    await openMainFrameAsShop(page, openApp, standIn);
+    await fakeCall(page, 'network', 'set', 'none');
+    await push(page, 'app://OrderDetail', { orderid: 230001, from: 'order' });
+    await expect(page.locator('.van-toast').filter({ hasText: '无法获取订单详情' })).toHaveText('无法获取订单详情!');
+    await expect.poll(() => stackNames(page)).toEqual(['app://']);
+  });
+
+  test('an answer without a code or a message says the order cannot be shown', async ({ page, openApp, standIn }) => {
+    standIn.fault({ path: DETAIL, answer: { data: null }, times: 1 });
+    await openMainFrameAsShop(page, openApp, standIn);
+    await push(page, 'app://OrderDetail', { orderid: 230001, from: 'order' });
+    await expect(toast(page, '无法获取订单详情')).toBeVisible();
+    await expect(toast(page, '无法获取订单详情!')).toHaveCount(0);
+    await expect.poll(() => stackNames(page)).toEqual(['app://']);
+  });
+
   test("another shop's order is refused with the server's message", async ({ page, openApp, standIn }) => {
     await openMainFrameAsShop(page, openApp, standIn);
     await push(page, 'app://OrderDetail', { orderid: 230009, from: 'msg' });

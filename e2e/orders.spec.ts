@@ -34,16 +34,17 @@ test.describe('the order list', () => {
     await expect(card(page, 230003)).toContainText('待发货');
     await expect(card(page, 230003).getByTestId('order-totals')).toContainText(/总箱数: 4 箱/);
     await settled(standIn);
-    expect(listQueries(standIn)).toEqual([
-      {
-        'api-version': '1.0',
-        pageIndex: '1',
-        orderStatus: '2',
-        isLast: 'true',
-        isPresale: 'false',
-        keyWord: '',
-        isDaigou: 'false',
-      },
+    // The keys in the order they went over the wire.
+    expect(listQueries(standIn).map((q) => Object.entries(q))).toEqual([
+      [
+        ['api-version', '1.0'],
+        ['pageIndex', '1'],
+        ['orderStatus', '2'],
+        ['isLast', 'true'],
+        ['isPresale', 'false'],
+        ['keyWord', ''],
+        ['isDaigou', 'false'],
+      ],
     ]);
     await page.screenshot({ path: '/tmp/orders-shots/list-noSend.png' });
   });
@@ -87,6 +88,22 @@ test.describe('the order list', () => {
       ['1', 'NOPE'],
       ['0', 'NOPE'],
     ]);
+  });
+
+  test('a first page without orders is the empty view, whatever page count it names', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    standIn.fault({
+      path: LIST,
+      answer: { code: 200, message: '', data: { orderList: [], orderItemList: [], pageCount: 3, rowCount: 0 } },
+    });
+    await openOrders(page, openApp, standIn, 1);
+    await expect(panel(page, 1).getByTestId('empty-orders')).toContainText('暂无订单~');
+    await panel(page, 1).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await settled(standIn);
+    expect(listQueries(standIn).map((q) => q.pageIndex)).toEqual(['1']);
   });
 
   test('a failed page shows only in the footer, and its retry loads the first page again', async ({

@@ -51,6 +51,15 @@ it.each([
   expect(backend.world().feedback).toEqual([]);
 });
 
+it.each([
+  ['a JSON body', { json: { ContentText: '问题', PicUrls: '' } }],
+  ['query texts', { query: { ContentText: '问题', PicUrls: '' } }],
+])('reads a feedback from a form body only, not from %s', async (_, sent) => {
+  const { status } = await client.post('/main/api/User/AddFeedback?api-version=1.0', { token: client.token(), ...sent });
+  expect(status).toBe(415);
+  expect(backend.world().feedback).toEqual([]);
+});
+
 it("answers the shop's user record with its sales manager", async () => {
   backend.world().managers.set(SHOP_CUSTOMER_ID, { realName: '李文', mobile: '0571-88001234' });
   const { body } = await client.get<{ data: Record<string, unknown> }>('/main/api/User/GetUserData?api-version=1.0', {

@@ -1,4 +1,5 @@
 import QRCode from 'qrcode';
+import { Fields } from '../http/fields';
 import type { RouteModule } from '../http/router';
 import { uploadAt } from './uploads';
 
@@ -11,6 +12,7 @@ const MAX_PICTURES = 3;
 /** Where the app's download page is; the about page's code holds it. */
 const DOWNLOAD_PAGE = 'https://download.example.com/app';
 const CODE_SIDE_PX = 240;
+const FORM_TYPE = 'application/x-www-form-urlencoded';
 
 export const settingsRoutes: RouteModule = ({ main }) => {
   main.get('/upload/app/download-code.png', { signedIn: false }, async ({ c }) => {
@@ -18,7 +20,12 @@ export const settingsRoutes: RouteModule = ({ main }) => {
     return c.body(new Uint8Array(png), 200, { 'content-type': 'image/png' });
   });
 
-  main.post('/api/User/AddFeedback', ({ fields, world, caller }) => {
+  // The feedback is bound from a form body only: a JSON body or query texts are not read.
+  main.post('/api/User/AddFeedback', async ({ c, world, caller }) => {
+    if (!(c.req.header('content-type') ?? '').startsWith(FORM_TYPE)) {
+      return c.json(main.fail(415, '请以表单提交').body, 415);
+    }
+    const fields = new Fields(await c.req.parseBody());
     const content = fields.text('ContentText', '');
     if (content.trim() === '') return main.fail(400, '请填写反馈信息');
     if ([...content].length > MAX_CONTENT) return main.fail(400, `反馈内容不能超过${MAX_CONTENT}字`);

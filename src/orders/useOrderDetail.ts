@@ -1,6 +1,8 @@
 import { computed, ref } from 'vue';
 import { fireHomeRefresh, fireOrderChanged, firePersonalRefresh, fireProductListRefresh } from '@/navigation';
-import { checkOk, Refusal } from '@/net/load';
+import { debugLog } from '@/core/debugLog';
+import { failureText, Refusal, refusalText } from '@/net/load';
+import { isOk } from '@/net/records';
 import { emptyOrderDetailData, fetchOrderDetail, type OrderDetailData } from '@/net/shared';
 import { useLoad } from '@/ui/load';
 import type { OrderAction } from './orderActions';
@@ -9,10 +11,25 @@ import { useOrderActions } from './useOrderActions';
 
 /** Answers of the detail count as shown with either code. */
 const DETAIL_OK_CODES = [200, 0];
+const NOT_LOADED = '无法获取订单详情';
+
+/** The detail's answer; a request that failed on the way (no network included) says only that it failed. */
+async function askDetail(orderId: number, signal: AbortSignal) {
+  try {
+    return await fetchOrderDetail({ orderId }, signal);
+  } catch (e) {
+    // A cancellation the page made itself stays one: it says nothing.
+    if (!failureText(e)) throw e;
+    debugLog('err:', e);
+    throw new Refusal(`${NOT_LOADED}!`);
+  }
+}
 
 /** The detail's data, with its box count; a refusal or an answer without an order fails with its text. */
 async function loadDetail(orderId: number, signal: AbortSignal): Promise<OrderDetailData> {
-  const data = checkOk(await fetchOrderDetail({ orderId }, signal), DETAIL_OK_CODES).data;
+  const answer = await askDetail(orderId, signal);
+  if (!isOk(answer, DETAIL_OK_CODES)) throw new Refusal(refusalText(answer) || NOT_LOADED);
+  const { data } = answer;
   const order = data?.order;
   if (!data || !order) throw new Refusal('订单已经不存在');
   order.totalBoxCount = totalBoxesOf(data);
@@ -25,7 +42,6 @@ export function useOrderDetail(orderId: number, from: string) {
   const load = useLoad((signal) => loadDetail(orderId, signal), {
     immediate: false,
     onFailure: 'toastAndClose',
-    failureFallback: '无法获取订单详情!',
     label: 'orderDetail:',
   });
   // Until the first answer the views draw their placeholders from an empty record.
