@@ -77,7 +77,8 @@ test.describe('a logged-in shop', () => {
       IsStock: '1',
       IsPresale: '1',
     });
-    await expect(brand(page, 2)).toHaveText('文具');
+    await expect(brand(page, 2)).toHaveText(/^岚朔\s*文具$/);
+    await expect(brand(page, 3)).toHaveText(/^衍生\s*类产品$/);
     await expect(brand(page, 8)).toHaveText('云帆');
   });
 

@@ -287,7 +287,11 @@ test('the recent buyers reload every 20 s and stop when the page closes', async 
   const first = standIn.requests(BUYERS);
   expect(first).toHaveLength(1);
   expect(first[0]!.method).toBe('POST');
-  expect(first[0]!.query).toMatchObject({ skuId: '80001' });
+  expect(first[0]!.query).toEqual({ 'api-version': '1.0', skuId: '80001' });
+  expect([first[0]!.headers['content-type'], first[0]!.body]).toEqual([
+    'application/x-www-form-urlencoded;charset=utf-8',
+    '',
+  ]);
   await page.clock.fastForward(20_000);
   await expect.poll(() => standIn.requests(BUYERS).length).toBe(2);
   await page.evaluate(() => (window as unknown as { __nav: { pop(): boolean } }).__nav.pop());

@@ -42,7 +42,7 @@ test.describe('a logged-in shop', () => {
     await expect(held(page)).toHaveAttribute('data-count', '12');
     const header = offerPage(page).getByTestId('timed-offer-header');
     await expect(header.locator('h1')).toContainText('限时优惠');
-    await expect(header.getByTestId('offer-name')).toHaveText(`“ ${offer.name} ”`);
+    await expect(header.getByTestId('offer-name')).toHaveText(`" ${offer.name} "`);
     await expect(header.getByTestId('offer-remark')).toHaveText(offer.remark);
     await expect(header.getByTestId('offer-period')).toHaveText(`${stamp(offer.beginDate)} - ${stamp(offer.endDate)}`);
     await expect(footer(page)).toHaveText('没有更多商品了');

@@ -13,18 +13,19 @@ export const BRAND_REUSE_MS = 300_000;
 
 const preset = (
   brandId: number,
+  brandName: string,
   imageUrl: string,
   iconKind: 'image' | 'svg',
   categories: CategoryInfo[],
   opensPage: boolean,
-): BrandGroup => ({ brand: { brandId, brandName: '', imageUrl, iconKind, showsIcon: true }, categories, opensPage });
+): BrandGroup => ({ brand: { brandId, brandName, imageUrl, iconKind, showsIcon: true }, categories, opensPage });
 
 export function presetEntries(): BrandGroup[] {
   return [
-    preset(ANY, 'presale', 'svg', [{ categoryId: ANY, categoryName: '预售商品' }], false),
-    preset(ANY, 'newSku', 'svg', [{ categoryId: ANY, categoryName: '新品' }], false),
-    preset(STATIONERY_BRAND, 'prod_wenju.webp', 'image', [], true),
-    preset(DERIVATIVE_BRAND, 'prod_derv.webp', 'image', [], true),
+    preset(ANY, '', 'presale', 'svg', [{ categoryId: ANY, categoryName: '预售商品' }], false),
+    preset(ANY, '', 'newSku', 'svg', [{ categoryId: ANY, categoryName: '新品' }], false),
+    preset(STATIONERY_BRAND, '岚朔文具', 'prod_wenju.webp', 'image', [], true),
+    preset(DERIVATIVE_BRAND, '衍生类产品', 'prod_derv.webp', 'image', [], true),
   ];
 }
 

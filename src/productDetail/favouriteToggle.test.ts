@@ -2,12 +2,14 @@ import { createPinia, setActivePinia } from 'pinia';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { openPhoneLoginPage } from '@/navigation';
+import { TransportError } from '@/net/client/errors';
 import { addFavorite, cancelFavorite, useFavouritesModel } from '@/net/models';
 import { useSessionModel } from '@/net/session';
 import { unmountAll, withSetup } from '@/ui/testing/withSetup';
 import { showToast } from '@/ui/toast';
 import { FAV_OFF_MS, FAV_ON_MS, useFavouriteToggle } from './favouriteToggle';
 import { emptySkuDetail, type SkuDetail } from './productDetailRecords';
+import { fetchSkuDetail } from './productDetailRequests';
 
 vi.mock('@/net/models', async (original) => ({
   ...(await original<object>()),
@@ -19,8 +21,10 @@ vi.mock('@/navigation', async (original) => ({
   openPhoneLoginPage: vi.fn(),
 }));
 vi.mock('@/ui/toast', () => ({ showToast: vi.fn() }));
+vi.mock('./productDetailRequests', () => ({ fetchSkuDetail: vi.fn() }));
 
 const add = vi.mocked(addFavorite);
+const detailRequest = vi.mocked(fetchSkuDetail);
 const cancel = vi.mocked(cancelFavorite);
 const ok = (message?: string) => ({ code: 200, message, data: '' });
 
@@ -101,5 +105,25 @@ describe('useFavouriteToggle', () => {
     expect(detail.isFavorite).toBe(false);
     expect(toggle.animation.value).toBeUndefined();
     expect(useFavouritesModel().favourites).toEqual([]);
+  });
+
+  it.each([
+    ['kept', true, '添加到收藏'],
+    ['not kept', false, '添加收藏失败'],
+  ])('checks the sku when the answer is lost and follows what the server %s', async (_, kept, text) => {
+    add.mockRejectedValue(new TransportError('receiveTimeout', 'timed out'));
+    const base = emptySkuDetail();
+    detailRequest.mockResolvedValue({
+      statusCode: 200,
+      errors: undefined,
+      data: { ...base, isFavorite: kept, sku: { ...base.sku, skuId: 80002 } },
+    });
+    const { toggle, detail } = setUp();
+    await toggle.toggle();
+    expect(detailRequest).toHaveBeenCalledWith(80002);
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith(text);
+    expect(detail.isFavorite).toBe(kept);
+    expect(useFavouritesModel().favourites.map((f) => f.skuId)).toEqual(kept ? [80002] : []);
   });
 });

@@ -7,6 +7,7 @@ import { useSessionModel } from '@/net/session';
 import { useAction } from '@/ui/action';
 import { showToast } from '@/ui/toast';
 import type { SkuDetail } from './productDetailRecords';
+import { fetchSkuDetail } from './productDetailRequests';
 
 // Adding and removing the shown sku as a favourite, with the short animation that follows a success.
 
@@ -57,21 +58,34 @@ export function useFavouriteToggle(detail: () => SkuDetail): FavouriteToggle {
     const form = { ProductId: d.sku.productId, SkuId: d.sku.skuId };
     const wasFavourite = d.isFavorite;
     const request = wasFavourite ? CANCEL : ADD;
+
+    function applyChange(message: string): void {
+      // The app-wide list follows the server even when the page has closed meanwhile.
+      if (wasFavourite) favourites.removeSkuFromFavouriteList(d.sku);
+      else favourites.addSkuToFavouriteList(d.sku);
+      if (!action.isOpen()) return;
+      showToast(message);
+      d.isFavorite = !wasFavourite;
+      animation.value = wasFavourite ? 'off' : 'on';
+      animationEnd.start();
+    }
+
+    /** The answer was lost: the sku's record says what the server kept, so nothing is sent twice. */
+    async function checkOutcome(): Promise<void> {
+      const answer = await fetchSkuDetail(d.sku.skuId).catch(() => undefined);
+      const kept = answer?.statusCode === 200 ? answer.data?.isFavorite : undefined;
+      if (kept === !wasFavourite) applyChange(request.done);
+      else if (action.isOpen()) showToast(request.failed);
+    }
+
     const outcome = await action.run(() => request.send(form), {
       isSuccess: (answer) => isOk(answer),
       refusedText: request.failed,
       failedText: request.failed,
+      onUnknown: checkOutcome,
       label: 'favourite:',
     });
-    if (outcome.kind !== 'ok') return;
-    // The app-wide list follows the server even when the page has closed meanwhile.
-    if (wasFavourite) favourites.removeSkuFromFavouriteList(d.sku);
-    else favourites.addSkuToFavouriteList(d.sku);
-    if (!action.isOpen()) return;
-    showToast(outcome.value?.message || request.done);
-    d.isFavorite = !wasFavourite;
-    animation.value = wasFavourite ? 'off' : 'on';
-    animationEnd.start();
+    if (outcome.kind === 'ok') applyChange(outcome.value?.message || request.done);
   }
 
   return { animation, pending: action.busy, toggle };

@@ -31,8 +31,8 @@ describe('brand page categories', () => {
   });
 
   it.each([
-    ['no answer', undefined, 'none'],
-    ['a refused answer', answer([group(82, [1])], 500), 'none'],
+    ['no answer', undefined, 'failed'],
+    ['a refused answer', answer([group(82, [1])], 500), 'failed'],
     ['groups of other brands only', answer([group(11, [1])]), 'none'],
     ['no groups at all', answer([]), 'gone'],
   ])('%s gives %s', (_, given, kind) => {

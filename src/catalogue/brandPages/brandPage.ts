@@ -51,14 +51,16 @@ export function brandPageQuery(
 
 /** What a category answer means for the page. */
 export type BrandCategories =
-  /** A failed answer, or none for this brand: no tabs and no goods. */
+  /** A failed or refused answer: nothing to show until it is asked again. */
+  | { kind: 'failed' }
+  /** The service lists other brands only: no tabs and no goods. */
   | { kind: 'none' }
   /** The service lists no brand at all: the section is off the shelves. */
   | { kind: 'gone' }
   | { kind: 'tabs'; categories: CategoryInfo[] };
 
 export function brandCategoriesOf(answer: BrandCategoryResponse | undefined, brandId: number): BrandCategories {
-  if (!answer || answer.statusCode !== 200) return { kind: 'none' };
+  if (!answer || answer.statusCode !== 200) return { kind: 'failed' };
   if (answer.data.length === 0) return { kind: 'gone' };
   const group = answer.data.find((g) => g.brand.brandId === brandId);
   if (!group) return { kind: 'none' };

@@ -132,6 +132,7 @@ describe('brand page', () => {
     const { page, app } = mountPage();
     await flush();
     expect(page.categories.value).toEqual([]);
+    expect(page.categoriesFailed.value).toBe(false);
     expect(held).toHaveLength(0);
     expect(showToast).not.toHaveBeenCalled();
     app.unmount();

@@ -59,7 +59,7 @@ export function useBrandPage(config: BrandPageConfig, close: () => void) {
     try {
       const found = brandCategoriesOf(await fetchBrandCategory(), config.brandId);
       if (!isOpen()) return;
-      categoriesFailed.value = found.kind === 'none';
+      categoriesFailed.value = found.kind === 'failed';
       if (found.kind === 'gone') {
         showToast('该分类已经下架');
         closeTimer.start();
