@@ -81,3 +81,9 @@ it('deletes an own address and moves the default mark', async () => {
   expect((await call('DeleteAddressByAddressId', { Id: '501' })).code).toBe(200);
   expect((await list()).map((a) => [a.deliveryAddressId, a.isDefault])).toEqual([[502, true]]);
 });
+
+it('saves from a form body only and lists only when asked how many', async () => {
+  const asJson = await client.post<MainBody>('/main/api/User/EditAddress', { json: form, token: client.token() });
+  expect(asJson.status).toBe(415);
+  expect((await call('GetAddressListTop', {})).code).not.toBe(200);
+});

@@ -1,3 +1,4 @@
+import { wrongBodyKind } from '../http/bodyKind';
 import type { RouteModule } from '../http/router';
 import type { SeedAddress } from '../seed/addresses';
 import type { World } from '../world';
@@ -42,7 +43,7 @@ function makeDefault(world: World, customerId: number, id: number): void {
 
 export const addressRoutes: RouteModule = ({ main }) => {
   main.get('/api/User/GetAddressListTop', ({ query, world, caller }) => {
-    const top = query.int('topNum', 0);
+    const top = query.int('topNum');
     const own = world.addresses.filter((a) => a.customerId === caller.customerId);
     // The default address comes first.
     const sorted = [...own.filter((a) => a.isDefault), ...own.filter((a) => !a.isDefault)];
@@ -69,7 +70,9 @@ export const addressRoutes: RouteModule = ({ main }) => {
     return main.ok(null, '删除成功');
   });
 
-  main.post('/api/User/EditAddress', ({ fields, world, caller }) => {
+  main.post('/api/User/EditAddress', ({ c, fields, world, caller }) => {
+    const wrongBody = wrongBodyKind(c, 'form');
+    if (wrongBody) return wrongBody;
     if (caller.customerId === 0) return main.fail(400, '请先登录');
     const id = fields.int('deliveryAddressId');
     const provinceId = fields.int('provinceId');

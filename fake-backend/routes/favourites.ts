@@ -1,3 +1,4 @@
+import { wrongBodyKind } from '../http/bodyKind';
 import { pageOf } from '../http/fields';
 import type { RouteModule } from '../http/router';
 import { isGenerated } from '../seed/catalogue';
@@ -38,7 +39,9 @@ function favouriteJson(p: SeedProduct, customerId: number, createTime: string) {
 }
 
 export const favouriteRoutes: RouteModule = ({ main }) => {
-  main.post('/api/User/GetFavoriteList', ({ fields, world, caller }) => {
+  main.post('/api/User/GetFavoriteList', ({ c, fields, world, caller }) => {
+    const wrongBody = wrongBodyKind(c, 'form');
+    if (wrongBody) return wrongBody;
     const mine = world.favourites.filter((f) => f.customerId === caller.customerId);
     const page = pageOf(mine, fields.page()).flatMap((f) => {
       const product = productBySku(world, f.skuId);
@@ -47,7 +50,9 @@ export const favouriteRoutes: RouteModule = ({ main }) => {
     return main.ok(page);
   });
 
-  main.post('/api/User/GetFavoriteListTop', ({ fields, world }) => {
+  main.post('/api/User/GetFavoriteListTop', ({ c, fields, world }) => {
+    const wrongBody = wrongBodyKind(c, 'form');
+    if (wrongBody) return wrongBody;
     const { products, favourites } = world;
     const count = (p: SeedProduct) => favouredElsewhere(p) + favourites.filter((f) => f.skuId === p.skuId).length;
     // Only what some shop chose ranks.
@@ -56,7 +61,9 @@ export const favouriteRoutes: RouteModule = ({ main }) => {
     return main.ok(page.map((p) => favouriteJson(p, 0, '')));
   });
 
-  main.post('/api/User/AddFavorite', ({ fields, world, caller }) => {
+  main.post('/api/User/AddFavorite', ({ c, fields, world, caller }) => {
+    const wrongBody = wrongBodyKind(c, 'form');
+    if (wrongBody) return wrongBody;
     if (caller.customerId === 0) return main.fail(400, '请先登录');
     const productId = fields.id('ProductId');
     const product = productBySku(world, fields.id('SkuId'));
@@ -72,7 +79,9 @@ export const favouriteRoutes: RouteModule = ({ main }) => {
     return main.ok(null, '收藏成功');
   });
 
-  main.post('/api/User/CancelFavorite', ({ fields, world, caller }) => {
+  main.post('/api/User/CancelFavorite', ({ c, fields, world, caller }) => {
+    const wrongBody = wrongBodyKind(c, 'form');
+    if (wrongBody) return wrongBody;
     if (caller.customerId === 0) return main.fail(400, '请先登录');
     const productId = fields.id('ProductId');
     const skuId = fields.id('SkuId');

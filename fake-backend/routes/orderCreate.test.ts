@@ -111,3 +111,8 @@ it('refuses a line short of stock, naming it as the confirmation does', async ()
   const { body } = await submit({ itemIds: '9012', confirmCarts: [plain(80024)] });
   expect([body.code, body.message]).toEqual([400, '简素 儿童安全剪刀库存不足']);
 });
+
+it('refuses a confirmation that does not name its lines', async () => {
+  const { body } = await confirm(order);
+  expect([body.code, body.message]).toEqual([400, '参数错误']);
+});

@@ -224,7 +224,7 @@ export const orderCreateRoutes: RouteModule = ({ main }) => {
   main.post('/api/Order/GetConfirmOrder', ({ c, fields, world, caller }) => {
     const wrongBody = wrongBodyKind(c, 'json');
     if (wrongBody) return wrongBody;
-    const ids = idList(fields.text('itemIds', ''));
+    const ids = idList(fields.text('itemIds'));
     const entries = entriesOf(fields.raw('confirmCarts'));
     if (!ids || !entries) return main.fail(400, '参数错误');
     const lines = linesOf(world, caller.customerId, ids).filter((l) => l !== undefined);
@@ -241,7 +241,7 @@ export const orderCreateRoutes: RouteModule = ({ main }) => {
   main.post('/api/Order/SubOrder', ({ c, fields, world, caller }) => {
     const wrongBody = wrongBodyKind(c, 'json');
     if (wrongBody) return wrongBody;
-    const ids = idList(fields.text('itemIds', ''));
+    const ids = idList(fields.text('itemIds'));
     const entries = entriesOf(fields.raw('confirmCarts'));
     const isPresale = fields.flag('isPresale', undefined);
     const remark = fields.text('customerRemark', '');
