@@ -108,18 +108,20 @@ for (const { name, route, brandId, otherBrand, categoryKey, first } of [
       expect(pageAsks(standIn).at(-1)).toMatchObject({ Keyword: '', PageIndex: '1' });
     });
 
-    test('a failed page is asked again on retry', async ({ page, standIn }) => {
+    test('the retry of a failed page starts the list again from page 1', async ({ page, standIn }) => {
       await expect(held(page)).toHaveAttribute('data-count', '10');
       standIn.fault({ path: PAGE_LIST, status: 500, times: 1 });
       await footer(page).evaluate((el) => el.scrollIntoView({ block: 'end' }));
       await expect(footer(page)).toContainText('出错了，无法获取商品');
+      const asksBefore = pageAsks(standIn).length;
       await footer(page).getByText('点击重试').click();
-      await expect(held(page)).toHaveAttribute('data-count', '20');
+      await expect.poll(() => pageAsks(standIn).length).toBe(asksBefore + 1);
+      await expect(held(page)).toHaveAttribute('data-count', '10');
       expect(
         pageAsks(standIn)
           .slice(-2)
           .map((q) => q.PageIndex),
-      ).toEqual(['2', '2']);
+      ).toEqual(['2', '1']);
     });
 
     test('shares its layout with the product tab', async ({ page }) => {

@@ -146,7 +146,7 @@ test.describe('a logged-in shop', () => {
     expect(pageAsks(standIn).at(-1)).toMatchObject({ IsStock: '-1', PageIndex: '1', IsPresale: '1' });
   });
 
-  test('a failed page is shown and asked again on retry', async ({ page, standIn }) => {
+  test('a failed page is shown, and the retry starts the list again from page 1', async ({ page, standIn }) => {
     const list = productTab(page).getByTestId('product-list');
     await chooseBrand(page, standIn, FIRST_BRAND + 1);
     await expect.poll(() => loaded(page)).toBe(10);
@@ -154,13 +154,14 @@ test.describe('a logged-in shop', () => {
     await scrollToEnd(list);
     await expect(footer(page)).toContainText('出错了，无法获取商品');
     expect(await loaded(page)).toBe(10);
+    const failed = pageAsks(standIn).at(-1)!;
+    expect(failed.PageIndex).toBe('2');
+    const asksBefore = pageAsks(standIn).length;
     await footer(page).getByText('点击重试').click();
-    await expect.poll(() => loaded(page)).toBe(20);
-    expect(
-      pageAsks(standIn)
-        .slice(-2)
-        .map((q) => q.PageIndex),
-    ).toEqual(['2', '2']);
+    await expect.poll(() => pageAsks(standIn).length).toBe(asksBefore + 1);
+    expect(pageAsks(standIn).at(-1)).toMatchObject({ PageIndex: '1', BrandId: failed.BrandId });
+    await expect.poll(() => loaded(page)).toBe(10);
+    await expect(footer(page)).not.toContainText('出错了');
   });
 
   // Each change comes while the page of a first change is still on its way; only the second one's goods may show.

@@ -153,20 +153,25 @@ test.describe('the search page', () => {
     await expect(footer(page)).toContainText('没有找到您想要的商品~');
   });
 
-  test('a failed page is asked again on retry; the layout is its own', async ({ page, standIn }) => {
+  test('the retry of a failed page starts the list again from page 1; the layout is its own', async ({
+    page,
+    standIn,
+  }) => {
     await push(page, 'app://SearchPage', { keyword: '岚朔' });
     await expect(held(page)).toHaveAttribute('data-count', '10');
     standIn.fault({ path: PAGE_LIST, status: 500, times: 1 });
     await scrollToEnd(page);
     await expect(footer(page)).toContainText('出错了，无法获取商品');
     await expect(held(page)).toHaveAttribute('data-count', '10');
+    const asksBefore = pageAsks(standIn).length;
     await footer(page).getByText('点击重试').click();
-    await expect(held(page)).toHaveAttribute('data-count', '20');
+    await expect.poll(() => pageAsks(standIn).length).toBe(asksBefore + 1);
+    await expect(held(page)).toHaveAttribute('data-count', '10');
     expect(
       pageAsks(standIn)
         .slice(-2)
         .map((q) => q.PageIndex),
-    ).toEqual(['2', '2']);
+    ).toEqual(['2', '1']);
 
     await topEntry(page).getByTestId('layout-toggle').click();
     await expect(topEntry(page).getByTestId('sku-cards')).toHaveAttribute('data-layout', 'row');

@@ -139,7 +139,7 @@ export function useProductTab(firstEntry = -1, stockOnly = true) {
   /** The footer's "点击重试": brands that failed are asked again first (their answer starts the list over). */
   function retryList(): void {
     if (brandsFailed.value) void loadBrandCategories();
-    else void list.retry();
+    else restartList(true);
   }
 
   function onProductListRefresh(event: ProductListRefreshEvent): void {

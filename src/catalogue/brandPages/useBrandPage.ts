@@ -90,6 +90,8 @@ export function useBrandPage(config: BrandPageConfig, close: () => void) {
     paused: skus.paused,
     categoriesFailed,
     retryCategories: () => void loadBrandPageCategories(),
+    /** The footer's retry: the list empties and starts again from page 1. */
+    refreshList: () => skus.restart(true),
     selectCategory,
     searchBrandPage,
     toggleGridType,
