@@ -113,3 +113,10 @@ it('takes the scan login as a form and the staff save as JSON only', async () =>
   expect(saved.status).toBe(415);
   expect(shopStaff().some((s) => s.userName === '王五')).toBe(false);
 });
+
+it.each([
+  ['without a page number', { customerId: String(SHOP_CUSTOMER_ID), keyword: '' }],
+  ['without the keyword', { pageNo: '1', customerId: String(SHOP_CUSTOMER_ID) }],
+])('refuses a staff page asked %s', async (_, query) => {
+  expect((await page(query)).code).not.toBe(200);
+});

@@ -30,8 +30,9 @@ export const staffRoutes: RouteModule = ({ scan, tokens }) => {
 
   scan.get('/api/CustomerStaff/PageList', ({ query, world, caller }) => {
     if (query.int('customerId') !== caller.customerId) return scan.fail(403, NOT_YOUR_SHOP);
-    const keyword = query.text('keyword', '').trim();
-    const index = Math.max(1, query.int('pageNo', 1));
+    // The app always sends both: the page from 1 and the keyword, empty or not.
+    const keyword = query.text('keyword').trim();
+    const index = query.id('pageNo');
     const found = world.staff.filter((s) => s.customerId === caller.customerId && s.userName.includes(keyword));
     return scan.ok({
       totalPageNumber: Math.ceil(found.length / STAFF_PAGE_SIZE),
