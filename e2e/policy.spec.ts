@@ -92,6 +92,23 @@ test('without the storage permission the document opens outside, without a toast
   expect(await fakeCall(page, 'files', 'all')).toEqual([]);
 });
 
+test('a document on another host that does not share it still shows, in a frame that runs nothing', async ({
+  page,
+  standIn,
+}) => {
+  const other = new URL(standIn.url);
+  other.hostname = other.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  const address = `${other.origin}/img/zdq/commom/privacy/privacy-1.2.html`;
+  standIn.backend.world().policies[0]!.fileUrl = address;
+  await page.reload();
+  await waitForMainFrame(page);
+  await push(page, 'app://PrivacyPolicy', {});
+  const frame = page.locator('iframe.policy-document');
+  await expect(frame).toHaveAttribute('src', address);
+  await expect(frame).toHaveAttribute('sandbox', '');
+  await expect(documentFrame(page).getByRole('heading')).toHaveText('岚朔采澄舟隐私政策（1.2 版）');
+});
+
 test('the privacy summary shows its picture from the image host', async ({ page }) => {
   await push(page, 'app://Privacy', {});
   await expect(page.getByText('岚朔采澄舟服务及隐私政策')).toBeVisible();

@@ -51,3 +51,11 @@ it('serves each version’s page as HTML and its document as a Word file', async
   const document = await client.send('GET', new URL(current!.wordFileUrl).pathname);
   expect(document.headers.get('content-type')).toContain('wordprocessingml');
 });
+
+it.each([
+  ['/api/User/ChangePassWord', { OldPwd: 'shop1234', NewPwd: 'abc12345' }],
+  ['/api/User/SetUser', SET_USER],
+])('%s takes a form only', async (path, json) => {
+  const answer = await client.call('POST', `/main${path}?api-version=1.0`, { token: client.token('main', SHOP), json });
+  expect(answer.status).toBe(415);
+});

@@ -1,5 +1,6 @@
 import type { World } from '../world';
 import type { RouteModule } from '../http/router';
+import { wrongBodyKind } from '../http/bodyKind';
 
 // The shop's own account: its password, its customer record, and the policy documents on the document host.
 
@@ -48,7 +49,9 @@ const PAGES: Record<string, string> = {
 };
 
 export const accountRoutes: RouteModule = ({ main, img }) => {
-  main.post('/api/User/ChangePassWord', ({ fields, world, caller }) => {
+  main.post('/api/User/ChangePassWord', ({ c, fields, world, caller }) => {
+    const wrongBody = wrongBodyKind(c, 'form');
+    if (wrongBody) return wrongBody;
     const oldPassword = fields.text('OldPwd', '');
     const newPassword = fields.text('NewPwd', '');
     const account = world.accounts.find((a) => a.customerId === caller.customerId);
@@ -59,7 +62,9 @@ export const accountRoutes: RouteModule = ({ main, img }) => {
     return main.ok(null, '修改成功');
   });
 
-  main.post('/api/User/SetUser', ({ fields, world, caller }) => {
+  main.post('/api/User/SetUser', ({ c, fields, world, caller }) => {
+    const wrongBody = wrongBodyKind(c, 'form');
+    if (wrongBody) return wrongBody;
     const customer = world.customers.get(caller.customerId);
     if (!customer) return main.fail(400, '访客不能修改信息', -1);
     const provinceId = fields.int('ProvinceId', 0);

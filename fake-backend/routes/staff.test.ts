@@ -95,3 +95,28 @@ it('adds a sub-account, and an edit without a password keeps the one it has', as
     (await save({ id: 0, customerId: SHOP_CUSTOMER_ID, userName: 'a', tel: '13500000002', isAdmin: false })).code,
   ).toBe(400);
 });
+
+it('takes the scan login as a form and the staff save as JSON only', async () => {
+  const login = await client.post('/scan/api/Authentication/RequestToken', {
+    json: { Username: 'shop001', Password: 'shop1234' },
+  });
+  expect(login.status).toBe(415);
+  const form = {
+    id: '0',
+    customerId: String(SHOP_CUSTOMER_ID),
+    userName: '王五',
+    password: 'pw1234',
+    tel: '13900000001',
+    isAdmin: 'false',
+  };
+  const saved = await client.post('/scan/api/CustomerStaff/InsertOrUpdate', { form, token: scanToken() });
+  expect(saved.status).toBe(415);
+  expect(shopStaff().some((s) => s.userName === '王五')).toBe(false);
+});
+
+it.each([
+  ['without a page number', { customerId: String(SHOP_CUSTOMER_ID), keyword: '' }],
+  ['without the keyword', { pageNo: '1', customerId: String(SHOP_CUSTOMER_ID) }],
+])('refuses a staff page asked %s', async (_, query) => {
+  expect((await page(query)).code).not.toBe(200);
+});

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../http/router';
+import { wrongBodyKind } from '../http/bodyKind';
 import { pageOf } from '../http/fields';
 import { DAY, localIso } from '../time';
 import type { World } from '../world';
@@ -16,7 +17,9 @@ const ownStaff = (world: World, customerId: number, id: number) =>
   world.staff.find((s) => s.id === id && s.customerId === customerId);
 
 export const staffRoutes: RouteModule = ({ scan, tokens }) => {
-  scan.post('/api/Authentication/RequestToken', { signedIn: false }, ({ fields, world }) => {
+  scan.post('/api/Authentication/RequestToken', { signedIn: false }, ({ c, fields, world }) => {
+    const wrongBody = wrongBodyKind(c, 'form');
+    if (wrongBody) return wrongBody;
     const userName = fields.text('Username', '');
     const password = fields.text('Password', '');
     const account = world.accounts.find((a) => a.userName === userName);
@@ -27,8 +30,9 @@ export const staffRoutes: RouteModule = ({ scan, tokens }) => {
 
   scan.get('/api/CustomerStaff/PageList', ({ query, world, caller }) => {
     if (query.int('customerId') !== caller.customerId) return scan.fail(403, NOT_YOUR_SHOP);
-    const keyword = query.text('keyword', '').trim();
-    const index = Math.max(1, query.int('pageNo', 1));
+    // The app always sends both: the page from 1 and the keyword, empty or not.
+    const keyword = query.text('keyword').trim();
+    const index = query.id('pageNo');
     const found = world.staff.filter((s) => s.customerId === caller.customerId && s.userName.includes(keyword));
     return scan.ok({
       totalPageNumber: Math.ceil(found.length / STAFF_PAGE_SIZE),
@@ -45,7 +49,9 @@ export const staffRoutes: RouteModule = ({ scan, tokens }) => {
     return scan.ok(null, '删除成功');
   });
 
-  scan.post('/api/CustomerStaff/InsertOrUpdate', ({ fields, world, caller }) => {
+  scan.post('/api/CustomerStaff/InsertOrUpdate', ({ c, fields, world, caller }) => {
+    const wrongBody = wrongBodyKind(c, 'json');
+    if (wrongBody) return wrongBody;
     if (fields.int('customerId') !== caller.customerId) return scan.fail(403, NOT_YOUR_SHOP);
     const id = fields.int('id');
     const userName = fields.text('userName').trim();
