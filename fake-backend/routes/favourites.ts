@@ -1,4 +1,5 @@
 import { pageOf } from '../http/fields';
+import { wrongBodyKind } from '../http/bodyKind';
 import type { RouteModule } from '../http/router';
 import { isGenerated } from '../seed/catalogue';
 import { yuan, type SeedProduct } from '../seed/products';
@@ -38,7 +39,9 @@ function favouriteJson(p: SeedProduct, customerId: number, createTime: string) {
 }
 
 export const favouriteRoutes: RouteModule = ({ main }) => {
-  main.post('/api/User/GetFavoriteList', ({ fields, world, caller }) => {
+  main.post('/api/User/GetFavoriteList', ({ c, fields, world, caller }) => {
+    const wrongBody = wrongBodyKind(c, 'form');
+    if (wrongBody) return wrongBody;
     const mine = world.favourites.filter((f) => f.customerId === caller.customerId);
     const page = pageOf(mine, fields.page()).flatMap((f) => {
       const product = productBySku(world, f.skuId);
@@ -56,7 +59,9 @@ export const favouriteRoutes: RouteModule = ({ main }) => {
     return main.ok(page.map((p) => favouriteJson(p, 0, '')));
   });
 
-  main.post('/api/User/AddFavorite', ({ fields, world, caller }) => {
+  main.post('/api/User/AddFavorite', ({ c, fields, world, caller }) => {
+    const wrongBody = wrongBodyKind(c, 'form');
+    if (wrongBody) return wrongBody;
     if (caller.customerId === 0) return main.fail(400, '请先登录');
     const productId = fields.id('ProductId');
     const product = productBySku(world, fields.id('SkuId'));

@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { wrongBodyKind } from '../http/bodyKind';
 import type { RouteModule } from '../http/router';
 import { MESSAGE_DAYS, type SeedMessage } from '../seed/messages';
 import { yuan } from '../seed/products';
@@ -62,7 +63,9 @@ export const messageRoutes: RouteModule = ({ main }) => {
     return main.ok(null, '操作成功');
   });
 
-  main.post('/api/User/MarkReadAll', ({ world, caller }) => {
+  main.post('/api/User/MarkReadAll', ({ c, world, caller }) => {
+    const wrongBody = wrongBodyKind(c, 'form');
+    if (wrongBody) return wrongBody;
     for (const m of world.messages) if (m.customerId === caller.customerId) m.isRead = true;
     return main.ok(null, '操作成功');
   });
