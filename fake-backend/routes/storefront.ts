@@ -1,3 +1,4 @@
+import { wrongBodyKind } from '../http/bodyKind';
 import type { Call, RouteModule } from '../http/router';
 import { pageOf } from '../http/fields';
 import { sharePosterPng } from '../pictures/poster';
@@ -90,8 +91,11 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
   const shopUserRecord = (call: Call<Account>, record: () => unknown) =>
     asShopUser(call) ? ownRecord(call, record()) : store.fail(400, BAD_USER_TYPE);
 
-  store.post('/api/CustomerCommon/customerToken', ({ world, caller }) =>
-    world.storefronts.profiles.has(caller.customerId) ? store.ok('') : store.fail(400, NO_STORE),
+  store.post(
+    '/api/CustomerCommon/customerToken',
+    ({ c, world, caller }) =>
+      wrongBodyKind(c, 'form') ??
+      (world.storefronts.profiles.has(caller.customerId) ? store.ok('') : store.fail(400, NO_STORE)),
   );
 
   store.get('/api/Customer/GetCustomerStory', (call) =>

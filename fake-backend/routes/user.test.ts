@@ -24,7 +24,8 @@ async function call([method, url, kind]: Call, customerId?: number, wrongKind = 
     customerId === undefined
       ? undefined
       : client.token(wrongKind ? (kind === 'idp' ? 'main' : 'idp') : kind, customerId);
-  const sent = method === 'POST' ? { token, json: { isIos: true } } : { token };
+  const body = url.includes('/store/') ? { form: {} } : { json: { isIos: true } };
+  const sent = method === 'POST' ? { token, ...body } : { token };
   return (await client.call(method, url, sent)).body;
 }
 
@@ -74,6 +75,7 @@ it.each([
   ['/main/api/User/GetFavoriteList', { json: { pageIndex: 1 } }],
   ['/main/api/User/AddFavorite', { json: { ProductId: 1, SkuId: 1 } }],
   ['/main/api/User/MarkReadAll', { json: {} }],
+  ['/store/api/CustomerCommon/customerToken', { json: {} }],
 ])('%s refuses a body of the other content type', async (url, body) => {
   expect((await client.post(url, { token: client.token('main'), ...body })).status).toBe(415);
 });
