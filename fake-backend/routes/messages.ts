@@ -57,6 +57,8 @@ export const messageRoutes: RouteModule = ({ main }) => {
   main.post('/api/User/MarkRead', ({ c, fields, world, caller }) => {
     if (!isJsonBody(c)) return notJson(c);
     const id = fields.id('id', 0);
+    fields.int('storeType');
+    fields.int('msgType');
     const message = world.messages.find((m) => m.id === id && m.customerId === caller.customerId);
     if (!message) return main.fail(400, '消息不存在');
     message.isRead = true;
