@@ -14,7 +14,7 @@ const UNPAID_ORDER = 230001;
 const CLOSE = '/main/api/Order/CloseOrder';
 
 const close = () =>
-  fetch(`${backend.url}${CLOSE}?orderId=${UNPAID_ORDER}`, {
+  fetch(`${backend.url}${CLOSE}?orderId=${UNPAID_ORDER}&api-version=1.0`, {
     headers: { authorization: `Bearer ${backend.context.tokens.issue('main', SHOP_CUSTOMER_ID, 60_000).token}` },
   }).then((r) => r.json());
 const statusNow = () => backend.world().orders.find((o) => o.orderId === UNPAID_ORDER)!.status;

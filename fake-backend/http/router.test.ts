@@ -21,6 +21,7 @@ for (const [, r] of services) {
   r.get('/probe/caller', ({ caller }) => r.ok(caller.customerId));
   r.get('/probe/open', { signedIn: false }, ({ caller }) => r.ok(caller?.customerId ?? 'nobody'));
   r.post('/probe/echo', ({ fields }) => r.ok({ id: fields.id('id'), name: fields.text('name', '') }));
+  r.get('/api/Probe/Versioned', { signedIn: false }, () => r.ok('versioned'));
 }
 const app = new Hono();
 for (const [prefix, service] of mounted(routers)) app.route(prefix, service);
@@ -97,4 +98,16 @@ it.each([
   const bad = { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"id":"x1"}', kind };
   expect(await call(`${prefix}/probe/echo`, bad)).toEqual({ status: 200, body });
   expect((await call(`${prefix}/probe/echo`, { ...bad, body: '{"id":' })).body).toEqual(body);
+});
+
+it.each([
+  ['/main', '', 400],
+  ['/main', '?api-version=2.0', 400],
+  ['/main', '?api-version=1.0', 200],
+  ['/admin', '', 400],
+  ['/admin', '?x=1&api-version=1.0', 200],
+  ['/store', '', 200],
+  ['/new', '', 200],
+])('%s/api/ with "%s" answers HTTP %i', async (prefix, query, status) => {
+  expect((await call(`${prefix}/api/Probe/Versioned${query}`)).status).toBe(status);
 });

@@ -48,6 +48,10 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 const BAD_FIELD_MESSAGE = '参数错误';
 
+/** The API version the main API and the admin service take on every "/api/" path, as "?api-version=1.0". */
+export const API_VERSION = '1.0';
+const VERSIONED: ReadonlySet<ApiPrefix> = new Set(['/main', '/admin']);
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -110,7 +114,9 @@ export class ApiRouter {
       Handler<Account | undefined>,
     ];
     const open = options?.signedIn === false;
+    const versioned = VERSIONED.has(this.prefix) && path.startsWith('/api/');
     this.app.on(method, path, async (c) => {
+      if (versioned && c.req.query('api-version') !== API_VERSION) return unsupportedVersion(c);
       const call = await readCall(c, this.ctx);
       const caller = this.callerOf(c, call.world);
       if (!caller && !open) return c.json(rejectedTokenBody(this.prefix));
@@ -123,6 +129,17 @@ export class ApiRouter {
       }
     });
   }
+}
+
+/** What a versioned service answers a request that names no version, or another one. */
+function unsupportedVersion(c: Context): Response {
+  const asked = c.req.query('api-version');
+  return c.json(
+    asked === undefined
+      ? { error: { code: 'ApiVersionUnspecified', message: 'An API version is required, but was not specified.' } }
+      : { error: { code: 'UnsupportedApiVersion', message: `The API version '${asked}' is not supported.` } },
+    400,
+  );
 }
 
 /** The image host: open to everyone, answering with pictures rather than envelopes. */

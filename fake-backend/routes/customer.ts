@@ -1,3 +1,4 @@
+import { wrongBodyKind } from '../http/bodyKind';
 import type { RouteModule } from '../http/router';
 
 export const customerRoutes: RouteModule = ({ main }) => {
@@ -6,7 +7,9 @@ export const customerRoutes: RouteModule = ({ main }) => {
     main.ok(world.customers.get(caller.customerId) ?? { customerId: 0 }),
   );
 
-  main.post('/api/User/UpdateCustomerBroadcast', ({ fields, world, caller }) => {
+  main.post('/api/User/UpdateCustomerBroadcast', ({ c, fields, world, caller }) => {
+    const wrongBody = wrongBodyKind(c, 'form');
+    if (wrongBody) return wrongBody;
     const customer = world.customers.get(caller.customerId);
     if (!customer) return main.fail(400, '访客不能设置');
     customer.isBroadcast = fields.flag('isBroadcast') ? 1 : 0;

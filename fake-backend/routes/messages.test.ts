@@ -26,10 +26,19 @@ it('lists only the asked category and counts every category', async () => {
   expect(body.data.orderCount).toBeGreaterThan(0);
 });
 
-it('refuses a list request without its category', async () => {
-  const { body } = await client.post<{ code: number }>(address('/api/User/GetPushMsgList'), {
-    token: client.token(),
-    json: { storeType: 1 },
-  });
+it.each([
+  ['/api/User/GetPushMsgList', { storeType: 1 }],
+  ['/api/User/MarkRead', { id: 3101, msgType: 1 }],
+  ['/api/User/MarkRead', { id: 3101, storeType: 1 }],
+])('refuses %s without every key of its body (%o)', async (path, json) => {
+  const { body } = await client.post<{ code: number }>(address(path), { token: client.token(), json });
   expect(body.code).toBe(400);
+});
+
+it('marks a message read when its body carries id, store type and message type', async () => {
+  const { body } = await client.post<{ code: number }>(address('/api/User/MarkRead'), {
+    token: client.token(),
+    json: { id: 3101, storeType: 1, msgType: 1 },
+  });
+  expect(body.code).toBe(200);
 });

@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { wrongBodyKind } from '../http/bodyKind';
 import type { RouteModule } from '../http/router';
 import { MESSAGE_DAYS, type SeedMessage } from '../seed/messages';
 import { yuan } from '../seed/products';
@@ -56,13 +57,17 @@ export const messageRoutes: RouteModule = ({ main }) => {
   main.post('/api/User/MarkRead', ({ c, fields, world, caller }) => {
     if (!isJsonBody(c)) return notJson(c);
     const id = fields.id('id', 0);
+    fields.int('storeType');
+    fields.int('msgType');
     const message = world.messages.find((m) => m.id === id && m.customerId === caller.customerId);
     if (!message) return main.fail(400, '消息不存在');
     message.isRead = true;
     return main.ok(null, '操作成功');
   });
 
-  main.post('/api/User/MarkReadAll', ({ world, caller }) => {
+  main.post('/api/User/MarkReadAll', ({ c, world, caller }) => {
+    const wrongBody = wrongBodyKind(c, 'form');
+    if (wrongBody) return wrongBody;
     for (const m of world.messages) if (m.customerId === caller.customerId) m.isRead = true;
     return main.ok(null, '操作成功');
   });

@@ -1,3 +1,4 @@
+import { wrongBodyKind } from '../http/bodyKind';
 import type { Call, Handler, RouteModule } from '../http/router';
 import { Fields, pageOf } from '../http/fields';
 import { sharePosterPng } from '../pictures/poster';
@@ -20,6 +21,7 @@ import { uploadAt } from './uploads';
 // share poster and its customers' order counts. Every record answers only to the shop it belongs to.
 
 const NO_STORE = '未开通小店';
+const BAD_USER_TYPE = '参数错误';
 const NO_ORDERS = { noPayCount: 0, noSendCount: 0, noSignCount: 0, totalCount: 0 };
 const NO_NOTICE = '公告不存在';
 const TITLE_LIMIT = 40;
@@ -152,24 +154,33 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
   /** One of the shop's own storefront records, given only to the shop asking for itself. */
   const ownRecord = (call: Call<Account>, record: unknown) =>
     record && asShop(call) ? store.ok(record) : store.fail(400, NO_STORE);
+  // The shop's own storefront records are asked for with "userType" 1.
+  const asShopUser = (call: Call<Account>) => call.query.int('userType', 0) === 1;
+  const shopUserRecord = (call: Call<Account>, record: () => unknown) =>
+    asShopUser(call) ? ownRecord(call, record()) : store.fail(400, BAD_USER_TYPE);
 
-  store.post('/api/CustomerCommon/customerToken', ({ world, caller }) =>
-    world.storefronts.profiles.has(caller.customerId) ? store.ok('') : store.fail(400, NO_STORE),
+  store.post(
+    '/api/CustomerCommon/customerToken',
+    ({ c, world, caller }) =>
+      wrongBodyKind(c, 'form') ??
+      (world.storefronts.profiles.has(caller.customerId) ? store.ok('') : store.fail(400, NO_STORE)),
   );
 
-  store.get('/api/Customer/GetCustomerStory', (call) => {
-    const { world, caller } = call;
-    const profile = world.storefronts.profiles.get(caller.customerId);
-    const counts = countStorefrontOrders(world.storefrontOrders, caller.customerId);
-    return ownRecord(call, profile && { ...profile, shopRevenue: revenueJson(profile), orderManager: counts });
-  });
+  store.get('/api/Customer/GetCustomerStory', (call) =>
+    shopUserRecord(call, () => {
+      const { world, caller } = call;
+      const profile = world.storefronts.profiles.get(caller.customerId);
+      const counts = countStorefrontOrders(world.storefrontOrders, caller.customerId);
+      return profile && { ...profile, shopRevenue: revenueJson(profile), orderManager: counts };
+    }),
+  );
 
   store.get('/api/Customer/GetCashierList', (call) =>
-    ownRecord(call, call.world.storefronts.cashiers.get(call.caller.customerId)),
+    shopUserRecord(call, () => call.world.storefronts.cashiers.get(call.caller.customerId)),
   );
 
   store.get('/api/OrderProduct/GetSaleChannelType', (call) =>
-    ownRecord(call, call.world.storefronts.channelTypes.get(call.caller.customerId)),
+    shopUserRecord(call, () => call.world.storefronts.channelTypes.get(call.caller.customerId)),
   );
 
   store.get('/api/Customer/FindStoryInfo', ({ world, caller }) => {

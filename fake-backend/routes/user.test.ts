@@ -24,7 +24,8 @@ async function call([method, url, kind]: Call, customerId?: number, wrongKind = 
     customerId === undefined
       ? undefined
       : client.token(wrongKind ? (kind === 'idp' ? 'main' : 'idp') : kind, customerId);
-  const sent = method === 'POST' ? { token, json: { isIos: true } } : { token };
+  const body = url.includes('/store/') ? { form: {} } : { json: { isIos: true } };
+  const sent = method === 'POST' ? { token, ...body } : { token };
   return (await client.call(method, url, sent)).body;
 }
 
@@ -65,5 +66,23 @@ it('answers the names the shop last saved in its user record', async () => {
   ] as const) {
     const { body } = await client.get<{ data: unknown }>(url, { token: client.token(kind) });
     expect(body.data).toMatchObject({ realName: '李小青', storeName: '青禾文具', vipNum: expect.any(Number) });
+  }
+});
+
+it.each([
+  ['/main/api/User/AddCustomerDevice', { form: { isIos: 'true' } }],
+  ['/main/api/User/UpdateCustomerBroadcast', { json: { isBroadcast: false } }],
+  ['/main/api/User/GetFavoriteList', { json: { pageIndex: 1 } }],
+  ['/main/api/User/AddFavorite', { json: { ProductId: 1, SkuId: 1 } }],
+  ['/main/api/User/MarkReadAll', { json: {} }],
+  ['/store/api/CustomerCommon/customerToken', { json: {} }],
+])('%s refuses a body of the other content type', async (url, body) => {
+  expect((await client.post(url, { token: client.token('main'), ...body })).status).toBe(415);
+});
+
+it.each(CALLS.slice(5, 8))('%s %s without "userType" 1 is refused', async (method, url) => {
+  for (const address of [url.replace('?userType=1', ''), url.replace('userType=1', 'userType=2')]) {
+    const { body } = await client.call(method, address, { token: client.token('main') });
+    expect(body).toMatchObject({ statusCode: 400, errors: '参数错误' });
   }
 });

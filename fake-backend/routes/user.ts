@@ -1,3 +1,4 @@
+import { wrongBodyKind } from '../http/bodyKind';
 import type { RouteModule } from '../http/router';
 import { OrderStatus } from '../orderStatus';
 import { yuan } from '../seed/products';
@@ -114,7 +115,9 @@ export const userRoutes: RouteModule = ({ main, newApi }) => {
     return money ? main.ok(accountMoneyJson(money)) : main.fail(400, '游客没有账户');
   });
 
-  main.post('/api/User/AddCustomerDevice', ({ fields, world, caller }) => {
+  main.post('/api/User/AddCustomerDevice', ({ c, fields, world, caller }) => {
+    const wrongBody = wrongBodyKind(c, 'json');
+    if (wrongBody) return wrongBody;
     const isIos = fields.flag('isIos');
     const devices = world.devices.get(caller.customerId) ?? [];
     devices.push({ isIos });

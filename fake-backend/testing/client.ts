@@ -1,4 +1,5 @@
 import { SHOP_CUSTOMER_ID } from '../seed/accounts';
+import { API_VERSION } from '../http/router';
 import type { Backend } from '../server';
 import { HOUR } from '../time';
 import type { TokenKind } from '../tokens';
@@ -49,6 +50,9 @@ export class StandInClient {
   /** The raw answer, for pictures and files. */
   send(method: string, address: string, { token, query, form, json, multipart }: Sent = {}): Promise<Response> {
     const url = new URL(address, 'http://stand.in');
+    // The app's clients put the version on every main and admin API path; so does this one, unless it is given.
+    if (/^\/(main|admin)\/api\//.test(url.pathname) && !url.searchParams.has('api-version'))
+      url.searchParams.set('api-version', API_VERSION);
     for (const [k, v] of Object.entries(query ?? {})) url.searchParams.set(k, v);
     const headers: Record<string, string> = {};
     if (token) headers.authorization = `Bearer ${token}`;
