@@ -145,7 +145,7 @@ test('a failed visitor login online shows the error and holds the splash', async
   await expect(dialog.getByText('注意')).toBeVisible();
 });
 
-test('a push tap opens each of its four pages and nothing else', async ({ page, openApp }) => {
+test('a push tap opens each of its four pages and nothing else', async ({ page, openApp, standIn }) => {
   await openApp();
   await waitForMainFrame(page);
   const taps = [
@@ -165,13 +165,16 @@ test('a push tap opens each of its four pages and nothing else', async ({ page, 
   await page.waitForTimeout(300);
   expect(await stackNames(page)).toEqual(['app://']);
 
-  // An id that is no positive integer shows the main frame, not some order.
-  for (const Params of [[1234], 0, -5]) {
-    await fakeCall(page, 'push', 'tap', { Url: 'app://productDetailPage', Params: 88 });
-    await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://productDetailPage']);
-    await fakeCall(page, 'push', 'tap', { Url: 'app://OrderDetail', Params });
-    await expect.poll(() => stackNames(page)).toEqual(['app://']);
-  }
+  // An id that is no positive integer opens nothing, leaves the open page where it is and reloads no counts.
+  const reloads = () => standIn.requests('/api/User/GetPushMsgList').length;
+  const reloadsBefore = reloads() + 1;
+  await fakeCall(page, 'push', 'tap', { Url: 'app://productDetailPage', Params: 80001 });
+  await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://productDetailPage']);
+  await expect.poll(reloads).toBe(reloadsBefore);
+  for (const Params of [[1234], 0, -5, '12a', 1.5]) await fakeCall(page, 'push', 'tap', { Url: 'app://OrderDetail', Params });
+  await page.waitForTimeout(300);
+  expect(await stackNames(page)).toEqual(['app://', 'app://productDetailPage']);
+  expect(reloads()).toBe(reloadsBefore);
 });
 
 test('a failing WeChat registration does not hold up the start', async ({ page, openApp }) => {

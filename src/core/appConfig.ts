@@ -32,9 +32,12 @@ export const AppConfig = {
 
 let stamp: string | undefined;
 
-/** Today's date as yyyyMMdd, fixed for the life of the process so pictures are fetched again at most daily. */
+/**
+ * Today's year, month and day joined without leading zeros (5 January 2027 is 202715), fixed for the life of
+ * the process so pictures are fetched again at most daily.
+ */
 export function dailyStamp(now: Date = new Date()): string {
-  stamp ??= `${now.getFullYear()}${padTwoDigits(now.getMonth() + 1)}${padTwoDigits(now.getDate())}`;
+  stamp ??= `${now.getFullYear()}${now.getMonth() + 1}${now.getDate()}`;
   return stamp;
 }
 

@@ -18,9 +18,9 @@ describe('routeForPushPayload', () => {
   ])('%s', (extra, route) => expect(routeForPushPayload(extra)).toEqual(route));
 
   it.each(['"12a"', '1.5', '[1234]', '0', '"0"', '-3', '"-3"', '"+5"', '" 7"', '1e21', 'true', '{"id":1}'])(
-    'opens the main frame for the id %s',
+    'opens nothing for the id %s',
     (param) => {
-      expect(routeForPushPayload(`{"Url":"app://OrderDetail","Params":${param}}`)).toEqual({ name: 'app://', params: {} });
+      expect(routeForPushPayload(`{"Url":"app://OrderDetail","Params":${param}}`)).toBeUndefined();
     },
   );
 });

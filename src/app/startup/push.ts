@@ -1,6 +1,5 @@
 import { debugLog } from '@/core/debugLog';
 import { pushOutsideRoute } from '@/navigation/navigation';
-import { MAIN_FRAME_ROUTE } from '@/navigation/routes';
 import { pushService, type PushPayload } from '@/platform/push';
 
 export interface PushRoute {
@@ -25,13 +24,10 @@ function positiveId(value: unknown): number | undefined {
   return Number.isSafeInteger(n) && n > 0 ? n : undefined;
 }
 
-/** What a tap on a notification for one of the pages with an unusable id shows. */
-const MAIN_FRAME: PushRoute = { name: MAIN_FRAME_ROUTE, params: {} };
-
 /**
  * The page a tapped notification opens: its extra data is a JSON object {"Url", "Params"}. Any other route
- * name, or a missing or empty parameter, opens nothing; an id that is not a positive integer opens the
- * main frame.
+ * name, or a missing or empty parameter, opens nothing; so does an id that is not a positive integer, which
+ * leaves the pages the user has open as they are.
  */
 export function routeForPushPayload(extra: string): PushRoute | undefined {
   let decoded: unknown;
@@ -49,7 +45,7 @@ export function routeForPushPayload(extra: string): PushRoute | undefined {
   const id = positiveId(param);
   if (id === undefined) {
     debugLog('push payload:', `${url}: no positive id`);
-    return MAIN_FRAME;
+    return undefined;
   }
   return build(id);
 }
