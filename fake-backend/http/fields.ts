@@ -120,3 +120,17 @@ export class Fields {
 export function pageOf<T>(items: readonly T[], { index, size }: { index: number; size: number }): T[] {
   return items.slice((index - 1) * size, index * size);
 }
+
+/** One page of a list in the paged envelope the services answer with: the page's items and where it stands. */
+export function pagedEnvelope<T, R>(all: readonly T[], page: { index: number; size: number }, toJson: (item: T) => R) {
+  const totalPages = Math.ceil(all.length / page.size);
+  return {
+    pageIndex: page.index,
+    pageSize: page.size,
+    totalCount: all.length,
+    totalPages,
+    items: pageOf(all, page).map(toJson),
+    hasPrevPages: page.index > 1,
+    hasNextPages: page.index < totalPages,
+  };
+}

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../http/router';
-import { pageOf } from '../http/fields';
+import { pagedEnvelope } from '../http/fields';
 import { yuan } from '../seed/products';
 import { jsonPost } from './printing';
 import { amountText, payoutCents, type SeedPayout } from '../seed/settlements';
@@ -73,16 +73,7 @@ export const settlementRoutes: RouteModule = ({ store }) => {
     if (!MONTH.test(month) || fields.int('userType', 0) !== 1) return store.fail(400, '参数错误');
     const all = world.payouts.filter((p) => p.customerId === caller.customerId && p.settleDate.startsWith(month));
     const page = fields.page(50);
-    const totalPages = Math.ceil(all.length / page.size);
-    return store.ok({
-      pageIndex: page.index,
-      pageSize: page.size,
-      totalCount: all.length,
-      totalPages,
-      items: pageOf(all, page).map(recordJson),
-      hasPrevPages: page.index > 1,
-      hasNextPages: page.index < totalPages,
-    });
+    return store.ok(pagedEnvelope(all, page, recordJson));
   });
 
   jsonPost(store, '/api/Customer/OrderSettleDetails', ({ world, caller, fields }) => {

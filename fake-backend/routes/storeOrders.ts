@@ -1,5 +1,5 @@
 import type { RouteModule } from '../http/router';
-import { pageOf } from '../http/fields';
+import { pagedEnvelope } from '../http/fields';
 import { yuan } from '../seed/products';
 import {
   FLAG_NAMES,
@@ -161,16 +161,9 @@ export const storeOrderRoutes: RouteModule = ({ newApi, admin }) => {
         matchesKeyword(o, keyword) &&
         matchesFlags(o, filter),
     );
-    const totalPages = Math.ceil(found.length / page.size);
-    return newApi.ok({
-      pageIndex: page.index,
-      pageSize: page.size,
-      totalCount: found.length,
-      totalPages,
-      hasPrevPages: page.index > 1,
-      hasNextPages: page.index < totalPages,
-      data: pageOf(found, page).map(summaryJson),
-    });
+    // This service names the page's items "data".
+    const { items, ...envelope } = pagedEnvelope(found, page, summaryJson);
+    return newApi.ok({ ...envelope, data: items });
   });
 
   newApi.get('/Api/ZDQ/StoreOrders/Detail/:orderId', ({ c, world, caller }) => {

@@ -1,6 +1,6 @@
 import { wrongBodyKind } from '../http/bodyKind';
 import type { Call, Handler, RouteModule } from '../http/router';
-import { Fields, pageOf } from '../http/fields';
+import { Fields, pagedEnvelope } from '../http/fields';
 import { sharePosterPng } from '../pictures/poster';
 import type { Account } from '../seed/accounts';
 import { yuan } from '../seed/products';
@@ -264,15 +264,7 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
         (key === '' || c.nickName.includes(key) || c.mobile.includes(key)),
     );
     const page = query.page(10);
-    return store.ok({
-      pageIndex: page.index,
-      pageSize: page.size,
-      totalCount: matching.length,
-      totalPages: Math.ceil(matching.length / page.size),
-      items: pageOf(matching, page),
-      hasPrevPages: page.index > 1,
-      hasNextPages: page.index * page.size < matching.length,
-    });
+    return store.ok(pagedEnvelope(matching, page, (c) => c));
   });
 
   store.post(
@@ -296,16 +288,7 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
       }
       const inPeriod = ordersBetween(world, caller.customerId, from, until);
       const page = fields.page(10);
-      return store.ok({
-        pageIndex: page.index,
-        pageSize: page.size,
-        totalCount: inPeriod.length,
-        totalPages: Math.ceil(inPeriod.length / page.size),
-        items: pageOf(inPeriod, page).map(storefrontOrderJson),
-        hasPrevPages: page.index > 1,
-        hasNextPages: page.index * page.size < inPeriod.length,
-        totalIncome: takingsOf(inPeriod),
-      });
+      return store.ok({ ...pagedEnvelope(inPeriod, page, storefrontOrderJson), totalIncome: takingsOf(inPeriod) });
     }),
   );
 
@@ -316,15 +299,7 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
     if (!asShop(call)) return store.fail(400, NO_STORE);
     const newestFirst = [...ownNotices(call)].reverse();
     const page = queryOf(call, ['pageIndex', 'pageSize']).page(10);
-    return store.ok({
-      pageIndex: page.index,
-      pageSize: page.size,
-      totalCount: newestFirst.length,
-      totalPages: Math.ceil(newestFirst.length / page.size),
-      items: pageOf(newestFirst, page).map(noticeJson),
-      hasPrevPages: page.index > 1,
-      hasNextPages: page.index * page.size < newestFirst.length,
-    });
+    return store.ok(pagedEnvelope(newestFirst, page, noticeJson));
   });
 
   store.get('/api/Customer/FindNotice', (call) => {

@@ -10,7 +10,7 @@ import {
 } from '../seed/storefrontOrders';
 import { StorefrontStatus } from '../orderStatus';
 import { localIso } from '../time';
-import { pageOf } from '../http/fields';
+import { pagedEnvelope } from '../http/fields';
 
 // The storefront's own orders (storefront API): the list by state, and the refund, audit, price, cancellation and
 // shipping decisions, each allowed only on the shop's own order in the state it applies to.
@@ -232,16 +232,7 @@ export const storefrontOrderRoutes: RouteModule = ({ store }) => {
         matchesSearch(o, key),
     );
     const page = fields.page();
-    const totalPages = Math.ceil(matches.length / page.size);
-    return store.ok({
-      pageIndex: page.index,
-      pageSize: page.size,
-      totalCount: matches.length,
-      totalPages,
-      items: pageOf(matches, page).map(storefrontOrderJson),
-      hasPrevPages: page.index > 1,
-      hasNextPages: page.index < totalPages,
-    });
+    return store.ok(pagedEnvelope(matches, page, storefrontOrderJson));
   });
 
   store.post('/api/OrderProduct/findOrderDetails', (call) => {

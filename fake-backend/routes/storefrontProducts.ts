@@ -1,5 +1,5 @@
 import type { RouteModule } from '../http/router';
-import { pageOf } from '../http/fields';
+import { pagedEnvelope } from '../http/fields';
 import { yuan } from '../seed/products';
 import { isSoldOut, type SeedStorefrontProduct } from '../seed/storefrontProducts';
 import { asShop, BAD_REQUEST } from './storefrontOrders';
@@ -78,16 +78,7 @@ export const storefrontProductRoutes: RouteModule = ({ store }) => {
       )
       .sort(sort);
     const page = fields.page();
-    const totalPages = Math.ceil(matches.length / page.size);
-    return store.ok({
-      pageIndex: page.index,
-      pageSize: page.size,
-      totalCount: matches.length,
-      totalPages,
-      items: pageOf(matches, page).map(productJson),
-      hasPrevPages: page.index > 1,
-      hasNextPages: page.index < totalPages,
-    });
+    return store.ok(pagedEnvelope(matches, page, productJson));
   });
 
   store.post('/api/OrderProduct/SaveDesignSku', (call) => {
