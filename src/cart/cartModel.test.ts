@@ -288,3 +288,41 @@ describe('ticks', () => {
     expect(model.figuresOf(list).count).toBe(count);
   });
 });
+
+describe('adds and deletes at the edges', () => {
+  it.each<[string, GenericResponse, string]>([
+    ['its message', { code: 200, message: '已加入', data: '' }, '已加入'],
+    ['"添加完成" without one', ok, '添加完成'],
+  ])('a successful add shows %s', async (_, outcome, shown) => {
+    addMock.mockResolvedValue(outcome);
+    await model.addToCart(7, 1, 2, { debouncedReload: false });
+    expect(toasts()).toEqual([shown]);
+  });
+
+  it('puts back a changed line that a reload took out meanwhile', async () => {
+    answering([{ itemId: 1, skuId: 7, boxes: 2 }]);
+    await model.loadCart();
+    const line = model.lines[0]!;
+    answering([]);
+    await model.loadCart();
+    expect(model.lines).toEqual([]);
+    await model.addToCart(7, 3, 1, { changedLine: line, successToast: false });
+    expect(model.lines.map((l) => [l.itemId, l.boxes])).toEqual([[1, 3]]);
+  });
+
+  it('sends no delete and reloads nothing for no ids', async () => {
+    expect(await model.removeCartItems([])).toBe(-1);
+    expect(deleteMock).not.toHaveBeenCalled();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('reloads after a refused delete and keeps the lines', async () => {
+    answering([{ itemId: 1 }]);
+    await model.loadCart();
+    deleteMock.mockResolvedValue({ code: 500, message: undefined, data: '' });
+    expect(await model.removeCartItems([1])).toBe(0);
+    expect(bottomToasts()).toEqual(['进货单移除失败']);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(model.lines.map((l) => l.itemId)).toEqual([1]);
+  });
+});
