@@ -259,3 +259,19 @@ test('an empty list shows its empty note', async ({ page, standIn, openApp }) =>
   await push(page, 'app://Address', { source: -1 });
   await expect(topEntry(page).getByText('暂无地址')).toBeVisible();
 });
+
+for (const did of [0, -1]) {
+  test(`the form opened with did ${did} is an empty add form and asks for no address`, async ({
+    page,
+    standIn,
+    openApp,
+  }) => {
+    await openMainFrameAsShop(page, openApp, standIn);
+    await push(page, 'app://Addressmanage', { did });
+    await expect(topEntry(page).getByText('添加收货地址').first()).toBeVisible();
+    await expect(field(page, '请输入收货人姓名')).toHaveValue('');
+    await expect(topEntry(page).getByRole('button', { name: '添加收货地址' })).toBeVisible();
+    await settled(standIn);
+    expect(standIn.requests(DETAIL)).toHaveLength(0);
+  });
+}

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { emptyAddress } from './addressRecords';
-import { addressSaveFields, saveOutcomeText, validateAddressForm, type AddressEntries } from './addressForm';
+import {
+  addressSaveFields,
+  regionText,
+  saveOutcomeText,
+  validateAddressForm,
+  type AddressEntries,
+} from './addressForm';
 
 const filled: AddressEntries = {
   receiver: '王芳',
@@ -80,5 +86,15 @@ describe('saveOutcomeText', () => {
     [false, 'failed', '', '编辑失败'],
   ] as const)('new %s, %s, %s: %s', (isNew, outcome, message, expected) => {
     expect(saveOutcomeText(isNew, outcome, message)).toBe(expected);
+  });
+});
+
+describe('regionText', () => {
+  const named = { provinceName: '浙江省', cityName: '杭州市', districtName: '西湖区' };
+  it.each([
+    [0, ''],
+    [11, '浙江省-杭州市-西湖区'],
+  ])('an address of province %i shows %j', (provinceId, shown) => {
+    expect(regionText({ ...named, provinceId })).toBe(shown);
   });
 });
