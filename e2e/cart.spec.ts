@@ -363,6 +363,23 @@ test('in edit mode the ticked lines move to the favourites and stay in the list'
   await page.screenshot({ path: 'test-results/cart-edit-favourites.png' });
 });
 
+test('three lines moved to the favourites with one refused say "部分添加到收藏" once, after the last answer', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  const body = await openList(page, openApp, standIn);
+  standIn.fault({ path: FAVOURITE, status: 500, times: 1 });
+  await body.getByRole('button', { name: '管理' }).click();
+  for (const item of ['9001', '9002', '9003'])
+    await body.locator(`.cart-line[data-item="${item}"]`).getByTestId('row-check').first().click();
+  await body.getByRole('button', { name: '移入收藏' }).click();
+  await expect(page.locator('.van-toast').filter({ hasText: '部分添加到收藏' })).toHaveCount(1);
+  await settled(standIn);
+  expect(standIn.requests(FAVOURITE)).toHaveLength(3);
+  await expect(page.locator('.van-toast:visible')).toHaveText(['部分添加到收藏']);
+});
+
 test('in edit mode the ticked lines are deleted after a confirmation, and the list is read again', async ({
   page,
   openApp,
