@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, fakeCall } from './fixtures';
 import { catalogueListAsks, PRODUCT_LIST as PAGE_LIST } from './catalogueAsks';
-import { push, topEntry, waitForMainFrame } from './navHelpers';
+import { toast } from './loginPages';
+import { push, stackNames, topEntry, waitForMainFrame } from './navHelpers';
 import { openMainFrameAsShop, settled } from './shopMainFrame';
 
 // The stationery and derivative brand pages: one brand each, its categories as tabs, its goods paged by the footer.
@@ -166,4 +167,43 @@ test('a brand page whose categories fail says so, and loads once "点击重试" 
   await failed.getByRole('button', { name: '点击重试' }).click();
   await expect(tabs(page).first()).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
+});
+
+for (const [name, answer] of [
+  ['no groups', { statusCode: 200, data: [] }],
+  ['no data', { statusCode: 200 }],
+] as const) {
+  test(`a category answer with ${name} says the section is gone and the page closes`, async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openMainFrameAsShop(page, openApp, standIn);
+    standIn.fault({ path: '/new/Api/ZDQ/Skus/GetBrandCategory', answer });
+    const asks = pageAsks(standIn).length;
+    await push(page, 'app://StationeryPage', {});
+    await expect(toast(page, '该分类已经下架')).toBeVisible();
+    await expect.poll(() => stackNames(page)).toEqual(['app://']);
+    expect(pageAsks(standIn)).toHaveLength(asks);
+  });
+}
+
+test('a category answer without the page\'s brand shows no tabs and no goods, and says nothing', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openMainFrameAsShop(page, openApp, standIn);
+  standIn.fault({
+    path: '/new/Api/ZDQ/Skus/GetBrandCategory',
+    answer: { statusCode: 200, data: [{ brandId: 11, brandName: '其他', categories: [] }] },
+  });
+  const asks = pageAsks(standIn).length;
+  await push(page, 'app://StationeryPage', {});
+  await settled(standIn);
+  expect(await stackNames(page)).toEqual(['app://', 'app://StationeryPage']);
+  await expect(tabs(page)).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(0);
+  await expect(page.locator('.van-toast:visible')).toHaveCount(0);
+  expect(pageAsks(standIn)).toHaveLength(asks);
 });

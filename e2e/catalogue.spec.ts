@@ -146,6 +146,27 @@ test.describe('a logged-in shop', () => {
     expect(pageAsks(standIn).at(-1)).toMatchObject({ IsStock: '-1', PageIndex: '1', IsPresale: '1' });
   });
 
+  test('"上架时间" orders the pre-sale goods by shelf time both ways; "综合" twice asks once', async ({
+    page,
+    standIn,
+  }) => {
+    const sortTo = async (testId: string) => {
+      await productTab(page).getByTestId(testId).click();
+      await settled(standIn);
+      return pageAsks(standIn).at(-1);
+    };
+    for (const [testId, orderType] of [
+      ['sort-shelf', '3'],
+      ['sort-shelf', '4'],
+      ['sort-default', '-1'],
+    ] as const) {
+      expect(await sortTo(testId)).toMatchObject({ OrderType: orderType, IsPresale: '1', PageIndex: '1' });
+    }
+    const asks = pageAsks(standIn).length;
+    await sortTo('sort-default');
+    expect(pageAsks(standIn)).toHaveLength(asks);
+  });
+
   test('a failed page is shown, and the retry starts the list again from page 1', async ({ page, standIn }) => {
     const list = productTab(page).getByTestId('product-list');
     await chooseBrand(page, standIn, FIRST_BRAND + 1);
