@@ -224,6 +224,25 @@ test.describe('the printers', () => {
     await expect.poll(() => standIn.requests(SELECT).length).toBe(3);
   });
 
+  test('while the printers load, the print button is faded and neither it nor the card reacts', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    standIn.fault({ path: SELECT, delayMs: 3_000, times: 1 });
+    await openPrint(page, openApp, standIn);
+    await expect(printButton(page)).toHaveClass(/blue-button--faded/);
+    await printButton(page).click();
+    await topEntry(page).getByTestId('printer-card').click();
+    await transitions(page);
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.locator('.van-toast')).toHaveCount(0);
+    await expect(printerName(page)).toHaveText('收银台打印机');
+    await expect(printButton(page)).not.toHaveClass(/blue-button--faded/);
+    await page.clock.runFor(2_000);
+    expect(standIn.requests(PRINT)).toHaveLength(0);
+  });
+
   test('without a printer the card offers to add one and printing asks for one', async ({ page, openApp, standIn }) => {
     const world = standIn.backend.world();
     world.printing.printers = world.printing.printers.filter((p) => p.customerId !== 10086);
