@@ -699,4 +699,13 @@ test('the help video waits for a tap, then plays and pauses', async ({ page, ope
   expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.screenshot({ path: `${SHOTS}/video-dark.png` });
+
+  // Left while playing, it stops; opened again, a new player starts from the beginning.
+  await play.click();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime > 0)).toBe(true);
+  await page.goBack();
+  await expect(page.locator('video')).toHaveCount(0);
+  await topEntry(page).getByRole('button', { name: '帮助视频' }).click();
+  await expect(play).toBeVisible();
+  expect(await video.evaluate((v: HTMLVideoElement) => [v.paused, v.currentTime])).toEqual([true, 0]);
 });
