@@ -194,6 +194,29 @@ test.describe('the printers', () => {
     await expect(printerName(page)).toHaveText('收银台打印机');
   });
 
+  test('a reload while the picker is open redraws its rows with the new list', async ({ page, openApp, standIn }) => {
+    for (const p of shopPrinters(standIn)) p.state = 0;
+    await openPrint(page, openApp, standIn);
+    await page.getByRole('button', { name: '确 认' }).click();
+    await page.clock.runFor(300);
+    await topEntry(page).getByTestId('printer-card').click();
+    await expect(sheet(page)).toContainText('选择打印机');
+    await transitions(page);
+    await expect(sheet(page).getByTestId('printer-row')).toHaveCount(2);
+    standIn.backend.world().printing.printers.push({
+      ...shopPrinters(standIn)[0]!,
+      id: 304,
+      terminal: '4004567804',
+      printerName: '三楼打印机',
+      isdefault: false,
+      state: 1,
+    });
+    await page.clock.runFor(4_000 - 800);
+    await expect.poll(() => standIn.requests(SELECT).length).toBe(2);
+    await expect(sheet(page).getByTestId('printer-row')).toHaveCount(3);
+    await expect(sheet(page).getByTestId('printer-row').last()).toContainText('三楼打印机');
+  });
+
   test('closing the add page by the back key drops the waiting re-check and reloads at once, silently', async ({
     page,
     openApp,
