@@ -180,6 +180,92 @@ test.describe('the printers', () => {
     await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
   });
 
+  test('a silent reload that fails says so and stops looking again', async ({ page, openApp, standIn }) => {
+    for (const p of shopPrinters(standIn)) p.state = 0;
+    await openPrint(page, openApp, standIn);
+    await page.getByRole('button', { name: '确 认' }).click();
+    standIn.fault({ path: SELECT, status: 502, times: 1 });
+    await page.clock.runFor(4_000);
+    await expect.poll(() => standIn.requests(SELECT).length).toBe(2);
+    await expect(toast(page, '网络异常!')).toBeVisible();
+    await answered(page, SELECT, 2);
+    await page.clock.runFor(12_000);
+    expect(standIn.requests(SELECT)).toHaveLength(2);
+    await expect(printerName(page)).toHaveText('收银台打印机');
+  });
+
+  test('a reload while the picker is open redraws its rows with the new list', async ({ page, openApp, standIn }) => {
+    for (const p of shopPrinters(standIn)) p.state = 0;
+    await openPrint(page, openApp, standIn);
+    await page.getByRole('button', { name: '确 认' }).click();
+    await page.clock.runFor(300);
+    await topEntry(page).getByTestId('printer-card').click();
+    await expect(sheet(page)).toContainText('选择打印机');
+    await transitions(page);
+    await expect(sheet(page).getByTestId('printer-row')).toHaveCount(2);
+    standIn.backend.world().printing.printers.push({
+      ...shopPrinters(standIn)[0]!,
+      id: 304,
+      terminal: '4004567804',
+      printerName: '三楼打印机',
+      isdefault: false,
+      state: 1,
+    });
+    await page.clock.runFor(4_000 - 800);
+    await expect.poll(() => standIn.requests(SELECT).length).toBe(2);
+    await expect(sheet(page).getByTestId('printer-row')).toHaveCount(3);
+    await expect(sheet(page).getByTestId('printer-row').last()).toContainText('三楼打印机');
+  });
+
+  test('closing the add page by the back key drops the waiting re-check and reloads at once, silently', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    for (const p of shopPrinters(standIn)) p.state = 0;
+    await openPrint(page, openApp, standIn);
+    await page.getByRole('button', { name: '确 认' }).click();
+    await page.clock.runFor(300);
+    await topEntry(page).getByTestId('printer-card').click();
+    await expect(sheet(page)).toContainText('选择打印机');
+    await transitions(page);
+    await sheet(page).getByRole('button', { name: '+添加打印机' }).click();
+    await expect(page.getByTestId('add-printer-menu')).toBeVisible();
+    await transitions(page);
+    await page.getByRole('button', { name: '手动绑定' }).click();
+    await transitions(page);
+    await expect(topEntry(page).locator('input[name="terminal"]')).toHaveValue('');
+    expect(standIn.requests(SELECT)).toHaveLength(1);
+    await page.goBack();
+    await expect.poll(() => standIn.requests(SELECT).length).toBe(2);
+    await answered(page, SELECT, 2);
+    await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+    // The wait started by the first answer would have run out here.
+    await page.clock.runFor(4_000 - 1_800);
+    expect(standIn.requests(SELECT)).toHaveLength(2);
+    await page.clock.runFor(1_800);
+    await expect.poll(() => standIn.requests(SELECT).length).toBe(3);
+  });
+
+  test('while the printers load, the print button is faded and neither it nor the card reacts', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    standIn.fault({ path: SELECT, delayMs: 3_000, times: 1 });
+    await openPrint(page, openApp, standIn);
+    await expect(printButton(page)).toHaveClass(/blue-button--faded/);
+    await printButton(page).click();
+    await topEntry(page).getByTestId('printer-card').click();
+    await transitions(page);
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.locator('.van-toast')).toHaveCount(0);
+    await expect(printerName(page)).toHaveText('收银台打印机');
+    await expect(printButton(page)).not.toHaveClass(/blue-button--faded/);
+    await page.clock.runFor(2_000);
+    expect(standIn.requests(PRINT)).toHaveLength(0);
+  });
+
   test('without a printer the card offers to add one and printing asks for one', async ({ page, openApp, standIn }) => {
     const world = standIn.backend.world();
     world.printing.printers = world.printing.printers.filter((p) => p.customerId !== 10086);
@@ -469,6 +555,27 @@ test.describe('binding a printer', () => {
     expect(shopPrinters(standIn).map((p) => p.terminal)).toEqual(['4004000555']);
   });
 
+  test('leaving during a binding hides the overlay, and its late success closes no other page', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openAddMenu(page, openApp, standIn);
+    await page.getByRole('button', { name: '手动绑定' }).click();
+    await transitions(page);
+    await input(page, 'terminal').fill('4004000888');
+    await input(page, 'secretKey').fill('w2n7ht5yc4ra');
+    standIn.fault({ path: ADD, delayMs: 1_500, times: 1 });
+    await topEntry(page).getByRole('button', { name: '确认添加' }).click();
+    await expect(overlay(page)).toBeVisible();
+    await page.goBack();
+    await expect(overlay(page)).toHaveCount(0);
+    await expect.poll(() => shopPrinters(standIn).map((p) => p.terminal)).toEqual(['4004000888']);
+    await page.clock.runFor(3_000);
+    expect(await stackNames(page)).toEqual(['app://', 'app://MyStoreOrder', 'app://MyStorePrint']);
+    await expect(page.getByText('添加成功!')).toHaveCount(0);
+  });
+
   test('by typing: blanks are caught first, sent texts are trimmed, a refusal keeps what was typed', async ({
     page,
     openApp,
@@ -615,4 +722,13 @@ test('the help video waits for a tap, then plays and pauses', async ({ page, ope
   expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.screenshot({ path: `${SHOTS}/video-dark.png` });
+
+  // Left while playing, it stops; opened again, a new player starts from the beginning.
+  await play.click();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime > 0)).toBe(true);
+  await page.goBack();
+  await expect(page.locator('video')).toHaveCount(0);
+  await topEntry(page).getByRole('button', { name: '帮助视频' }).click();
+  await expect(play).toBeVisible();
+  expect(await video.evaluate((v: HTMLVideoElement) => [v.paused, v.currentTime])).toEqual([true, 0]);
 });

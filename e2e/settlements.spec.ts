@@ -93,6 +93,37 @@ test('a busy month counts every payout in its total, not only the first 50', asy
   await expect(rows(page).nth(unread).getByTestId('unread-dot')).toHaveCount(0);
 });
 
+test('confirming the month on show loads it again and brings back a dot still unread; cancelling changes nothing', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openMainFrameAsShop(page, openApp, standIn);
+  await push(page, 'app://MyStoreMoney');
+  await expect(rows(page).first()).toBeVisible();
+  const current = monthBefore(standIn.backend.world().seededAt, 0);
+  const payouts = payoutsOf(standIn, current);
+  const unread = payouts.findIndex((p) => !p.isRead);
+  expect(unread).toBeGreaterThanOrEqual(0);
+  await rows(page).nth(unread).click();
+  await expect(topEntry(page).getByText('账单明细')).toBeVisible();
+  await page.goBack();
+  await expect(rows(page).nth(unread).getByTestId('unread-dot')).toHaveCount(0);
+
+  const asked = standIn.requests(LIST).length;
+  await topEntry(page).getByTestId('month-picker').click();
+  await page.getByTestId('month-page').last().getByRole('button', { name: '1月', exact: true }).click();
+  await page.getByTestId('picker-cancel').click();
+  await expect(page.getByTestId('picker-cancel')).toHaveCount(0);
+  expect(standIn.requests(LIST)).toHaveLength(asked);
+  await expect(header(page)).toContainText(monthShown(current));
+
+  await pickMonth(page, current);
+  await expect.poll(() => standIn.requests(LIST).length).toBe(asked + 1);
+  expect(JSON.parse(standIn.requests(LIST).at(-1)!.body)).toMatchObject({ month: current, pageIndex: 1 });
+  await expect(rows(page).nth(unread).getByTestId('unread-dot')).toBeVisible();
+});
+
 test('a month without settlements says so, with a total of 0.00', async ({ page, openApp, standIn }) => {
   await openMainFrameAsShop(page, openApp, standIn);
   await push(page, 'app://MyStoreMoney');

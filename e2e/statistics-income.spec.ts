@@ -324,6 +324,24 @@ test.describe('the income analysis', () => {
     });
   });
 
+  test('a summary failure that arrives after the page closed shows nothing', async ({ page, openApp, standIn }) => {
+    await openMainFrameAsShop(page, openApp, standIn);
+    const asked = sentBy(standIn, SUMMARY).length;
+    standIn.fault({
+      path: SUMMARY,
+      delayMs: 1500,
+      answer: { statusCode: 500, errors: '统计服务维护中', data: null },
+      times: 1,
+    });
+    await push(page, 'app://AtatisticsAnalyze');
+    await expect.poll(() => sentBy(standIn, SUMMARY).length).toBe(asked + 1);
+    await page.goBack();
+    await expect.poll(() => stackNames(page)).toEqual(['app://']);
+    await page.waitForTimeout(2000);
+    await expect(toast(page, '统计服务维护中')).toHaveCount(0);
+    await expect(toast(page, '无法获取收益')).toHaveCount(0);
+  });
+
   test('says why a summary failed, keeps the figures, and explains the collected amount', async ({
     page,
     openApp,

@@ -42,6 +42,25 @@ describe('the chart view', () => {
     expect(view.attributes('data-point-count')).toBe('1');
   });
 
+  it('keeps what it drew, without a word, when the library cannot draw an option', async () => {
+    const view = mount(ChartView, { props: { option: line([1, 2]), height: 200 } });
+    chart.setOption.mockImplementationOnce(() => {
+      throw new TypeError('bad option');
+    });
+    await view.setProps({ option: line([7, 8, 9]) });
+    expect(view.attributes('data-point-count')).toBe('2');
+    await view.setProps({ option: line([4]) });
+    expect(view.attributes('data-point-count')).toBe('1');
+  });
+
+  it('stays empty, without a word, when its first option cannot be drawn', () => {
+    chart.setOption.mockImplementationOnce(() => {
+      throw new TypeError('bad option');
+    });
+    const view = mount(ChartView, { props: { option: line([1]), height: 200 } });
+    expect(view.attributes('data-point-count')).toBe('0');
+  });
+
   it('lets its chart go when it leaves the screen', () => {
     mount(ChartView, { props: { option: line([1]), height: 200 } }).unmount();
     expect(chart.dispose).toHaveBeenCalledOnce();
