@@ -135,6 +135,19 @@ test('the privacy summary shows its picture from the image host', async ({ page 
   await expect(page.getByAltText('服务及隐私政策')).toHaveAttribute('src', /\/img\/appzdq\/privacy\.webp\?t=\d{8}$/);
 });
 
+test('the privacy summary stands the placeholder in while its picture loads, and the error picture when it fails', async ({
+  page,
+  standIn,
+}) => {
+  standIn.fault({ path: '/img/appzdq/privacy.webp', delayMs: 1_500, status: 404, times: 1 });
+  await push(page, 'app://Privacy', {});
+  await expect(page.locator('.privacy-summary')).toHaveAttribute('data-state', 'loading');
+  await expect(page.getByTestId('privacy-placeholder')).toHaveAttribute('src', /nav-bg-trs.*\.png$/);
+  await expect(page.locator('.privacy-summary')).toHaveAttribute('data-state', 'failed');
+  await expect(page.getByTestId('privacy-placeholder')).toHaveCount(0);
+  await expect(page.locator('.privacy-summary__failed')).toBeVisible();
+});
+
 for (const shell of ['ios', 'android']) {
   test(`in the ${shell} shell a document shows in its own frame, whose links the page catches`, async ({ page }) => {
     await fakeCall(page, 'device', 'setPlatform', shell);
