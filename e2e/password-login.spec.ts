@@ -96,6 +96,27 @@ test.describe('answers', () => {
     });
   }
 
+  test('a login the user left still loads the shop once it succeeds', async ({ page, standIn }) => {
+    standIn.fault({ path: '/main/api/Auth/GetToken', method: 'POST', delayMs: 1_000, times: 1 });
+    await account(page).fill('shop001');
+    await password(page).fill('shop1234');
+    await loginButton(page).click();
+    await expect(overlay(page)).toHaveText('登录...');
+    await page.goBack();
+    await expect.poll(() => stackNames(page)).toEqual(['app://']);
+    await expect(overlay(page)).toHaveCount(0);
+    // The shop's own user load: a request with the token that login issued.
+    await expect
+      .poll(() =>
+        standIn
+          .requests('/api/User/GetCustomer')
+          .some((r) => /^Bearer main-10086-/.test(r.headers.authorization ?? '')),
+      )
+      .toBe(true);
+    await expect.poll(() => fakeCall(page, 'push', 'bound')).toContain('shop001');
+    expect(await stackNames(page)).toEqual(['app://']);
+  });
+
   test('code 500 without a message: "登录失败", and the form can be sent again', async ({ page, standIn }) => {
     await account(page).fill('frozen01');
     await password(page).fill('shop1234');

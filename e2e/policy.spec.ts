@@ -79,6 +79,25 @@ test('downloads the version’s document under its safe name and opens it', asyn
   expect(await fakeCall(page, 'launcher', 'opened')).toEqual([expect.stringMatching(/privacy-1\.1\.docx$/)]);
 });
 
+test('leaving during a download takes the overlay away, and the download still ends with its toast', async ({
+  page,
+  standIn,
+}) => {
+  await push(page, 'app://PrivacyPolicy', { version: '1.1' });
+  await expect(documentFrame(page).getByRole('heading')).toBeVisible();
+  await fakeCall(page, 'device', 'setPlatform', 'android');
+  standIn.fault({ path: '/img/zdq/commom/privacy/privacy-1.1.docx', delayMs: 1_500, times: 1 });
+  await page.getByRole('button', { name: '下载' }).click();
+  await expect(page.getByTestId('loading-overlay')).toHaveText('下载中...');
+  await page.goBack();
+  await expect.poll(() => stackNames(page)).toEqual(['app://']);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.getByText('下载完成')).toBeVisible();
+  expect(await fakeCall(page, 'files', 'all')).toEqual([
+    expect.objectContaining({ folder: 'downloads', name: '「1.1」岚朔采澄舟隐私政策.docx' }),
+  ]);
+});
+
 test('without the storage permission the document opens outside, without a toast', async ({ page }) => {
   await push(page, 'app://PrivacyPolicy', {});
   await expect(documentFrame(page).getByRole('heading')).toBeVisible();
@@ -114,6 +133,19 @@ test('the privacy summary shows its picture from the image host', async ({ page 
   await expect(page.getByText('岚朔采澄舟服务及隐私政策')).toBeVisible();
   await expect(page.locator('.privacy-summary')).toHaveAttribute('data-state', 'shown');
   await expect(page.getByAltText('服务及隐私政策')).toHaveAttribute('src', /\/img\/appzdq\/privacy\.webp\?t=\d{8}$/);
+});
+
+test('the privacy summary stands the placeholder in while its picture loads, and the error picture when it fails', async ({
+  page,
+  standIn,
+}) => {
+  standIn.fault({ path: '/img/appzdq/privacy.webp', delayMs: 1_500, status: 404, times: 1 });
+  await push(page, 'app://Privacy', {});
+  await expect(page.locator('.privacy-summary')).toHaveAttribute('data-state', 'loading');
+  await expect(page.getByTestId('privacy-placeholder')).toHaveAttribute('src', /nav-bg-trs.*\.png$/);
+  await expect(page.locator('.privacy-summary')).toHaveAttribute('data-state', 'failed');
+  await expect(page.getByTestId('privacy-placeholder')).toHaveCount(0);
+  await expect(page.locator('.privacy-summary__failed')).toBeVisible();
 });
 
 for (const shell of ['ios', 'android']) {

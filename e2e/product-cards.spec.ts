@@ -57,6 +57,31 @@ test('a tap beyond the stock shows the stock toast and sends nothing for it', as
   expect(new URLSearchParams(standIn.requests(ADD)[0]!.body).get('qty')).toBe('24');
 });
 
+test('a refused add shows its message at the bottom, and the badge falls back to the purchase list', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openDemoAsShop(page, openApp, standIn);
+  await settled(standIn);
+  const loadsBefore = standIn.requests(LIST).length;
+  standIn.fault({ path: ADD, answer: { code: 500, message: '此商品禁止采购', data: null }, times: 1 });
+  const add = redPen(page).getByTestId('quick-add').locator('button');
+  const badge = redPen(page).locator('[data-badge="number"]');
+  await add.click();
+  await add.click();
+  await expect(badge).toHaveText('2');
+  await expect(page.locator('.van-toast--bottom').filter({ hasText: '此商品禁止采购' })).toBeVisible();
+  await expect.poll(() => standIn.requests(LIST).length).toBe(loadsBefore + 1);
+  await expect(badge).toHaveCount(0);
+  expect(new URLSearchParams(standIn.requests(ADD)[0]!.body).get('qty')).toBe('24');
+
+  await add.click();
+  await expect(badge).toHaveText('1');
+  await expect.poll(() => standIn.requests(ADD).length).toBe(2);
+  expect(new URLSearchParams(standIn.requests(ADD)[1]!.body).get('qty')).toBe('12');
+});
+
 test('the cards, lines and rows look finished on a phone', async ({ page, openApp, standIn }, testInfo) => {
   await openDemoAsShop(page, openApp, standIn);
   await expect(demo(page).getByTestId('list-row').first()).toBeVisible();

@@ -105,6 +105,28 @@ test('an accepted scan login without a token counts as refused', async ({ page, 
   expect(await stackNames(page)).toEqual(['app://', 'app://ScanLogin']);
 });
 
+test('leaving within the second after an accepted scan login opens no staff list', async ({
+  page,
+  standIn,
+  openApp,
+}) => {
+  await page.clock.install();
+  await openAsShop(page, standIn, openApp);
+  await push(page, 'app://ScanLogin', { customerid: SHOP_ID });
+  await topEntry(page).getByPlaceholder('请输入密码').fill('shop1234');
+  await topEntry(page).getByRole('button', { name: '登 录' }).click();
+  // Accepted: the login is remembered at once, the hand-over waits a second.
+  await expect
+    .poll(async () => ((await fakeCall(page, 'credentials', 'persisted')) as Record<string, string>).loginpwd)
+    .toBe('shop1234');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await page.goBack();
+  await expect.poll(() => stackNames(page)).toEqual(['app://']);
+  await page.clock.runFor(2_000);
+  expect(await stackNames(page)).toEqual(['app://']);
+  expect(standIn.requests(PAGE)).toHaveLength(0);
+});
+
 test('the list logs in with the saved login, pages with the scan token and ends with its footer', async ({
   page,
   standIn,

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  isSupportedImageFile,
   regionIdOf,
   saveOutcome,
   setUserBody,
@@ -85,15 +84,4 @@ it.each([
   ['1', 'failed'],
 ])('answer data %j means %s', (data, outcome) => {
   expect(saveOutcome(data)).toBe(outcome);
-});
-
-it.each([
-  ['a.jpg', true],
-  ['A.PNG', true],
-  ['a.HEIC', false],
-  ['a.ico', false],
-  ['a.ttf', false],
-  ['noextension', false],
-])('the picture %s is accepted: %s', (path, ok) => {
-  expect(isSupportedImageFile(path)).toBe(ok);
 });

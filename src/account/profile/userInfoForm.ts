@@ -84,10 +84,3 @@ export function saveOutcome(data: unknown): 'saved' | 'refused' | 'failed' {
   if (typeof data !== 'number') return 'failed';
   return data >= 0 ? 'saved' : 'refused';
 }
-
-/** The picture types the avatar takes, by file name. */
-export function isSupportedImageFile(path: string): boolean {
-  const dot = path.lastIndexOf('.');
-  if (dot < 0) return false;
-  return !['.heic', '.ico', '.ttf'].includes(path.slice(dot).toLowerCase());
-}

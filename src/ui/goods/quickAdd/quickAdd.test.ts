@@ -104,6 +104,19 @@ describe('AddToCartControl', () => {
     expect(c.badge()).toBe('2');
   });
 
+  it('drops its pending boxes when the add fails, so the next tap starts from the purchase list', async () => {
+    const { cart } = fakeCart(2);
+    const failing: QuickAddCart = { ...cart, add: () => Promise.reject(new Error('lost')) };
+    const c = control(product({}), failing);
+    await c.tap();
+    await c.tap();
+    expect(c.badge()).toBe('4');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(c.badge()).toBe('2');
+    await c.tap();
+    expect(c.badge()).toBe('3');
+  });
+
   it('sends nothing when the card goes away within 300 ms of a tap', async () => {
     const { cart, adds } = fakeCart(0);
     const c = control(product({}), cart);

@@ -40,10 +40,11 @@ export function useQuickAdd(item: () => ProductSummary, cart: QuickAddCart): Qui
     busy = true;
     try {
       await cart.add(specText * pending.value, item());
-      pending.value = 0;
-      busy = false;
     } catch (e) {
       debugLog('quick add:', e);
+    } finally {
+      // Whatever the outcome, the badge falls back to the purchase list's count.
+      pending.value = 0;
       busy = false;
     }
   }
