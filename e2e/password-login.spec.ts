@@ -85,7 +85,7 @@ test.describe('answers', () => {
       await password(page).fill('shop1234');
       await loginButton(page).click();
       await expect(overlay(page)).toHaveText('登录...');
-      // A second tap while the login runs sends nothing (the overlay lets none through; the button ignores it too).
+      // A second tap while the login runs sends nothing: the button ignores it.
       await loginButton(page).dispatchEvent('click');
       await expectHomeTab(page);
       await expect(overlay(page)).toHaveCount(0);
@@ -95,6 +95,16 @@ test.describe('answers', () => {
       await expect(toast(page, '请尽快修改')).toHaveCount(0);
     });
   }
+
+  test('the privacy policy opens from its link while a login runs', async ({ page, standIn }) => {
+    standIn.fault({ path: '/main/api/Auth/GetToken', method: 'POST', delayMs: 1_500, times: 1 });
+    await account(page).fill('shop001');
+    await password(page).fill('shop1234');
+    await loginButton(page).click();
+    await expect(overlay(page)).toHaveText('登录...');
+    await page.getByText('《岚朔采澄舟隐私政策》', { exact: true }).click();
+    await expect.poll(() => stackNames(page)).toContain('app://PrivacyPolicy');
+  });
 
   test('a login the user left still loads the shop once it succeeds', async ({ page, standIn }) => {
     standIn.fault({ path: '/main/api/Auth/GetToken', method: 'POST', delayMs: 1_000, times: 1 });

@@ -80,7 +80,14 @@ export function useLoginPage() {
         }
         return answer;
       },
-      { loading: '登录...', isSuccess: (answer) => isOk(answer, TOKEN_OK_CODES), quiet: true, label: logLabel },
+      {
+        loading: '登录...',
+        // The policy links stay usable while a login runs.
+        loadingLetsTapsThrough: true,
+        isSuccess: (answer) => isOk(answer, TOKEN_OK_CODES),
+        quiet: true,
+        label: logLabel,
+      },
     );
     // A second tap while a login runs leaves that login's busy flag alone.
     if (outcome.kind === 'ok' || outcome.kind === 'skipped' || !action.isOpen()) return;

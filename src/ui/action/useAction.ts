@@ -24,6 +24,8 @@ export interface ActionOptions<T> {
   confirm?: ConfirmDialogOptions;
   /** The loading overlay's text while the request runs. */
   loading?: string;
+  /** The overlay lets taps reach the page (its links stay usable); the busy flag still holds a second send. */
+  loadingLetsTapsThrough?: boolean;
   /** Whether an answer reports success; by its code for envelopes, any answer otherwise. */
   isSuccess?: (answer: T) => boolean;
   /** The toast when the service refused without a text of its own. */
@@ -109,7 +111,7 @@ export function useAction({ doubleTapMs = 0 }: ActionSettings = {}): Action {
       if (options.confirm && (await showConfirmDialog(options.confirm)) !== true) return { kind: 'skipped' };
       if (!open) return { kind: 'skipped' };
       if (options.loading) {
-        showLoading(options.loading);
+        showLoading(options.loading, options.loadingLetsTapsThrough);
         overlay = true;
       }
       let outcome: ActionOutcome<T>;
