@@ -40,11 +40,15 @@ describe('creditPageReader', () => {
     ['an empty first page', [answer(0, 0)]],
     ['a page number past the total', [answer(10, 1)]],
     ['a short second page before the total', [answer(10, 5), answer(4, 5)]],
-    ['rows with a total of 0', [answer(3, 0)]],
+    ['an empty page after rows with a total of 0', [answer(3, 0), answer(0, 0)]],
   ])('ends with %s', (_what, answers) => {
     const read = creditPageReader<number>();
     const pages = answers.map((a, i) => read(a, i + 1));
     expect(pages.at(-1)!.hasMore).toBe(false);
+  });
+
+  it('asks one more page after rows with a total of 0', () => {
+    expect(creditPageReader<number>()(answer(3, 0), 1).hasMore).toBe(true);
   });
 
   it('learns the full page again from a new first page', () => {

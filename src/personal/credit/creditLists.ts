@@ -29,7 +29,8 @@ export function creditTabIndex(tabindex: number): number {
 
 /**
  * Turns one list answer into a page, remembering the size of a full page: the list ends with an empty page, a
- * page number that reaches the total, or a page shorter than the first. A missing or refused answer is thrown.
+ * page number that reaches the total, or a page shorter than the first. A total of 0 says nothing, so one more
+ * page is asked. A missing or refused answer is thrown.
  */
 export function creditPageReader<T>(): (
   answer: CodeEnvelope<ListPage<T> | undefined> | undefined,
@@ -41,6 +42,6 @@ export function creditPageReader<T>(): (
     const { list, totalPageNumber } = answer.data;
     if (pageIndex === 1) fullPage = list.length;
     const short = pageIndex > 1 && list.length < fullPage;
-    return { items: list, hasMore: list.length > 0 && pageIndex < totalPageNumber && !short };
+    return { items: list, hasMore: list.length > 0 && !short && !(totalPageNumber > 0 && pageIndex >= totalPageNumber) };
   };
 }
