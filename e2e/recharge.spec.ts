@@ -276,6 +276,24 @@ test('a lost answer is looked up: not found, or not known, it leads to the recor
   expect(standIn.requests(ADD_RECHARGE)).toHaveLength(2);
 });
 
+test('the picture sheet is offered only once the page has settled, half a second after it opened', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await page.clock.install();
+  await openAsShopAt(page, openApp, standIn, 'app://Credit');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await push(page, 'app://Recharge');
+  await expect(field(page, 'voucher-add')).toBeVisible();
+  await field(page, 'voucher-add').click();
+  await page.clock.runFor(100);
+  await expect(page.getByRole('button', { name: '照相机' })).toHaveCount(0);
+  await page.clock.runFor(500);
+  await field(page, 'voucher-add').click();
+  await expect(page.getByRole('button', { name: '照相机' })).toBeVisible();
+});
+
 test('a picture from the library larger than 3000 pixels arrives scaled down; a refused type is not taken', async ({
   page,
   openApp,
