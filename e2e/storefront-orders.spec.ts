@@ -382,6 +382,66 @@ test.describe('audit, price change and cancellation', () => {
   });
 });
 
+test.describe('answers without a text of their own', () => {
+  test('each action ends in its fixed text and changes nothing', async ({ page, openApp, standIn }) => {
+    standIn.fault({ path: '/store/api/CustomerCommon/GetSendShipList', status: 500, times: 1 });
+    await openOrders(page, openApp, standIn);
+    await expect(toast(page, '无法获取物流信息')).toBeVisible();
+
+    const audited = card(page, standIn, 4, 0);
+    standIn.fault({ path: `${STORE}OrderExamine`, answer: { statusCode: 400, errors: ['凭证'] }, times: 1 });
+    await audited.getByRole('button', { name: '审核通过' }).click();
+    await sheet(page, 'decision-sheet').getByRole('button', { name: '审核通过此订单' }).click();
+    await expect(toast(page, '审核订单失败')).toBeVisible();
+    await expect(audited.getByRole('button', { name: '审核通过' })).toBeVisible();
+
+    await tabButton(page, '待发货').click();
+    const shipped = card(page, standIn, 7, 2);
+    await shipped.getByRole('button', { name: '订单发货' }).click();
+    const ship = sheet(page, 'ship-sheet');
+    await ship.getByLabel('配送人:').fill('赵师傅');
+    await ship.getByLabel('联系电话:').fill('13566667777');
+    standIn.fault({
+      path: `${STORE}SaveOrderSendShip`,
+      answer: { statusCode: 400, errors: { order: '已退款' } },
+      times: 1,
+    });
+    await ship.getByRole('button', { name: '发货' }).click();
+    await expect(toast(page, '发货失败')).toBeVisible();
+    await expect(shipped.getByTestId('order-status')).toHaveText('待发货');
+    // Without a wheel of companies a logistics shipment cannot pass its check.
+    await shipped.getByRole('button', { name: '订单发货' }).click();
+    await ship.getByRole('button', { name: '物流配送' }).click();
+    await ship.getByLabel('物流单号:').fill('SF1');
+    await ship.getByRole('button', { name: '发货' }).click();
+    await expect(ship.getByRole('alert')).toHaveText(['请选择发货物流']);
+    expect(standIn.requests('/store/api/CustomerCommon/GetSendShipList')).toHaveLength(1);
+    expect(bodies(standIn, 'SaveOrderSendShip')).toHaveLength(1);
+  });
+
+  test('a refund still being processed says so and leaves the refund tab', async ({ page, openApp, standIn }) => {
+    await openOrders(page, openApp, standIn, 4);
+    standIn.fault({
+      path: `${STORE}OrderRefundExamine`,
+      answer: { statusCode: 200, data: { refundStaus: 1 } },
+      times: 1,
+    });
+    await card(page, standIn, 12, 4).getByRole('button', { name: '确认退款' }).click();
+    await sheet(page, 'decision-sheet').getByRole('button', { name: '确认退款' }).click();
+    await expect(toast(page, '退款申请已提交')).toBeVisible();
+    await expect(cards(page, 4)).toHaveCount(2);
+  });
+
+  test('a refused detail without a text says it could not be had', async ({ page, openApp, standIn }) => {
+    await openMainFrameAsShop(page, openApp, standIn);
+    standIn.fault({ path: `${STORE}findOrderDetails`, answer: { statusCode: 200, data: null }, times: 1 });
+    await push(page, 'app://MyStoreOrderDetail', { orderNo: seeded(standIn, 7).orderNo });
+    await expect(toast(page, '无法获取订单明细')).toBeVisible();
+    await topEntry(page).getByText('点击重试').click();
+    await expect(topEntry(page).getByTestId('detail-status')).toHaveText('待发货');
+  });
+});
+
 test.describe('shipping', () => {
   test('ships to a new deliverer after the checks, remembering the deliverer', async ({ page, openApp, standIn }) => {
     await openOrders(page, openApp, standIn, 2);
@@ -627,7 +687,11 @@ test.describe('bad networks', () => {
     await panel(page, 0).getByText('点击重试').click();
     await expect(cards(page, 0).first()).toBeVisible();
     await settled(standIn);
-    expect(listBodies(standIn).slice(-3).map((b) => [b.pageIndex, b.searchKey])).toEqual([
+    expect(
+      listBodies(standIn)
+        .slice(-3)
+        .map((b) => [b.pageIndex, b.searchKey]),
+    ).toEqual([
       [1, '林小雨'],
       [1, '林小雨'],
       [1, '林小雨'],
@@ -653,11 +717,7 @@ test.describe('bad networks', () => {
     expect(standIn.requests(`${STORE}SaveOrderSendShip`)).toHaveLength(1);
   });
 
-  test('the detail answering an error or garbage offers a retry', async ({
-    page,
-    openApp,
-    standIn,
-  }) => {
+  test('the detail answering an error or garbage offers a retry', async ({ page, openApp, standIn }) => {
     await openMainFrameAsShop(page, openApp, standIn);
     standIn.fault({ path: `${STORE}findOrderDetails`, status: 500, times: 1 });
     await push(page, 'app://MyStoreOrderDetail', { orderNo: seeded(standIn, 7).orderNo });
