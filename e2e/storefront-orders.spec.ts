@@ -114,6 +114,32 @@ test.describe('the storefront order list', () => {
     await expect(coins.getByRole('button', { name: '收起' })).toBeVisible();
   });
 
+  test('a tab shown again within a minute stays as it was; after a minute it is loaded again', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await page.clock.install();
+    await openOrders(page, openApp, standIn);
+    await expect(cards(page, 0).first()).toBeVisible();
+    await tabButton(page, '待付款').click();
+    await expect(cards(page, 1)).toHaveCount(4);
+    await page.clock.runFor(59_000);
+    await tabButton(page, '全部').click();
+    await expect(tabButton(page, '全部')).toHaveAttribute('aria-selected', 'true');
+    expect(listBodies(standIn).map((b) => b.status)).toEqual([0, 100]);
+    await page.clock.runFor(2_000);
+    await tabButton(page, '待付款').click();
+    await expect
+      .poll(() => listBodies(standIn).map((b) => [b.status, b.pageIndex]))
+      .toEqual([
+        [0, 1],
+        [100, 1],
+        [100, 1],
+      ]);
+    await expect(cards(page, 1)).toHaveCount(4);
+  });
+
   test('searches without surrounding blanks and filters by customer type, from the first page', async ({
     page,
     openApp,
