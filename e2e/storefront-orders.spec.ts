@@ -140,6 +140,34 @@ test.describe('the storefront order list', () => {
     await expect(cards(page, 1)).toHaveCount(4);
   });
 
+  test('pulling 待付款 down empties the other tabs, which load again when shown', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openOrders(page, openApp, standIn);
+    await expect(cards(page, 0).first()).toBeVisible();
+    await tabButton(page, '待付款').click();
+    await expect(cards(page, 1)).toHaveCount(4);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 190, y: 330 }] });
+    for (let step = 1; step <= 10; step++)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 190, y: 330 + step * 25 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => listBodies(standIn).map((b) => b.status)).toEqual([0, 100, 100]);
+    await expect(cards(page, 1)).toHaveCount(4);
+    await tabButton(page, '全部').click();
+    await expect
+      .poll(() => listBodies(standIn).map((b) => [b.status, b.pageIndex]))
+      .toEqual([
+        [0, 1],
+        [100, 1],
+        [100, 1],
+        [0, 1],
+      ]);
+    await expect(cards(page, 0).first()).toBeVisible();
+  });
+
   test('searches without surrounding blanks and filters by customer type, from the first page', async ({
     page,
     openApp,
