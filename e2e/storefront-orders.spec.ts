@@ -591,6 +591,34 @@ test.describe('shipping', () => {
     expect(prefs.senderlist).toBe(stored);
   });
 
+  test('the company search waits for a pause, minds the case but not the blanks around it', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await page.clock.install();
+    await openOrders(page, openApp, standIn, 2);
+    await card(page, standIn, 7, 2).getByRole('button', { name: '订单发货' }).click();
+    const ship = sheet(page, 'ship-sheet');
+    await ship.getByRole('button', { name: '物流配送' }).click();
+    await ship.getByRole('button', { name: '物流名称:' }).click();
+    const companies = page.getByTestId('company-picker');
+    const wheel = companies.locator('.van-picker-column__item');
+    await expect(wheel).toHaveCount(6);
+    await companies.getByLabel('搜索物流').fill('ems');
+    await page.clock.runFor(299);
+    await expect(wheel).toHaveCount(6);
+    await page.clock.runFor(1);
+    await expect(wheel).toHaveCount(0);
+    await expect(companies.getByRole('button', { name: '确认' })).toBeDisabled();
+    await companies.getByLabel('搜索物流').fill(' EMS ');
+    await page.clock.runFor(300);
+    await expect(wheel).toHaveText(['EMS']);
+    await companies.getByLabel('搜索物流').fill('');
+    await page.clock.runFor(300);
+    await expect(wheel).toHaveCount(6);
+  });
+
   test('an order the buyer collects opens on pickup with the receiver filled in', async ({
     page,
     openApp,
