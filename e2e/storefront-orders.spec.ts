@@ -416,6 +416,29 @@ test.describe('audit, price change and cancellation', () => {
     await expect(cards(page, 1)).toHaveCount(3);
   });
 
+  test('a tab left with one order after an action loads again from its first page', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openOrders(page, openApp, standIn, 1);
+    await expect(cards(page, 1)).toHaveCount(4);
+    for (const at of [3, 2, 1]) {
+      await cards(page, 1).first().getByRole('button', { name: '取消订单' }).click();
+      await sheet(page, 'decision-sheet').getByRole('button', { name: '取消此订单' }).click();
+      await expect(toast(page, '订单已取消')).toBeVisible();
+      await expect(cards(page, 1)).toHaveCount(at);
+      await expect(page.locator('.van-toast')).toBeHidden();
+    }
+    await expect
+      .poll(() => listBodies(standIn).map((b) => [b.status, b.pageIndex]))
+      .toEqual([
+        [100, 1],
+        [100, 1],
+      ]);
+    await expect(cards(page, 1)).toHaveCount(1);
+  });
+
   test('an action whose answer is lost is not sent again: the list shows what happened', async ({
     page,
     openApp,
