@@ -114,6 +114,60 @@ test.describe('the storefront order list', () => {
     await expect(coins.getByRole('button', { name: '收起' })).toBeVisible();
   });
 
+  test('a tab shown again within a minute stays as it was; after a minute it is loaded again', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await page.clock.install();
+    await openOrders(page, openApp, standIn);
+    await expect(cards(page, 0).first()).toBeVisible();
+    await tabButton(page, '待付款').click();
+    await expect(cards(page, 1)).toHaveCount(4);
+    await page.clock.runFor(59_000);
+    await tabButton(page, '全部').click();
+    await expect(tabButton(page, '全部')).toHaveAttribute('aria-selected', 'true');
+    expect(listBodies(standIn).map((b) => b.status)).toEqual([0, 100]);
+    await page.clock.runFor(2_000);
+    await tabButton(page, '待付款').click();
+    await expect
+      .poll(() => listBodies(standIn).map((b) => [b.status, b.pageIndex]))
+      .toEqual([
+        [0, 1],
+        [100, 1],
+        [100, 1],
+      ]);
+    await expect(cards(page, 1)).toHaveCount(4);
+  });
+
+  test('pulling 待付款 down empties the other tabs, which load again when shown', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openOrders(page, openApp, standIn);
+    await expect(cards(page, 0).first()).toBeVisible();
+    await tabButton(page, '待付款').click();
+    await expect(cards(page, 1)).toHaveCount(4);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 190, y: 330 }] });
+    for (let step = 1; step <= 10; step++)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 190, y: 330 + step * 25 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => listBodies(standIn).map((b) => b.status)).toEqual([0, 100, 100]);
+    await expect(cards(page, 1)).toHaveCount(4);
+    await tabButton(page, '全部').click();
+    await expect
+      .poll(() => listBodies(standIn).map((b) => [b.status, b.pageIndex]))
+      .toEqual([
+        [0, 1],
+        [100, 1],
+        [100, 1],
+        [0, 1],
+      ]);
+    await expect(cards(page, 0).first()).toBeVisible();
+  });
+
   test('searches without surrounding blanks and filters by customer type, from the first page', async ({
     page,
     openApp,
@@ -362,6 +416,29 @@ test.describe('audit, price change and cancellation', () => {
     await expect(cards(page, 1)).toHaveCount(3);
   });
 
+  test('a tab left with one order after an action loads again from its first page', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openOrders(page, openApp, standIn, 1);
+    await expect(cards(page, 1)).toHaveCount(4);
+    for (const at of [3, 2, 1]) {
+      await cards(page, 1).first().getByRole('button', { name: '取消订单' }).click();
+      await sheet(page, 'decision-sheet').getByRole('button', { name: '取消此订单' }).click();
+      await expect(toast(page, '订单已取消')).toBeVisible();
+      await expect(cards(page, 1)).toHaveCount(at);
+      await expect(page.locator('.van-toast')).toBeHidden();
+    }
+    await expect
+      .poll(() => listBodies(standIn).map((b) => [b.status, b.pageIndex]))
+      .toEqual([
+        [100, 1],
+        [100, 1],
+      ]);
+    await expect(cards(page, 1)).toHaveCount(1);
+  });
+
   test('an action whose answer is lost is not sent again: the list shows what happened', async ({
     page,
     openApp,
@@ -379,6 +456,66 @@ test.describe('audit, price change and cancellation', () => {
     await expect.poll(() => listBodies(standIn).length).toBe(2);
     await expect(cards(page, 1)).toHaveCount(4);
     expect(standIn.requests(`${STORE}OrderCancel`)).toHaveLength(1);
+  });
+});
+
+test.describe('answers without a text of their own', () => {
+  test('each action ends in its fixed text and changes nothing', async ({ page, openApp, standIn }) => {
+    standIn.fault({ path: '/store/api/CustomerCommon/GetSendShipList', status: 500, times: 1 });
+    await openOrders(page, openApp, standIn);
+    await expect(toast(page, '无法获取物流信息')).toBeVisible();
+
+    const audited = card(page, standIn, 4, 0);
+    standIn.fault({ path: `${STORE}OrderExamine`, answer: { statusCode: 400, errors: ['凭证'] }, times: 1 });
+    await audited.getByRole('button', { name: '审核通过' }).click();
+    await sheet(page, 'decision-sheet').getByRole('button', { name: '审核通过此订单' }).click();
+    await expect(toast(page, '审核订单失败')).toBeVisible();
+    await expect(audited.getByRole('button', { name: '审核通过' })).toBeVisible();
+
+    await tabButton(page, '待发货').click();
+    const shipped = card(page, standIn, 7, 2);
+    await shipped.getByRole('button', { name: '订单发货' }).click();
+    const ship = sheet(page, 'ship-sheet');
+    await ship.getByLabel('配送人:').fill('赵师傅');
+    await ship.getByLabel('联系电话:').fill('13566667777');
+    standIn.fault({
+      path: `${STORE}SaveOrderSendShip`,
+      answer: { statusCode: 400, errors: { order: '已退款' } },
+      times: 1,
+    });
+    await ship.getByRole('button', { name: '发货' }).click();
+    await expect(toast(page, '发货失败')).toBeVisible();
+    await expect(shipped.getByTestId('order-status')).toHaveText('待发货');
+    // Without a wheel of companies a logistics shipment cannot pass its check.
+    await shipped.getByRole('button', { name: '订单发货' }).click();
+    await ship.getByRole('button', { name: '物流配送' }).click();
+    await ship.getByLabel('物流单号:').fill('SF1');
+    await ship.getByRole('button', { name: '发货' }).click();
+    await expect(ship.getByRole('alert')).toHaveText(['请选择发货物流']);
+    expect(standIn.requests('/store/api/CustomerCommon/GetSendShipList')).toHaveLength(1);
+    expect(bodies(standIn, 'SaveOrderSendShip')).toHaveLength(1);
+  });
+
+  test('a refund still being processed says so and leaves the refund tab', async ({ page, openApp, standIn }) => {
+    await openOrders(page, openApp, standIn, 4);
+    standIn.fault({
+      path: `${STORE}OrderRefundExamine`,
+      answer: { statusCode: 200, data: { refundStaus: 1 } },
+      times: 1,
+    });
+    await card(page, standIn, 12, 4).getByRole('button', { name: '确认退款' }).click();
+    await sheet(page, 'decision-sheet').getByRole('button', { name: '确认退款' }).click();
+    await expect(toast(page, '退款申请已提交')).toBeVisible();
+    await expect(cards(page, 4)).toHaveCount(2);
+  });
+
+  test('a refused detail without a text says it could not be had', async ({ page, openApp, standIn }) => {
+    await openMainFrameAsShop(page, openApp, standIn);
+    standIn.fault({ path: `${STORE}findOrderDetails`, answer: { statusCode: 200, data: null }, times: 1 });
+    await push(page, 'app://MyStoreOrderDetail', { orderNo: seeded(standIn, 7).orderNo });
+    await expect(toast(page, '无法获取订单明细')).toBeVisible();
+    await topEntry(page).getByText('点击重试').click();
+    await expect(topEntry(page).getByTestId('detail-status')).toHaveText('待发货');
   });
 });
 
@@ -475,6 +612,32 @@ test.describe('shipping', () => {
     const prefs = (await fakeCall(page, 'preferences', 'persisted')) as Record<string, unknown>;
     expect(prefs.sendship).toBe('顺丰速运');
     expect(prefs.senderlist).toBe(stored);
+  });
+
+  test('the company search minds the case but not the blanks around it; cleared, it shows all again', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await page.clock.install();
+    await openOrders(page, openApp, standIn, 2);
+    await card(page, standIn, 7, 2).getByRole('button', { name: '订单发货' }).click();
+    const ship = sheet(page, 'ship-sheet');
+    await ship.getByRole('button', { name: '物流配送' }).click();
+    await ship.getByRole('button', { name: '物流名称:' }).click();
+    const companies = page.getByTestId('company-picker');
+    const wheel = companies.locator('.van-picker-column__item');
+    await expect(wheel).toHaveCount(6);
+    await companies.getByLabel('搜索物流').fill('ems');
+    await page.clock.runFor(300);
+    await expect(wheel).toHaveCount(0);
+    await expect(companies.getByRole('button', { name: '确认' })).toBeDisabled();
+    await companies.getByLabel('搜索物流').fill(' EMS ');
+    await page.clock.runFor(300);
+    await expect(wheel).toHaveText(['EMS']);
+    await companies.getByLabel('搜索物流').fill('');
+    await page.clock.runFor(300);
+    await expect(wheel).toHaveCount(6);
   });
 
   test('an order the buyer collects opens on pickup with the receiver filled in', async ({
@@ -627,7 +790,11 @@ test.describe('bad networks', () => {
     await panel(page, 0).getByText('点击重试').click();
     await expect(cards(page, 0).first()).toBeVisible();
     await settled(standIn);
-    expect(listBodies(standIn).slice(-3).map((b) => [b.pageIndex, b.searchKey])).toEqual([
+    expect(
+      listBodies(standIn)
+        .slice(-3)
+        .map((b) => [b.pageIndex, b.searchKey]),
+    ).toEqual([
       [1, '林小雨'],
       [1, '林小雨'],
       [1, '林小雨'],
@@ -653,11 +820,7 @@ test.describe('bad networks', () => {
     expect(standIn.requests(`${STORE}SaveOrderSendShip`)).toHaveLength(1);
   });
 
-  test('the detail answering an error or garbage offers a retry', async ({
-    page,
-    openApp,
-    standIn,
-  }) => {
+  test('the detail answering an error or garbage offers a retry', async ({ page, openApp, standIn }) => {
     await openMainFrameAsShop(page, openApp, standIn);
     standIn.fault({ path: `${STORE}findOrderDetails`, status: 500, times: 1 });
     await push(page, 'app://MyStoreOrderDetail', { orderNo: seeded(standIn, 7).orderNo });

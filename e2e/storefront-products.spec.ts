@@ -131,6 +131,19 @@ test.describe('the store product tabs', () => {
   });
 });
 
+for (const [name, extra, text] of [
+  ['without errors names what failed', {}, '无法获取商品列表'],
+  ['whose errors are no text shows no toast', { errors: ['维护'] }, undefined],
+] as const) {
+  test(`a refused product page ${name}`, async ({ page, openApp, standIn }) => {
+    standIn.fault({ path: LIST, answer: { statusCode: 500, data: null, ...extra }, times: 1 });
+    await openProducts(page, openApp, standIn);
+    await expect(panel(page, 0).getByText('出错了，无法获取商品')).toBeVisible();
+    if (text) await expect(toast(page, text)).toBeVisible();
+    else await expect(page.locator('.van-toast')).toBeHidden();
+  });
+}
+
 test.describe('the stock dialog', () => {
   test('a lowered actual stock brings the virtual one down with it, on the wire and in the list', async ({
     page,
@@ -254,7 +267,11 @@ test.describe('the stock dialog', () => {
     await expect(panel(page, 0).getByText('出错了，无法获取商品')).toBeVisible();
     await panel(page, 0).getByText('点击重试').click();
     await expect(cards(page, 0).first()).toContainText('中性笔');
-    expect(bodies(standIn, LIST).slice(-3).map((b) => b.searchKey)).toEqual(['中性笔', '中性笔', '中性笔']);
+    expect(
+      bodies(standIn, LIST)
+        .slice(-3)
+        .map((b) => b.searchKey),
+    ).toEqual(['中性笔', '中性笔', '中性笔']);
   });
 
   test('the pages look finished in the dark too', async ({ page, openApp, standIn }) => {

@@ -156,6 +156,38 @@ test('leaving without a card asks first; "继续填写" stays', async ({ page, o
   await expect.poll(() => stackNames(page)).toEqual(['app://']);
 });
 
+test('without a payment account a saved card leads to the accounts tab, and leaving asks for one', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  standIn.backend.world().storefronts.cashiers.set(10086, { cashierList: [], cashierCorpList: [] });
+  standIn.fault({ path: FIND, answer: { statusCode: 200, succeeded: true, data: null }, times: 1 });
+  await openStorePage(page, openApp, standIn, 'app://MyStoreInfo');
+  await expect(field(page, 'storeName')).toHaveValue('');
+  await fakeCall(page, 'camera', 'queuePicture', { fileName: 'shop.png', mimeType: 'image/png' });
+  await page.getByTestId('profile-avatar').click();
+  await page.getByRole('button', { name: '剪裁' }).click();
+  await expect(page.getByTestId('profile-avatar-picture')).toHaveAttribute('src', /\/img\/upload\/store\//);
+  await field(page, 'storeName').fill('小青文具');
+  await field(page, 'storeRealName').fill('李小青');
+  await field(page, 'moblie').fill('13800571234');
+  await field(page, 'weixin').fill('xiaoqing');
+  await page.getByTestId('profile-save').click();
+  await expect(toast(page, '请添加收款方式')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '收款方式' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('notice-card')).toHaveCount(0);
+  expect(standIn.requests(SAVE)).toHaveLength(1);
+
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('您还没有添加收款方式')).toBeVisible();
+  await page.getByRole('button', { name: '继续填写' }).click();
+  expect(await stackNames(page)).toEqual(['app://', 'app://MyStoreInfo']);
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '确认离开' }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['app://']);
+});
+
 test.describe('payment accounts', () => {
   test('lists the cards masked but for their last four digits, the default one in use', async ({
     page,

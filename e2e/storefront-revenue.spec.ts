@@ -165,6 +165,23 @@ test('a refusal whose errors are no text shows the failure without a toast', asy
   await expect(page.locator('.van-toast')).toBeHidden();
 });
 
+test('a period without orders reads "暂无收益"; a refusal without a text says what failed', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openRevenue(page, openApp, standIn);
+  standIn.fault({ path: REVENUE, answer: { statusCode: 200, succeeded: true, data: null }, times: 1 });
+  await page.getByRole('button', { name: '月', exact: true }).click();
+  await expect(page.getByText('暂无收益')).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+  await expect(totals(page)).toHaveText(['￥0.0', '0', '0']);
+  standIn.fault({ path: REVENUE, answer: { statusCode: 500, succeeded: false, data: null }, times: 1 });
+  await page.getByRole('button', { name: '周', exact: true }).click();
+  await expect(toast(page, '无法获取收益信息')).toBeVisible();
+  await expect(page.getByText('出错了，无法获取收益')).toBeVisible();
+});
+
 test('a card folds out its payment, receiver and shipment, and calls on a long press', async ({
   page,
   openApp,

@@ -49,6 +49,19 @@ test('asks for the storage permission while it may be granted; refused, nothing 
   expect(await saved(page)).toEqual([]);
 });
 
+test('a storage permission only the settings can give is not asked for: the save goes on', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openStorePage(page, openApp, standIn, 'app://MyStoreShare');
+  await fakeCall(page, 'permissions', 'answer', 'storage', 'permanentlyDenied');
+  await page.getByTestId('poster-save').click();
+  await expect(toast(page, '已保存海报')).toBeVisible();
+  expect(await fakeCall(page, 'permissions', 'requested')).toEqual([]);
+  expect(await saved(page)).toHaveLength(1);
+});
+
 test('a picture that is no poster is not saved', async ({ page, openApp, standIn }) => {
   await openStorePage(page, openApp, standIn, 'app://MyStoreShare');
   standIn.fault({ path: '/img/store/10086/share.png', answer: { not: 'a picture' } });

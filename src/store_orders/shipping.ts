@@ -1,3 +1,4 @@
+import { endsInLandlineNumber } from '@/core/phoneNumbers';
 import { SHOP_USER, type SendShipBody } from './storeOrderRequests';
 
 // Shipping one order: how the goods leave the shop, the two fields of each way, their checks and the body sent.
@@ -59,12 +60,12 @@ export const MODE_FIELDS: Record<ShipMode, readonly [ShipFieldSpec, ShipFieldSpe
   ],
 };
 
-// A landline with an optional area code and extension, or an eleven-digit mobile number; the whole text must be one.
-const LANDLINE = /^(0[0-9]{2,3}-)?([2-9][0-9]{6,10})+(-[0-9]{1,4})?$/;
-const MOBILE = /^[12][0-9]\d{9}$/;
+// A mobile number as the service checks it; the brackets take "|" as a character as well.
+const MOBILE = /(^[1|2][0-9]\d{9}$)/;
 
+/** A text ending in a landline number (whatever stands before it), or an eleven-digit mobile number. */
 export function isPhoneNumber(text: string): boolean {
-  return LANDLINE.test(text) || MOBILE.test(text);
+  return endsInLandlineNumber(text) || MOBILE.test(text);
 }
 
 /** The check of each field: the text when it is empty, and whether it must be a phone number. */
