@@ -210,6 +210,29 @@ test.describe('the update settings page', () => {
     await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://UpdateSet', 'app://UpdateList']);
   });
 
+  test('shows "立即更新" until its check starts; a tap while the check runs asks nothing more', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await page.clock.install();
+    await openApp();
+    await waitForMainFrame(page);
+    await expect.poll(() => standIn.requests(VERSION).length).toBe(1);
+    standIn.fault({ path: `/main${VERSION}`, hold: true, times: 1 });
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    await push(page, 'app://UpdateSet');
+    await expect(page.getByTestId('update-status')).toHaveText('立即更新');
+    expect(standIn.requests(VERSION)).toHaveLength(1);
+    await page.clock.runFor(600);
+    await expect(page.getByTestId('update-status')).toHaveText('检查更新...');
+    await expect(page.getByTestId('update-spinner')).toHaveAttribute('data-turning', 'true');
+    await expect.poll(() => standIn.requests(VERSION).length).toBe(2);
+    await page.getByTestId('update-row').click();
+    await expect(page.getByTestId('update-status')).toHaveText('检查更新...');
+    expect(standIn.requests(VERSION)).toHaveLength(2);
+  });
+
   test('says so when the version cannot be checked', async ({ page, openApp, standIn }) => {
     await openApp();
     await waitForMainFrame(page);

@@ -41,3 +41,20 @@ test('a stored name that is no theme marks no swatch and draws the yellow theme'
   await expect(page.locator('[aria-pressed="true"]')).toHaveCount(0);
   expect(await primary(page)).toBe('#ffd600');
 });
+
+test('in dark mode no swatch is marked; a tap still stores the key and marks nothing', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await openAsShop(page, openApp, standIn, 'app://Theme', { theme: 'green' });
+  await expect(page.getByTestId('Theme_green')).toBeVisible();
+  await expect(page.locator('[aria-pressed="true"]')).toHaveCount(0);
+  await page.getByTestId('Theme_blue').click();
+  await expect
+    .poll(async () => ((await fakeCall(page, 'preferences', 'persisted')) as Record<string, unknown>).theme)
+    .toBe('blue');
+  await expect(page.locator('[aria-pressed="true"]')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/theme-dark.png' });
+});
