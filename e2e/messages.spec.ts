@@ -273,7 +273,7 @@ test.describe('badges and the mark-all button follow the counts, not the rows', 
   }
 });
 
-test('a tap on the selected tile, or a switch during a switch\'s load, drops the running load and asks again', async ({
+test("a tap on the selected tile, or a switch during a switch's load, drops the running load and asks again", async ({
   page,
   openApp,
   standIn,
