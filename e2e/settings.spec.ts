@@ -135,6 +135,10 @@ test('going back within the second after a logout keeps the tab the user returns
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   await confirmLogout(page);
   await expect(page.getByText('退出登录...')).toHaveCount(0);
+  // Waiting for the home tab: the account rows do nothing and the button is off.
+  await page.getByTestId('password-row').click({ force: true });
+  await expect(page.getByTestId('logout-button')).toBeDisabled();
+  expect(await stackNames(page)).toEqual(['app://', 'app://Setting']);
   await page.clock.runFor(300);
   await page.evaluate(() => (window as unknown as TestWindow).__nav.pop());
   await expect.poll(() => stackNames(page)).toEqual(['app://']);
