@@ -165,3 +165,12 @@ test('a refused feedback says so with the server text and keeps the text and the
   await expect(page.getByTestId('feedback-submit')).toBeEnabled();
   expect(await stackNames(page)).toEqual(['app://', 'app://FeedBack']);
 });
+
+test('a sent feedback without a server message says "提交完毕" and leaves', async ({ page, openApp, standIn }) => {
+  await openFeedback(page, openApp, standIn);
+  await page.getByTestId('feedback-content').locator('textarea').fill('希望增加发票下载');
+  standIn.fault({ path: FEEDBACK, answer: { code: 200, message: '' }, times: 1 });
+  await page.getByTestId('feedback-submit').click();
+  await expect(page.getByText('提交完毕')).toBeVisible();
+  await expect.poll(() => stackNames(page)).toEqual(['app://']);
+});
