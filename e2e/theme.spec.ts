@@ -17,6 +17,10 @@ test('a chosen theme is stored, marked and drawn, and still drawn after a restar
   await expect(page.locator('.van-nav-bar__title:visible')).toHaveText('主题设置');
   await expect(page.getByTestId('Theme_yellow')).toHaveAttribute('aria-pressed', 'true');
   expect(await primary(page)).toBe('#ffd600');
+  // Nothing was stored: the start-up wrote the key it drew.
+  await expect
+    .poll(async () => ((await fakeCall(page, 'preferences', 'persisted')) as Record<string, unknown>).theme)
+    .toBe('yellow');
 
   await page.getByTestId('Theme_green').click();
   await expect(page.getByTestId('Theme_green')).toHaveAttribute('aria-pressed', 'true');
