@@ -238,6 +238,24 @@ test.describe('the update settings page', () => {
     expect(standIn.requests(VERSION)).toHaveLength(2);
   });
 
+  test('on iOS a known newer version opens the store page and closes the page', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await fakeAtStart(page, 'device', 'setPlatform', 'ios');
+    await openApp();
+    await waitForMainFrame(page);
+    await expect.poll(() => standIn.requests(VERSION).length).toBe(1);
+    offer(standIn, {});
+    await push(page, 'app://UpdateSet');
+    await expect(page.getByTestId('update-status')).toHaveText('可更新至3.7.0');
+    await page.getByTestId('update-row').click();
+    await expect.poll(() => stackNames(page)).toEqual(['app://']);
+    expect(await fakeCall(page, 'launcher', 'opened')).toEqual([standIn.backend.world().appVersion.iosUrl]);
+    expect(standIn.requests('.apk')).toHaveLength(0);
+  });
+
   test('says so when the version cannot be checked', async ({ page, openApp, standIn }) => {
     await openApp();
     await waitForMainFrame(page);
