@@ -160,6 +160,23 @@ test.describe('at start-up', () => {
     await expect(dialog(page)).toContainText('v3.7.0');
   });
 
+  test("the dialog's button shows the status the update page left", async ({ page, openApp, standIn }) => {
+    await page.clock.install();
+    const { credentials, prefs } = storedShopLogin(standIn);
+    await openApp({ credentials, prefs });
+    await waitForMainFrame(page);
+    await expect.poll(() => standIn.requests(VERSION).length).toBe(1);
+    offer(standIn, {});
+    await push(page, 'app://UpdateSet');
+    await expect(page.getByTestId('update-status')).toHaveText('可更新至3.7.0');
+    await page.evaluate(() => (window as unknown as TestWindow).__nav.pop());
+    await expect.poll(() => stackNames(page)).toEqual(['app://']);
+    await page.clock.fastForward('01:00:00');
+    await fakeCall(page, 'lifecycle', 'resume');
+    await expect(dialog(page)).toBeVisible();
+    await expect(updateButton(page)).toHaveText('可更新至3.7.0');
+  });
+
   test.describe('no dialog', () => {
     for (const [name, record] of [
       ['for the version the app runs', { ver: '3.6.1' }],
