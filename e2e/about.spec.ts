@@ -57,3 +57,12 @@ for (const [name, versionAnswers, text, picture] of [
       await expect(page.getByTestId(picture)).toHaveAttribute('src', /\/upload\/app\/download-code\.png$/);
   });
 }
+
+test('a picture that cannot be fetched for the share says the share failed', async ({ page, openApp, standIn }) => {
+  standIn.backend.world().appVersion.webCodeUrl = '/main/upload/app/none.png';
+  await openAsShop(page, openApp, standIn, 'app://Aboutapp');
+  await expect(page.getByTestId('about-picture-fallback')).toBeVisible();
+  await page.getByTestId('about-share').click();
+  await expect(page.getByText('分享出错，无法分享')).toBeVisible();
+  expect(await fakeCall(page, 'wechat', 'shared')).toEqual([]);
+});
