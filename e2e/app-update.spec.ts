@@ -255,11 +255,7 @@ test.describe('the update settings page', () => {
     expect(standIn.requests(VERSION)).toHaveLength(2);
   });
 
-  test('on iOS a known newer version opens the store page and closes the page', async ({
-    page,
-    openApp,
-    standIn,
-  }) => {
+  test('on iOS a known newer version opens the store page and closes the page', async ({ page, openApp, standIn }) => {
     await fakeAtStart(page, 'device', 'setPlatform', 'ios');
     await openApp();
     await waitForMainFrame(page);
