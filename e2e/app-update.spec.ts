@@ -87,11 +87,16 @@ test.describe('at start-up', () => {
     expect(await fakeCall(page, 'permissions', 'requested')).toContain('installPackages');
     expect(standIn.requests(PACKAGE)).toHaveLength(1);
 
-    // After the install attempt the dialog may be closed.
+    // After the install attempt the dialog may be closed; "点击安装" fetches the package afresh.
     await expect(closeControl(page)).toBeVisible();
     await updateButton(page).click();
+    await expect(updateButton(page)).toHaveText(/^下载进度:\d{1,2}%$/);
+    // The close control does not react while the package arrives (a finger taps it all the same).
+    await expect(closeControl(page)).toHaveAttribute('aria-disabled', 'true');
+    await closeControl(page).click({ force: true });
+    await expect(dialog(page)).toBeVisible();
     await expect.poll(async () => (await handedOver(page)).length).toBe(2);
-    expect(standIn.requests(PACKAGE)).toHaveLength(1);
+    expect(standIn.requests(PACKAGE)).toHaveLength(2);
     await closeControl(page).click();
     await expect(dialog(page)).toHaveCount(0);
     expect(await stackNames(page)).toEqual(['app://']);
@@ -155,6 +160,23 @@ test.describe('at start-up', () => {
     await expect(dialog(page)).toContainText('v3.7.0');
   });
 
+  test("the dialog's button shows the status the update page left", async ({ page, openApp, standIn }) => {
+    await page.clock.install();
+    const { credentials, prefs } = storedShopLogin(standIn);
+    await openApp({ credentials, prefs });
+    await waitForMainFrame(page);
+    await expect.poll(() => standIn.requests(VERSION).length).toBe(1);
+    offer(standIn, {});
+    await push(page, 'app://UpdateSet');
+    await expect(page.getByTestId('update-status')).toHaveText('可更新至3.7.0');
+    await page.evaluate(() => (window as unknown as TestWindow).__nav.pop());
+    await expect.poll(() => stackNames(page)).toEqual(['app://']);
+    await page.clock.fastForward('01:00:00');
+    await fakeCall(page, 'lifecycle', 'resume');
+    await expect(dialog(page)).toBeVisible();
+    await expect(updateButton(page)).toHaveText('可更新至3.7.0');
+  });
+
   test.describe('no dialog', () => {
     for (const [name, record] of [
       ['for the version the app runs', { ver: '3.6.1' }],
@@ -208,6 +230,43 @@ test.describe('the update settings page', () => {
     await page.screenshot({ path: 'test-results/update-set-dark.png' });
     await page.getByTestId('history-row').click();
     await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://UpdateSet', 'app://UpdateList']);
+  });
+
+  test('shows "立即更新" until its check starts; a tap while the check runs asks nothing more', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await page.clock.install();
+    await openApp();
+    await waitForMainFrame(page);
+    await expect.poll(() => standIn.requests(VERSION).length).toBe(1);
+    standIn.fault({ path: `/main${VERSION}`, hold: true, times: 1 });
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    await push(page, 'app://UpdateSet');
+    await expect(page.getByTestId('update-status')).toHaveText('立即更新');
+    expect(standIn.requests(VERSION)).toHaveLength(1);
+    await page.clock.runFor(600);
+    await expect(page.getByTestId('update-status')).toHaveText('检查更新...');
+    await expect(page.getByTestId('update-spinner')).toHaveAttribute('data-turning', 'true');
+    await expect.poll(() => standIn.requests(VERSION).length).toBe(2);
+    await page.getByTestId('update-row').click();
+    await expect(page.getByTestId('update-status')).toHaveText('检查更新...');
+    expect(standIn.requests(VERSION)).toHaveLength(2);
+  });
+
+  test('on iOS a known newer version opens the store page and closes the page', async ({ page, openApp, standIn }) => {
+    await fakeAtStart(page, 'device', 'setPlatform', 'ios');
+    await openApp();
+    await waitForMainFrame(page);
+    await expect.poll(() => standIn.requests(VERSION).length).toBe(1);
+    offer(standIn, {});
+    await push(page, 'app://UpdateSet');
+    await expect(page.getByTestId('update-status')).toHaveText('可更新至3.7.0');
+    await page.getByTestId('update-row').click();
+    await expect.poll(() => stackNames(page)).toEqual(['app://']);
+    expect(await fakeCall(page, 'launcher', 'opened')).toEqual([standIn.backend.world().appVersion.iosUrl]);
+    expect(standIn.requests('.apk')).toHaveLength(0);
   });
 
   test('says so when the version cannot be checked', async ({ page, openApp, standIn }) => {

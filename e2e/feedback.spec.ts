@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, fakeCall } from './fixtures';
-import { stackNames } from './navHelpers';
+import { push, stackNames } from './navHelpers';
+import { openMainFrameAsShop } from './shopMainFrame';
 import { openAsShop } from './shopSession';
 
 // Feedback with up to three pictures: the pictures go up first, then the text with their addresses.
@@ -118,4 +119,58 @@ test('a deleted picture brings the add tile back', async ({ page, openApp, stand
   await page.getByRole('button', { name: '删除图片' }).first().click();
   await expect(page.getByTestId('feedback-picture')).toHaveCount(2);
   await expect(page.getByTestId('feedback-add')).toBeVisible();
+});
+
+test('a picture lost with the app comes back on opening, and the form still takes three', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openMainFrameAsShop(page, openApp, standIn);
+  await fakeCall(page, 'camera', 'loseNextPick', { fileName: 'lost.png', mimeType: 'image/png' });
+  await push(page, 'app://FeedBack');
+  await expect(page.getByTestId('feedback-picture')).toHaveCount(1);
+  await page.waitForTimeout(600);
+  for (const name of ['b.png', 'c.png']) await pickFromCamera(page, name);
+  await expect(page.getByTestId('feedback-picture')).toHaveCount(3);
+  await expect(page.getByTestId('feedback-add')).toHaveCount(0);
+});
+
+test('the add tile does nothing in the first 500 ms', async ({ page, openApp, standIn }) => {
+  await page.clock.install();
+  await openMainFrameAsShop(page, openApp, standIn);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await push(page, 'app://FeedBack');
+  await page.getByTestId('feedback-add').click();
+  await expect(page.getByRole('button', { name: '照相机' })).toHaveCount(0);
+  await page.clock.runFor(600);
+  await page.getByTestId('feedback-add').click();
+  await expect(page.getByRole('button', { name: '照相机' })).toBeVisible();
+});
+
+test('a refused feedback says so with the server text and keeps the text and the pictures', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openFeedback(page, openApp, standIn);
+  const field = page.getByTestId('feedback-content').locator('textarea');
+  await field.fill('希望支持夜间配送');
+  await pickFromCamera(page, 'a.png');
+  standIn.fault({ path: FEEDBACK, answer: { code: 500, message: '反馈过于频繁' }, times: 1 });
+  await page.getByTestId('feedback-submit').click();
+  await expect(page.getByText('提交失败!反馈过于频繁')).toBeVisible();
+  await expect(field).toHaveValue('希望支持夜间配送');
+  await expect(page.getByTestId('feedback-picture')).toHaveCount(1);
+  await expect(page.getByTestId('feedback-submit')).toBeEnabled();
+  expect(await stackNames(page)).toEqual(['app://', 'app://FeedBack']);
+});
+
+test('a sent feedback without a server message says "提交完毕" and leaves', async ({ page, openApp, standIn }) => {
+  await openFeedback(page, openApp, standIn);
+  await page.getByTestId('feedback-content').locator('textarea').fill('希望增加发票下载');
+  standIn.fault({ path: FEEDBACK, answer: { code: 200, message: '' }, times: 1 });
+  await page.getByTestId('feedback-submit').click();
+  await expect(page.getByText('提交完毕')).toBeVisible();
+  await expect.poll(() => stackNames(page)).toEqual(['app://']);
 });

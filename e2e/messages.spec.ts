@@ -243,3 +243,63 @@ test('a failed load offers "点击重试"; a failed pull-down ends its spinner a
   await page.getByText('点击重试').click();
   await expect(rows(page).first()).toContainText('订单待审核');
 });
+
+const answerWith = (counts: { orderCount: number; skuCount: number; accountCount: number }) => ({
+  code: 200,
+  message: '',
+  data: {
+    ...counts,
+    pushMsgList: [{ id: 9001, msgType: 1, businessType: 5, title: '订单待发货', body: '待发货', isRead: false }],
+  },
+});
+
+test.describe('badges and the mark-all button follow the counts, not the rows', () => {
+  for (const [counts, badges, readAll] of [
+    [{ orderCount: 0, skuCount: 5, accountCount: 120 }, ['5', '99+'], true],
+    [{ orderCount: 0, skuCount: 0, accountCount: 0 }, [], false],
+  ] as const) {
+    test(`counts ${counts.orderCount}/${counts.skuCount}/${counts.accountCount}`, async ({
+      page,
+      openApp,
+      standIn,
+    }) => {
+      await openCentre(page, openApp, standIn, { path: `/main${LIST}`, answer: answerWith(counts), times: 1 });
+      await expect(row(page, '订单待发货').getByTestId('unread-dot')).toBeVisible();
+      await expect(page.getByTestId('category-badge')).toHaveText([...badges]);
+      if (badges.length > 0) await expect(tile(page, '账户通知').getByTestId('category-badge')).toHaveText('99+');
+      if (readAll) await expect(page.getByTestId('mark-all-read')).toBeEnabled();
+      else await expect(page.getByTestId('mark-all-read')).toBeDisabled();
+    });
+  }
+});
+
+test("a tap on the selected tile, or a switch during a switch's load, drops the running load and asks again", async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  const sent = await openCentre(page, openApp, standIn);
+  await expect(rows(page).first()).toContainText('订单待审核');
+  await tile(page, '商品通知').click();
+  await expect(rows(page)).toHaveCount(3);
+
+  // The next load waits without an answer; meanwhile the list is empty, but never "empty".
+  standIn.fault({ path: `/main${LIST}`, hold: true, times: 1 });
+  await tile(page, '商品通知').click();
+  await expect(rows(page)).toHaveCount(0);
+  await expect.poll(() => sent.count()).toBe(3);
+  await expect(page.getByTestId('messages-empty')).toHaveCount(0);
+
+  await tile(page, '账户通知').click();
+  await expect(row(page, '充值到账')).toBeVisible();
+  standIn.backend.control.releaseHeld();
+  expect(sent.bodies()).toEqual([
+    { msgType: 1, storeType: 1 },
+    { msgType: 2, storeType: 1 },
+    { msgType: 2, storeType: 1 },
+    { msgType: 3, storeType: 1 },
+  ]);
+  // The dropped load's end changes nothing.
+  await expect(rows(page)).toHaveCount(4);
+  await expect(page.getByText('出错了，无法获取消息')).toHaveCount(0);
+});

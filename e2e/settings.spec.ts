@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, fakeCall } from './fixtures';
-import { stackNames } from './navHelpers';
+import { push, stackNames, type TestWindow } from './navHelpers';
 import { openAsShop, storedCredentials } from './shopSession';
 
 // The settings page: the account rows, the purchase broadcast and the logout to the visitor.
@@ -120,4 +120,38 @@ test('the second tap of a double tap on a dialog button stays on the dialog laye
   expect(tapped).toEqual(['ConfirmDialog', 'modal-shield']);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await stackNames(page)).toEqual(['app://', 'app://Setting']);
+});
+
+test('going back within the second after a logout keeps the tab the user returns to', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await page.clock.install();
+  await openAsShop(page, openApp, standIn, 'app://Setting');
+  await page.evaluate(() => (window as unknown as TestWindow).__nav.pop());
+  await page.getByRole('tab', { name: '我的' }).click();
+  await push(page, 'app://Setting');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await confirmLogout(page);
+  await expect(page.getByText('退出登录...')).toHaveCount(0);
+  // Waiting for the home tab: the account rows do nothing and the button is off.
+  await page.getByTestId('password-row').click({ force: true });
+  await expect(page.getByTestId('logout-button')).toBeDisabled();
+  expect(await stackNames(page)).toEqual(['app://', 'app://Setting']);
+  await page.clock.runFor(300);
+  await page.evaluate(() => (window as unknown as TestWindow).__nav.pop());
+  await expect.poll(() => stackNames(page)).toEqual(['app://']);
+  await page.clock.runFor(2_000);
+  // The my tab, which a visitor sees as "未登录", stays shown.
+  await expect(page.getByRole('tab').last()).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'false');
+});
+
+test('an empty picture address shows the default avatar, an empty name nothing', async ({ page, openApp, standIn }) => {
+  for (const customer of standIn.backend.world().customers.values())
+    Object.assign(customer, { realName: '', imgUrl: '' });
+  await openAsShop(page, openApp, standIn, 'app://Setting');
+  await expect(page.getByTestId('setting-avatar')).toHaveAttribute('src', /^data:image\/webp|user-icon/);
+  await expect(page.getByTestId('setting-name')).toHaveText('');
 });

@@ -17,6 +17,10 @@ test('a chosen theme is stored, marked and drawn, and still drawn after a restar
   await expect(page.locator('.van-nav-bar__title:visible')).toHaveText('主题设置');
   await expect(page.getByTestId('Theme_yellow')).toHaveAttribute('aria-pressed', 'true');
   expect(await primary(page)).toBe('#ffd600');
+  // Nothing was stored: the start-up wrote the key it drew.
+  await expect
+    .poll(async () => ((await fakeCall(page, 'preferences', 'persisted')) as Record<string, unknown>).theme)
+    .toBe('yellow');
 
   await page.getByTestId('Theme_green').click();
   await expect(page.getByTestId('Theme_green')).toHaveAttribute('aria-pressed', 'true');
@@ -40,4 +44,21 @@ test('a stored name that is no theme marks no swatch and draws the yellow theme'
   await expect(page.getByTestId('Theme_blue')).toBeVisible();
   await expect(page.locator('[aria-pressed="true"]')).toHaveCount(0);
   expect(await primary(page)).toBe('#ffd600');
+});
+
+test('in dark mode no swatch is marked; a tap still stores the key and marks nothing', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await openAsShop(page, openApp, standIn, 'app://Theme', { theme: 'green' });
+  await expect(page.getByTestId('Theme_green')).toBeVisible();
+  await expect(page.locator('[aria-pressed="true"]')).toHaveCount(0);
+  await page.getByTestId('Theme_blue').click();
+  await expect
+    .poll(async () => ((await fakeCall(page, 'preferences', 'persisted')) as Record<string, unknown>).theme)
+    .toBe('blue');
+  await expect(page.locator('[aria-pressed="true"]')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/theme-dark.png' });
 });
