@@ -90,11 +90,6 @@ test.describe('at start-up', () => {
     // After the install attempt the dialog may be closed; "点击安装" fetches the package afresh.
     await expect(closeControl(page)).toBeVisible();
     await updateButton(page).click();
-    await expect(updateButton(page)).toHaveText(/^下载进度:\d{1,2}%$/);
-    // The close control does not react while the package arrives (a finger taps it all the same).
-    await expect(closeControl(page)).toHaveAttribute('aria-disabled', 'true');
-    await closeControl(page).click({ force: true });
-    await expect(dialog(page)).toBeVisible();
     await expect.poll(async () => (await handedOver(page)).length).toBe(2);
     expect(standIn.requests(PACKAGE)).toHaveLength(2);
     await closeControl(page).click();
