@@ -87,11 +87,11 @@ test.describe('at start-up', () => {
     expect(await fakeCall(page, 'permissions', 'requested')).toContain('installPackages');
     expect(standIn.requests(PACKAGE)).toHaveLength(1);
 
-    // After the install attempt the dialog may be closed; "点击安装" fetches the package afresh.
+    // After the install attempt the dialog may be closed.
     await expect(closeControl(page)).toBeVisible();
     await updateButton(page).click();
     await expect.poll(async () => (await handedOver(page)).length).toBe(2);
-    expect(standIn.requests(PACKAGE)).toHaveLength(2);
+    expect(standIn.requests(PACKAGE)).toHaveLength(1);
     await closeControl(page).click();
     await expect(dialog(page)).toHaveCount(0);
     expect(await stackNames(page)).toEqual(['app://']);

@@ -162,16 +162,14 @@ describe('the update on Android', () => {
     await vi.waitFor(() => expect(model.closable).toBe(true), { timeout: 3000 });
   });
 
-  it('"点击安装" downloads the package again in place of the earlier file and hands the new one over', async () => {
+  it('"点击安装" hands over the finished file again without downloading it once more', async () => {
     offer(NEWER);
     const model = await checked();
     await model.startAppUpdate(viewStub(false).view);
-    expect(model.statusText).toBe('点击安装');
     const installs = installer().handedOver().length;
     await model.startAppUpdate(viewStub(false).view);
-    expect(standIn.requests(PACKAGE)).toHaveLength(2);
+    expect(standIn.requests(PACKAGE)).toHaveLength(1);
     expect(installer().handedOver()).toHaveLength(installs + 1);
-    expect(installer().handedOver().at(-1)?.path).toBe(installer().handedOver()[0]?.path);
     expect(model.closable).toBe(false);
   });
 

@@ -59,6 +59,8 @@ export const useAppUpdateModel = defineStore('AppUpdateModel', () => {
   const closable = ref(false);
   // The progress alone clears `downloading`; the transfer itself runs until its file is written.
   const transferring = ref(false);
+  // The finished package, which "点击安装" hands over again instead of downloading it once more.
+  const finished = ref<{ version: string; path: string }>();
 
   let closableFor: UpdateView | undefined;
   const closableTimer = useTimeoutFn(
@@ -137,6 +139,11 @@ export const useAppUpdateModel = defineStore('AppUpdateModel', () => {
       await openStore(view);
       return;
     }
+    const done = finished.value;
+    if (done && done.version === versionInfo.value.ver) {
+      await handOver(view, done.path, await loadDevices());
+      return;
+    }
     if (downloading.value || transferring.value) return;
     downloading.value = true;
     await downloadApk(view);
@@ -193,6 +200,7 @@ export const useAppUpdateModel = defineStore('AppUpdateModel', () => {
     // Also where no progress report could say 100 %: the answer did not tell the size.
     downloading.value = false;
     statusText.value = UpdateStatus.install;
+    finished.value = { version: ver, path: answer.path };
     await handOver(view, answer.path, devices);
   }
 
