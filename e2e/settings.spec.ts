@@ -122,6 +122,23 @@ test('the second tap of a double tap on a dialog button stays on the dialog laye
   expect(await stackNames(page)).toEqual(['app://', 'app://Setting']);
 });
 
+test('while the logout runs the account rows do nothing, and the broadcast switch still works', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openAsShop(page, openApp, standIn, 'app://Setting');
+  await expect(page.getByTestId('broadcast-switch')).toHaveAttribute('aria-checked', 'true');
+  standIn.fault({ path: LOGIN, method: 'POST', delayMs: 1_500, times: 1 });
+  await confirmLogout(page);
+  await expect(page.getByText('退出登录...')).toBeVisible();
+  await page.getByTestId('broadcast-switch').click();
+  await expect.poll(() => standIn.requests('/api/User/UpdateCustomerBroadcast').length).toBe(1);
+  await page.getByTestId('password-row').click({ force: true });
+  await expect(page.getByTestId('logout-button')).toBeDisabled();
+  expect(await stackNames(page)).toEqual(['app://', 'app://Setting']);
+});
+
 test('going back within the second after a logout keeps the tab the user returns to', async ({
   page,
   openApp,
