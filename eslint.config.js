@@ -124,12 +124,9 @@ export default tseslint.config(
           message: 'Use useEventListener (VueUse), which removes the listener with its owner.',
         },
         {
-          selector: 'BinaryExpression[operator=/^===?$/][left.property.name=/^(code|statusCode)$/][right.value=200]',
-          message: 'Judge an answer with isOk / okData / checkOk, or let useAction judge it.',
-        },
-        {
+          // Either way round, also through `?.`: `answer?.statusCode !== 200` is the same hand-written check.
           selector:
-            "BinaryExpression[operator=/^===?$/][left.property.name=/^(code|statusCode)$/][right.name='OK_CODE']",
+            'BinaryExpression[operator=/^[!=]==?$/]:matches([left.property.name=/^(code|statusCode)$/], [left.expression.property.name=/^(code|statusCode)$/]):matches([right.value=200], [right.name="OK_CODE"])',
           message: 'Judge an answer with isOk / okData / checkOk, or let useAction judge it.',
         },
         {

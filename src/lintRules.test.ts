@@ -102,6 +102,7 @@ describe('feature code on the kit', () => {
     ['a raw timer', 'export const t = setTimeout(() => undefined, 300);\n', 1],
     ['a raw listener', "window.addEventListener('resize', () => undefined);\nexport const used = 1;\n", 1],
     ['a hand-written answer check', 'export const ok = (a: { code: number }) => a.code === 200;\n', 1],
+    ['a negated check through ?.', 'export const bad = (a?: { statusCode: number }) => a?.statusCode !== 200;\n', 1],
     ['a hand-kept open flag', 'let open = true;\nexport const isOpen = () => open;\n', 1],
     ['the kit instead', "import { isOk } from '@/net/records';\nexport const ok = isOk;\n", 0],
   ])('%s in a feature', async (_, source, count) => {

@@ -1,5 +1,6 @@
 import type { QueryMap } from '@/net/request';
 import type { BrandCategoryResponse, BrandGroup, CategoryInfo } from './catalogueRecords';
+import { isOk } from '@/net/records';
 
 // The product tab's brand panel, filters and list query, apart from the page that shows them.
 
@@ -33,7 +34,7 @@ const PRESET_BRANDS = new Set([ANY, STATIONERY_BRAND, DERIVATIVE_BRAND]);
 
 /** The panel after a brand answer; undefined when the answer changes nothing. */
 export function entriesFromAnswer(answer: BrandCategoryResponse | undefined): BrandGroup[] | undefined {
-  if (!answer || answer.statusCode !== 200 || answer.data.length === 0) return undefined;
+  if (!isOk(answer) || answer.data.length === 0) return undefined;
   const brands = answer.data
     .filter((g) => !PRESET_BRANDS.has(g.brand.brandId))
     .map((g) => ({ ...g, categories: [{ categoryId: ANY, categoryName: '全部' }, ...g.categories] }));

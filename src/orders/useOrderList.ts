@@ -1,7 +1,7 @@
 import { onBeforeUnmount, onMounted, ref, shallowRef } from 'vue';
 import { EventChannels, firePersonalRefresh, pushRoute, useChannel, type OrderChangedEvent } from '@/navigation';
 import { RequestFailure } from '@/net/client';
-import { OK_CODE } from '@/net/records';
+import { isOk } from '@/net/records';
 import { hideKeyboard } from '@/ui/keyboard';
 import type { OrderAction } from './orderActions';
 import {
@@ -36,7 +36,7 @@ export function useOrderList(typeindex: number) {
     // The search text is read when a page is asked for, so typed but unsent text goes with the next page.
     fetch: async (tab, pageIndex, _pageSize, signal) => {
       const answer = await fetchOrderList(orderListQuery(pageIndex, tab, kind.value, searchText.value), signal);
-      if (answer?.code !== OK_CODE || !answer.data) throw new RequestFailure(FAILED_TEXT);
+      if (!isOk(answer) || !answer.data) throw new RequestFailure(FAILED_TEXT);
       hideKeyboard();
       return { items: attachOrderLines(answer.data), hasMore: pageIndex < answer.data.pageCount };
     },

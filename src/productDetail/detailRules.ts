@@ -4,6 +4,7 @@ import { boxesOf, PRESALE_STOCK_BOXES, type SkuListItem } from '@/net/shared';
 import { ActivityStateEnum } from '@/ui/countdown';
 import { thumbnailUrl } from '@/ui/format';
 import type { SkuDetail, SkuDetailResponse } from './productDetailRecords';
+import { isOk } from '@/net/records';
 
 // What the detail page decides from its record and the two activity phases.
 
@@ -153,7 +154,7 @@ export type DetailOutcome = { detail: SkuDetail } | { failure: string };
 
 /** A received detail answer: the record to show, or the toast to show before the page closes. */
 export function detailOutcome(answer: SkuDetailResponse | undefined, texts: DetailFailureTexts): DetailOutcome {
-  if (answer?.statusCode !== 200) return { failure: answer?.errors || texts.refused };
+  if (!isOk(answer)) return { failure: answer?.errors || texts.refused };
   const detail = answer.data;
   if (!detail || detail.sku.skuId === 0) return { failure: answer.errors || texts.gone };
   return { detail };

@@ -73,7 +73,7 @@ export function useFavouriteToggle(detail: () => SkuDetail): FavouriteToggle {
     /** The answer was lost: the sku's record says what the server kept, so nothing is sent twice. */
     async function checkOutcome(): Promise<void> {
       const answer = await fetchSkuDetail(d.sku.skuId).catch(() => undefined);
-      const kept = answer?.statusCode === 200 ? answer.data?.isFavorite : undefined;
+      const kept = isOk(answer) ? answer.data?.isFavorite : undefined;
       if (kept === !wasFavourite) applyChange(request.done);
       else if (action.isOpen()) showToast(request.failed);
     }

@@ -1,5 +1,6 @@
 import type { QueryMap } from '@/net/request';
 import type { BrandCategoryResponse, CategoryInfo } from '../catalogueRecords';
+import { isOk } from '@/net/records';
 
 // The two brand pages: one design, two brands.
 
@@ -60,7 +61,7 @@ export type BrandCategories =
   | { kind: 'tabs'; categories: CategoryInfo[] };
 
 export function brandCategoriesOf(answer: BrandCategoryResponse | undefined, brandId: number): BrandCategories {
-  if (!answer || answer.statusCode !== 200) return { kind: 'failed' };
+  if (!isOk(answer)) return { kind: 'failed' };
   if (answer.data.length === 0) return { kind: 'gone' };
   const group = answer.data.find((g) => g.brand.brandId === brandId);
   if (!group) return { kind: 'none' };

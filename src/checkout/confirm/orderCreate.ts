@@ -1,6 +1,6 @@
 import type { Cents } from '@/core/money';
 import type { GiftList } from '@/navigation';
-import { OK_CODE, type GenericResponse } from '@/net/records';
+import { type GenericResponse, isOk } from '@/net/records';
 import { realNumberText } from '@/ui/goods';
 import { DeliveryAddress } from '../address';
 import type { ConfirmCartEntry } from '../confirmRequests';
@@ -65,8 +65,7 @@ export type SubmissionOutcome =
   | { kind: 'unnumbered' };
 
 export function submissionOutcome(answer: GenericResponse | undefined): SubmissionOutcome {
-  if (!answer || answer.code !== OK_CODE)
-    return { kind: 'refused', message: buildOrderErrorMessage(answer?.message, '提交订单出错了！') };
+  if (!isOk(answer)) return { kind: 'refused', message: buildOrderErrorMessage(answer?.message, '提交订单出错了！') };
   const { data } = answer;
   if (typeof data !== 'number') return { kind: 'unnumbered' };
   // The payment route takes a whole id; anything else could not open it.

@@ -66,7 +66,7 @@ export const PAY_THROWN_TEXT = '订单无法支付，请稍后再试';
 
 export function paymentStep(answer: PayOrderResponse | undefined): PaymentStep {
   const result = answer?.data;
-  if (!answer || answer.code !== OK_CODE || !result) return { kind: 'retry', text: result?.body || PAY_FAILED_TEXT };
+  if (!isOk(answer) || !result) return { kind: 'retry', text: result?.body || PAY_FAILED_TEXT };
   if (result.result === PayStatus.accepted) return { kind: 'poll' };
   const text = result.body || PAY_FAILED_TEXT;
   return result.result === PayStatus.noSuchOrder ? { kind: 'leave', text } : { kind: 'retry', text };
@@ -80,7 +80,7 @@ export type StatusOutcome =
   { kind: 'paid' } | { kind: 'noSuchOrder'; text: string } | { kind: 'failed'; text: string } | { kind: 'unknown' };
 
 export function statusOutcome(answer: PayStatusResponse | undefined): StatusOutcome {
-  if (!answer || answer.code !== OK_CODE) return { kind: 'unknown' };
+  if (!isOk(answer)) return { kind: 'unknown' };
   switch (answer.data) {
     case PayStatus.paid:
       return { kind: 'paid' };

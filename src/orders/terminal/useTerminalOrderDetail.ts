@@ -3,7 +3,7 @@ import { onMounted, shallowRef } from 'vue';
 import { debugLog } from '@/core/debugLog';
 import { useStackEntry } from '@/navigation';
 import { useLoad } from '@/net/load';
-import { OK_CODE } from '@/net/records';
+import { isOk } from '@/net/records';
 import { showToast } from '@/ui/toast';
 import { isOrderReference } from './orderReference';
 import {
@@ -57,7 +57,7 @@ export function useTerminalOrderDetail(orderId: number) {
   const load = useLoad<Loaded>(
     async () => {
       const answer = await fetchStoreOrderDetail(orderId);
-      if (answer?.statusCode !== OK_CODE || !answer.data) return { kind: 'refused', message: answer?.message };
+      if (!isOk(answer) || !answer.data) return { kind: 'refused', message: answer?.message };
       return { kind: 'shown', detail: answer.data, ...(await loadSettlement(answer.data.referenceNo)) };
     },
     { immediate: false, label: 'terminalOrderDetail:' },

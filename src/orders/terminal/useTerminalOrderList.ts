@@ -2,7 +2,7 @@ import { onBeforeUnmount, onMounted, ref, shallowRef } from 'vue';
 import { firePersonalRefresh, pushRoute } from '@/navigation';
 import { RequestFailure } from '@/net/client';
 import type { Page } from '@/net/load';
-import { OK_CODE } from '@/net/records';
+import { isOk } from '@/net/records';
 import { hideKeyboard } from '@/ui/keyboard';
 import { tabSearch } from '../tabSearch';
 import { useTabbedLists, type TabbedLists } from '../useTabbedLists';
@@ -38,7 +38,7 @@ export function useTerminalOrderList(typeindex: number) {
     fetch: async (tab, pageIndex, _pageSize, signal): Promise<Page<TerminalOrder>> => {
       const query = storeOrderPageQuery(pageIndex, tab, searchText.value, filter.value);
       const answer = await fetchStoreOrderPage(query, signal);
-      if (answer?.statusCode !== OK_CODE || !answer.data) throw new RequestFailure(TERMINAL_FAILED_TEXT);
+      if (!isOk(answer) || !answer.data) throw new RequestFailure(TERMINAL_FAILED_TEXT);
       hideKeyboard();
       const orders = countTerminalOrderGoods(answer.data.data);
       const before: number = pageIndex === 1 ? 0 : (tabs.lists[tab]?.items.length ?? 0);
