@@ -9,11 +9,27 @@ const TYPES: Record<BodyKind, string> = {
   multipart: 'multipart/form-data',
 };
 
+/** Whether the request's body is of the kind. */
+export function isBodyKind(c: Context, kind: BodyKind): boolean {
+  return (c.req.header('content-type') ?? '').includes(TYPES[kind]);
+}
+
+/** What the services answer a body they do not take. */
+export const unsupportedBody = (c: Context): Response => c.json({ message: 'Unsupported Media Type' }, 415);
+
 /**
  * The 415 answer the services give a body of another content type than the route takes; undefined when it fits.
  * The router reads either kind, so a route that takes one kind only says so with this.
  */
 export function wrongBodyKind(c: Context, kind: BodyKind): Response | undefined {
-  const type = c.req.header('content-type') ?? '';
-  return type.includes(TYPES[kind]) ? undefined : c.json({ message: 'Unsupported Media Type' }, 415);
+  return isBodyKind(c, kind) ? undefined : unsupportedBody(c);
+}
+
+/** The JSON object of a JSON body, the only inputs of a route bound from it; undefined for any other body. */
+export async function jsonObjectBody(c: Context): Promise<Record<string, unknown> | undefined> {
+  if (!isBodyKind(c, 'json')) return undefined;
+  const body: unknown = await c.req.json().catch(() => undefined);
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : undefined;
 }

@@ -1,3 +1,4 @@
+import { wrongBodyKind } from '../http/bodyKind';
 import { Fields, pageOf } from '../http/fields';
 import type { RouteModule } from '../http/router';
 import { isPaidStatus } from '../orderStatus';
@@ -25,7 +26,6 @@ const ORDER_BALANCE = 2;
 const ORDER_CASH_BACK = 4;
 const FILTERABLE = new Set([2, 4, 9, 10]);
 const NO_FILTER = -1;
-const FORM_TYPE = 'application/x-www-form-urlencoded';
 
 interface LogEntry {
   moneyTypeId: number;
@@ -219,9 +219,8 @@ export const creditRoutes: RouteModule = ({ main }) => {
 
   // The recharge is bound from a form body only, as the service binds it: a JSON body or query texts are not read.
   main.post('/api/UserMoney/AddUserRecharge', async ({ c, world, caller }) => {
-    if (!(c.req.header('content-type') ?? '').startsWith(FORM_TYPE)) {
-      return c.json(main.fail(415, '请以表单提交').body, 415);
-    }
+    const wrongBody = wrongBodyKind(c, 'form');
+    if (wrongBody) return wrongBody;
     const fields = new Fields(await c.req.parseBody());
     const cents = sentCents(fields.text('RechargeMoney', ''));
     if (cents === undefined || cents <= 0) return main.fail(400, '请填写正确的转账金额');

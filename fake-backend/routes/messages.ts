@@ -1,5 +1,4 @@
-import type { Context } from 'hono';
-import { wrongBodyKind } from '../http/bodyKind';
+import { isBodyKind, unsupportedBody, wrongBodyKind } from '../http/bodyKind';
 import type { RouteModule } from '../http/router';
 import { MESSAGE_DAYS, type SeedMessage } from '../seed/messages';
 import { yuan } from '../seed/products';
@@ -15,8 +14,6 @@ const isRecent = (m: SeedMessage) => m.createTime >= localIso(Date.now() - MESSA
 const unread = (list: SeedMessage[], msgType: number) => list.filter((m) => m.msgType === msgType && !m.isRead).length;
 
 // The list and the single read mark take a JSON body, as the service binds them; a form is refused.
-const isJsonBody = (c: Context) => (c.req.header('content-type') ?? '').includes('application/json');
-const notJson = (c: Context) => c.json({ message: 'Unsupported Media Type' }, 415);
 
 function messageJson(m: SeedMessage) {
   return {
@@ -41,7 +38,7 @@ function messageJson(m: SeedMessage) {
 
 export const messageRoutes: RouteModule = ({ main }) => {
   main.post('/api/User/GetPushMsgList', ({ c, fields, world, caller }) => {
-    if (!isJsonBody(c)) return notJson(c);
+    if (!isBodyKind(c, 'json')) return unsupportedBody(c);
     const msgType = fields.int('msgType');
     fields.int('storeType');
     const mine = world.messages.filter((m) => m.customerId === caller.customerId && isRecent(m));
@@ -55,7 +52,7 @@ export const messageRoutes: RouteModule = ({ main }) => {
   });
 
   main.post('/api/User/MarkRead', ({ c, fields, world, caller }) => {
-    if (!isJsonBody(c)) return notJson(c);
+    if (!isBodyKind(c, 'json')) return unsupportedBody(c);
     const id = fields.id('id', 0);
     fields.int('storeType');
     fields.int('msgType');

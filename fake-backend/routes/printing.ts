@@ -1,3 +1,4 @@
+import { isBodyKind, jsonObjectBody, unsupportedBody } from '../http/bodyKind';
 import { Fields } from '../http/fields';
 import type { ApiRouter, Call, Handler, RouteModule } from '../http/router';
 import type { Account } from '../seed/accounts';
@@ -35,21 +36,14 @@ const orderNosOf = (text: string) =>
     .map((n) => n.trim())
     .filter((n) => n !== '');
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * A POST endpoint that binds its inputs from a JSON object body alone, as the storefront's do: another content
  * type is refused with 415, and query or form keys are never read.
  */
 export function jsonPost(router: ApiRouter, path: string, handler: Handler<Account>): void {
   router.post(path, async (call) => {
-    const type = call.c.req.header('content-type') ?? '';
-    if (!/^application\/json\s*(;|$)/i.test(type)) {
-      return call.c.json(router.fail(415, 'Unsupported Media Type').body, 415);
-    }
-    const body: unknown = await call.c.req.json().catch(() => undefined);
-    return handler({ ...call, fields: new Fields(isObject(body) ? body : {}) });
+    if (!isBodyKind(call.c, 'json')) return unsupportedBody(call.c);
+    return handler({ ...call, fields: new Fields((await jsonObjectBody(call.c)) ?? {}) });
   });
 }
 

@@ -1,3 +1,4 @@
+import { wrongBodyKind } from '../http/bodyKind';
 import QRCode from 'qrcode';
 import { Fields } from '../http/fields';
 import type { RouteModule } from '../http/router';
@@ -12,7 +13,6 @@ const MAX_PICTURES = 3;
 /** Where the app's download page is; the about page's code holds it. */
 const DOWNLOAD_PAGE = 'https://download.example.com/app';
 const CODE_SIDE_PX = 240;
-const FORM_TYPE = 'application/x-www-form-urlencoded';
 
 export const settingsRoutes: RouteModule = ({ main }) => {
   main.get('/upload/app/download-code.png', { signedIn: false }, async ({ c }) => {
@@ -22,9 +22,8 @@ export const settingsRoutes: RouteModule = ({ main }) => {
 
   // The feedback is bound from a form body only: a JSON body or query texts are not read.
   main.post('/api/User/AddFeedback', async ({ c, world, caller }) => {
-    if (!(c.req.header('content-type') ?? '').startsWith(FORM_TYPE)) {
-      return c.json(main.fail(415, '请以表单提交').body, 415);
-    }
+    const wrongBody = wrongBodyKind(c, 'form');
+    if (wrongBody) return wrongBody;
     const fields = new Fields(await c.req.parseBody());
     const content = fields.text('ContentText', '');
     if (content.trim() === '') return main.fail(400, '请填写反馈信息');

@@ -1,3 +1,4 @@
+import { wrongBodyKind } from '../http/bodyKind';
 import type { Context } from 'hono';
 import { pageOf } from '../http/fields';
 import type { RouteModule } from '../http/router';
@@ -14,11 +15,8 @@ const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'
 // The supplier's mail service takes one address of the usual form.
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-const FORM = 'application/x-www-form-urlencoded';
-
 // The read mark and the e-mail are bound from a form post, as the service declares them: another body is refused.
-const notForm = (c: Context) =>
-  (c.req.header('content-type') ?? '').includes(FORM) ? undefined : c.json({ message: 'Unsupported Media Type' }, 415);
+const notForm = (c: Context) => wrongBodyKind(c, 'form');
 
 // A statement's file is made once per record; a reset makes new records and so new files.
 const made = new WeakMap<SeedStatement, Promise<Uint8Array>>();

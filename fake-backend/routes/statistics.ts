@@ -1,3 +1,4 @@
+import { jsonObjectBody, unsupportedBody } from '../http/bodyKind';
 import { Fields } from '../http/fields';
 import type { Call, RouteModule } from '../http/router';
 import type { Account } from '../seed/accounts';
@@ -125,15 +126,9 @@ function soldBy(sales: readonly ProductSales[], days: number, brandId: number) {
 
 /** A POST's inputs: its JSON object alone, as the service binds them from the body; a form or the query is not read. */
 async function jsonBody({ c }: Call<Account>): Promise<Fields | undefined> {
-  if (!(c.req.header('content-type') ?? '').includes('application/json')) return undefined;
-  const body: unknown = await c.req.json().catch(() => undefined);
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? new Fields(body as Record<string, unknown>)
-    : undefined;
+  const body = await jsonObjectBody(c);
+  return body && new Fields(body);
 }
-
-/** What the service says to a body that is no JSON object, as its framework does. */
-const UNSUPPORTED_BODY = () => Response.json({ title: 'Unsupported Media Type', status: 415 }, { status: 415 });
 
 export const statisticsRoutes: RouteModule = ({ store }) => {
   /** The shop's statistics, given only to a shop with a storefront that asks for itself. */
@@ -282,7 +277,7 @@ export const statisticsRoutes: RouteModule = ({ store }) => {
 
   store.post('/api/ProductStatistics/GetProductRankingList', async (call) => {
     const body = await jsonBody(call);
-    if (!body) return UNSUPPORTED_BODY();
+    if (!body) return unsupportedBody(call.c);
     const stats = statsOf(call, body);
     if (!stats) return store.fail(400, NO_STORE);
     const sales = salesFor(body, stats);
@@ -316,7 +311,7 @@ export const statisticsRoutes: RouteModule = ({ store }) => {
 
   store.post('/api/ProductStatistics/GetBrandRankingList', async (call) => {
     const body = await jsonBody(call);
-    if (!body) return UNSUPPORTED_BODY();
+    if (!body) return unsupportedBody(call.c);
     const stats = statsOf(call, body);
     if (!stats) return store.fail(400, NO_STORE);
     const sales = salesFor(body, stats);
@@ -346,7 +341,7 @@ export const statisticsRoutes: RouteModule = ({ store }) => {
 
   store.post('/api/ProductStatistics/GetBrandList', async (call) => {
     const body = await jsonBody(call);
-    if (!body) return UNSUPPORTED_BODY();
+    if (!body) return unsupportedBody(call.c);
     const stats = statsOf(call, body);
     if (!stats) return store.fail(400, NO_STORE);
     const sales = salesFor(body, stats);

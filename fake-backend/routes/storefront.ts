@@ -1,4 +1,4 @@
-import { wrongBodyKind } from '../http/bodyKind';
+import { jsonObjectBody, unsupportedBody, wrongBodyKind } from '../http/bodyKind';
 import type { Call, Handler, RouteModule } from '../http/router';
 import { Fields, pagedEnvelope } from '../http/fields';
 import { sharePosterPng } from '../pictures/poster';
@@ -64,10 +64,6 @@ function spelt(values: Readonly<Record<string, unknown>>, names: readonly string
 
 const queryOf = (call: Call<Account>, names: readonly string[]) => spelt(call.c.req.query(), names);
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * A write that takes its inputs as one JSON object, as the service binds them: another content type is turned
  * away as an unsupported media type, and the query does not stand in for the body.
@@ -77,11 +73,8 @@ function jsonBody(
   handler: (call: Call<Account>, body: Fields) => ReturnType<Handler<Account>>,
 ): Handler<Account> {
   return async (call) => {
-    const type = call.c.req.header('content-type') ?? '';
-    const body: unknown = type.includes('application/json')
-      ? await call.c.req.json().catch(() => undefined)
-      : undefined;
-    if (!isRecord(body)) return call.c.json({ title: 'Unsupported Media Type', status: 415 }, 415);
+    const body = await jsonObjectBody(call.c);
+    if (!body) return unsupportedBody(call.c);
     return handler(call, spelt(body, names));
   };
 }

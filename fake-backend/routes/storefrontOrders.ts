@@ -1,3 +1,4 @@
+import { isBodyKind } from '../http/bodyKind';
 import type { Call, RouteModule } from '../http/router';
 import type { Account } from '../seed/accounts';
 import { yuan } from '../seed/products';
@@ -26,8 +27,7 @@ const SETTLED_CODE = 510;
  * The shop asks for itself ("userType" 1) in a JSON body: these endpoints bind their body as JSON, so a form or a
  * query string is not read.
  */
-export const asShop = ({ c, fields }: Call<Account>) =>
-  (c.req.header('content-type') ?? '').includes('application/json') && fields.int('userType', 0) === 1;
+export const asShop = ({ c, fields }: Call<Account>) => isBodyKind(c, 'json') && fields.int('userType', 0) === 1;
 
 const ownOrder = (call: Call<Account>, find: (o: SeedStorefrontOrder) => boolean) =>
   call.world.storefrontOrders.find((o) => o.shopId === call.caller.customerId && find(o));
