@@ -1,7 +1,6 @@
 import { computed, ref } from 'vue';
 import { fireHomeRefresh, fireOrderChanged, firePersonalRefresh, fireProductListRefresh } from '@/navigation';
-import { debugLog } from '@/core/debugLog';
-import { failureText, Refusal, refusalText } from '@/net/load';
+import { Refusal, refusalText } from '@/net/load';
 import { isOk } from '@/net/records';
 import { emptyOrderDetailData, fetchOrderDetail, type OrderDetailData } from '@/net/shared';
 import { useLoad } from '@/ui/load';
@@ -13,21 +12,9 @@ import { useOrderActions } from './useOrderActions';
 const DETAIL_OK_CODES = [200, 0];
 const NOT_LOADED = '无法获取订单详情';
 
-/** The detail's answer; a request that failed on the way (no network included) says only that it failed. */
-async function askDetail(orderId: number, signal: AbortSignal) {
-  try {
-    return await fetchOrderDetail({ orderId }, signal);
-  } catch (e) {
-    // A cancellation the page made itself stays one: it says nothing.
-    if (!failureText(e)) throw e;
-    debugLog('err:', e);
-    throw new Refusal(`${NOT_LOADED}!`);
-  }
-}
-
 /** The detail's data, with its box count; a refusal or an answer without an order fails with its text. */
 async function loadDetail(orderId: number, signal: AbortSignal): Promise<OrderDetailData> {
-  const answer = await askDetail(orderId, signal);
+  const answer = await fetchOrderDetail({ orderId }, signal);
   if (!isOk(answer, DETAIL_OK_CODES)) throw new Refusal(refusalText(answer) || NOT_LOADED);
   const { data } = answer;
   const order = data?.order;
@@ -42,6 +29,8 @@ export function useOrderDetail(orderId: number, from: string) {
   const load = useLoad((signal) => loadDetail(orderId, signal), {
     immediate: false,
     onFailure: 'toastAndClose',
+    // A request that failed on the way (no network included) says only that it failed.
+    failedText: `${NOT_LOADED}!`,
     label: 'orderDetail:',
   });
   // Until the first answer the views draw their placeholders from an empty record.

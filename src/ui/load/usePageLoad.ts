@@ -1,6 +1,6 @@
 import { getCurrentInstance } from 'vue';
 import { CLOSE_SOON_MS, useStackEntry } from '@/navigation/entry';
-import { failureText, useLoad as useRecordLoad, type Load, type LoadOptions } from '@/net/load';
+import { failureText, Refusal, useLoad as useRecordLoad, type Load, type LoadOptions } from '@/net/load';
 import { showFailure } from './showFailure';
 
 /**
@@ -15,6 +15,8 @@ export interface PageLoadOptions<R, T> extends LoadOptions<T> {
   closeDelayMs?: number;
   /** The toast's text when the failure has none of its own. */
   failureFallback?: string;
+  /** The toast's text for any failure but the service's own refusal (no network, a time-out, an error status). */
+  failedText?: string;
   /** Turns the answer into the page's data, throwing for a refusal (`okData`); the answer as it is by default. */
   unwrap?: (answer: R) => T;
 }
@@ -27,7 +29,7 @@ export function useLoad<R, T = R>(
   fetch: (signal: AbortSignal) => Promise<R>,
   options: PageLoadOptions<R, T> = {},
 ): Load<T> {
-  const { onFailure = 'retry', closeDelayMs = CLOSE_SOON_MS, failureFallback, unwrap, ...rest } = options;
+  const { onFailure = 'retry', closeDelayMs = CLOSE_SOON_MS, failureFallback, failedText, unwrap, ...rest } = options;
   // Outside a page (a composable's own test) there is no entry to close.
   const entry = getCurrentInstance() && onFailure === 'toastAndClose' ? useStackEntry() : undefined;
   const load = useRecordLoad<T>(
@@ -41,7 +43,7 @@ export function useLoad<R, T = R>(
         rest.onFailed?.(error);
         // A cancellation the app made itself says nothing and closes nothing.
         if (onFailure !== 'toastAndClose' || !failureText(error)) return;
-        showFailure(error, failureFallback);
+        showFailure(failedText && !(error instanceof Refusal) ? failedText : error, failureFallback);
         entry?.closeSoon(closeDelayMs);
       },
     },
