@@ -16,13 +16,27 @@ export function paymentAccountCount(accounts: CashierAccounts): number {
 }
 
 /**
- * The lists after the service accepted the choice: only the chosen account is in use. A personal and a
- * corporate account that share a member id are still two accounts, so the kind decides as well.
+ * Whether an account of a kind is the chosen one. A personal and a corporate account that share a member id are
+ * still two accounts, so the kind decides as well.
  */
-export function markCashierInUse(accounts: CashierAccounts, chosen: ChosenCashier): CashierAccounts {
+function isChosen(chosen: ChosenCashier) {
   const id = chosen.account.hfMemberId.trim();
-  const inUse = (type: CashierType, account: { hfMemberId: string }) =>
+  return (type: CashierType, account: { hfMemberId: string }) =>
     type === chosen.cashierType && account.hfMemberId.trim() === id;
+}
+
+/** Whether the lists show the chosen account in use (a change whose answer was lost may have taken). */
+export function isCashierInUse(accounts: CashierAccounts, chosen: ChosenCashier): boolean {
+  const chosenAs = isChosen(chosen);
+  return (
+    accounts.cashierList.some((a) => a.isUse && chosenAs(PERSONAL_CASHIER, a)) ||
+    accounts.cashierCorpList.some((a) => a.isUse && chosenAs(CORPORATE_CASHIER, a))
+  );
+}
+
+/** The lists after the service accepted the choice: only the chosen account is in use. */
+export function markCashierInUse(accounts: CashierAccounts, chosen: ChosenCashier): CashierAccounts {
+  const inUse = isChosen(chosen);
   return {
     cashierList: accounts.cashierList.map((a) => ({ ...a, isUse: inUse(PERSONAL_CASHIER, a) })),
     cashierCorpList: accounts.cashierCorpList.map((a) => ({ ...a, isUse: inUse(CORPORATE_CASHIER, a) })),
