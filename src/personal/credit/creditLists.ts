@@ -1,6 +1,7 @@
 import type { Page } from '@/net/load';
 import { Refusal, refusalText } from '@/net/load';
 import { isOk, type CodeEnvelope, type ListPage } from '@/net/records';
+import { recordListGoesOn } from '../recordPages';
 
 // The three record lists of the credit page: their tabs and texts, and when a list has reached its end.
 
@@ -28,9 +29,8 @@ export function creditTabIndex(tabindex: number): number {
 }
 
 /**
- * Turns one list answer into a page, remembering the size of a full page: the list ends with an empty page, a
- * page number that reaches the total, or a page shorter than the first. A total of 0 says nothing, so one more
- * page is asked. A missing or refused answer is thrown.
+ * Turns one list answer into a page, remembering the size of a full page for the lists' end rule. A missing or
+ * refused answer is thrown.
  */
 export function creditPageReader<T>(): (
   answer: CodeEnvelope<ListPage<T> | undefined> | undefined,
@@ -41,7 +41,6 @@ export function creditPageReader<T>(): (
     if (!isOk(answer) || !answer.data) throw new Refusal(refusalText(answer));
     const { list, totalPageNumber } = answer.data;
     if (pageIndex === 1) fullPage = list.length;
-    const short = pageIndex > 1 && list.length < fullPage;
-    return { items: list, hasMore: list.length > 0 && !short && !(totalPageNumber > 0 && pageIndex >= totalPageNumber) };
+    return { items: list, hasMore: recordListGoesOn(pageIndex, list.length, totalPageNumber, fullPage) };
   };
 }

@@ -2,9 +2,8 @@ import { computed, onBeforeUnmount, onMounted, ref, shallowRef } from 'vue';
 import { useTimeoutFn } from '@vueuse/core';
 import { parseDateTime } from '@/core/dates';
 import { replaceRoute, useStackEntry } from '@/navigation';
-import { RequestFailure } from '@/net/client';
-import { failureText } from '@/net/load';
-import { isOk, RecordError } from '@/net/records';
+import { failureText, isAnswerUnreadable } from '@/net/load';
+import { isOk } from '@/net/records';
 import { camera, type PickedPicture } from '@/platform/camera';
 import { useAction } from '@/ui/action';
 import { hideLoading, showLoading } from '@/ui/loading';
@@ -25,9 +24,6 @@ const VOUCHER_MAX_EDGE = 3000;
 
 const UPLOAD_FAILED_TEXT = '图片上传失败';
 const UNKNOWN_TEXT = '充值结果未知，请在充值记录中查看，勿重复提交';
-
-/** An answer that arrived but could not be read: the recharge may have been recorded all the same. */
-const isUnreadAnswer = (error: unknown): boolean => error instanceof RequestFailure && error.first instanceof RecordError;
 
 interface Voucher {
   picture: PickedPicture;
@@ -172,7 +168,7 @@ export function useRechargePage(fromCredit: boolean) {
     });
     if (!action.isOpen()) return;
     let lost = outcome.kind === 'unknown';
-    if (outcome.kind === 'thrown' && isUnreadAnswer(outcome.error)) {
+    if (outcome.kind === 'thrown' && isAnswerUnreadable(outcome.error)) {
       lost = true;
       checking.value = true;
       recorded = await isRecorded(voucherAddress);

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { statementListHasMore } from './useStatementList';
+import { recordListGoesOn } from '../recordPages';
 
 it.each([
   [1, 12, 3, 12, true],
@@ -18,6 +18,6 @@ it.each([
 ])(
   'page %j with %j rows of %j pages, the first with %j: more to come is %j',
   (pageIndex, rows, totalPages, first, more) => {
-    expect(statementListHasMore(pageIndex, rows, totalPages, first)).toBe(more);
+    expect(recordListGoesOn(pageIndex, rows, totalPages, first)).toBe(more);
   },
 );

@@ -7,19 +7,11 @@ import { statementMonth } from '../personalFigures';
 import { currentMonthText, yearOf } from './statementMonths';
 import type { MonthlyStatement } from './statementRecords';
 import { fetchManualBillList } from './statementRequests';
+import { recordListGoesOn } from '../recordPages';
 
 export const STATEMENT_PAGE_SIZE = 12;
 /** The back end keeps no statements before this year. */
 export const FIRST_STATEMENT_YEAR = 2021;
-
-/**
- * Whether more can follow a page, as on the credit lists: a list ends with an empty page, a page shorter than its
- * first, or the page index reaching the server's page count. A count of 0 says nothing, so one more page is asked.
- */
-export function statementListHasMore(pageIndex: number, rows: number, totalPages: number, firstRows: number): boolean {
-  const short = pageIndex > 1 && rows < firstRows;
-  return rows > 0 && !short && !(totalPages > 0 && pageIndex >= totalPages);
-}
 
 /** The statements of one year, page by page, the banner's month, and the change of year. */
 export function useStatementList(yearParam: string | undefined) {
@@ -35,7 +27,7 @@ export function useStatementList(yearParam: string | undefined) {
       if (!isOk(answer)) throw new RequestFailure('statement list refused');
       const { data, totalPages } = answer.data;
       if (pageIndex === 1) firstRows = data.length;
-      return { items: data, hasMore: statementListHasMore(pageIndex, data.length, totalPages, firstRows) };
+      return { items: data, hasMore: recordListGoesOn(pageIndex, data.length, totalPages, firstRows) };
     },
     {
       pageSize: STATEMENT_PAGE_SIZE,
