@@ -5,6 +5,7 @@ import { fakeAtStart } from './fakeSetup';
 import { push, stackNames, topEntry, waitForMainFrame, type TestWindow } from './navHelpers';
 import { settled } from './shopMainFrame';
 import { storedShopLogin } from './shopLogin';
+import { dragListEnd } from './listGestures';
 
 // The update check at start-up with its new-version dialog, the package download and the hand-over to the
 // installer, the update settings page and the version history.
@@ -33,6 +34,16 @@ async function pullDown(cdp: CDPSession) {
   for (let step = 1; step <= 10; step++)
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 190, y: 200 + step * 25 }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The version history with its rows drawn, and how many there are. */
+async function openFilledVersionList(page: Page, openApp: () => Promise<void>) {
+  await openApp();
+  await waitForMainFrame(page);
+  await push(page, 'app://UpdateList');
+  const rows = page.getByTestId('version-row');
+  await expect(rows.first()).toBeVisible();
+  return { rows, count: await rows.count() };
 }
 
 async function openWithOffer(page: Page, openApp: () => Promise<void>) {
@@ -355,12 +366,7 @@ test.describe('the version history', () => {
     openApp,
     standIn,
   }) => {
-    await openApp();
-    await waitForMainFrame(page);
-    await push(page, 'app://UpdateList');
-    const rows = page.getByTestId('version-row');
-    await expect(rows.first()).toBeVisible();
-    const count = await rows.count();
+    const { rows, count } = await openFilledVersionList(page, openApp);
     const cdp = await page.context().newCDPSession(page);
 
     standIn.fault({ path: `/main${LIST}`, delayMs: 1500, times: 1 });
@@ -382,29 +388,18 @@ test.describe('the version history', () => {
     openApp,
     standIn,
   }) => {
-    await openApp();
-    await waitForMainFrame(page);
-    await push(page, 'app://UpdateList');
-    const rows = page.getByTestId('version-row');
-    await expect(rows.first()).toBeVisible();
-    const count = await rows.count();
+    const { rows, count } = await openFilledVersionList(page, openApp);
     const list = topEntry(page).locator('.paged-list');
-    const fire = (type: string) =>
-      list.evaluate((el, t) => el.dispatchEvent(new TouchEvent(t, { bubbles: true, cancelable: true })), type);
-    await fire('touchstart');
-    await list.evaluate((el) => {
-      const scroller = el.closest('.app-page__body') ?? el;
-      scroller.scrollTo(0, scroller.scrollHeight);
-    });
-    // The list learns that its end is in view once a frame.
-    await list.evaluate(
-      () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+    const drag = await dragListEnd(list, () =>
+      list.evaluate((el) => {
+        const scroller = el.closest('.app-page__body') ?? el;
+        scroller.scrollTo(0, scroller.scrollHeight);
+      }),
     );
-    await fire('touchmove');
     await expect(topEntry(page).getByText('释放加载更多')).toBeVisible();
     expect(standIn.requests(LIST)).toHaveLength(1);
     standIn.fault({ path: `/main${LIST}`, delayMs: 1000, times: 1 });
-    await fire('touchend');
+    await drag.release();
     await expect.poll(() => standIn.requests(LIST).length).toBe(2);
     await expect(rows).toHaveCount(0);
     await expect(rows).toHaveCount(count);

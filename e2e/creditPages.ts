@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import type { AppFixtures, StandIn } from './fixtures';
 import { push, stackNames, topEntry, waitForMainFrame } from './navHelpers';
 import { storedShopLogin } from './shopLogin';
+import { dragListEnd } from './listGestures';
 
 // The credit, recharge and recharge detail pages as the logged-in shop opens them.
 
@@ -43,18 +44,5 @@ export const scrollToEnd = (page: Page) => shownPanel(page).evaluate((el) => el.
 /** The page indexes asked for on a list's path, in order. */
 export const askedPages = (standIn: StandIn, path: string) => standIn.requests(path).map((r) => r.query.pageIndex);
 
-/** A finger on the list: down, then moved with the list's end in view; `release` lifts it. */
-export async function dragAtEnd(page: Page): Promise<{ release(): Promise<void> }> {
-  const list = shownPanel(page).locator('.paged-list');
-  const fire = async (type: string): Promise<void> => {
-    await list.evaluate((el, t) => el.dispatchEvent(new TouchEvent(t, { bubbles: true, cancelable: true })), type);
-  };
-  await fire('touchstart');
-  await scrollToEnd(page);
-  // The list learns that its end is in view from an observer that looks once a frame.
-  await list.evaluate(
-    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
-  await fire('touchmove');
-  return { release: () => fire('touchend') };
-}
+/** A finger on the shown tab's list: down, then moved with the list's end in view; `release` lifts it. */
+export const dragAtEnd = (page: Page) => dragListEnd(shownPanel(page).locator('.paged-list'), () => scrollToEnd(page));
