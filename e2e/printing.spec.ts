@@ -457,6 +457,15 @@ test.describe('binding a printer', () => {
 
   const input = (page: Page, name: string) => topEntry(page).locator(`input[name="${name}"]`);
 
+  /** The add page reached through "手动绑定", with a printer's terminal and key typed. */
+  async function typeManualBinding(page: Page, openApp: OpenApp, standIn: StandIn, terminal: string) {
+    await openAddMenu(page, openApp, standIn);
+    await page.getByRole('button', { name: '手动绑定' }).click();
+    await transitions(page);
+    await input(page, 'terminal').fill(terminal);
+    await input(page, 'secretKey').fill('w2n7ht5yc4ra');
+  }
+
   test('by a scanned code: the form comes filled in, one tap binds it and the list shows it', async ({
     page,
     openApp,
@@ -532,11 +541,7 @@ test.describe('binding a printer', () => {
     openApp,
     standIn,
   }) => {
-    await openAddMenu(page, openApp, standIn);
-    await page.getByRole('button', { name: '手动绑定' }).click();
-    await transitions(page);
-    await input(page, 'terminal').fill('4004000555');
-    await input(page, 'secretKey').fill('w2n7ht5yc4ra');
+    await typeManualBinding(page, openApp, standIn, '4004000555');
     const selects = standIn.requests(SELECT).length;
 
     standIn.fault({ path: ADD, answerLost: 'unhandled', times: 1 });
@@ -560,11 +565,7 @@ test.describe('binding a printer', () => {
     openApp,
     standIn,
   }) => {
-    await openAddMenu(page, openApp, standIn);
-    await page.getByRole('button', { name: '手动绑定' }).click();
-    await transitions(page);
-    await input(page, 'terminal').fill('4004000888');
-    await input(page, 'secretKey').fill('w2n7ht5yc4ra');
+    await typeManualBinding(page, openApp, standIn, '4004000888');
     standIn.fault({ path: ADD, delayMs: 1_500, times: 1 });
     await topEntry(page).getByRole('button', { name: '确认添加' }).click();
     await expect(overlay(page)).toBeVisible();
