@@ -460,28 +460,24 @@ test.describe('the e-mail page', () => {
     await expect(page.getByText('发送失败', { exact: true })).toBeVisible();
     await expect(field).toHaveValue('shop@example.com');
     await expect(page.getByText('发送失败', { exact: true })).toHaveCount(0);
+    // An answer that cannot be read may stand for a sent e-mail: not a failure, and the next send asks first.
     standIn.fault({ path: SEND_EMAIL, malformed: true, times: 1 });
     await form.getByTestId('statement-email-submit').click();
-    await expect(page.getByText('发送失败', { exact: true })).toBeVisible();
+    await expect(page.getByText('发送结果未知，请稍后查看邮箱，勿重复发送')).toBeVisible();
+    await expect(page.getByText('发送失败', { exact: true })).toHaveCount(0);
     await expect(field).toBeEnabled();
     await expect(field).toHaveValue('shop@example.com');
+    const question = page.getByRole('dialog').filter({ hasText: '上次发送到 shop@example.com 的结果未知' });
 
-    // The request reaches the stand-in, which sends the e-mail; its answer never reaches the app.
-    await page.route(
-      `**${SEND_EMAIL}**`,
-      async (route) => {
-        await route.fetch();
-        await route.abort('connectionreset');
-      },
-      { times: 1 },
-    );
+    // Sent again on purpose: the stand-in sends the e-mail; its answer never reaches the app.
+    standIn.fault({ path: SEND_EMAIL, answerLost: 'handled', times: 1 });
     await form.getByTestId('statement-email-submit').click();
+    await question.getByRole('button', { name: '再次发送' }).click();
     await expect(page.getByText('发送结果未知，请稍后查看邮箱，勿重复发送')).toBeVisible();
     const asked = requestsTo(standIn, SEND_EMAIL).length;
     await form.getByTestId('statement-email-submit').click();
-    const dialog = page.getByRole('dialog').filter({ hasText: '上次发送到 shop@example.com 的结果未知' });
-    await expect(dialog).toBeVisible();
-    await dialog.getByRole('button', { name: '取消' }).click();
+    await expect(question).toBeVisible();
+    await question.getByRole('button', { name: '取消' }).click();
     expect(requestsTo(standIn, SEND_EMAIL)).toHaveLength(asked);
     await expect(field).toBeEnabled();
     expect(standIn.backend.world().statementEmails).toHaveLength(1);

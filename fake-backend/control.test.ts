@@ -28,3 +28,16 @@ it.each([
   expect(statusNow()).toBe(status);
   expect(backend.control.log.filter((r) => r.path === CLOSE)).toHaveLength(1);
 });
+
+it.each([
+  ['a gateway time-out after the work', { status: 504, handled: true }, 504, OrderStatus.cancelled],
+  ['a gateway time-out before it', { status: 504 }, 504, OrderStatus.waitingForPayment],
+  ['a garbled answer after the work', { malformed: true, handled: true }, 200, OrderStatus.cancelled],
+] as const)('%s: the answer and the order as the fault leaves them', async (_, fault, httpStatus, status) => {
+  backend.control.faults.push({ path: CLOSE, ...fault, times: 1 });
+  const answer = await fetch(`${backend.url}${CLOSE}?orderId=${UNPAID_ORDER}&api-version=1.0`, {
+    headers: { authorization: `Bearer ${backend.context.tokens.issue('main', SHOP_CUSTOMER_ID, 60_000).token}` },
+  });
+  expect(answer.status).toBe(httpStatus);
+  expect(statusNow()).toBe(status);
+});

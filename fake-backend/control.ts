@@ -23,6 +23,11 @@ export interface Fault {
   hold?: boolean;
   /** The JSON body to answer with in place of the route's own (HTTP 200). */
   answer?: unknown;
+  /**
+   * With `status` or `malformed`: the route does its work first and its answer is then replaced, as a gateway
+   * that times out after the service acted, or an answer garbled on the way back.
+   */
+  handled?: boolean;
   times?: number;
 }
 
@@ -145,6 +150,14 @@ export function controlMiddleware(control: Control, prefix: string): MiddlewareH
       socket?.write(BROKEN_ANSWER);
       socket?.destroy();
       return c.body(null, 500);
+    }
+    if ((fault.status || fault.malformed) && fault.handled) {
+      await next();
+      // The route's answer is already set: replace it rather than return beside it.
+      c.res = fault.status
+        ? Response.json({ message: `injected ${fault.status}` }, { status: fault.status })
+        : new Response('{"code":200,"data":', { headers: { 'content-type': 'application/json' } });
+      return;
     }
     if (fault.status) return c.json({ message: `injected ${fault.status}` }, fault.status as 500);
     if (fault.malformed) return c.body('{"code":200,"data":', 200, { 'content-type': 'application/json' });

@@ -30,14 +30,20 @@ export function okData<T>(answer: ({ data: T } & Envelope) | undefined): T {
   return checkOk(answer).data;
 }
 
+/** Statuses of a gateway in front of the service: the service may have done its work behind it. */
+const GATEWAY_STATUSES: ReadonlySet<number> = new Set([502, 504]);
+
 /**
- * Whether a request may have reached the server without its answer reaching the app (timed out, or the
- * connection dropped after sending): what it did is not known, so it is neither a failure nor to be sent again.
- * A request the network check stopped before sending carries a result and is a plain failure.
+ * Whether a request that changes something may have done its work without the app learning so: timed out, the
+ * connection dropped after sending, a gateway's 502 or 504, or a success status with a body that cannot be read.
+ * Such an outcome is neither a failure nor to be sent again: the app checks what happened. A request the network
+ * check stopped before sending carries a result and is a plain failure.
  */
 export function isOutcomeUnknown(failure: unknown): boolean {
+  if (isAnswerUnreadable(failure)) return true;
   const transport = transportErrorOf(failure);
   if (!transport) return false;
+  if (transport.kind === 'badStatus') return transport.status !== undefined && GATEWAY_STATUSES.has(transport.status);
   return transport.kind === 'receiveTimeout' || (transport.kind === 'other' && !transport.result);
 }
 
