@@ -1,9 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
 const executablePath = process.env.CHROMIUM_PATH;
-// The stand-in runs in the test workers and stands for services in China: its clock reads the same day as the
-// browser's, whatever the machine's own zone (past 16:00 UTC the two days differ).
-process.env.TZ = 'Asia/Shanghai';
+// The stand-in runs in the test workers and keeps China time on its own; it runs in UTC here so that a date it took
+// from the machine's zone would show as a day apart from the page's (the page runs in China's zone).
+process.env.TZ = 'UTC';
 
 export default defineConfig({
   testDir: 'e2e',

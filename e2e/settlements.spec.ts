@@ -1,7 +1,8 @@
+import { chinaDate } from '../fake-backend/time';
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { amountText, monthBefore, payoutCents, type SeedPayout } from '../fake-backend/seed/settlements';
-import { test, expect, type StandIn } from './fixtures';
+import { test, expect, standInNow, type StandIn } from './fixtures';
 import { toast } from './loginPages';
 import { push, stackNames, topEntry, type TestWindow } from './navHelpers';
 import { openMainFrameAsShop } from './shopMainFrame';
@@ -25,7 +26,7 @@ const monthShown = (yyyymm: string) => `${yyyymm.slice(0, 4)}年${Number(yyyymm.
 async function pickMonth(page: Page, yyyymm: string) {
   await topEntry(page).getByTestId('month-picker').click();
   const year = Number(yyyymm.slice(0, 4));
-  if (year < new Date().getFullYear()) await page.getByRole('button', { name: '上一页' }).click();
+  if (year < chinaDate(standInNow()).year) await page.getByRole('button', { name: '上一页' }).click();
   const grid = page.getByTestId('month-page').nth(year - 2021);
   await grid.getByRole('button', { name: `${Number(yyyymm.slice(4))}月`, exact: true }).click();
   await page.getByTestId('picker-confirm').click();
