@@ -32,7 +32,7 @@ async function pickMonth(page: Page, yyyymm: string) {
   await page.getByTestId('picker-confirm').click();
 }
 
-test('a busy month counts every payout in its total, not only the first 50', async ({ page, openApp, standIn }) => {
+test('a busy month counts every payout in its total, not only the first 50', { tag: '@dates' }, async ({ page, openApp, standIn }) => {
   await openMainFrameAsShop(page, openApp, standIn);
   await push(page, 'app://MyStoreMoney');
   const current = monthBefore(standIn.backend.world().seededAt, 0);
@@ -94,7 +94,7 @@ test('a busy month counts every payout in its total, not only the first 50', asy
   await expect(rows(page).nth(unread).getByTestId('unread-dot')).toHaveCount(0);
 });
 
-test('confirming the month on show loads it again and brings back a dot still unread; cancelling changes nothing', async ({
+test('confirming the month on show loads it again and brings back a dot still unread; cancelling changes nothing', { tag: '@dates' }, async ({
   page,
   openApp,
   standIn,
@@ -125,7 +125,7 @@ test('confirming the month on show loads it again and brings back a dot still un
   await expect(rows(page).nth(unread).getByTestId('unread-dot')).toBeVisible();
 });
 
-test('a month without settlements says so, with a total of 0.00', async ({ page, openApp, standIn }) => {
+test('a month without settlements says so, with a total of 0.00', { tag: '@dates' }, async ({ page, openApp, standIn }) => {
   await openMainFrameAsShop(page, openApp, standIn);
   await push(page, 'app://MyStoreMoney');
   await expect(rows(page).first()).toBeVisible();

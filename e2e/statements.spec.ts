@@ -73,7 +73,7 @@ async function chooseAction(page: Page, list: Locator, s: SeedStatement, label: 
 test.beforeEach(async ({ page, openApp, standIn }) => openMainFrameAsShop(page, openApp, standIn));
 
 test.describe('the statement list', () => {
-  test('opens on the newest statement’s year from the my tab and changes year with the picker', async ({
+  test('opens on the newest statement’s year from the my tab and changes year with the picker', { tag: '@dates' }, async ({
     page,
     standIn,
   }) => {
@@ -126,7 +126,7 @@ test.describe('the statement list', () => {
     });
   });
 
-  test('pages through a long year, asks a failed page again, and says when a year has none', async ({
+  test('pages through a long year, asks a failed page again, and says when a year has none', { tag: '@dates' }, async ({
     page,
     standIn,
   }) => {

@@ -53,7 +53,7 @@ async function openRevenue(page: Page, openApp: Parameters<typeof openStorePage>
   return (await (await answered).json()) as RevenueAnswer;
 }
 
-test("opens on today's revenue, its totals and its orders", async ({ page, openApp, standIn }) => {
+test("opens on today's revenue, its totals and its orders", { tag: '@dates' }, async ({ page, openApp, standIn }) => {
   const answer = await openRevenue(page, openApp, standIn);
   const [sent] = standIn.requests(REVENUE);
   expect(sent!.contentType).toMatch(/^application\/json/);
@@ -82,7 +82,7 @@ test('pages a long period to its end', async ({ page, openApp, standIn }) => {
   );
 });
 
-test('the week and the month are left to the service; the date box shows their days', async ({
+test('the week and the month are left to the service; the date box shows their days', { tag: '@dates' }, async ({
   page,
   openApp,
   standIn,
@@ -104,7 +104,7 @@ test('the week and the month are left to the service; the date box shows their d
   await expect(page.getByTestId('revenue-dates')).toHaveText(`${dotted(monday)}-${dotted(now)}`);
 });
 
-test('a picked range of days is sent with its days; a cancelled end day keeps the period', async ({
+test('a picked range of days is sent with its days; a cancelled end day keeps the period', { tag: '@dates' }, async ({
   page,
   openApp,
   standIn,
