@@ -18,7 +18,7 @@ import { stackNames, topEntry, type TestWindow } from './navHelpers';
 const tab = (page: Parameters<typeof topEntry>[0], name: string) => topEntry(page).getByRole('tab', { name });
 const rows = (page: Parameters<typeof topEntry>[0], testid: string) => shownPanel(page).getByTestId(testid);
 
-test('shows the balance and asks each list for its first page at once, the route choosing the tab', async ({
+test('shows the balance and asks each list for its first page at once, the route choosing the tab', { tag: '@dates' }, async ({
   page,
   openApp,
   standIn,
@@ -49,7 +49,7 @@ test('a tab index from outside the tabs opens the money log', async ({ page, ope
   await expect(rows(page, 'money-log-row').first()).toBeVisible();
 });
 
-test('pages through the recharge records until the last page says so, each page asked once', async ({
+test('pages through the recharge records until the last page says so, each page asked once', { tag: '@dates' }, async ({
   page,
   openApp,
   standIn,

@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
+import { clock } from '../fake-backend/clock';
 import { listen, type RunningBackend } from '../fake-backend/listen';
 import type { Fault, LoggedRequest } from '../fake-backend/control';
 import { StandInClient } from '../fake-backend/testing/client';
@@ -18,7 +19,15 @@ export interface StandIn {
   /** Requests whose path ends with the given text. */
   requests(pathEnd: string): LoggedRequest[];
   fault(fault: Fault): void;
+  /**
+   * Runs the stand-in from this moment (an ISO text with its offset) for the rest of the test, its world seeded
+   * anew around it; `openApp({ now })` also puts the page on it.
+   */
+  setNow(moment: string): void;
 }
+
+/** The stand-in's "now": the moment every date a test expects is counted from (the page runs on it too). */
+export const standInNow = (): number => clock.now();
 
 export interface AppFixtures {
   standIn: StandIn;
@@ -30,13 +39,22 @@ export interface AppFixtures {
     prefs?: Record<string, PreferenceValue | null>;
     credentials?: Record<string, string>;
     firstStart?: boolean;
+    /** The moment the stand-in and the page run from (an ISO text with its offset), for this test. */
+    now?: string;
   }): Promise<void>;
 }
 
-export const test = base.extend<AppFixtures, { workerBackend: RunningBackend }>({
+interface WorkerFixtures {
+  /** The moment every reset of this worker's stand-in starts from; the machine's clock when unset. */
+  standInMoment: string | undefined;
+  workerBackend: RunningBackend;
+}
+
+export const test = base.extend<AppFixtures, WorkerFixtures>({
+  standInMoment: [process.env.STAND_IN_NOW, { option: true, scope: 'worker' }],
   workerBackend: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
+    async ({ standInMoment }, use) => {
+      clock.setBase(standInMoment);
       const backend = await listen({ testMode: true, staticDir: resolve('dist-e2e') });
       await use(backend);
       await backend.close();
@@ -55,15 +73,29 @@ export const test = base.extend<AppFixtures, { workerBackend: RunningBackend }>(
         log: () => [...workerBackend.control.log],
         requests: (pathEnd) => workerBackend.control.log.filter((r) => r.path.endsWith(pathEnd)),
         fault: (f) => workerBackend.control.faults.push(f),
+        setNow: (moment) => workerBackend.setNow(moment),
       });
     },
     { auto: true },
   ],
   baseURL: async ({ workerBackend }, use) => use(workerBackend.url),
+  // The page runs on the stand-in's clock, so the two agree on every date however the machine's clock reads; a
+  // test's own fake timers start from that moment too.
+  page: async ({ page, standIn }, use) => {
+    void standIn; // set up first: its reset puts the clock back to its moment
+    if (clock.isSet()) await page.clock.setSystemTime(clock.now());
+    const install = page.clock.install.bind(page.clock);
+    page.clock.install = (options = {}) => install({ ...options, time: options.time ?? clock.now() });
+    await use(page);
+  },
   // Through `standIn`, so every test that opens the app starts on a reset stand-in, faults of earlier tests gone.
   openApp: async ({ page, standIn }, use) => {
     await use(async (options = {}) => {
       const { credentials, firstStart = false } = options;
+      if (options.now !== undefined) {
+        standIn.setNow(options.now);
+        await page.clock.setSystemTime(clock.now());
+      }
       const prefs = firstStart ? options.prefs : { policyVersion: CURRENT_POLICY_VERSION, ...options.prefs };
       if (prefs || credentials) {
         await page.addInitScript(

@@ -58,7 +58,7 @@ async function pullDown(cdp: CDPSession) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-test('opens on 交易物流 with the unread counts of every category and the week of messages', async ({
+test('opens on 交易物流 with the unread counts of every category and the week of messages', { tag: '@dates' }, async ({
   page,
   openApp,
   standIn,
@@ -147,7 +147,7 @@ test('a switch during the first load shows the chosen category, whatever the fir
   await expect(tile(page, '账户通知')).toHaveAttribute('aria-pressed', 'true');
 });
 
-test('a tap marks the message read and opens its page; refunds and messages without a target open none', async ({
+test('a tap marks the message read and opens its page; refunds and messages without a target open none', { tag: '@dates' }, async ({
   page,
   openApp,
   standIn,

@@ -224,7 +224,7 @@ test('the back arrow during the moment before a failure close closes the page on
   await expect(topEntry(page).getByText('收货地址', { exact: true })).toBeVisible();
   // Time stands still from here, so the back arrow surely comes before the pending close.
   await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await push(page, 'app://OrderCreate', { ids: ' ', ispresale: false });
   await expect(topEntry(page).locator('.van-nav-bar__title')).toHaveText('提交订单');
   await topEntry(page).getByRole('button', { name: '返回' }).click();

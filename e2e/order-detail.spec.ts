@@ -33,7 +33,7 @@ async function openDetail(
   await expect(page.getByTestId('banner-title')).toBeVisible();
 }
 
-test('a tapped notification opens the order with its banner, packages, goods and information', async ({
+test('a tapped notification opens the order with its banner, packages, goods and information', { tag: '@dates' }, async ({
   page,
   openApp,
   standIn,
@@ -85,7 +85,7 @@ test('keeps its shape while loading: placeholders and no bottom bar', async ({ p
   await expect(page.getByTestId('placeholder')).toHaveCount(0);
 });
 
-test('an old unpaid order says its day has passed and keeps its buttons', async ({ page, openApp, standIn }) => {
+test('an old unpaid order says its day has passed and keeps its buttons', { tag: '@dates' }, async ({ page, openApp, standIn }) => {
   await openDetail(page, openApp, standIn, 230001);
   await expect(page.getByTestId('unpaid-row')).toContainText('需付款:¥');
   await expect(page.getByTestId('unpaid-row')).toContainText('已超过24小时未支付');
@@ -203,7 +203,7 @@ test.describe('an order that cannot be shown', () => {
   });
 });
 
-test('when the day to pay runs out the order is shown again and the app is told', async ({
+test('when the day to pay runs out the order is shown again and the app is told', { tag: '@dates' }, async ({
   page,
   openApp,
   standIn,

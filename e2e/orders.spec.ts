@@ -26,7 +26,7 @@ async function openOrders(
 }
 
 test.describe('the order list', () => {
-  test('opens on the route tab and asks for its first page only', async ({ page, openApp, standIn }) => {
+  test('opens on the route tab and asks for its first page only', { tag: '@dates' }, async ({ page, openApp, standIn }) => {
     await openOrders(page, openApp, standIn, 3);
     await expect(page.getByRole('tab', { name: '待发货' })).toHaveAttribute('aria-selected', 'true');
     await expect(cards(page, 3)).toHaveCount(1);
@@ -216,7 +216,7 @@ test('a tab shown again keeps its orders for a minute and loads them again after
 });
 
 test.describe('the actions of an order card', () => {
-  test('cancels an unpaid order: it leaves its tab and shows under "已取消"', async ({ page, openApp, standIn }) => {
+  test('cancels an unpaid order: it leaves its tab and shows under "已取消"', { tag: '@dates' }, async ({ page, openApp, standIn }) => {
     await openOrders(page, openApp, standIn, 1);
     await card(page, 230001).getByRole('button', { name: '取消订单' }).click();
     await expect(dialog(page)).toContainText('您确定要取消此订单吗？');

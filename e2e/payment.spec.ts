@@ -61,7 +61,7 @@ async function payAndWaitForPolling(page: Page, standIn: StandIn) {
   expect(payments(standIn)).toHaveLength(1);
 }
 
-test('a payment answered on the third poll opens the result page', async ({ page, openApp, standIn }) => {
+test('a payment answered on the third poll opens the result page', { tag: '@dates' }, async ({ page, openApp, standIn }) => {
   const due = dueCents(order(standIn));
   const balanceBefore = money(standIn).balanceCents;
   await openPay(page, openApp, standIn);
@@ -470,7 +470,7 @@ test('leaving by the back arrow after "确认离开" closes the page', async ({ 
   await expect.poll(() => stackNames(page)).toEqual(['app://']);
 });
 
-test('the 24 hours running out on the page announce it once and leave the page payable', async ({
+test('the 24 hours running out on the page announce it once and leave the page payable', { tag: '@dates' }, async ({
   page,
   openApp,
   standIn,

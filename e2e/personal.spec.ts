@@ -1,3 +1,4 @@
+import { chinaDate } from '../fake-backend/time';
 import type { Locator, Page } from '@playwright/test';
 import { endedMonths } from '../fake-backend/seed/statements';
 import { countStorefrontOrders } from '../fake-backend/seed/storefrontOrders';
@@ -63,11 +64,11 @@ const statementQueries = (standIn: StandIn) => standIn.requests(STATEMENTS).map(
 function newestStatement(standIn: StandIn): { year: string; month: string; next: number } {
   const seededAt = standIn.backend.world().seededAt;
   const newest = endedMonths(seededAt)[0]!;
-  const now = new Date(seededAt);
+  const now = chinaDate(seededAt);
   return {
     year: String(Math.floor(newest / 100)),
     month: `${String(newest % 100).padStart(2, '0')}月`,
-    next: now.getFullYear() * 100 + now.getMonth() + 1,
+    next: now.year * 100 + now.month,
   };
 }
 

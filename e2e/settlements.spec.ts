@@ -1,7 +1,8 @@
+import { chinaDate } from '../fake-backend/time';
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { amountText, monthBefore, payoutCents, type SeedPayout } from '../fake-backend/seed/settlements';
-import { test, expect, type StandIn } from './fixtures';
+import { test, expect, standInNow, type StandIn } from './fixtures';
 import { toast } from './loginPages';
 import { push, stackNames, topEntry, type TestWindow } from './navHelpers';
 import { openMainFrameAsShop } from './shopMainFrame';
@@ -25,13 +26,13 @@ const monthShown = (yyyymm: string) => `${yyyymm.slice(0, 4)}年${Number(yyyymm.
 async function pickMonth(page: Page, yyyymm: string) {
   await topEntry(page).getByTestId('month-picker').click();
   const year = Number(yyyymm.slice(0, 4));
-  if (year < new Date().getFullYear()) await page.getByRole('button', { name: '上一页' }).click();
+  if (year < chinaDate(standInNow()).year) await page.getByRole('button', { name: '上一页' }).click();
   const grid = page.getByTestId('month-page').nth(year - 2021);
   await grid.getByRole('button', { name: `${Number(yyyymm.slice(4))}月`, exact: true }).click();
   await page.getByTestId('picker-confirm').click();
 }
 
-test('a busy month counts every payout in its total, not only the first 50', async ({ page, openApp, standIn }) => {
+test('a busy month counts every payout in its total, not only the first 50', { tag: '@dates' }, async ({ page, openApp, standIn }) => {
   await openMainFrameAsShop(page, openApp, standIn);
   await push(page, 'app://MyStoreMoney');
   const current = monthBefore(standIn.backend.world().seededAt, 0);
@@ -93,7 +94,7 @@ test('a busy month counts every payout in its total, not only the first 50', asy
   await expect(rows(page).nth(unread).getByTestId('unread-dot')).toHaveCount(0);
 });
 
-test('confirming the month on show loads it again and brings back a dot still unread; cancelling changes nothing', async ({
+test('confirming the month on show loads it again and brings back a dot still unread; cancelling changes nothing', { tag: '@dates' }, async ({
   page,
   openApp,
   standIn,
@@ -124,7 +125,7 @@ test('confirming the month on show loads it again and brings back a dot still un
   await expect(rows(page).nth(unread).getByTestId('unread-dot')).toBeVisible();
 });
 
-test('a month without settlements says so, with a total of 0.00', async ({ page, openApp, standIn }) => {
+test('a month without settlements says so, with a total of 0.00', { tag: '@dates' }, async ({ page, openApp, standIn }) => {
   await openMainFrameAsShop(page, openApp, standIn);
   await push(page, 'app://MyStoreMoney');
   await expect(rows(page).first()).toBeVisible();

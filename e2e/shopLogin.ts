@@ -1,4 +1,4 @@
-import type { StandIn } from './fixtures';
+import { standInNow, type StandIn } from './fixtures';
 
 /** The seeded shop's customer id. */
 export const SHOP_ID = 10086;
@@ -6,7 +6,7 @@ const HOUR = 3_600_000;
 
 /** A shop login left by an earlier run, with tokens the stand-in accepts, for `openApp`. */
 export function storedShopLogin(standIn: StandIn) {
-  const now = Date.now();
+  const now = standInNow();
   const tokens = standIn.backend.context.tokens;
   return {
     credentials: {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fakeCall, type AppFixtures, type StandIn } from './fixtures';
+import { test, expect, fakeCall, standInNow, type AppFixtures, type StandIn } from './fixtures';
 import { push, stackNames, topEntry, waitForMainFrame } from './navHelpers';
 
 // The shop's staff sub-accounts on the scan service: the scan login, the staff list and the staff editor.
@@ -18,7 +18,7 @@ async function openAsShop(page: Page, standIn: StandIn, openApp: OpenApp, passwo
   const main = standIn.backend.context.tokens.issue('main', SHOP_ID, 48 * HOUR);
   const credentials: Record<string, string> = { Token: main.token };
   if (password !== undefined) credentials.loginpwd = password;
-  await openApp({ prefs: { userid: SHOP_ID, expiredate: Date.now() + 48 * HOUR, loginname: 'shop001' }, credentials });
+  await openApp({ prefs: { userid: SHOP_ID, expiredate: standInNow() + 48 * HOUR, loginname: 'shop001' }, credentials });
   await waitForMainFrame(page);
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fakeCall, CURRENT_POLICY_VERSION, type StandIn } from './fixtures';
+import { test, expect, fakeCall, CURRENT_POLICY_VERSION, standInNow, type StandIn } from './fixtures';
 import { fakeAtStart } from './fakeSetup';
 import { stackNames, waitForMainFrame, type TestWindow } from './navHelpers';
 
@@ -12,7 +12,7 @@ async function storedPrefs(page: Page): Promise<Record<string, unknown>> {
 
 /** A shop login left by an earlier run, with tokens the stand-in accepts. */
 function storedShopLogin(standIn: StandIn, mainLeftMs: number, idpLeftMs: number | undefined) {
-  const now = Date.now();
+  const now = standInNow();
   const main = standIn.backend.context.tokens.issue('main', SHOP_ID, mainLeftMs);
   const credentials: Record<string, string> = { Token: main.token };
   const prefs: Record<string, number | string> = {

@@ -1,6 +1,7 @@
+import { chinaDate } from '../fake-backend/time';
 import type { Locator, Page } from '@playwright/test';
 import { endedMonths, type SeedStatement } from '../fake-backend/seed/statements';
-import { test, expect, fakeCall, type StandIn } from './fixtures';
+import { test, expect, fakeCall, standInNow, type StandIn } from './fixtures';
 import { push, stackNames, topEntry } from './navHelpers';
 import { openMainFrameAsShop } from './shopMainFrame';
 
@@ -15,9 +16,10 @@ interface SavedFile {
   type: string;
 }
 
-const [latestMonth] = endedMonths(Date.now());
-const latestYear = Math.floor(latestMonth! / 100);
-const monthsOf = (year: number) => endedMonths(Date.now()).filter((m) => Math.floor(m / 100) === year);
+// The stand-in's moment is known once its worker has started, so these are asked when a test runs.
+const latest = () => endedMonths(standInNow())[0]!;
+const latestYear = () => Math.floor(latest() / 100);
+const monthsOf = (year: number) => endedMonths(standInNow()).filter((m) => Math.floor(m / 100) === year);
 const monthText = (accMonth: number) => String(accMonth).slice(4);
 
 /** The seeded statement of a month, as the stand-in holds it. */
@@ -71,60 +73,60 @@ async function chooseAction(page: Page, list: Locator, s: SeedStatement, label: 
 test.beforeEach(async ({ page, openApp, standIn }) => openMainFrameAsShop(page, openApp, standIn));
 
 test.describe('the statement list', () => {
-  test('opens on the newest statement’s year from the my tab and changes year with the picker', async ({
+  test('opens on the newest statement’s year from the my tab and changes year with the picker', { tag: '@dates' }, async ({
     page,
     standIn,
   }) => {
     await page.getByRole('tab', { name: '我的' }).click();
     const row = page.locator('[data-tab="PersonalTabPage"]').getByTestId('latest-statement');
-    await expect(row).toContainText(`${monthText(latestMonth!)}月 采购对账单`);
+    await expect(row).toContainText(`${monthText(latest())}月 采购对账单`);
     await row.click();
     await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('app://StateMentPage');
 
     const list = topEntry(page);
     await expect(list.locator('.van-nav-bar')).toContainText('对账单');
-    await expect(list.getByTestId('statement-year')).toHaveText(`${latestYear} 年`);
-    const newest = statementOf(standIn, latestMonth!);
+    await expect(list.getByTestId('statement-year')).toHaveText(`${latestYear()} 年`);
+    const newest = statementOf(standIn, latest());
     await expect(list.getByTestId(`STL_${newest.id}`)).toContainText(newest.fileName);
-    await expect(list.getByTestId(`STL_${newest.id}`)).toContainText(`${latestYear}年${monthText(latestMonth!)}月`);
-    await expect(list.getByTestId('statement-banner')).toContainText(`${monthText(latestMonth!)}月 采购对账单`);
+    await expect(list.getByTestId(`STL_${newest.id}`)).toContainText(`${latestYear()}年${monthText(latest())}月`);
+    await expect(list.getByTestId('statement-banner')).toContainText(`${monthText(latest())}月 采购对账单`);
     // The oldest statement of the year is the last row, above the end of the list.
-    const oldest = statementOf(standIn, monthsOf(latestYear).at(-1)!);
+    const oldest = statementOf(standIn, monthsOf(latestYear()).at(-1)!);
     await scrollToEnd(list);
     await expect(list.getByTestId(`STL_${oldest.id}`)).toBeVisible();
     await expect(list.locator('[data-footer="finished"]')).toHaveText('没有更多数据~');
     expect(requestsTo(standIn, LIST).at(-1)!.query).toEqual({
       pageIndex: '1',
       pageSize: '12',
-      year: String(latestYear),
+      year: String(latestYear()),
     });
 
     await list.getByTestId('statement-year').click();
     const picker = page.getByRole('dialog').or(page.locator('.picker-dialog')).last();
     await expect(picker.getByRole('button', { name: '2021年' })).toBeEnabled();
-    await expect(picker.getByRole('button', { name: `${new Date().getFullYear() + 1}年` })).toBeDisabled();
+    await expect(picker.getByRole('button', { name: `${chinaDate(standInNow()).year + 1}年` })).toBeDisabled();
     await expect(picker.getByRole('button', { name: '2020年' })).toHaveCount(0);
-    await picker.getByRole('button', { name: `${latestYear - 1}年` }).click();
+    await picker.getByRole('button', { name: `${latestYear() - 1}年` }).click();
     // The new year's answer takes its time: until it arrives the banner keeps the month it showed.
     standIn.fault({ path: LIST, delayMs: 1500, times: 1 });
     await picker.getByTestId('picker-confirm').click();
 
-    await expect(list.getByTestId('statement-year')).toHaveText(`${latestYear - 1} 年`);
+    await expect(list.getByTestId('statement-year')).toHaveText(`${latestYear() - 1} 年`);
     const banner = list.getByTestId('statement-banner');
-    await expect(banner).toContainText(String(latestYear - 1));
-    await expect(banner).toContainText(`${monthText(latestMonth!)}月 采购对账单`);
-    await expect(banner).toContainText(`${monthText(monthsOf(latestYear - 1)[0]!)}月 采购对账单`);
-    const january = statementOf(standIn, (latestYear - 1) * 100 + 1);
+    await expect(banner).toContainText(String(latestYear() - 1));
+    await expect(banner).toContainText(`${monthText(latest())}月 采购对账单`);
+    await expect(banner).toContainText(`${monthText(monthsOf(latestYear() - 1)[0]!)}月 采购对账单`);
+    const january = statementOf(standIn, (latestYear() - 1) * 100 + 1);
     await scrollToEnd(list);
-    await expect(list.getByTestId(`STL_${january.id}`)).toContainText(`${latestYear - 1}年01月`);
+    await expect(list.getByTestId(`STL_${january.id}`)).toContainText(`${latestYear() - 1}年01月`);
     expect(requestsTo(standIn, LIST).at(-1)!.query).toEqual({
       pageIndex: '1',
       pageSize: '12',
-      year: String(latestYear - 1),
+      year: String(latestYear() - 1),
     });
   });
 
-  test('pages through a long year, asks a failed page again, and says when a year has none', async ({
+  test('pages through a long year, asks a failed page again, and says when a year has none', { tag: '@dates' }, async ({
     page,
     standIn,
   }) => {
@@ -170,8 +172,8 @@ test.describe('saving', () => {
     page,
     standIn,
   }) => {
-    const statement = statementOf(standIn, latestMonth!);
-    const list = await openList(page, latestYear);
+    const statement = statementOf(standIn, latest());
+    const list = await openList(page, latestYear());
     await list.getByTestId(`STL_${statement.id}`).click();
     const sheet = page.getByTestId('bottom-sheet');
     await expect(sheet.getByText('保存本地')).toBeVisible();
@@ -215,10 +217,10 @@ test.describe('saving', () => {
     page,
     standIn,
   }) => {
-    const statement = statementOf(standIn, latestMonth!);
+    const statement = statementOf(standIn, latest());
     await fakeCall(page, 'device', 'set', { osVersion: '9' });
     await fakeCall(page, 'permissions', 'answer', 'storage', 'denied');
-    const list = await openList(page, latestYear);
+    const list = await openList(page, latestYear());
     await chooseAction(page, list, statement, '保存本地');
     await expect.poll(() => fakeCall(page, 'launcher', 'opened')).toEqual([`${standIn.url}${statement.filePath}`]);
     expect(await fakeCall(page, 'permissions', 'requested')).toEqual(['storage']);
@@ -228,9 +230,9 @@ test.describe('saving', () => {
   });
 
   test('saves into the documents on iOS, replacing an earlier copy', async ({ page, standIn }) => {
-    const statement = statementOf(standIn, latestMonth!);
+    const statement = statementOf(standIn, latest());
     await fakeCall(page, 'device', 'setPlatform', 'ios');
-    const list = await openList(page, latestYear);
+    const list = await openList(page, latestYear());
     for (const saves of [1, 2]) {
       await chooseAction(page, list, statement, '保存本地');
       await expect(page.getByText('下载完成').first()).toBeVisible();
@@ -244,9 +246,9 @@ test.describe('saving', () => {
   });
 
   test('keeps a server file name with "../" inside the app’s folder, as a spreadsheet', async ({ page, standIn }) => {
-    const statement = statementOf(standIn, latestMonth!);
+    const statement = statementOf(standIn, latest());
     statement.fileName = '../../../Android/data/其他应用/对账单.apk';
-    const list = await openList(page, latestYear);
+    const list = await openList(page, latestYear());
     await chooseAction(page, list, statement, '保存本地');
     await expect(page.getByText('下载完成')).toBeVisible();
     expect(await savedFiles(page)).toEqual([
@@ -255,9 +257,9 @@ test.describe('saving', () => {
   });
 
   test('ends a save on the web with the browser’s download and no overlay left', async ({ page, standIn }) => {
-    const statement = statementOf(standIn, latestMonth!);
+    const statement = statementOf(standIn, latest());
     await fakeCall(page, 'device', 'setPlatform', 'web');
-    const list = await openList(page, latestYear);
+    const list = await openList(page, latestYear());
     await chooseAction(page, list, statement, '保存本地');
     await expect(page.getByText('下载完成')).toBeVisible();
     await expect(page.getByText(/^下载中/)).toHaveCount(0);
@@ -266,11 +268,11 @@ test.describe('saving', () => {
   });
 
   test('refuses a file beyond the size a statement has, saving nothing', async ({ page, standIn }) => {
-    const statement = statementOf(standIn, latestMonth!);
+    const statement = statementOf(standIn, latest());
     await page.route(`**${statement.filePath}`, (route) =>
       route.fulfill({ status: 200, contentType: 'application/octet-stream', body: Buffer.alloc(11 * 1024 * 1024) }),
     );
-    const list = await openList(page, latestYear);
+    const list = await openList(page, latestYear());
     await chooseAction(page, list, statement, '保存本地');
     await expect(page.getByText('对账单文件过大，无法下载')).toBeVisible();
     await expect(page.getByText(/^下载中/)).toHaveCount(0);
@@ -280,9 +282,9 @@ test.describe('saving', () => {
   });
 
   test('says so when the download fails, and hands the address outside', async ({ page, standIn }) => {
-    const statement = statementOf(standIn, latestMonth!);
+    const statement = statementOf(standIn, latest());
     standIn.fault({ path: statement.filePath, status: 500, times: 1 });
-    const list = await openList(page, latestYear);
+    const list = await openList(page, latestYear());
     await chooseAction(page, list, statement, '保存本地');
     await expect(page.getByText('下载失败')).toBeVisible();
     await expect.poll(() => fakeCall(page, 'launcher', 'opened')).toEqual([`${standIn.url}${statement.filePath}`]);
@@ -293,8 +295,8 @@ test.describe('saving', () => {
 
 test.describe('forwarding', () => {
   test('forwards the file through WeChat and marks it read; without WeChat it says so', async ({ page, standIn }) => {
-    const statement = statementOf(standIn, latestMonth!);
-    const list = await openList(page, latestYear);
+    const statement = statementOf(standIn, latest());
+    const list = await openList(page, latestYear());
     await chooseAction(page, list, statement, '转发微信');
     await expect
       .poll(() => fakeCall(page, 'wechat', 'shared'))
@@ -324,7 +326,7 @@ test.describe('the preview', () => {
     page,
     standIn,
   }) => {
-    const statement = statementOf(standIn, monthsOf(latestYear - 1)[0]!);
+    const statement = statementOf(standIn, monthsOf(latestYear() - 1)[0]!);
     await push(page, 'app://StateMentDetailPage', { stateMentData: recordOf(standIn, statement) });
     const preview = topEntry(page);
     await expect(preview.getByTestId('statement-banner')).toContainText(
@@ -367,8 +369,8 @@ test.describe('the preview', () => {
   });
 
   test('opens from the list’s sheet, and its own sheet saves without a second read mark', async ({ page, standIn }) => {
-    const statement = statementOf(standIn, latestMonth!);
-    const list = await openList(page, latestYear);
+    const statement = statementOf(standIn, latest());
+    const list = await openList(page, latestYear());
     await chooseAction(page, list, statement, '在线预览');
     await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('app://StateMentDetailPage');
     const preview = topEntry(page);
@@ -386,7 +388,7 @@ test.describe('the preview', () => {
     page,
     standIn,
   }) => {
-    const statement = statementOf(standIn, latestMonth!);
+    const statement = statementOf(standIn, latest());
     standIn.fault({ path: statement.filePath, status: 500, times: 1 });
     await push(page, 'app://StateMentDetailPage', { stateMentData: recordOf(standIn, statement) });
     const preview = topEntry(page);
@@ -401,8 +403,8 @@ test.describe('the preview', () => {
 
 test.describe('the e-mail page', () => {
   test('checks, sends and remembers the address, then closes', async ({ page, standIn }) => {
-    const statement = statementOf(standIn, latestMonth!);
-    const list = await openList(page, latestYear);
+    const statement = statementOf(standIn, latest());
+    const list = await openList(page, latestYear());
     await chooseAction(page, list, statement, '发送邮件');
     await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('app://StateMentEmailPage');
     const form = topEntry(page);
@@ -446,7 +448,7 @@ test.describe('the e-mail page', () => {
     page,
     standIn,
   }) => {
-    const statement = statementOf(standIn, latestMonth!);
+    const statement = statementOf(standIn, latest());
     // A stored address of blanks only is no address.
     await fakeCall(page, 'preferences', 'set', 'sendEmail', '   ');
     await push(page, 'app://StateMentEmailPage', { stateMentData: recordOf(standIn, statement), year: '2026' });
@@ -467,6 +469,7 @@ test.describe('the e-mail page', () => {
     await expect(page.getByText('发送失败', { exact: true })).toHaveCount(0);
     await expect(field).toBeEnabled();
     await expect(field).toHaveValue('shop@example.com');
+    await expect(page.getByText('发送结果未知，请稍后查看邮箱，勿重复发送')).toHaveCount(0);
     const question = page.getByRole('dialog').filter({ hasText: '上次发送到 shop@example.com 的结果未知' });
 
     // Sent again on purpose: the stand-in sends the e-mail; its answer never reaches the app.

@@ -70,7 +70,7 @@ async function openAnalysis(page: Page, openApp: OpenApp, standIn: StandIn) {
 const mmdd = (date: string) => date.slice(5);
 
 test.describe('the income analysis', () => {
-  test('opens on today’s figures and the 7-day trend, and asks each period once', async ({
+  test('opens on today’s figures and the 7-day trend, and asks each period once', { tag: '@dates' }, async ({
     page,
     openApp,
     standIn,
@@ -188,7 +188,7 @@ test.describe('the income analysis', () => {
     expect(sentBy(standIn, TREND).map((r) => r.query.smallStoreIncome)).toEqual(['1', '2', '4', '3']);
   });
 
-  test('asks a picked past day as a chosen period and shows only the last pick', async ({ page, openApp, standIn }) => {
+  test('asks a picked past day as a chosen period and shows only the last pick', { tag: '@dates' }, async ({ page, openApp, standIn }) => {
     await openAnalysis(page, openApp, standIn);
     await settled(standIn);
     const [yesterday, before] = [await browserDate(page, 1), await browserDate(page, 2)];
@@ -244,7 +244,7 @@ test.describe('the income analysis', () => {
     });
   });
 
-  test('asks the present week as the week all through its Sunday', async ({ page, openApp, standIn }) => {
+  test('asks the present week as the week all through its Sunday', { tag: '@dates' }, async ({ page, openApp, standIn }) => {
     // Late on a Sunday: the week picker's untouched week is the present one.
     await page.clock.setFixedTime(new Date('2026-03-15T22:30:00+08:00'));
     await openAnalysis(page, openApp, standIn);
@@ -273,7 +273,7 @@ test.describe('the income analysis', () => {
     await expect(card(page, 'week').getByTestId('income-date')).toHaveText('03-02至03-08');
   });
 
-  test('asks a month of an earlier year as a chosen month, and the present year as the year', async ({
+  test('asks a month of an earlier year as a chosen month, and the present year as the year', { tag: '@dates' }, async ({
     page,
     openApp,
     standIn,
@@ -438,7 +438,7 @@ test.describe('the collection details', () => {
   const days = (page: Page) => page.getByTestId('income-day');
   const body = (page: Page) => page.locator('.income-detail');
 
-  test('lists a month date by date along the cursor, each date once, with the month’s totals', async ({
+  test('lists a month date by date along the cursor, each date once, with the month’s totals', { tag: '@dates' }, async ({
     page,
     openApp,
     standIn,

@@ -1,6 +1,7 @@
+import { chinaDayStart } from '../fake-backend/time';
 import type { Page, Response } from '@playwright/test';
 import { storefrontCreatedMs } from '../fake-backend/seed/storefrontOrders';
-import { test, expect, fakeCall, type StandIn } from './fixtures';
+import { test, expect, fakeCall, standInNow, type StandIn } from './fixtures';
 import { jsonBody, longPress, openStorePage, shootBoth, toast } from './storefrontPages';
 
 // The store's revenue by period: the totals of the period and its orders as read-only cards.
@@ -52,7 +53,7 @@ async function openRevenue(page: Page, openApp: Parameters<typeof openStorePage>
   return (await (await answered).json()) as RevenueAnswer;
 }
 
-test("opens on today's revenue, its totals and its orders", async ({ page, openApp, standIn }) => {
+test("opens on today's revenue, its totals and its orders", { tag: '@dates' }, async ({ page, openApp, standIn }) => {
   const answer = await openRevenue(page, openApp, standIn);
   const [sent] = standIn.requests(REVENUE);
   expect(sent!.contentType).toMatch(/^application\/json/);
@@ -70,7 +71,7 @@ test("opens on today's revenue, its totals and its orders", async ({ page, openA
 
 test('pages a long period to its end', async ({ page, openApp, standIn }) => {
   const orders = standIn.backend.world().storefrontOrders;
-  const today = orders.find((o) => o.shopId === 10086 && storefrontCreatedMs(o) >= new Date().setHours(0, 0, 0, 0))!;
+  const today = orders.find((o) => o.shopId === 10086 && storefrontCreatedMs(o) >= chinaDayStart(standInNow()))!;
   for (let i = 0; i < 12; i++) orders.push({ ...today, id: 530001 + i, orderNo: `${today.orderNo}-${i}` });
   const answer = await openRevenue(page, openApp, standIn);
   expect(answer.data.totalPages).toBeGreaterThan(1);
@@ -81,7 +82,7 @@ test('pages a long period to its end', async ({ page, openApp, standIn }) => {
   );
 });
 
-test('the week and the month are left to the service; the date box shows their days', async ({
+test('the week and the month are left to the service; the date box shows their days', { tag: '@dates' }, async ({
   page,
   openApp,
   standIn,
@@ -103,7 +104,7 @@ test('the week and the month are left to the service; the date box shows their d
   await expect(page.getByTestId('revenue-dates')).toHaveText(`${dotted(monday)}-${dotted(now)}`);
 });
 
-test('a picked range of days is sent with its days; a cancelled end day keeps the period', async ({
+test('a picked range of days is sent with its days; a cancelled end day keeps the period', { tag: '@dates' }, async ({
   page,
   openApp,
   standIn,

@@ -1,3 +1,4 @@
+import { clock } from './clock';
 import type { Context, MiddlewareHandler } from 'hono';
 import { rejectedTokenBody } from './http/envelopes';
 
@@ -129,7 +130,7 @@ export function controlMiddleware(control: Control, prefix: string): MiddlewareH
       headers,
       contentType: c.req.header('content-type') ?? '',
       body: body.length > 20_000 ? `${body.slice(0, 20_000)}…` : body,
-      at: Date.now(),
+      at: clock.now(),
     });
 
     const fault = control.take(c.req.method, url.pathname);

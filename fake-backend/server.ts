@@ -2,10 +2,12 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Hono } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
+import { clock, parseMoment } from './clock';
 import { Control, controlMiddleware, type Fault } from './control';
 import { createRouters, mounted, type RouterContext } from './http/router';
 import { routeModules } from './routes';
 import { TokenStore, type TokenKind } from './tokens';
+import { localIso } from './time';
 import { buildWorld, type World } from './world';
 
 export interface BackendOptions {
@@ -19,8 +21,13 @@ export interface Backend {
   app: Hono;
   control: Control;
   context: RouterContext;
-  /** Back to the seed: a new world, no tokens, no faults, an empty log. */
+  /** Back to the seed: the clock at its base moment, a new world, no tokens, no faults, an empty log. */
   reset(): void;
+  /**
+   * Runs the clock from this moment (an ISO text with its offset; the machine's clock when undefined) until the
+   * next reset, with the world seeded anew around it.
+   */
+  setNow(moment: string | undefined): void;
   /** The live world, for tests that change what the stand-in answers. */
   world(): World;
 }
@@ -28,12 +35,19 @@ export interface Backend {
 export function createBackend(options: BackendOptions = {}): Backend {
   const control = new Control();
   const tokens = new TokenStore();
+  clock.reset();
   let world = buildWorld();
   const context: RouterContext = { tokens, world: () => world };
   const reset = () => {
+    clock.reset();
     world = buildWorld();
     tokens.clear();
     control.reset();
+  };
+  const setNow = (moment: string | undefined) => {
+    reset();
+    clock.set(moment === undefined ? undefined : parseMoment(moment));
+    world = buildWorld();
   };
 
   const routers = createRouters(context);
@@ -60,6 +74,15 @@ export function createBackend(options: BackendOptions = {}): Backend {
       control.log = [];
       return c.json({ ok: true });
     });
+    app.post('/__control/clock', async (c) => {
+      const { now } = (await c.req.json()) as { now?: string | null };
+      try {
+        setNow(now ?? undefined);
+      } catch (e) {
+        return c.json({ message: (e as Error).message }, 400);
+      }
+      return c.json({ ok: true, now: localIso(clock.now()) });
+    });
     app.post('/__control/expire-tokens', async (c) => {
       const { kind } = (await c.req.json()) as { kind: TokenKind };
       tokens.expireAll(kind);
@@ -78,5 +101,5 @@ export function createBackend(options: BackendOptions = {}): Backend {
     app.get('*', (c) => c.html(index));
   }
 
-  return { app, control, context, reset, world: () => world };
+  return { app, control, context, reset, setNow, world: () => world };
 }

@@ -1,3 +1,4 @@
+import { clock } from './clock';
 import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 import { localIso } from './time';
@@ -20,7 +21,7 @@ export class TokenStore {
       kind,
       token: `${kind}-${customerId}-${randomBytes(12).toString('hex')}`,
       customerId,
-      expiresAt: Date.now() + ttlMs,
+      expiresAt: clock.now() + ttlMs,
     };
     this.tokens.set(issued.token, issued);
     return issued;
@@ -31,7 +32,7 @@ export class TokenStore {
     const header = c.req.header('authorization') ?? '';
     if (!header.startsWith('Bearer ')) return undefined;
     const found = this.tokens.get(header.slice('Bearer '.length));
-    if (!found || found.kind !== kind || found.expiresAt <= Date.now()) return undefined;
+    if (!found || found.kind !== kind || found.expiresAt <= clock.now()) return undefined;
     return found;
   }
 

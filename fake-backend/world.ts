@@ -1,3 +1,4 @@
+import { clock } from './clock';
 import { seedAddresses, type SeedAddress } from './seed/addresses';
 import { seedCart, type SeedCartLine } from './seed/cart';
 import { seedCatalogue } from './seed/catalogue';
@@ -109,7 +110,7 @@ export interface World {
 export function buildWorld(): World {
   // The catalogue's generated goods are products like the seeded ones: they go into purchase lists and favourites.
   const products = seedCatalogue(seedProducts());
-  const seededAt = Date.now();
+  const seededAt = clock.now();
   const specTextOf = (skuId: number) => products.find((p) => p.skuId === skuId)?.specText ?? 1;
   const orders = seedOrders(products);
   const storeOrders = seedStoreOrders(products);

@@ -1,5 +1,7 @@
 // The answer shapes of the supplier's services, one per service prefix.
 
+import { clock } from '../clock';
+
 export type Body = Record<string, unknown>;
 
 export interface EnvelopeStyle {
@@ -15,14 +17,14 @@ const codeStyle: EnvelopeStyle = {
 
 /** Newer and storefront API: {statusCode, succeeded, data, errors, extras, timestamp}; the failure text is "errors". */
 const statusStyle: EnvelopeStyle = {
-  ok: (data) => ({ statusCode: 200, succeeded: true, data, errors: null, extras: null, timestamp: Date.now() }),
+  ok: (data) => ({ statusCode: 200, succeeded: true, data, errors: null, extras: null, timestamp: clock.now() }),
   fail: (code, message, data) => ({
     statusCode: code,
     succeeded: false,
     data,
     errors: message,
     extras: null,
-    timestamp: Date.now(),
+    timestamp: clock.now(),
   }),
 };
 

@@ -1,3 +1,4 @@
+import { clock } from '../clock';
 import type { RouteModule } from '../http/router';
 import { termsOfSku, type SeedCartLine } from '../seed/cart';
 import { presalePeriodOf } from '../seed/productDetail';
@@ -127,7 +128,7 @@ export const cartRoutes: RouteModule = ({ main }) => {
         customerId: caller.customerId,
         skuId: product.skuId,
         qty: next,
-        createTime: localIso(Date.now()),
+        createTime: localIso(clock.now()),
       });
     }
     return main.ok(null, typeNum === SET_QUANTITY ? '修改成功' : '添加成功');

@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { clock } from '../clock';
+import { chinaDay } from '../time';
 import { expect, it } from 'vitest';
 import { standInForTests } from '../testing/setup';
 
@@ -38,7 +40,7 @@ const recharge = async (form: Record<string, string>) =>
     })
   ).body;
 
-const today = () => new Date().toISOString().slice(0, 10);
+const today = () => chinaDay(clock.now());
 
 it('pages each list in pages of ten, the newest first', async () => {
   for (const path of ['GetUserRechargeList', 'GetReturnCashList', 'GetUserMoneyLogList']) {

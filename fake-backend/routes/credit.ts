@@ -1,3 +1,4 @@
+import { clock } from '../clock';
 import { wrongBodyKind } from '../http/bodyKind';
 import { Fields, pageOf } from '../http/fields';
 import type { RouteModule } from '../http/router';
@@ -231,7 +232,7 @@ export const creditRoutes: RouteModule = ({ main }) => {
       return main.fail(400, '转账凭证无效，请重新上传');
     }
     const day = fields.text('RechargeDate', '');
-    const today = localIso(Date.now()).slice(0, 10);
+    const today = localIso(clock.now()).slice(0, 10);
     if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || day < FIRST_TRANSFER_DAY || day > today) {
       return main.fail(400, '请选择正确的转账日期');
     }
@@ -250,7 +251,7 @@ export const creditRoutes: RouteModule = ({ main }) => {
       examineDesc: '',
       examineUser: '',
       examineDate: '',
-      createdAt: localIso(Date.now()),
+      createdAt: localIso(clock.now()),
     });
     return main.ok(null, '提交成功，请等待审核');
   });

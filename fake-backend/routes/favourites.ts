@@ -1,3 +1,4 @@
+import { clock } from '../clock';
 import { wrongBodyKind } from '../http/bodyKind';
 import { pageOf } from '../http/fields';
 import type { RouteModule } from '../http/router';
@@ -74,7 +75,7 @@ export const favouriteRoutes: RouteModule = ({ main }) => {
       customerId: caller.customerId,
       skuId: product.skuId,
       productId: product.productId,
-      createTime: localIso(Date.now()),
+      createTime: localIso(clock.now()),
     });
     return main.ok(null, '收藏成功');
   });

@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { clock } from '../clock';
+import { parseLocalIso } from '../time';
 import { expect, it } from 'vitest';
 import { SHOP_CUSTOMER_ID } from '../seed/accounts';
 import { standInForTests } from '../testing/setup';
@@ -34,7 +36,7 @@ it('lists the activities that have not ended, each with its first product at the
   const { body } = await client.get<
     Listed<{ activityId: number; endDate: string; sku: { skuId: number; offer: number; specText: number } }[]>
   >('/main/api/Product/GetTimedOfferList', { token: client.token() });
-  const open = timedOffersOf(backend.world()).filter((o) => new Date(o.endDate).getTime() > Date.now());
+  const open = timedOffersOf(backend.world()).filter((o) => parseLocalIso(o.endDate)! > clock.now());
   expect(open.length).toBeGreaterThan(0);
   expect(body.data.map((o) => o.activityId)).toEqual(open.map((o) => o.activityId));
   for (const [i, offer] of body.data.entries()) {

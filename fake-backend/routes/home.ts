@@ -1,3 +1,4 @@
+import { clock } from '../clock';
 import type { RouteModule } from '../http/router';
 import { yuan } from '../seed/products';
 import { localIso } from '../time';
@@ -13,7 +14,7 @@ const MINUTE = 60_000;
  * activity's price: the same goods and prices its page lists.
  */
 function timedOffersJson(world: World) {
-  const now = localIso(Date.now());
+  const now = localIso(clock.now());
   return timedOffersOf(world).flatMap((offer) => {
     const p = offer.endDate > now ? productBySku(world, offer.skuIds[0] ?? 0) : undefined;
     if (!p) return [];

@@ -1,3 +1,4 @@
+import { clock } from '../clock';
 import { isBodyKind, unsupportedBody, wrongBodyKind } from '../http/bodyKind';
 import type { RouteModule } from '../http/router';
 import { MESSAGE_DAYS, type SeedMessage } from '../seed/messages';
@@ -9,7 +10,7 @@ import { DAY, localIso } from '../time';
 const MESSAGE_TYPES = new Set([1, 2, 3]);
 
 // The list and its counts reach back a week; the times are local texts, which compare as they read.
-const isRecent = (m: SeedMessage) => m.createTime >= localIso(Date.now() - MESSAGE_DAYS * DAY).replace('T', ' ');
+const isRecent = (m: SeedMessage) => m.createTime >= localIso(clock.now() - MESSAGE_DAYS * DAY).replace('T', ' ');
 
 const unread = (list: SeedMessage[], msgType: number) => list.filter((m) => m.msgType === msgType && !m.isRead).length;
 

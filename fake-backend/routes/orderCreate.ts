@@ -1,3 +1,4 @@
+import { clock } from '../clock';
 import type { RouteModule } from '../http/router';
 import { OrderStatus } from '../orderStatus';
 import type { SeedAddress } from '../seed/addresses';
@@ -63,7 +64,7 @@ function entriesOf(raw: unknown): Entry[] | undefined {
 
 function activeRule(world: World, p: SeedProduct): SeedGiftRule | undefined {
   const rule = termsOfSku(p.skuId).gift;
-  const now = Date.now();
+  const now = clock.now();
   if (!rule || now < world.seededAt + rule.beginDays * DAY || now > world.seededAt + rule.endDays * DAY) return;
   return rule;
 }
@@ -184,7 +185,7 @@ function placeOrder(
     };
     return [goods, gift];
   });
-  const now = Date.now();
+  const now = clock.now();
   const orderId = Math.max(230000, ...world.orders.map((o) => o.orderId)) + 1;
   const order: SeedOrder = {
     orderId,

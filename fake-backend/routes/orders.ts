@@ -1,3 +1,4 @@
+import { clock } from '../clock';
 import type { RouteModule } from '../http/router';
 import {
   balanceCents,
@@ -226,7 +227,7 @@ export const orderRoutes: RouteModule = ({ main }) => {
     if (!order) return main.fail(400, '订单不存在');
     if (order.status !== OrderStatus.shipped) return main.fail(400, '订单未发货，');
     order.status = OrderStatus.received;
-    const signTime = localIso(Date.now());
+    const signTime = localIso(clock.now());
     for (const d of order.deliveries) d.signTime = signTime;
     return main.ok(1, '签收成功');
   });

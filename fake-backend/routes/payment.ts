@@ -1,3 +1,4 @@
+import { clock } from '../clock';
 import type { RouteModule } from '../http/router';
 import type { Fields } from '../http/fields';
 import type { Account } from '../seed/accounts';
@@ -56,7 +57,7 @@ export const paymentRoutes: RouteModule = ({ main }) => {
     order.returnCents += fromCashBack;
     // A paid order waits for the supplier's audit.
     order.status = OrderStatus.awaitingAudit;
-    order.paymentTime = localIso(Date.now());
+    order.paymentTime = localIso(clock.now());
     return main.ok({ result: ACCEPTED, body: '' });
   });
 

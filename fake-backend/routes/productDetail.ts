@@ -1,7 +1,8 @@
+import { clock } from '../clock';
 import type { RouteModule } from '../http/router';
 import type { Account } from '../seed/accounts';
 import { termsOfSku } from '../seed/cart';
-import { chinaIso, offerPeriodOf, presalePeriodOf, type SeedPeriod } from '../seed/productDetail';
+import { offerPeriodOf, presalePeriodOf, type SeedPeriod } from '../seed/productDetail';
 import { yuan, type SeedProduct } from '../seed/products';
 import { DAY, localIso } from '../time';
 import { productBySku, type World } from '../world';
@@ -23,7 +24,7 @@ function periodTexts(world: World, period: SeedPeriod) {
 function giftActivityJson(world: World, p: SeedProduct) {
   const rule = termsOfSku(p.skuId).gift;
   const gift = rule && productBySku(world, rule.giftSkuId);
-  const now = Date.now();
+  const now = clock.now();
   const { begin, end } = rule ? periodTexts(world, rule) : { begin: '', end: '' };
   if (!rule || !gift || now < world.seededAt + rule.beginDays * DAY || now > world.seededAt + rule.endDays * DAY)
     return null;
@@ -105,7 +106,7 @@ export const productDetailRoutes: RouteModule = ({ main, newApi }) => {
     const mine = (v: { customerId: number; skuId: number }) =>
       v.customerId === caller.customerId && v.skuId === product.skuId;
     world.visits = world.visits.filter((v) => !mine(v));
-    world.visits.unshift({ customerId: caller.customerId, skuId: product.skuId, visitTime: chinaIso(Date.now()) });
+    world.visits.unshift({ customerId: caller.customerId, skuId: product.skuId, visitTime: localIso(clock.now()) });
     return main.ok(null, '');
   });
 

@@ -1,3 +1,4 @@
+import { clock } from '../clock';
 import { wrongBodyKind } from '../http/bodyKind';
 import QRCode from 'qrcode';
 import { Fields } from '../http/fields';
@@ -35,7 +36,7 @@ export const settingsRoutes: RouteModule = ({ main }) => {
     if (pictures.some((url) => uploadAt(world, url)?.customerId !== caller.customerId)) {
       return main.fail(400, '图片不存在，请重新上传');
     }
-    world.feedback.push({ customerId: caller.customerId, content, pictures, at: Date.now() });
+    world.feedback.push({ customerId: caller.customerId, content, pictures, at: clock.now() });
     return main.ok(null, '感谢您的反馈');
   });
 };

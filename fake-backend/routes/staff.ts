@@ -1,3 +1,4 @@
+import { clock } from '../clock';
 import type { RouteModule } from '../http/router';
 import { wrongBodyKind } from '../http/bodyKind';
 import { pageOf } from '../http/fields';
@@ -62,7 +63,7 @@ export const staffRoutes: RouteModule = ({ scan, tokens }) => {
     if (!userName || !tel) return scan.fail(400, '请填写操作员姓名和手机号码');
     const clash = world.staff.find((s) => s.tel === tel && s.id !== id);
     if (clash) return scan.fail(400, '该手机号码已被使用');
-    const now = localIso(Date.now());
+    const now = localIso(clock.now());
     if (id === 0) {
       if (!password) return scan.fail(400, '请填写密码');
       const nextId = Math.max(0, ...world.staff.map((s) => s.id)) + 1;

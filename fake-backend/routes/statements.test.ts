@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { clock } from '../clock';
+import { chinaDate } from '../time';
 import ExcelJS from 'exceljs';
 import { expect, it } from 'vitest';
 import { endedMonths } from '../seed/statements';
@@ -29,21 +31,21 @@ async function workbookAt(fileUrl: string): Promise<ExcelJS.Workbook> {
 }
 
 it('keeps a statement for each of the 24 months that have ended, newest first', async () => {
-  const [lastMonth] = endedMonths(Date.now());
+  const [lastMonth] = endedMonths(clock.now());
   const answer = await list('pageIndex=1&pageSize=1&year=-1');
   expect(answer.statusCode).toBe(200);
   expect(answer.data.data.map((s) => s.accMonth)).toEqual([lastMonth]);
   expect(answer.data.data[0]!.fileUrl).toMatch(/^http:\/\/[^/]+\/new\/files\/statements\/\d{6}-[0-9a-f]{16}\.xlsx$/);
   expect(answer.data.totalPages).toBe(24);
-  const now = new Date();
-  const current = now.getFullYear() * 100 + now.getMonth() + 1;
+  const now = chinaDate(clock.now());
+  const current = now.year * 100 + now.month;
   expect(backend.world().statements.some((s) => s.accMonth >= current)).toBe(false);
 });
 
 it('lists the statements of one year, page by page', async () => {
-  const year = Math.floor(endedMonths(Date.now())[0]! / 100) - 1;
+  const year = Math.floor(endedMonths(clock.now())[0]! / 100) - 1;
   const first = await list(`pageIndex=1&pageSize=12&year=${year}`);
-  const months = endedMonths(Date.now()).filter((m) => Math.floor(m / 100) === year);
+  const months = endedMonths(clock.now()).filter((m) => Math.floor(m / 100) === year);
   expect(first.data.data.map((s) => s.accMonth)).toEqual(months);
   const second = await list(`pageIndex=2&pageSize=12&year=${year}`);
   expect(second.data.data).toEqual([]);

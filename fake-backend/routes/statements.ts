@@ -1,3 +1,4 @@
+import { clock } from '../clock';
 import { wrongBodyKind } from '../http/bodyKind';
 import type { Context } from 'hono';
 import { pageOf } from '../http/fields';
@@ -51,7 +52,7 @@ export const statementRoutes: RouteModule = ({ newApi }) => {
     const id = query.id('id');
     const statement = world.statements.find((s) => s.id === id && s.customerId === caller.customerId);
     if (!statement) return newApi.fail(400, NOT_FOUND);
-    statement.readTime = localIso(Date.now());
+    statement.readTime = localIso(clock.now());
     return newApi.ok(true);
   });
 
@@ -63,7 +64,7 @@ export const statementRoutes: RouteModule = ({ newApi }) => {
     const statement = world.statements.find((s) => s.id === id && s.customerId === caller.customerId);
     if (!statement) return newApi.fail(400, NOT_FOUND);
     if (!EMAIL.test(toEmail)) return newApi.fail(400, '邮箱格式不正确');
-    world.statementEmails.push({ statementId: id, customerId: caller.customerId, toEmail, sentAt: Date.now() });
+    world.statementEmails.push({ statementId: id, customerId: caller.customerId, toEmail, sentAt: clock.now() });
     return newApi.ok(true);
   });
 

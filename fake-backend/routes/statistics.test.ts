@@ -18,10 +18,11 @@ const post = async <D>(path: string, json: Record<string, unknown>, customerId?:
   (await client.post<Envelope<D>>(`/store${path}`, { token: client.token('main', customerId), json })).body;
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+// Days of the calendar are Dates at UTC midnight, as the stand-in counts them.
+const dateText = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
 const daysAgo = (n: number) => {
   const t = backend.world().statistics.today;
-  return new Date(t.getFullYear(), t.getMonth(), t.getDate() - n);
+  return new Date(Date.UTC(t.getUTCFullYear(), t.getUTCMonth(), t.getUTCDate() - n));
 };
 
 interface Summary {
@@ -58,13 +59,13 @@ describe('the income summary', () => {
     expect(week.data.refundTotal).toBe(days.reduce((s, d) => s + d.data.refundTotal, 0));
     const picked = daysAgo(40);
     const asMonth = await summary(4, picked, picked, 2);
-    const firstOfMonth = new Date(picked.getFullYear(), picked.getMonth(), 1);
+    const firstOfMonth = new Date(Date.UTC(picked.getUTCFullYear(), picked.getUTCMonth(), 1));
     expect((await summary(3, firstOfMonth, firstOfMonth)).data).toEqual(asMonth.data);
     expect((await summary(5, picked, picked)).data).toEqual((await summary(4, picked, picked, 3)).data);
   });
 
   it('has nothing before the storefront opened, nor after today', async () => {
-    const early = new Date(2021, 5, 1);
+    const early = new Date(Date.UTC(2021, 5, 1));
     expect((await summary(1, early, early)).data.ordertTotal).toBe(0);
     const tomorrow = daysAgo(-1);
     expect((await summary(1, tomorrow, tomorrow)).data.ordertTotal).toBe(0);
@@ -134,7 +135,7 @@ describe('the collection details', () => {
 
   it('pages a month date by date along its cursor, newest first, each date once, with the month’s totals', async () => {
     const month = daysAgo(45);
-    const first = new Date(month.getFullYear(), month.getMonth(), 1);
+    const first = new Date(Date.UTC(month.getUTCFullYear(), month.getUTCMonth(), 1));
     const dates: string[] = [];
     let cursor = '';
     let page: Details;
@@ -143,7 +144,7 @@ describe('the collection details', () => {
       dates.push(...page.cards.map((c) => c.date));
       cursor = page.currentDate.slice(0, 10);
     } while (page.hasData);
-    const daysInMonth = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
+    const daysInMonth = new Date(Date.UTC(month.getUTCFullYear(), month.getUTCMonth() + 1, 0)).getUTCDate();
     expect(dates).toHaveLength(daysInMonth);
     expect(new Set(dates).size).toBe(daysInMonth);
     expect([...dates].sort().reverse()).toEqual(dates);

@@ -13,7 +13,7 @@ import {
   type StatisticsSeed,
   type StatsBuyer,
 } from '../seed/statistics';
-import { localIso } from '../time';
+import { calendarDayStart, localIso } from '../time';
 
 // The storefront's statistics: a period's income, the trend, the collection details, the customers' purchase
 // ranking, and what sold by product and brand. Only a shop with a storefront, asking for itself, gets them.
@@ -35,19 +35,19 @@ const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 function dayOf(text: string): Date | undefined {
   const m = DATE_TEXT.exec(text);
   if (!m) return undefined;
-  const day = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return day.getDate() === Number(m[3]) ? day : undefined;
+  const day = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
+  return day.getUTCDate() === Number(m[3]) ? day : undefined;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const monthText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
-const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+const dateText = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+const monthText = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}`;
+const addDays = (d: Date, n: number) => new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate() + n));
 const monthOf = (d: Date): [Date, Date] => [
-  new Date(d.getFullYear(), d.getMonth(), 1),
-  new Date(d.getFullYear(), d.getMonth() + 1, 0),
+  new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), 1)),
+  new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() + 1, 0)),
 ];
-const yearOf = (d: Date): [Date, Date] => [new Date(d.getFullYear(), 0, 1), new Date(d.getFullYear(), 11, 31)];
+const yearOf = (d: Date): [Date, Date] => [new Date(Date.UTC(d.getUTCFullYear(), 0, 1)), new Date(Date.UTC(d.getUTCFullYear(), 11, 31))];
 
 /** The ledger's entries of every day from `from` to `to`, newest day first; nothing after today. */
 function entriesBetween(stats: StatisticsSeed, from: Date, to: Date): { entries: LedgerEntry[]; visitors: number } {
@@ -181,7 +181,7 @@ export const statisticsRoutes: RouteModule = ({ store }) => {
       const count = code === 3 ? 6 : 12;
       return store.ok(
         Array.from({ length: count }, (_, i) => {
-          const month = new Date(today.getFullYear(), today.getMonth() + i - count + 1, 1);
+          const month = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + i - count + 1, 1));
           const [from, to] = monthOf(month);
           return point(monthText(month), from, to);
         }),
@@ -231,7 +231,7 @@ export const statisticsRoutes: RouteModule = ({ store }) => {
       startDate: dateText(from),
       endDate: dateText(to),
       // The cursor of the next page, as a date with its time.
-      currentDate: localIso(next.getTime()),
+      currentDate: localIso(calendarDayStart(next)),
       hasData: rest > 0,
     });
   });

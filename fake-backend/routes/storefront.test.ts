@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { clock } from '../clock';
+import { chinaDay, chinaDayStart, DAY } from '../time';
 import { describe, expect, it } from 'vitest';
 import { OTHER_CUSTOMER_ID } from '../seed/orders';
 import { countStorefrontOrders, isStorefrontTaking, storefrontCreatedMs } from '../seed/storefrontOrders';
@@ -155,10 +157,6 @@ describe('revenue', () => {
       ...body,
     });
 
-  const dashed = (ms: number) => {
-    const d = new Date(ms);
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  };
   /** The shop's storefront orders placed between two moments, newest first, as the order list holds them. */
   const placed = (from: number, until: number) =>
     backend
@@ -169,7 +167,7 @@ describe('revenue', () => {
   it("answers today's storefront orders with totals of the paid ones, and a picked range of days", async () => {
     const today = await revenue({ searchType: 1 });
     const items = today.data!.items as { orderNo: string; payMoney: number }[];
-    const own = placed(new Date().setHours(0, 0, 0, 0), Date.now());
+    const own = placed(chinaDayStart(clock.now()), clock.now());
     expect(items.map((o) => o.orderNo)).toEqual(own.slice(0, 10).map((o) => o.orderNo));
     expect(items.length).toBeGreaterThan(0);
     const paid = own.filter(isStorefrontTaking);
@@ -178,10 +176,10 @@ describe('revenue', () => {
       orderCount: paid.length,
       userCount: new Set(paid.map((o) => o.buyer.userId)).size,
     });
-    const twoDaysAgo = Date.now() - 2 * 86_400_000;
-    const day = dashed(twoDaysAgo);
+    const twoDaysAgo = chinaDayStart(clock.now()) - 2 * DAY;
+    const day = chinaDay(twoDaysAgo);
     const range = await revenue({ searchType: 4, beginDate: day, endDate: day });
-    const thatDay = placed(new Date(twoDaysAgo).setHours(0, 0, 0, 0), new Date(twoDaysAgo).setHours(23, 59, 59, 999));
+    const thatDay = placed(twoDaysAgo, twoDaysAgo + DAY - 1);
     expect(thatDay.length).toBeGreaterThan(0);
     expect(range.data).toMatchObject({
       totalCount: thatDay.length,

@@ -1,3 +1,4 @@
+import { clock } from '../clock';
 import { jsonObjectBody, unsupportedBody, wrongBodyKind } from '../http/bodyKind';
 import type { Call, Handler, RouteModule } from '../http/router';
 import { Fields, pagedEnvelope } from '../http/fields';
@@ -12,7 +13,7 @@ import {
   storefrontCreatedMs,
   type SeedStorefrontOrder,
 } from '../seed/storefrontOrders';
-import { DAY, localIso } from '../time';
+import { chinaDate, chinaDayStart, chinaMoment, DAY, localIso, parseLocalIso } from '../time';
 import type { World } from '../world';
 import { storefrontOrderJson } from './storefrontOrders';
 import { uploadAt } from './uploads';
@@ -81,25 +82,18 @@ function jsonBody(
 
 const sharePosterPath = (customerId: number) => `/store/${customerId}/share.png`;
 
-function startOfDay(ms: number): number {
-  const d = new Date(ms);
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
-}
-
 /** The first moment of a period: 1 today, 2 this week (from Monday), 3 this month. */
 function periodStart(searchType: number, now: number): number {
-  const today = startOfDay(now);
-  if (searchType === 2) return today - ((new Date(today).getDay() + 6) % 7) * DAY;
-  if (searchType === 3) return new Date(new Date(today).getFullYear(), new Date(today).getMonth(), 1).getTime();
+  const today = chinaDayStart(now);
+  const { year, month, weekday } = chinaDate(now);
+  if (searchType === 2) return today - ((weekday + 6) % 7) * DAY;
+  if (searchType === 3) return chinaMoment(year, month, 1);
   return today;
 }
 
-/** A dashed day ("2026-05-01") as its first moment, local time. */
+/** A dashed day ("2026-05-01") as its first moment in China. */
 function dayStart(text: string): number | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) return undefined;
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return d.getDate() === Number(m[3]) ? d.getTime() : undefined;
+  return /^\d{4}-\d{2}-\d{2}$/.test(text) ? parseLocalIso(text) : undefined;
 }
 
 function noticeJson(notice: StoreNoticeSeed) {
@@ -264,7 +258,7 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
     '/api/OrderProduct/ShopRevenueListByPage',
     jsonBody(['searchType', 'beginDate', 'endDate', 'pageIndex', 'pageSize'], ({ world, caller }, fields) => {
       const searchType = fields.int('searchType', 1);
-      const now = Date.now();
+      const now = clock.now();
       let from: number;
       let until = now;
       if (searchType === 4) {
@@ -335,7 +329,7 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
       storefronts.notices.push({
         id,
         revision: 1,
-        created_Time: localIso(Date.now()),
+        created_Time: localIso(clock.now()),
         customerid: caller.customerId,
         noticeTypeid: 1,
         title,

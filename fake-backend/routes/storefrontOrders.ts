@@ -1,3 +1,4 @@
+import { clock } from '../clock';
 import { isBodyKind } from '../http/bodyKind';
 import type { Call, RouteModule } from '../http/router';
 import type { Account } from '../seed/accounts';
@@ -248,7 +249,7 @@ export const storefrontOrderRoutes: RouteModule = ({ store }) => {
     const order = ownOrder(call, (o) => o.id === id);
     if (!order) return refuse(NOT_FOUND);
     if (order.status !== StorefrontStatus.applyRefund) return refuse();
-    const now = localIso(Date.now());
+    const now = localIso(clock.now());
     const record = (refundStaus: number, desc: string) => ({
       id: order.id + 6000,
       revision: 2,
@@ -326,7 +327,7 @@ export const storefrontOrderRoutes: RouteModule = ({ store }) => {
     const valid =
       realName !== '' && (sendTypeId === 2 ? code !== '' : (sendTypeId === 1 || sendTypeId === 3) && mobile !== '');
     if (!valid) return refuse('发货信息不完整');
-    const now = localIso(Date.now());
+    const now = localIso(clock.now());
     order.shipment = {
       sendTypeId,
       realName,

@@ -1,3 +1,4 @@
+import { clock } from '../clock';
 import type { Account } from '../seed/accounts';
 import type { StoredPicture, World } from '../world';
 
@@ -29,7 +30,7 @@ export function pictureKind(bytes: Uint8Array): { ext: string; type: string } | 
 /** A new upload's part of its address: the time plus a running number, so two uploads in one millisecond differ. */
 export function uploadStamp(world: World): string {
   world.uploadsNamed += 1;
-  return `${Date.now()}-${world.uploadsNamed}`;
+  return `${clock.now()}-${world.uploadsNamed}`;
 }
 
 /** Reduces an uploaded file's name to letters, digits, dots, dashes and underscores. */

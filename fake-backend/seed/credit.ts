@@ -1,4 +1,4 @@
-import { DAY, HOUR, localIso } from '../time';
+import { chinaDate, chinaMoment, DAY, HOUR, localIso } from '../time';
 import { SHOP_CUSTOMER_ID } from './accounts';
 import { OTHER_CUSTOMER_ID } from './orders';
 import { yuan } from './products';
@@ -106,23 +106,23 @@ const CASH_BACK_MONTHS = 24;
 const FIRST_CASH_BACK_ID = 7301;
 
 export function seedCashBacks(seededAt: number): SeedCashBack[] {
-  const now = new Date(seededAt);
+  const now = chinaDate(seededAt);
   return Array.from({ length: CASH_BACK_MONTHS }, (_, i): SeedCashBack => {
     // Month i + 1 before this one, credited on the 5th of the month after it.
-    const lastDay = new Date(now.getFullYear(), now.getMonth() - i, 0);
-    const credited = new Date(now.getFullYear(), now.getMonth() - i, 5, 9, 30);
+    const lastDay = chinaMoment(now.year, now.month - i, 0);
+    const credited = chinaMoment(now.year, now.month - i, 5, 9, 30);
     const orderCents = 1_200_000 + ((i * 37_731) % 900_000);
     const rate = i % 3 === 0 ? 0.01 : 0.005;
-    const month = lastDay.getMonth() + 1;
+    const month = chinaDate(lastDay).month;
     return {
       returnCashId: FIRST_CASH_BACK_ID + CASH_BACK_MONTHS - i,
       customerId: SHOP_CUSTOMER_ID,
-      returnDate: isoDay(lastDay.getTime()),
+      returnDate: isoDay(lastDay),
       orderCents,
       returnCents: Math.round(orderCents * rate),
       // Some months carry no detail: their rows cannot be opened.
       returnContent: i % 5 === 4 ? '  ' : `${month}月进货满${Math.floor(orderCents / 100)}元，按${rate * 100}%返现`,
-      createdAt: localIso(credited.getTime()),
+      createdAt: localIso(credited),
     };
   });
 }

@@ -1,3 +1,4 @@
+import { clock } from '../clock';
 import { isPaidStatus, OrderStatus } from '../orderStatus';
 import { HOUR, localIso } from '../time';
 import { SHOP_CUSTOMER_ID } from './accounts';
@@ -175,7 +176,7 @@ export function balanceCents(order: SeedOrder): number {
   return isPaidStatus(order.status) ? orderCents(order) - order.cardCents - order.returnCents : 0;
 }
 
-export function seedOrders(products: SeedProduct[], seededAt = Date.now()): SeedOrder[] {
+export function seedOrders(products: SeedProduct[], seededAt = clock.now()): SeedOrder[] {
   let itemId = 500001;
   let deliveryId = 7001;
   return PLANS.map((plan, i) => {

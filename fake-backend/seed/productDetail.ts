@@ -1,5 +1,5 @@
 import { SHOP_CUSTOMER_ID } from './accounts';
-import { DAY, HOUR } from '../time';
+import { DAY, HOUR, localIso } from '../time';
 
 // What the product detail pages show beyond the catalogue: the periods of pre-sales and timed offers, recent
 // purchases of a sku and the goods each shop viewed.
@@ -36,13 +36,6 @@ export function offerPeriodOf(skuId: number): SeedPeriod {
   return OFFER_PERIODS.get(skuId) ?? { beginDays: -1, endDays: 3 };
 }
 
-// The supplier writes the times of its records in China's time, whatever zone the stand-in runs in.
-const CHINA_OFFSET_MS = 8 * HOUR;
-
-export function chinaIso(ms: number): string {
-  return new Date(ms + CHINA_OFFSET_MS).toISOString().slice(0, 19);
-}
-
 export interface SeedPurchase {
   skuId: number;
   customerName: string;
@@ -52,10 +45,10 @@ export interface SeedPurchase {
 /** Recent purchases by other shops, newest first. */
 export function seedPurchases(now: number): SeedPurchase[] {
   return [
-    { skuId: 80001, customerName: '李**', payTime: chinaIso(now - 5 * 60_000) },
-    { skuId: 80001, customerName: '王**', payTime: chinaIso(now - 2 * HOUR) },
-    { skuId: 80001, customerName: '赵**', payTime: chinaIso(now - DAY - HOUR) },
-    { skuId: 80002, customerName: '周**', payTime: chinaIso(now - 3 * HOUR) },
+    { skuId: 80001, customerName: '李**', payTime: localIso(now - 5 * 60_000) },
+    { skuId: 80001, customerName: '王**', payTime: localIso(now - 2 * HOUR) },
+    { skuId: 80001, customerName: '赵**', payTime: localIso(now - DAY - HOUR) },
+    { skuId: 80002, customerName: '周**', payTime: localIso(now - 3 * HOUR) },
   ];
 }
 
@@ -72,6 +65,6 @@ export function seedVisits(now: number): SeedVisit[] {
   return SHOP_VISITED.map((skuId, i) => ({
     customerId: SHOP_CUSTOMER_ID,
     skuId,
-    visitTime: chinaIso(now - (i + 1) * HOUR),
+    visitTime: localIso(now - (i + 1) * HOUR),
   }));
 }

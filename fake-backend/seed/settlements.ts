@@ -1,5 +1,6 @@
 import { SHOP_CUSTOMER_ID } from './accounts';
 import { isStorefrontTaking, type SeedStorefrontOrder } from './storefrontOrders';
+import { chinaDate, chinaDay, chinaMoment } from '../time';
 
 // The mini-store's monthly settlements: each payout of a day's income to one of the shop's two receiving
 // accounts, with the orders it settles. Laid out around the reset moment: the month before is a busy one (a
@@ -45,8 +46,7 @@ export const PAYOUT_ACCOUNTS = [
 ] as const;
 
 const p2 = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}${p2(d.getMonth() + 1)}${p2(d.getDate())}`;
-const dashed = (d: Date) => `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`;
+const dayText = (ms: number) => chinaDay(ms).replaceAll('-', '');
 
 /** The fee the payout service keeps: 0.6 % of an order, to the cent. */
 const feeOf = (cents: number) => Math.round(cents * 0.006);
@@ -59,9 +59,9 @@ export const amountText = (cents: number) => (cents % 100 === 0 ? String(cents /
 
 /** The yyyyMM of the month `back` months before the one of `at`. */
 export function monthBefore(at: number, back: number): string {
-  const d = new Date(at);
-  const m = new Date(d.getFullYear(), d.getMonth() - back, 1);
-  return `${m.getFullYear()}${p2(m.getMonth() + 1)}`;
+  const d = chinaDate(at);
+  const m = chinaDate(chinaMoment(d.year, d.month - back, 1));
+  return `${m.year}${p2(m.month)}`;
 }
 
 function lineOf(order: SeedStorefrontOrder, transactionDay: string, isSettleAccount: boolean): SeedSettleLine {
@@ -81,8 +81,8 @@ export function seedPayouts(seededAt: number, storefrontOrders: readonly SeedSto
   const paid = own.filter((o) => isStorefrontTaking(o) && o.payMoneyCents > 0);
   let id = 1;
   let orderSeq = 0;
-  const now = new Date(seededAt);
-  const add = (day: Date, account: number, stat: string, message = '', lineCount = 1 + (id % 3)) => {
+  const now = chinaDate(seededAt);
+  const add = (day: number, account: number, stat: string, message = '', lineCount = 1 + (id % 3)) => {
     const acc = PAYOUT_ACCOUNTS[account]!;
     const lines: SeedSettleLine[] = [];
     for (let i = 0; i < lineCount; i++) {
@@ -94,7 +94,7 @@ export function seedPayouts(seededAt: number, storefrontOrders: readonly SeedSto
       customerId: SHOP_CUSTOMER_ID,
       ...acc,
       settleDate: dayText(day),
-      settleDateText: `${dashed(day)} ${p2(9 + account)}:${p2((id * 13) % 60)}`,
+      settleDateText: `${chinaDay(day)} ${p2(9 + account)}:${p2((id * 13) % 60)}`,
       stat,
       message,
       isRead: id % 4 !== 0,
@@ -103,16 +103,16 @@ export function seedPayouts(seededAt: number, storefrontOrders: readonly SeedSto
   };
 
   // The current month, up to yesterday (its first day at least).
-  for (let d = Math.max(1, now.getDate() - 1); d >= 1; d--) {
-    add(new Date(now.getFullYear(), now.getMonth(), d), 0, d === now.getDate() - 1 ? 'pending' : 'succeeded');
+  for (let d = Math.max(1, now.day - 1); d >= 1; d--) {
+    add(chinaMoment(now.year, now.month, d), 0, d === now.day - 1 ? 'pending' : 'succeeded');
   }
   // The busy month: both accounts every day.
-  const busy = new Date(now.getFullYear(), now.getMonth(), 0);
-  for (let d = busy.getDate(); d >= 1; d--) {
-    for (const account of [0, 1]) add(new Date(busy.getFullYear(), busy.getMonth(), d), account, 'succeeded');
+  const busy = chinaDate(chinaMoment(now.year, now.month, 0));
+  for (let d = busy.day; d >= 1; d--) {
+    for (const account of [0, 1]) add(chinaMoment(busy.year, busy.month, d), account, 'succeeded');
   }
   // One payout in every other state; the failed one settled the first of its two orders.
-  const odd = (d: number) => new Date(now.getFullYear(), now.getMonth() - 2, d);
+  const odd = (d: number) => chinaMoment(now.year, now.month - 2, d);
   add(odd(20), 0, 'failed', '银行卡户名不一致', 2);
   add(odd(15), 1, 'pending');
   add(odd(10), 0, 'no-started');

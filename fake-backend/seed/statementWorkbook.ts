@@ -1,6 +1,7 @@
 import ExcelJS from 'exceljs';
 import { randomFrom } from '../pictures/svg';
 import type { World } from '../world';
+import { daysInMonth } from '../time';
 import type { SeedOrder } from './orders';
 import { yuan } from './products';
 import type { SeedStatement } from './statements';
@@ -54,11 +55,11 @@ function madeUpLines(world: World, statement: SeedStatement): StatementLine[] {
   const pick = (range: { least: number; more: number }) => range.least + Math.floor(random() * range.more);
   const year = Math.floor(statement.accMonth / 100);
   const month = statement.accMonth % 100;
-  const daysInMonth = new Date(year, month, 0).getDate();
+  const monthDays = daysInMonth(year, month);
   const lines: StatementLine[] = [];
   const orders = pick(MADE_UP_ORDERS);
   for (let o = 0; o < orders; o++) {
-    const day = 1 + Math.floor(((o + random()) * daysInMonth) / orders);
+    const day = 1 + Math.floor(((o + random()) * monthDays) / orders);
     const orderNo = `DD${statement.accMonth}${String(day).padStart(2, '0')}${String(1001 + o)}`;
     const count = pick(LINES_PER_ORDER);
     for (let l = 0; l < count; l++) {

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { SHOP_CUSTOMER_ID } from './accounts';
+import { chinaDate, chinaMoment } from '../time';
 
 // The shop's monthly statements: one spreadsheet for each of the last 24 months that have ended, newest first.
 // The back end closes a month only once it is over, so the current month never has one.
@@ -30,10 +31,10 @@ const SHOP_NAME = '晨光文具店';
 
 /** yyyymm of the months that ended before the given moment, newest first. */
 export function endedMonths(now: number, count = MONTHS_KEPT): number[] {
-  const today = new Date(now);
+  const today = chinaDate(now);
   return Array.from({ length: count }, (_, i) => {
-    const month = new Date(today.getFullYear(), today.getMonth() - 1 - i, 1);
-    return month.getFullYear() * 100 + month.getMonth() + 1;
+    const month = chinaDate(chinaMoment(today.year, today.month - 1 - i, 1));
+    return month.year * 100 + month.month;
   });
 }
 

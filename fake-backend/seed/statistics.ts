@@ -1,5 +1,5 @@
 import { randomFrom } from '../pictures/svg';
-import { localIso } from '../time';
+import { calendarDay, calendarDayStart, localIso, MINUTE, parseLocalIso } from '../time';
 import { SHOP_CUSTOMER_ID } from './accounts';
 import type { SeedProduct } from './products';
 
@@ -56,7 +56,7 @@ export interface StatisticsSeed {
 }
 
 /** The storefront opened then: nothing is earlier. */
-export const FIRST_STATS_DAY = new Date(2021, 8, 1);
+export const FIRST_STATS_DAY = new Date(Date.UTC(2021, 8, 1));
 
 /** Yesterday as the storefront's home shows it: takings, orders and buyers. */
 export const YESTERDAY = { cents: 326840, orders: 27, buyers: 19 } as const;
@@ -100,10 +100,9 @@ function salesOf(products: readonly SeedProduct[], count: number, offset: number
 }
 
 export function seedStatistics(products: readonly SeedProduct[], seededAt: number): StatisticsSeed {
-  const now = new Date(seededAt);
   return {
     shopId: SHOP_CUSTOMER_ID,
-    today: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
+    today: calendarDay(seededAt),
     seededAt,
     buyers: seedBuyers(),
     days: new Map(),
@@ -114,12 +113,12 @@ export function seedStatistics(products: readonly SeedProduct[], seededAt: numbe
 
 export function dayAt(stats: StatisticsSeed, back: number): Date {
   const t = stats.today;
-  return new Date(t.getFullYear(), t.getMonth(), t.getDate() - back);
+  return new Date(Date.UTC(t.getUTCFullYear(), t.getUTCMonth(), t.getUTCDate() - back));
 }
 
 /** How many days back from today a day is; negative for a day after it. */
 export function daysBack(stats: StatisticsSeed, day: Date): number {
-  const d = new Date(day.getFullYear(), day.getMonth(), day.getDate());
+  const d = new Date(Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate()));
   return Math.round((stats.today.getTime() - d.getTime()) / 86_400_000);
 }
 
@@ -139,8 +138,8 @@ function splitTotal(total: number, parts: number, random: () => number): number[
 function makeDay(stats: StatisticsSeed, back: number): DayLedger {
   const day = dayAt(stats, back);
   if (back < 0 || day < FIRST_STATS_DAY) return { day, entries: [], visitors: 0 };
-  const random = randomFrom(`stats-day-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`);
-  const weekend = day.getDay() === 0 || day.getDay() === 6;
+  const random = randomFrom(`stats-day-${day.getUTCFullYear()}-${day.getUTCMonth()}-${day.getUTCDate()}`);
+  const weekend = day.getUTCDay() === 0 || day.getUTCDay() === 6;
   let amounts: number[];
   let buyers: StatsBuyer[];
   if (back === 1) {
@@ -155,11 +154,11 @@ function makeDay(stats: StatisticsSeed, back: number): DayLedger {
     });
   }
   const minuteSpan = CLOSE_MINUTES - OPEN_MINUTES;
-  const stamp = (minute: number) => localIso(day.getTime() + minute * 60_000);
+  const stamp = (minute: number) => localIso(calendarDayStart(day) + minute * MINUTE);
   const entries: LedgerEntry[] = amounts.map((cents, i) => {
     const minute = OPEN_MINUTES + Math.floor((minuteSpan * (i + random())) / amounts.length);
     return {
-      orderNo: `ZF${day.getFullYear()}${String(day.getMonth() + 1).padStart(2, '0')}${String(day.getDate()).padStart(2, '0')}${String(i + 1).padStart(4, '0')}`,
+      orderNo: `ZF${day.getUTCFullYear()}${String(day.getUTCMonth() + 1).padStart(2, '0')}${String(day.getUTCDate()).padStart(2, '0')}${String(i + 1).padStart(4, '0')}`,
       buyer: buyers[i % buyers.length]!,
       cents,
       refund: false,
@@ -179,7 +178,7 @@ function makeDay(stats: StatisticsSeed, back: number): DayLedger {
   }
   const shown = entries
     // Nothing of today is later than the reset moment.
-    .filter((e) => back > 0 || new Date(e.payTime).getTime() <= stats.seededAt)
+    .filter((e) => back > 0 || (parseLocalIso(e.payTime) ?? 0) <= stats.seededAt)
     .sort((a, b) => (a.payTime < b.payTime ? 1 : a.payTime > b.payTime ? -1 : 0));
   const distinct = new Set(shown.filter((e) => !e.refund).map((e) => e.buyer.userId)).size;
   return { day, entries: shown, visitors: distinct * 3 + Math.round(random() * 20) };

@@ -1,5 +1,5 @@
 import { StorefrontStatus } from '../orderStatus';
-import { localIso, DAY, HOUR } from '../time';
+import { chinaDayStart, localIso, parseLocalIso, DAY, HOUR } from '../time';
 import { SHOP_CUSTOMER_ID } from './accounts';
 import type { SeedProduct } from './products';
 
@@ -370,11 +370,6 @@ const COURIERS = [
 /** Orders placed this long before the reset stay on the reset's own day, so "today" always has orders. */
 const TODAY_HOURS = 6;
 
-function startOfDay(ms: number): number {
-  const d = new Date(ms);
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
-}
-
 function shipmentOf(plan: Plan, createdMs: number, buyer: SeedBuyer, i: number): SeedStorefrontShipment | undefined {
   const createdAt = localIso(createdMs + 3 * HOUR);
   const confirmSignTime = plan.signed ? localIso(createdMs + 2 * DAY) : '';
@@ -423,7 +418,7 @@ export function seedStorefrontOrders(products: readonly SeedProduct[], seededAt:
   return PLANS.map((plan, i) => {
     const id = FIRST_ORDER_ID + i;
     const placed = seededAt - plan.hoursAgo * HOUR;
-    const createdMs = plan.hoursAgo <= TODAY_HOURS ? Math.max(startOfDay(seededAt), placed) : placed;
+    const createdMs = plan.hoursAgo <= TODAY_HOURS ? Math.max(chinaDayStart(seededAt), placed) : placed;
     const buyer = BUYERS[plan.buyer]!;
     const lines = Object.entries(plan.goods).map(([skuId, qty]) => {
       const product = products.find((p) => p.skuId === Number(skuId))!;
@@ -491,8 +486,7 @@ export function storefrontDueCents(order: SeedStorefrontOrder): number {
 
 /** The moment an order was placed, from its local ISO text. */
 export function storefrontCreatedMs(order: SeedStorefrontOrder): number {
-  const [y, mo, d, h, mi, s] = order.createdAt.split(/\D/).map(Number);
-  return new Date(y!, mo! - 1, d!, h!, mi!, s!).getTime();
+  return parseLocalIso(order.createdAt) ?? 0;
 }
 
 const REFUNDING: number[] = [StorefrontStatus.waitRefund, StorefrontStatus.refunded];
