@@ -1,3 +1,4 @@
+/// <reference types="vitest/config" />
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
@@ -77,6 +78,20 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+  },
+  // Vitest reads its settings here too: a config of its own that imports this one would be loaded by bundling.
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'fake-backend/**/*.test.ts', 'scripts/**/*.test.mjs'],
+    setupFiles: ['src/core/testing/consoleGuard.ts'],
+    restoreMocks: true,
+    // A first lazy import of a kit view transforms Vant on the spot, which takes a while on a busy machine.
+    hookTimeout: 60_000,
+    // Running ESLint on a fixture loads the whole lint set-up first.
+    testTimeout: 20_000,
+    pool: 'threads',
+    // Vant's components import their CSS; inlining lets Vite handle it instead of Node.
+    server: { deps: { inline: [/vant/] } },
   },
   server: {
     proxy: Object.fromEntries(

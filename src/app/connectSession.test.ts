@@ -1,12 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { createPinia, setActivePinia, type Pinia } from 'pinia';
+import type { Pinia } from 'pinia';
+import { appPinia } from '@/net/testing/pinia';
 import { configureMainFrame, mainFrameHooks } from '@/app/main/mainFrameHooks';
 import type { Fault } from '../../fake-backend/control';
 import { loginWithPassword } from '@/net/auth/tokenRequests';
 import { dropAllTokensForTests } from '@/net/client/tokens';
 import { useSessionModel } from '@/net/session';
 import { startStandIn, type NetStandIn } from '@/net/testing/standIn';
+import { logLines } from '@/core/testing/logLines';
 import { connectSessionToMainFrame } from './connectSession';
 
 let standIn: NetStandIn;
@@ -19,8 +21,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(async () => {
   await standIn.reset();
-  pinia = createPinia();
-  setActivePinia(pinia);
+  pinia = appPinia();
   reloadOrderBroadcast.mockReset();
   configureMainFrame({ reloadOrderBroadcast });
   connectSessionToMainFrame(pinia);
@@ -71,8 +72,13 @@ it.each<[string, boolean, Fault | undefined, string, boolean, boolean]>([
     await storedShopLogin();
     await mainFrameHooks().refreshSession();
   }
+  const log = logLines();
   if (fault) standIn.fault(fault);
   await expect(mainFrameHooks().refreshSession()).resolves.toBe(outcome);
+  // A failing user lookup is logged; an unreadable one and the demonstration login say so through the outcome.
+  expect(log()).toEqual(
+    stored && fault?.status ? [`newGetJson: badStatus ${fault.status} GET /Api/ZDQ/Customer/CustomerData`] : [],
+  );
   expect(mainFrameHooks().isLoggedIn()).toBe(loggedIn);
   expect(useSessionModel().isLoggedIn).toBe(loggedIn);
   expect(reloadOrderBroadcast).toHaveBeenCalledTimes(broadcast ? 1 : 0);

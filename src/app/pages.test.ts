@@ -1,18 +1,18 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { pageForRoute, registerPages } from '@/navigation/pages';
 import { pageLoaders } from './pageLoaders';
 import { appPages, mainTabPages, NOT_BUILT } from './pages';
+import { logLines } from '@/core/testing/logLines';
 
 describe('the app pages', () => {
   beforeAll(() => registerPages(appPages));
-  beforeEach(() => {
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  });
 
   it('opens the main frame for a route that fell back', () => {
+    const log = logLines();
     const page = pageForRoute('app://Nowhere', {});
     expect([page.route, page.page]).toEqual(['app://', 'RootRouteWrapper']);
     expect(page.props).toMatchObject({ pageType: 'app' });
+    expect(log()).toEqual(['pageForRoute: unknown route "app://Nowhere"']);
   });
 
   it('finds a written page for every route but those listed as not built yet', () => {
@@ -28,7 +28,9 @@ describe('the app pages', () => {
   });
 
   it('reuses one component per page, so each page is one chunk', () => {
+    const log = logLines();
     expect(pageForRoute('app://', {}).component).toBe(pageForRoute('app://Nowhere', {}).component);
+    expect(log()).toEqual(['pageForRoute: unknown route "app://Nowhere"']);
     expect(pageForRoute('app://NetworkErrorPage', {}).component).not.toBe(pageForRoute('app://', {}).component);
   });
 

@@ -7,6 +7,7 @@ import { CART_RELOAD_DELAY_MS, useCartModel } from './cartModel';
 import type { CartItem, CartListResponse } from '@/net/cart/cartRecords';
 import { addCartItem, deleteCartItem, fetchCartList } from '@/net/cart/cartRequests';
 import { cartLine, type LineSpec } from '@/net/cart/testing/cartFixtures';
+import { logLines } from '@/core/testing/logLines';
 
 vi.mock('@/net/cart/cartRequests', () => ({ fetchCartList: vi.fn(), addCartItem: vi.fn(), deleteCartItem: vi.fn() }));
 vi.mock('@/ui/toast', () => ({ showToast: vi.fn(), showBottomToast: vi.fn(), showLongToast: vi.fn() }));
@@ -70,25 +71,33 @@ describe('loads', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it.each<[string, () => Promise<CartListResponse | undefined>, string[]]>([
-    ['a receive time-out', () => Promise.reject(failure('receiveTimeout')), ['请求超时，无法获取进货单']],
-    ['a cancellation', () => Promise.reject(failure('cancelled')), []],
-    ['a bad status', () => Promise.reject(failure('badStatus')), ['出错了，无法获取进货单']],
+  it.each<[string, () => Promise<CartListResponse | undefined>, string[], string[]]>([
+    [
+      'a receive time-out',
+      () => Promise.reject(failure('receiveTimeout')),
+      ['请求超时，无法获取进货单'],
+      ['car: receiveTimeout'],
+    ],
+    ['a cancellation', () => Promise.reject(failure('cancelled')), [], ['car: cancelled']],
+    ['a bad status', () => Promise.reject(failure('badStatus')), ['出错了，无法获取进货单'], ['car: badStatus']],
     [
       'an unreadable answer',
       () => Promise.reject(RequestFailure.wrap(new RecordError('integer', 'text'))),
       ['出错了，无法获取进货单'],
+      ['car: RequestFailure'],
     ],
-    ['a refusal with a message', async () => answer([], 500, '服务繁忙'), ['服务繁忙']],
-    ['a refusal without one', async () => answer([], 500), ['无法获取进货单']],
-    ['no answer', async () => undefined, ['无法获取进货单']],
-  ])('keeps the lines after %s and says so', async (_, outcome, shown) => {
+    ['a refusal with a message', async () => answer([], 500, '服务繁忙'), ['服务繁忙'], []],
+    ['a refusal without one', async () => answer([], 500), ['无法获取进货单'], []],
+    ['no answer', async () => undefined, ['无法获取进货单'], []],
+  ])('keeps the lines after %s and says so', async (_, outcome, shown, logged) => {
     answering([{ itemId: 1 }]);
     await model.loadCart();
+    const log = logLines();
     fetchMock.mockImplementation(outcome);
     expect(await model.loadCart()).toBeUndefined();
     expect(model.lines.map((l) => l.itemId)).toEqual([1]);
     expect(toasts()).toEqual(shown);
+    expect(log()).toEqual(logged);
   });
 
   it('forgets a running load at a clear, so its answer fills nothing', async () => {
@@ -127,6 +136,7 @@ describe('what a load keeps', () => {
   });
 
   it('neither reloads after a failed filter delete nor sends it again at the next load', async () => {
+    const log = logLines();
     deleteMock.mockRejectedValue(failure('badStatus'));
     answering([{ itemId: 1 }, { itemId: 2, vipNum: '4' }]);
     await model.loadCart();
@@ -135,6 +145,7 @@ describe('what a load keeps', () => {
     await model.loadCart();
     expect(deleteMock).toHaveBeenCalledTimes(1);
     expect(model.lines.map((l) => l.itemId)).toEqual([1]);
+    expect(log()).toEqual(['car delete: badStatus']);
   });
 
   it('drops only the gift whose period is unreadable; the rest of the list loads', async () => {
@@ -218,13 +229,16 @@ describe('limits and quantity changes', () => {
     ['refused', async () => ({ code: 400, message: '库存不足', data: '' }), '加购：库存不足'],
     ['refused without a message', async () => undefined, '加购：添加失败'],
     ['failed', () => Promise.reject(failure('other')), '加购：添加失败！'],
-  ])('reports an add that was %s and reloads at once', async (_, outcome, shown) => {
+  ])('reports an add that was %s and reloads at once', async (how, outcome, shown) => {
+    const log = logLines();
     addMock.mockImplementation(outcome);
     answering([]);
     const result = await model.addToCart(7, 1, 2, { messagePrefix: '加购：' });
     expect(result.success).toBe(false);
     expect(bottomToasts()).toEqual([shown]);
     expect(fetchMock).toHaveBeenCalledTimes(1);
+    // A refusal is the server's answer; only a failed request is logged.
+    expect(log()).toEqual(how === 'failed' ? ['addToCart: other'] : []);
   });
 });
 

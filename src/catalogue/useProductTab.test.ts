@@ -5,6 +5,7 @@ import type { SkuListItem } from '@/net/shared';
 import type { BrandCategoryResponse, SkuPageResponse } from './catalogueRecords';
 import { fetchBrandCategory, fetchSkuPage } from './catalogueRequests';
 import { useProductTab } from './useProductTab';
+import { logLines } from '@/core/testing/logLines';
 
 vi.mock('./catalogueRequests', () => ({ fetchSkuPage: vi.fn(), fetchBrandCategory: vi.fn() }));
 vi.mock('@/navigation', () => ({ pushRoute: vi.fn(), pushBareRoute: vi.fn() }));
@@ -59,6 +60,7 @@ afterEach(() => {
 
 describe('product tab list', () => {
   it('with the service down shows the failure, and asks again on retry and when the tab is shown again', async () => {
+    const log = logLines();
     brands.mockRejectedValue(new Error('down'));
     skuPage.mockRejectedValue(new Error('down'));
     const { tab, app } = mountTab();
@@ -77,6 +79,7 @@ describe('product tab list', () => {
     expect(brands).toHaveBeenCalledTimes(3);
     expect(tab.entries.value).toHaveLength(6);
     expect(tab.list.items.map((i) => i.skuId)).toEqual([1, 2]);
+    expect(log()).toEqual(['cat: Error']);
     app.unmount();
   });
 
@@ -125,6 +128,7 @@ describe('product tab list', () => {
   });
 
   it('asks for a failed page again on retry', async () => {
+    const log = logLines();
     const held = heldPages();
     const { tab, app } = mountTab();
     await flush();
@@ -137,6 +141,7 @@ describe('product tab list', () => {
     void tab.list.retry();
     await flush();
     expect(held.map((h) => h.query.PageIndex)).toEqual([1, 2, 2]);
+    expect(log()).toEqual(['cat: RequestFailure']);
     app.unmount();
   });
 

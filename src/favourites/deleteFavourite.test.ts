@@ -5,6 +5,7 @@ import { useFavouritesModel } from '@/net/models';
 import { logInShop } from '@/net/shared/testLogin';
 import { setUpStandIn } from '@/net/testing/standIn';
 import { deleteFavourite, deleteFavouriteEntry } from './deleteFavourite';
+import { logLines } from '@/core/testing/logLines';
 
 const toasts = vi.hoisted(() => [] as string[]);
 const answers = vi.hoisted(() => ({ confirm: true as boolean | null }));
@@ -43,17 +44,19 @@ describe('deleteFavourite', () => {
   });
 
   it.each([
-    [{ status: 500 }, '出错了，删除收藏失败'],
-    [{ malformed: true }, '出错了，删除收藏失败'],
-    [{ wrongType: { field: 'code', value: 'x' } }, '出错了，删除收藏失败'],
-  ])('keeps the list after %j and says %s', async (fault, text) => {
+    [{ status: 500 }, '出错了，删除收藏失败', 'deleteFavourite: badStatus 500 POST /api/User/CancelFavorite'],
+    [{ malformed: true }, '出错了，删除收藏失败', 'deleteFavourite: RequestFailure'],
+    [{ wrongType: { field: 'code', value: 'x' } }, '出错了，删除收藏失败', 'deleteFavourite: RequestFailure'],
+  ])('keeps the list after %j and says %s', async (fault, text, logged) => {
     const model = await loadedModel();
+    const log = logLines();
     const before = model.favourites.map((f) => f.skuId);
     const item = model.favourites[0]!;
     standIn.fault({ path: CANCEL, times: 1, ...fault });
     expect(await deleteFavourite(model, { ProductId: item.productId, SkuId: item.skuId }, item)).toBe(false);
     expect(model.favourites.map((f) => f.skuId)).toEqual(before);
     expect(toasts).toEqual([text]);
+    expect(log()).toEqual([logged]);
   });
 
   it("shows the server's refusal", async () => {

@@ -8,6 +8,7 @@ import type * as NetShared from '@/net/shared';
 import { CarouselResponse } from './homeRecords';
 import { fetchAdList, fetchCarouselImgList, fetchOrderNotifyList, fetchTimedOfferList } from './homeRequests';
 import { useHomeTab } from './useHomeTab';
+import { logLines } from '@/core/testing/logLines';
 
 vi.mock('./homeRequests', () => ({
   fetchAdList: vi.fn(),
@@ -41,7 +42,6 @@ function mountHome() {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   setActivePinia(createPinia());
   ads.mockResolvedValue({ code: 200, message: undefined, data: [] });
   browsing.mockResolvedValue(browsingAnswer(10));
@@ -67,16 +67,19 @@ describe('the home tab loads', () => {
   });
 
   it('keeps the goods when a reload fails, and still ends the loading', async () => {
+    const log = logLines();
     const { home, unmount } = mountHome();
     await vi.runAllTimersAsync();
     browsing.mockRejectedValueOnce(new Error('offline'));
     EventChannels.LoginStateChannel.fire({});
     await vi.runAllTimersAsync();
     expect([home.browsedSkus.value.length, home.browsedLoading.value]).toEqual([6, false]);
+    expect(log()).toEqual(['loadBrowsedSkus: Error']);
     unmount();
   });
 
   it('empties the jump entries before a forced reload, so a failed one leaves only the fixed entry', async () => {
+    const log = logLines();
     const { home, unmount } = mountHome();
     await vi.runAllTimersAsync();
     expect(home.jumpNavEntries.value).toHaveLength(3);
@@ -85,6 +88,7 @@ describe('the home tab loads', () => {
     EventChannels.HomeRefreshChannel.fire({ refresh: true, flag: false });
     await vi.runAllTimersAsync();
     expect(home.jumpNavEntries.value).toEqual([]);
+    expect(log()).toEqual(['loadJumpNavEntries: Error']);
     unmount();
   });
 

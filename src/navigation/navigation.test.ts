@@ -16,14 +16,15 @@ import { useNavigator } from './navigator';
 import { EventChannels } from './events';
 import type { RouteName } from './routes';
 import { BlankPage, registerTestPages } from './testing/testPages';
+import { logLines } from '@/core/testing/logLines';
 
 const names = () => useNavigator().stack.map((e) => e.name);
+const UNKNOWN = 'pageForRoute: unknown route "app://Nowhere"';
 
 describe('navigation helpers', () => {
   beforeAll(() => registerTestPages());
   beforeEach(() => {
     setActivePinia(createPinia());
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     resetToRoot();
   });
   afterEach(() => vi.useRealTimers());
@@ -37,24 +38,32 @@ describe('navigation helpers', () => {
     expect(names()).toEqual(['app://']);
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['a wrong parameter', () => pushOutsideRoute('app://productDetailPage', { skuid: '12' })],
-    ['an unknown name', () => pushOutsideRoute('app://Nowhere', {})],
-    ['a replace with an unknown name', () => replaceRoute('app://Nowhere' as RouteName)],
-    ['the main frame by name', () => pushOutsideRoute('app://', {})],
-  ])('goes back to the main frame on the stack for %s, never building a second one', async (_, open) => {
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    [
+      'a wrong parameter',
+      () => pushOutsideRoute('app://productDetailPage', { skuid: '12' }),
+      ['pageForRoute: app://productDetailPage: "skuid" is not id'],
+    ],
+    ['an unknown name', () => pushOutsideRoute('app://Nowhere', {}), [UNKNOWN]],
+    ['a replace with an unknown name', () => replaceRoute('app://Nowhere' as RouteName), [UNKNOWN]],
+    ['the main frame by name', () => pushOutsideRoute('app://', {}), []],
+  ])('goes back to the main frame on the stack for %s, never building a second one', async (_, open, logged) => {
+    const log = logLines();
     const mainFrame = useNavigator().stack[0]!.id;
     void pushBareRoute('app://Setting');
     void pushOutsideRoute('app://Credit', { tabindex: 1 });
     await expect(open()).resolves.toBeUndefined();
     expect(names()).toEqual(['app://']);
     expect(useNavigator().stack[0]!.id).toBe(mainFrame);
+    expect(log()).toEqual(logged);
   });
 
   it('builds the main frame for a fallback while there is none yet', () => {
+    const log = logLines();
     useNavigator().reset(BlankPage, { name: 'StartupPage' });
     void replaceRoute('app://Nowhere' as RouteName);
     expect(names()).toEqual(['app://']);
+    expect(log()).toEqual([UNKNOWN]);
   });
 
   it('replaces the topmost entry, a dialog included, and keeps the page under it', async () => {

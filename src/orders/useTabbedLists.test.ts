@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { effectScope } from 'vue';
 import type { Page } from '@/net/load';
 import { useTabbedLists } from './useTabbedLists';
+import { logLines } from '@/core/testing/logLines';
 
 interface Asked {
   tab: number;
@@ -91,6 +92,7 @@ describe('useTabbedLists', () => {
   });
 
   it('asks a failed page again instead of skipping it', async () => {
+    const log = logLines();
     const { tabs, asked } = tabbed();
     tabs.show(0);
     asked[0]!.answer({ items: ['a'], hasMore: true });
@@ -100,6 +102,7 @@ describe('useTabbedLists', () => {
     await settle();
     void tabs.lists[0]!.retry();
     expect(asked.map((a) => a.page)).toEqual([1, 2, 2]);
+    expect(log()).toEqual(['pagedList: Error']);
   });
 
   it('cancels every running request when its owner closes', () => {

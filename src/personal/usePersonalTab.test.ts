@@ -5,6 +5,7 @@ import { EventChannels } from '@/navigation/events';
 import { useSessionModel, type StoreInfoCallbacks } from '@/net/session';
 import type { MonthlyStatementListResponse } from './statements/statementRecords';
 import { usePersonalTab } from './usePersonalTab';
+import { logLines } from '@/core/testing/logLines';
 
 const session = vi.hoisted(() => ({
   user: { customerId: 10086 },
@@ -88,16 +89,18 @@ describe('latest statement', () => {
   });
 
   it.each([
-    ['a refused answer', () => Promise.resolve(answer([202412], 500))],
-    ['no success', () => Promise.resolve(undefined)],
-    ['a failed request', () => Promise.reject(new Error('offline'))],
-  ])('keeps the statement shown after %s', async (_name, next) => {
+    ['a refused answer', () => Promise.resolve(answer([202412], 500)), 'RequestFailure'],
+    ['no success', () => Promise.resolve(undefined), 'RequestFailure'],
+    ['a failed request', () => Promise.reject(new Error('offline')), 'Error'],
+  ])('keeps the statement shown after %s', async (_name, next, failure) => {
     statements.fetchManualBillList.mockResolvedValueOnce(answer([202411]));
     await refreshEvent();
+    const log = logLines();
     statements.fetchManualBillList.mockImplementationOnce(next);
     await refreshEvent();
     await nextTick();
     expect(tab.latestStatement.value?.accMonth).toBe(202411);
+    expect(log()).toEqual([`loadLatestStatement: ${failure}`]);
   });
 });
 

@@ -76,7 +76,7 @@ export function fakeOf<F>(name: string, accessor: () => unknown): F {
 if (isE2eBuild) {
   const w = window as unknown as TestWindow;
   w.__fake = fakes;
-  // Loading every service module creates every fake, whether or not the app has reached it yet.
-  const modules = import.meta.glob(['./*.ts', '!./*.test.ts', '!./registry.ts']);
-  w.__fakeReady = Promise.all(Object.values(modules).map((load) => load())).then(() => undefined);
+  // Loading every service module creates every fake, whether or not the app has reached it yet. Reading the
+  // modules keeps in the bundle those the app itself never imports.
+  w.__fakeReady = import('./allServices').then(({ serviceModules }) => void Object.keys(serviceModules));
 }

@@ -10,6 +10,7 @@ import { showToast } from '@/ui/toast';
 import { FAV_OFF_MS, FAV_ON_MS, useFavouriteToggle } from './favouriteToggle';
 import { emptySkuDetail, type SkuDetail } from './productDetailRecords';
 import { fetchSkuDetail } from './productDetailRequests';
+import { logLines } from '@/core/testing/logLines';
 
 vi.mock('@/net/models', async (original) => ({
   ...(await original<object>()),
@@ -97,7 +98,8 @@ describe('useFavouriteToggle', () => {
     ],
     ['a refusal without one', () => add.mockResolvedValue(undefined), '添加收藏失败'],
     ['a failure', () => add.mockRejectedValue(new Error('down')), '添加收藏失败'],
-  ])('leaves everything as it was after %s', async (_, fail, text) => {
+  ])('leaves everything as it was after %s', async (how, fail, text) => {
+    const log = logLines();
     fail();
     const { toggle, detail } = setUp();
     await toggle.toggle();
@@ -105,12 +107,15 @@ describe('useFavouriteToggle', () => {
     expect(detail.isFavorite).toBe(false);
     expect(toggle.animation.value).toBeUndefined();
     expect(useFavouritesModel().favourites).toEqual([]);
+    // A refusal is the server's answer; only a failed request is logged.
+    expect(log()).toEqual(how === 'a failure' ? ['favourite: Error'] : []);
   });
 
   it.each([
     ['kept', true, '添加到收藏'],
     ['not kept', false, '添加收藏失败'],
   ])('checks the sku when the answer is lost and follows what the server %s', async (_, kept, text) => {
+    const log = logLines();
     add.mockRejectedValue(new TransportError('receiveTimeout', 'timed out'));
     const base = emptySkuDetail();
     detailRequest.mockResolvedValue({
@@ -125,5 +130,6 @@ describe('useFavouriteToggle', () => {
     expect(showToast).toHaveBeenCalledWith(text);
     expect(detail.isFavorite).toBe(kept);
     expect(useFavouritesModel().favourites.map((f) => f.skuId)).toEqual(kept ? [80002] : []);
+    expect(log()).toEqual(['favourite: receiveTimeout']);
   });
 });

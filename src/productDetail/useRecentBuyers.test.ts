@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { unmountAll, withSetup } from '@/ui/testing/withSetup';
 import { fetchOrderNotifyListBySkuId } from './productDetailRequests';
 import { BUYERS_RELOAD_MS, useRecentBuyers } from './useRecentBuyers';
+import { logLines } from '@/core/testing/logLines';
 
 vi.mock('./productDetailRequests', () => ({ fetchOrderNotifyListBySkuId: vi.fn() }));
 const request = vi.mocked(fetchOrderNotifyListBySkuId);
@@ -38,16 +39,18 @@ describe('useRecentBuyers', () => {
     expect(request).toHaveBeenLastCalledWith({ skuId: 80001 });
   });
 
-  it.each<[string, () => void]>([
-    ['a refused answer', () => request.mockResolvedValueOnce(answer(500))],
-    ['a failure', () => request.mockRejectedValueOnce(new Error('down'))],
-  ])('stops after %s and keeps the buyers it had', async (_, fail) => {
+  it.each<[string, () => void, string]>([
+    ['a refused answer', () => request.mockResolvedValueOnce(answer(500)), 'recentBuyers: Refusal'],
+    ['a failure', () => request.mockRejectedValueOnce(new Error('down')), 'recentBuyers: Error'],
+  ])('stops after %s and keeps the buyers it had', async (_, fail, logged) => {
+    const log = logLines();
     request.mockResolvedValueOnce(answer(200, ['a', 'b']));
     fail();
     const { buyers } = await started();
     await vi.advanceTimersByTimeAsync(BUYERS_RELOAD_MS * 3);
     expect(request).toHaveBeenCalledTimes(2);
     expect(buyers.buyers.value).toHaveLength(2);
+    expect(log()).toEqual([logged]);
   });
 
   it('stops when its page closes and drops an answer that arrives after', async () => {

@@ -2,6 +2,7 @@
 import { expect, it } from 'vitest';
 import { setUpStandIn } from '@/net/testing/standIn';
 import { submitFeedback, type FeedbackPhase, type FeedbackPicture } from './feedbackSubmit';
+import { logLines } from '@/core/testing/logLines';
 
 const standIn = setUpStandIn();
 
@@ -39,13 +40,18 @@ it.each([
   ['a transport failure', { status: 500 }],
   ['a refused picture', { wrongType: { field: 'code', value: 400 } }],
   ['an address that is not a text', { wrongType: { field: 'data', value: 17 } }],
-])('sends nothing when one upload fails with %s', async (_, fault) => {
+])('sends nothing when one upload fails with %s', async (how, fault) => {
+  const log = logLines();
   standIn.loginShop();
   standIn.fault({ path: UPLOAD, times: 1, ...fault });
   await expect(submitFeedback('有问题', [picture('a.png'), picture('b.png')])).resolves.toEqual({
     kind: 'uploadFailed',
   });
   expect(standIn.requests(FEEDBACK)).toHaveLength(0);
+  // A refused or unreadable upload is the server's answer; only a failed request is logged.
+  expect(log()).toEqual(
+    how === 'a transport failure' ? ['mainUploadPhoto: badStatus 500 POST /api/Tools/UpLoadPhoto'] : [],
+  );
 });
 
 it.each([

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { beforeEach, expect, it } from 'vitest';
-import { createPinia, setActivePinia } from 'pinia';
+import { appPinia } from '@/net/testing/pinia';
 import { readToken, readTokenTwo } from '@/net/prefs';
 import { useSessionModel } from '@/net/session';
 import { setUpStandIn } from '@/net/testing/standIn';
 import { logOutToVisitor } from './logout';
 
 const standIn = setUpStandIn();
-beforeEach(() => setActivePinia(createPinia()));
+beforeEach(() => appPinia());
 
 it.each([
   ['logs the visitor in', undefined, 'visitor'],

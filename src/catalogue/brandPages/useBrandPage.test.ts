@@ -6,6 +6,7 @@ import type { BrandCategoryResponse, SkuPageResponse } from '../catalogueRecords
 import { fetchBrandCategory, fetchSkuPage } from '../catalogueRequests';
 import { STATIONERY_PAGE } from './brandPage';
 import { useBrandPage } from './useBrandPage';
+import { logLines } from '@/core/testing/logLines';
 
 vi.mock('../catalogueRequests', () => ({ fetchSkuPage: vi.fn(), fetchBrandCategory: vi.fn() }));
 vi.mock('@/navigation', () => ({ pushRoute: vi.fn() }));
@@ -112,6 +113,7 @@ describe('brand page', () => {
   });
 
   it('asks a failed page again on retry', async () => {
+    const log = logLines();
     const held = heldPages();
     const { page, app } = mountPage();
     await flush();
@@ -123,6 +125,7 @@ describe('brand page', () => {
     void page.list.retry();
     await flush();
     expect(held.map((h) => h.query.PageIndex)).toEqual([1, 2, 2]);
+    expect(log()).toEqual(['cat: RequestFailure']);
     app.unmount();
   });
 

@@ -4,6 +4,7 @@ import { EventChannels } from '@/navigation/events';
 import type { MonthlySalesResponse, MonthlySalesSku } from './monthSalesRecords';
 import { fetchMonthlySalesList } from './monthSalesRequests';
 import { useMonthSales } from './useMonthSales';
+import { logLines } from '@/core/testing/logLines';
 
 vi.mock('./monthSalesRequests', () => ({ fetchMonthlySalesList: vi.fn() }));
 vi.mock('@/navigation', async (actual) => ({ ...(await actual<object>()), pushRoute: vi.fn() }));
@@ -67,6 +68,7 @@ describe('month sales list', () => {
   });
 
   it('starts again from an empty list on retry after a failure', async () => {
+    const log = logLines();
     list.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(answer([7]));
     const { page, app } = mountPage();
     await flush();
@@ -74,6 +76,7 @@ describe('month sales list', () => {
     page.refreshMonthSales();
     await flush();
     expect(page.list.items.map((s) => s.skuId)).toEqual([7]);
+    expect(log()).toEqual(['cat: Error']);
     app.unmount();
   });
 });

@@ -4,6 +4,7 @@ import type { SkuListItem } from '@/net/shared';
 import type { SkuPageResponse } from '../catalogueRecords';
 import { fetchSkuPage } from '../catalogueRequests';
 import { useSearchPage } from './useSearchPage';
+import { logLines } from '@/core/testing/logLines';
 
 vi.mock('../catalogueRequests', () => ({ fetchSkuPage: vi.fn() }));
 vi.mock('@/navigation', () => ({ pushRoute: vi.fn() }));
@@ -80,6 +81,7 @@ describe('search page list', () => {
   });
 
   it('asks a failed page again on retry', async () => {
+    const log = logLines();
     const held = heldPages();
     const { page, app } = mountSearch('pen');
     void page.list.loadMore();
@@ -93,6 +95,7 @@ describe('search page list', () => {
     void page.list.retry();
     await flush();
     expect(held.map((h) => h.query.PageIndex)).toEqual([1, 2, 2]);
+    expect(log()).toEqual(['cat: RequestFailure']);
     app.unmount();
   });
 

@@ -4,6 +4,7 @@ import { EventChannels } from '@/navigation/events';
 import type { TimedOfferDetailResponse, TimedOfferDetailSku } from './timedOfferRecords';
 import { fetchTimedOfferDetail, type TimedOfferQuery } from './timedOfferRequests';
 import { headingOf, useTimedOffer } from './useTimedOffer';
+import { logLines } from '@/core/testing/logLines';
 
 vi.mock('./timedOfferRequests', () => ({ fetchTimedOfferDetail: vi.fn() }));
 vi.mock('@/navigation', async (actual) => ({ ...(await actual<object>()), pushRoute: vi.fn() }));
@@ -74,17 +75,21 @@ describe('timed offer list', () => {
   });
 
   it('shows a refused answer as a failure', async () => {
+    const log = logLines();
     detail.mockResolvedValue({ code: 500, message: '活动已下线', data: [] });
     const { page, app } = mountPage();
     await flush();
     expect(page.list.state).toBe('failed');
+    expect(log()).toEqual(['cat: RequestFailure']);
     app.unmount();
   });
 
   it('asks for nothing with a record that is not an activity', async () => {
+    const log = logLines();
     const { page, app } = mountPage({ activityId: '3101' });
     await flush();
     expect([page.offer, page.list.state, detail.mock.calls.length]).toEqual([undefined, 'failed', 0]);
+    expect(log()).toEqual(['timedActive: RecordError', 'cat: RequestFailure']);
     app.unmount();
   });
 });

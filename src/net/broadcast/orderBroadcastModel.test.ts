@@ -6,6 +6,7 @@ import { preferenceStore, type FakePreferenceStore } from '@/platform/preference
 import { setMainToken } from '../client';
 import { setUpStandIn } from '../testing/standIn';
 import { useOrderBroadcastModel } from './orderBroadcastModel';
+import { logLines } from '@/core/testing/logLines';
 
 const standIn = setUpStandIn();
 beforeEach(() => {
@@ -45,9 +46,14 @@ describe('order broadcast', () => {
     await model.reloadOrderBroadcast();
     expect(standIn.requests('/api/User/GetCustomer')).toHaveLength(1);
     expect(model.isBroadcast).toBe(false);
+    const log = logLines();
     standIn.fault({ path: '/main/api/User/GetCustomer', status: 500 });
     await model.reloadOrderBroadcast();
     expect(model.isBroadcast).toBe(false);
+    expect(log()).toEqual([
+      'mainGetJson: badStatus 500 GET /api/User/GetCustomer',
+      'reloadOrderBroadcast: RequestFailure',
+    ]);
   });
 
   it('sends a toggle, stores it and keeps it when the server accepts', async () => {
@@ -67,10 +73,12 @@ describe('order broadcast', () => {
     const model = useOrderBroadcastModel();
     model.isBroadcast = true;
     const revision = model.revision;
+    const log = logLines();
     await expect(model.setOrderBroadcast(false)).resolves.toBe(false);
     expect(model.isBroadcast).toBe(true);
     expect(model.revision).toBeGreaterThan(revision);
     expect(stored()).toBeUndefined();
+    expect(log()).toEqual(['setOrderBroadcast: RequestFailure']);
   });
 
   it('rolls the switch back when the server answers with a refusal', async () => {

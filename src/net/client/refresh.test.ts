@@ -6,6 +6,7 @@ import { newDownload, newGetJson } from '../request';
 import { setUpStandIn } from '../testing/standIn';
 import { rejectsToken } from './refresh';
 import { setNewApiToken } from './tokens';
+import { logLines } from '@/core/testing/logLines';
 
 const POLICY = '/Api/ZDQ/Customer/Privacy/PageList';
 const POLICY_PATH = `/new${POLICY}`;
@@ -41,6 +42,7 @@ describe('token refresh of the newer API', () => {
   });
 
   it('ends with an error, not another round, when the repeat is refused again', async () => {
+    const log = logLines();
     standIn.fault({ path: POLICY_PATH, code401: true });
     await expect(newGetJson(POLICY)).rejects.toMatchObject({
       name: 'TransportError',
@@ -49,23 +51,27 @@ describe('token refresh of the newer API', () => {
     });
     expect(standIn.requests(IDP)).toHaveLength(1);
     expect(standIn.requests(POLICY_PATH)).toHaveLength(2);
+    expect(log()).toEqual(['newGetJson: other GET /Api/ZDQ/Customer/Privacy/PageList']);
   });
 
   it.each([
-    ['the IDP token is refused', [{ path: IDP, wrongType: { field: 'code', value: 401 } }]],
-    ['the IDP token request fails', [{ path: IDP, status: 500 }]],
+    ['the IDP token is refused', [{ path: IDP, wrongType: { field: 'code', value: 401 } }], 'RequestFailure'],
+    ['the IDP token request fails', [{ path: IDP, status: 500 }], 'badStatus 500 POST /api/Auth/GetIDPToken'],
     [
       'the repeat fails',
       [
         { path: POLICY_PATH, code401: true, times: 1 },
         { path: POLICY_PATH, status: 503, times: 1 },
       ],
+      'badStatus 503 GET /Api/ZDQ/Customer/Privacy/PageList',
     ],
-  ])('passes the first answer on when %s', async (_, faults: Fault[]) => {
+  ])('passes the first answer on when %s', async (_, faults: Fault[], failure) => {
+    const log = logLines();
     for (const fault of faults) standIn.fault(fault);
     const result = await newGetJson(POLICY);
     expect(result).toMatchObject({ success: true, data: { statusCode: 401 } });
     expect(standIn.requests(IDP)).toHaveLength(1);
+    expect(log()).toEqual([`token refresh failed: ${failure}`]);
   });
 
   it('gives the download client the refreshed token at its next request', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { effectScope } from 'vue';
 import { useLoad } from './useLoad';
+import { logLines } from '@/core/testing/logLines';
 
 /** A fetch whose answers the test gives, one call at a time. */
 function controlledFetch<T>() {
@@ -18,6 +19,7 @@ function loadIn<T>(fetch: (signal: AbortSignal) => Promise<T>, isEmpty?: (data: 
 
 describe('useLoad', () => {
   it('starts at once, shows the data, and shows a failure until a retry brings data', async () => {
+    const log = logLines();
     const { fetch, calls } = controlledFetch<string>();
     const { load } = loadIn(fetch);
     expect([load.state, load.view]).toEqual(['loading', 'loading']);
@@ -28,6 +30,7 @@ describe('useLoad', () => {
     calls[1]!.resolve('订单');
     await retried;
     expect([load.state, load.view, load.data, load.error]).toEqual(['done', 'ready', '订单', undefined]);
+    expect(log()).toEqual(['load: Error']);
   });
 
   it('drops the answer of a load that a reload superseded, and cancels its request', async () => {
@@ -43,6 +46,7 @@ describe('useLoad', () => {
   });
 
   it('keeps the shown data when a reload fails', async () => {
+    const log = logLines();
     const { fetch, calls } = controlledFetch<string>();
     const { load } = loadIn(fetch);
     calls[0]!.resolve('订单');
@@ -51,6 +55,7 @@ describe('useLoad', () => {
     calls[1]!.reject(new Error('boom'));
     await reload;
     expect([load.state, load.view, load.data]).toEqual(['failed', 'ready', '订单']);
+    expect(log()).toEqual(['load: Error']);
   });
 
   it('cancels the running request when its owner closes, and a late answer changes nothing', async () => {

@@ -7,6 +7,7 @@ import { mainPostForm } from '../request';
 import { logInShop } from '../shared/testLogin';
 import { setUpStandIn } from '../testing/standIn';
 import { usePagedList, type PageFetch } from './usePagedList';
+import { logLines } from '@/core/testing/logLines';
 
 // The shop's five favourites, two to a page: pages of 2, 2 and 1.
 const LIST = '/main/api/User/GetFavoriteList';
@@ -48,6 +49,7 @@ describe('usePagedList', () => {
   });
 
   it('asks for a failed page again instead of skipping it', async () => {
+    const log = logLines();
     const { list } = favouritesList();
     await list.loadMore();
     standIn.fault({ path: LIST, status: 500, times: 1 });
@@ -59,6 +61,7 @@ describe('usePagedList', () => {
     expect(askedPages()).toEqual(['1', '2', '2']);
     expect(skuIds(list.items)).toEqual(SHOP_FAVOURITES.slice(0, 4));
     expect([list.state, list.pageIndex]).toEqual(['idle', 2]);
+    expect(log()).toEqual(['pagedList: badStatus 500 POST /api/User/GetFavoriteList']);
   });
 
   it('drops the answer of a page that a refresh superseded, and starts again from the first page', async () => {
@@ -75,6 +78,7 @@ describe('usePagedList', () => {
   });
 
   it('keeps the rows when a refresh fails, and the retry asks for the first page again', async () => {
+    const log = logLines();
     const { list } = favouritesList();
     await list.loadMore();
     await list.loadMore();
@@ -84,6 +88,7 @@ describe('usePagedList', () => {
     await list.retry();
     expect(askedPages()).toEqual(['1', '2', '1', '1']);
     expect(skuIds(list.items)).toEqual(SHOP_FAVOURITES.slice(0, 2));
+    expect(log()).toEqual(['pagedList: badStatus 500 POST /api/User/GetFavoriteList']);
   });
 
   it('changes nothing once its owner has closed', async () => {

@@ -10,6 +10,7 @@ import { fakeOf } from '@/platform/registry';
 import { packageAddress } from '../../../fake-backend/seed/appVersion';
 import { setUpStandIn } from '../testing/standIn';
 import { useAppUpdateModel, type UpdateSpinner, type UpdateView } from './appUpdateModel';
+import { logLines } from '@/core/testing/logLines';
 
 const VERSION = '/main/api/BaseConfig/GetVersion';
 const PACKAGE = packageAddress('3.7.0');
@@ -72,6 +73,7 @@ describe('the start-up check', () => {
     ['the same version', {}, false],
     ['a newer version while the offer is off', { ...NEWER, isOpen: false }, false],
   ])('offers the dialog for %s only', async (_, record, shown) => {
+    const log = logLines();
     offer(record);
     const model = useAppUpdateModel();
     const checkingWhileOpen: boolean[] = [];
@@ -82,9 +84,11 @@ describe('the start-up check', () => {
     expect(checkingWhileOpen).toEqual(shown ? [true] : []);
     expect(model.checking).toBe(false);
     expect(model.newerAvailable).toBe(shown);
+    expect(log()).toEqual(shown ? ['checkAppUpdate: dialog closed false'] : []);
   });
 
   it('shows nothing when the version request fails, and runs no second check while one is open', async () => {
+    const log = logLines();
     const model = useAppUpdateModel();
     standIn.fault({ path: VERSION, status: 500, times: 1 });
     const openDialog = vi.fn(async () => false);
@@ -99,17 +103,33 @@ describe('the start-up check', () => {
     });
     await second;
     expect(standIn.requests(VERSION)).toHaveLength(2);
+    expect(log()).toEqual([
+      'mainGetJson: badStatus 500 GET /api/BaseConfig/GetVersion',
+      'checkAppUpdate: RequestFailure',
+      'checkAppUpdate: dialog closed false',
+    ]);
   });
 });
 
 describe("the update page's check", () => {
-  it.each<[string, () => void, string]>([
-    ['the offer is off', () => offer({ isOpen: false }), '暂无更新'],
-    ['the same version', () => undefined, '您正在使用最新版本'],
-    ['a newer version', () => offer(NEWER), '可更新至3.7.0'],
-    ['no record', () => standIn.fault({ path: VERSION, wrongType: { field: 'data', value: null } }), '无法检查更新'],
-    ['a failed request', () => standIn.fault({ path: VERSION, status: 500 }), '无法检查更新'],
-  ])('says so for %s, with the icon turning meanwhile', async (_, arrange, status) => {
+  it.each<[string, () => void, string, string[]]>([
+    ['the offer is off', () => offer({ isOpen: false }), '暂无更新', []],
+    ['the same version', () => undefined, '您正在使用最新版本', []],
+    ['a newer version', () => offer(NEWER), '可更新至3.7.0', []],
+    [
+      'no record',
+      () => standIn.fault({ path: VERSION, wrongType: { field: 'data', value: null } }),
+      '无法检查更新',
+      [],
+    ],
+    [
+      'a failed request',
+      () => standIn.fault({ path: VERSION, status: 500 }),
+      '无法检查更新',
+      ['mainGetJson: badStatus 500 GET /api/BaseConfig/GetVersion', 'checkAppUpdateSilent: RequestFailure'],
+    ],
+  ])('says so for %s, with the icon turning meanwhile', async (_, arrange, status, logged) => {
+    const log = logLines();
     arrange();
     const model = useAppUpdateModel();
     expect(model.statusText).toBe('立即更新');
@@ -118,6 +138,7 @@ describe("the update page's check", () => {
     expect([model.statusText, model.checking]).toEqual(['检查更新...', true]);
     await check;
     expect([model.statusText, model.checking, calls]).toEqual([status, false, ['start', 'stop']]);
+    expect(log()).toEqual(logged);
   });
 
   it('starts the update instead once it knows of a newer version', async () => {
@@ -199,12 +220,17 @@ describe('the update on Android', () => {
   });
 
   it.each([
-    ['an address off the allow-list', { androidUrl: 'https://files.example.net/velmo_caichengzhou_3.7.0.apk' }],
-    ['plain http on another host', { androidUrl: 'http://files.example.net/velmo_caichengzhou_3.7.0.apk' }],
-    ['a version text that is no plain version number', { ver: '3.7.0/../../data' }],
-  ])('refuses %s before anything is fetched or written', async (_, record) => {
+    [
+      'an address off the allow-list',
+      { androidUrl: 'https://files.example.net/velmo_caichengzhou_3.7.0.apk' },
+      'address',
+    ],
+    ['plain http on another host', { androidUrl: 'http://files.example.net/velmo_caichengzhou_3.7.0.apk' }, 'address'],
+    ['a version text that is no plain version number', { ver: '3.7.0/../../data' }, 'version'],
+  ])('refuses %s before anything is fetched or written', async (_, record, refused) => {
     offer({ ...NEWER, ...record });
     const model = await checked();
+    const log = logLines();
     const installs = installer().handedOver().length;
     const { view, seen } = viewStub();
     await model.startAppUpdate(view);
@@ -214,14 +240,18 @@ describe('the update on Android', () => {
     // From then on the button only closes its view.
     await model.startAppUpdate(view);
     expect(seen.closed).toBe(1);
+    expect(log()).toEqual([`downloadApk: refused ${refused}`]);
   });
 
   it('fails the download on an error answer', async () => {
     offer(NEWER);
     standIn.fault({ path: PACKAGE, status: 500 });
     const model = await checked();
+    const log = logLines();
     await model.startAppUpdate(viewStub().view);
     expect([model.statusText, model.downloadFailed]).toEqual(['下载失败', true]);
+    const failure = `badStatus 500 GET ${standIn.url}${PACKAGE}`;
+    expect(log()).toEqual([`download there has some network error: ${failure}`, `err: ${failure}`]);
   });
 
   it('does nothing without a package address', async () => {
@@ -255,12 +285,14 @@ describe('the update on Android', () => {
     offer(NEWER);
     installer().failInstall('无法安装');
     const model = await checked();
+    const log = logLines();
     opener().setCanOpen(canOpen);
     const opened = opener().opened().length;
     const { view, seen } = viewStub();
     await model.startAppUpdate(view);
     expect(opener().opened().slice(opened)).toEqual(canOpen ? [`${standIn.url}${PACKAGE}`] : []);
     expect(seen.closed).toBe(closed);
+    expect(log()).toEqual(['installApk: Error']);
   });
 });
 
@@ -282,8 +314,10 @@ describe('the update on iOS', () => {
     offer(NEWER);
     const model = await checked();
     opener().setCanOpen(false);
+    const log = logLines();
     const { view, seen } = viewStub();
     await model.startAppUpdate(view);
     expect(seen).toMatchObject({ closed: 1, toasts: ['无法跳转App商店'] });
+    expect(log()).toEqual(['openStore: Error']);
   });
 });

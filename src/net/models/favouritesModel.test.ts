@@ -9,6 +9,7 @@ import { FavouriteItem } from './favouriteRecords';
 import { addFavorite, fetchFavoriteList } from './favouriteRequests';
 import { useFavouritesModel } from './favouritesModel';
 import { logInShop } from '../shared/testLogin';
+import { logLines } from '@/core/testing/logLines';
 
 const LIST = '/main/api/User/GetFavoriteList';
 const TOP = '/main/api/User/GetFavoriteListTop';
@@ -68,12 +69,14 @@ describe('FavouritesModel', () => {
   it('keeps the list when a load fails or is refused', async () => {
     const model = useFavouritesModel();
     await model.loadFavourites();
+    const log = logLines();
     standIn.fault({ path: LIST, status: 500, times: 1 });
     await model.loadFavourites();
     standIn.fault({ path: LIST, wrongType: { field: 'code', value: 400 }, times: 1 });
     await model.loadFavourites();
     expect(skuIds(model.favourites)).toEqual(SHOP_FAVOURITES);
     expect(model.favouritesLoading).toBe(false);
+    expect(log()).toEqual(['loadFavourites: RequestFailure', 'loadFavourites: RequestFailure']);
   });
 
   it('fills no list from an answer asked for before the lists were cleared', async () => {

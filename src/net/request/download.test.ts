@@ -9,6 +9,7 @@ import { overrideNetConfig } from '../config';
 import { setUpStandIn } from '../testing/standIn';
 import { FileTooLargeError } from './download';
 import { mainDownload, newDownload } from '.';
+import { logLines } from '@/core/testing/logLines';
 
 const standIn = setUpStandIn();
 let fileHost: RunningBackend;
@@ -55,13 +56,16 @@ it('sends the newer API’s token to its own service only', async () => {
 });
 
 it('refuses a plain-http address of an unknown host and sends nothing', async () => {
+  const log = logLines();
   await expect(
     mainDownload('http://files.example.invalid/a.bin', { folder: 'temporary', name: 'a.bin' }),
   ).rejects.toMatchObject({ name: 'TransportError', kind: 'other' });
   expect(standIn.backend.control.log).toHaveLength(0);
+  expect(log()).toEqual(['download there has some network error: other GET http://files.example.invalid/a.bin']);
 });
 
 it('stops a file larger than the limit and writes nothing', async () => {
+  const log = logLines();
   const progress: number[] = [];
   await expect(
     mainDownload(
@@ -72,6 +76,7 @@ it('stops a file larger than the limit and writes nothing', async () => {
   ).rejects.toBeInstanceOf(FileTooLargeError);
   expect(await files().exists('documents', 'big.xlsx')).toBe(false);
   expect(progress.every((r) => r < FILE_SIZE)).toBe(true);
+  expect(log()).toEqual(['download refused for its size: GET /upload/files/big.xlsx']);
 });
 
 it('takes a file of exactly the limit', async () => {

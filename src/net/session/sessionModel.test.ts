@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPinia, setActivePinia } from 'pinia';
+import { appPinia } from '../testing/pinia';
 import { watch } from 'vue';
 import { LoginTypeEnum, readLoginState } from './loginState';
 import type { Fault } from '../../../fake-backend/control';
@@ -26,6 +26,7 @@ import { loadUserForLoginState } from './loginStateLoad';
 import { SALE_CHANNELS_FRESH_MS, useSessionModel, type LoadUserCallbacks } from './sessionModel';
 import { emptyCashierAccounts, emptyStoreInfo, emptyStoreOrderCounts } from './storeRecords';
 import { defaultUserInfo, emptyUserMoney } from './userRecords';
+import { logLines } from '@/core/testing/logLines';
 
 const CUSTOMER_DATA = '/new/Api/ZDQ/Customer/CustomerData';
 const MONEY = '/main/api/UserMoney/GetUserMoney';
@@ -36,6 +37,9 @@ const STORE_TOKEN = '/store/api/CustomerCommon/customerToken';
 const STORY = '/store/api/Customer/GetCustomerStory';
 const CHANNELS = '/store/api/OrderProduct/GetSaleChannelType';
 const CASHIERS = '/store/api/Customer/GetCashierList';
+// A money load that a newer one, a disposal or a logout cancels.
+const MONEY_CANCELLED = ['mainGetJson: cancelled GET /api/UserMoney/GetUserMoney', 'loadUserMoney: RequestFailure'];
+const customerDataFailed = (failure: string) => `newGetJson: ${failure} GET /Api/ZDQ/Customer/CustomerData`;
 
 let standIn: NetStandIn;
 let loginFlips: number;
@@ -47,7 +51,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(async () => {
   await standIn.reset();
-  setActivePinia(createPinia());
+  appPinia();
   loginFlips = 0;
   unsubscribe = watch(
     () => useSessionModel().isLoggedIn,
@@ -167,11 +171,13 @@ describe('loading the user for a stored login', () => {
 
   it('takes the main API user data where the newer API has no customer data', async () => {
     await storedShopLogin();
+    const log = logLines();
     standIn.fault({ path: CUSTOMER_DATA, status: 404 });
     const session = useSessionModel();
     await session.loadUser({ force: true });
     expect(paths().slice(0, 2)).toEqual([CUSTOMER_DATA, '/main/api/User/GetUserData']);
     expect(session.user.customerId).toBe(10086);
+    expect(log()).toEqual([customerDataFailed('badStatus 404')]);
   });
 
   it.each([
@@ -246,14 +252,23 @@ describe('the logged-in flag', () => {
 });
 
 describe('a failed user load', () => {
-  it.each<[string, () => void]>([
-    ['a failing server', () => standIn.fault({ path: CUSTOMER_DATA, status: 503 })],
-    ['a refused request', () => standIn.fault({ path: CUSTOMER_DATA, status: 403 })],
-    ['an unreadable answer', () => standIn.fault({ path: CUSTOMER_DATA, malformed: true })],
-    ['a lost connection', () => standIn.fault({ path: CUSTOMER_DATA, abort: true })],
-    ['no network', () => fakeNetwork().set('none')],
-  ])('keeps the logged-in user after %s', async (_, breakIt) => {
+  it.each<[string, () => void, string[]]>([
+    [
+      'a failing server',
+      () => standIn.fault({ path: CUSTOMER_DATA, status: 503 }),
+      [customerDataFailed('badStatus 503')],
+    ],
+    [
+      'a refused request',
+      () => standIn.fault({ path: CUSTOMER_DATA, status: 403 }),
+      [customerDataFailed('badStatus 403')],
+    ],
+    ['an unreadable answer', () => standIn.fault({ path: CUSTOMER_DATA, malformed: true }), []],
+    ['a lost connection', () => standIn.fault({ path: CUSTOMER_DATA, abort: true }), [customerDataFailed('other')]],
+    ['no network', () => fakeNetwork().set('none'), [customerDataFailed('other')]],
+  ])('keeps the logged-in user after %s', async (_, breakIt, logged) => {
     const session = await loggedInSession();
+    const log = logLines();
     breakIt();
     const { calls, callbacks } = recorder();
     await session.loadUser({ force: true, refreshStore: true }, callbacks);
@@ -261,10 +276,12 @@ describe('a failed user load', () => {
     expect([session.isLoggedIn, session.user.realName, session.money.balanceMoney]).toEqual([true, '王晓梅', 12680.5]);
     await settle();
     expect(loginFlips).toBe(1);
+    expect(log()).toEqual(logged);
   });
 
   it('forgets a stored login the server refuses and goes on as a first visitor start', async () => {
     await storedShopLogin();
+    const log = logLines();
     standIn.backend.context.tokens.expireAll('idp');
     standIn.backend.context.tokens.expireAll('main');
     const session = useSessionModel();
@@ -275,6 +292,7 @@ describe('a failed user load', () => {
     expect(standIn.requests(LOGIN).map((r) => new URLSearchParams(r.body).get('TypeNo'))).toEqual(['1']);
     expect([readLoginName(), readUserId(), readToken()]).toEqual(['', 0, expect.stringMatching(/^main-0-/)]);
     expect(readLoginState()).toBe(LoginTypeEnum.visitor);
+    expect(log()).toEqual(['token refresh failed: RequestFailure']);
   });
 
   it('keeps the logged-in user when the user record is unreadable', async () => {
@@ -289,12 +307,14 @@ describe('a failed user load', () => {
   });
 
   it('gives the guest and reports the failure when a load fails while nobody is logged in', async () => {
+    const log = logLines();
     const session = useSessionModel();
     standIn.fault({ path: CUSTOMER_DATA, status: 403 });
     const { calls, callbacks } = recorder();
     await session.loadUser({ force: true }, callbacks);
     expect(calls).toEqual(['noUser', 'failed:RequestFailure']);
     expect(session.isLoggedIn).toBe(false);
+    expect(log()).toEqual([customerDataFailed('badStatus 403')]);
   });
 });
 
@@ -302,6 +322,7 @@ describe('money and storefront loads', () => {
   it('cancels a running money load for a newer one', async () => {
     const session = await loggedInSession();
     session.setUserMoney({ ...session.money, balanceMoney: 1 });
+    const log = logLines();
     standIn.fault({ path: MONEY, delayMs: 200, times: 1 });
     const calls: string[] = [];
     const first = session.loadUserMoney({
@@ -313,10 +334,12 @@ describe('money and storefront loads', () => {
     await Promise.all([first, second]);
     expect(calls).toEqual(['first failed', 'second loaded']);
     expect([session.money.balanceMoney, session.moneyRequest]).toEqual([12680.5, undefined]);
+    expect(log()).toEqual(MONEY_CANCELLED);
   });
 
   it('cancels the running money load when the session is disposed, and a later lookup starts afresh', async () => {
     const session = await loggedInSession();
+    const log = logLines();
     standIn.fault({ path: MONEY, delayMs: 200, times: 1 });
     const calls: string[] = [];
     const load = session.loadUserMoney({
@@ -329,30 +352,58 @@ describe('money and storefront loads', () => {
     expect(calls).toEqual(['failed']);
     expect(useSessionModel()).not.toBe(session);
     expect(useSessionModel().isLoggedIn).toBe(false);
+    expect(log()).toEqual(MONEY_CANCELLED);
   });
 
   it('keeps the money when its record is unreadable', async () => {
     const session = await loggedInSession();
+    const log = logLines();
     standIn.fault({ path: MONEY, wrongType: { field: 'data.balanceMoney', value: '12680.5' } });
     const calls: string[] = [];
     await session.loadUserMoney({ moneyLoaded: () => calls.push('loaded'), moneyFailed: () => calls.push('failed') });
     expect([calls, session.money.balanceMoney]).toEqual([['failed'], 12680.5]);
+    expect(log()).toEqual(['loadUserMoney: RequestFailure']);
   });
 
-  it.each<[string, Fault, string[]]>([
-    ['no storefront (400)', { path: STORY, wrongType: { field: 'statusCode', value: 400 } }, ['noStore', 'storeDone']],
-    ['an answer without data', { path: STORY, wrongType: { field: 'data', value: null } }, ['noStore', 'storeDone']],
-    ['another status', { path: STORY, wrongType: { field: 'statusCode', value: 500 } }, ['storeFailed', 'storeDone']],
+  it.each<[string, Fault, string[], string[]]>([
+    [
+      'no storefront (400)',
+      { path: STORY, wrongType: { field: 'statusCode', value: 400 } },
+      ['noStore', 'storeDone'],
+      [],
+    ],
+    [
+      'an answer without data',
+      { path: STORY, wrongType: { field: 'data', value: null } },
+      ['noStore', 'storeDone'],
+      [],
+    ],
+    [
+      'another status',
+      { path: STORY, wrongType: { field: 'statusCode', value: 500 } },
+      ['storeFailed', 'storeDone'],
+      [],
+    ],
     [
       'an unreadable record',
       { path: STORY, wrongType: { field: 'data.shopRevenue.payMoney', value: '1' } },
       ['storeFailed', 'storeDone'],
+      ['loadStoreInfo: RecordError'],
     ],
-    ['a failing server', { path: STORY, status: 502 }, ['storeFailed', 'storeDone']],
-  ])('gives the empty storefront on %s', async (_, fault, outcome) => {
+    [
+      'a failing server',
+      { path: STORY, status: 502 },
+      ['storeFailed', 'storeDone'],
+      [
+        'storeGetJson: badStatus 502 GET /api/Customer/GetCustomerStory',
+        'loadStoreInfo: badStatus 502 GET /api/Customer/GetCustomerStory',
+      ],
+    ],
+  ])('gives the empty storefront on %s', async (_, fault, outcome, logged) => {
     const session = await loggedInSession();
     await session.loadStoreInfo();
     expect(session.storeInfo.infoState).toBe(100);
+    const log = logLines();
     standIn.fault(fault);
     const calls: string[] = [];
     const record = (name: string) => () => calls.push(name);
@@ -364,6 +415,7 @@ describe('money and storefront loads', () => {
     });
     expect(calls).toEqual(outcome);
     expect(session.storeInfo).toMatchObject({ infoState: 0, storeName: '', shopRevenue: { payMoneyParts: ['', ''] } });
+    expect(log()).toEqual(logged);
   });
 
   it('asks for the channel types again only after ten minutes, also after a failed load', async () => {
@@ -373,12 +425,17 @@ describe('money and storefront loads', () => {
     await session.loadSaleChannelTypes();
     expect(standIn.requests(CHANNELS)).toHaveLength(1);
     vi.setSystemTime(Date.now() + SALE_CHANNELS_FRESH_MS + 1);
+    const log = logLines();
     standIn.fault({ path: CHANNELS, status: 500, times: 1 });
     await session.loadSaleChannelTypes();
     await session.loadSaleChannelTypes();
     expect(standIn.requests(CHANNELS)).toHaveLength(2);
     expect(session.saleChannelTypes[0]).toMatchObject({ id: 0, typeTitle: '全部' });
     expect(session.saleChannelTypes).toHaveLength(5);
+    expect(log()).toEqual([
+      'storeGetJson: badStatus 500 GET /api/OrderProduct/GetSaleChannelType',
+      'loadSaleChannelTypes: badStatus 500 GET /api/OrderProduct/GetSaleChannelType',
+    ]);
   });
 
   it('keeps the end-customer order counts of an answer', async () => {
@@ -446,6 +503,7 @@ describe('a logout and a later login', () => {
     ],
   ])('leaves no token of the old account anywhere when %s ends after the logout', async (_, path, start, cancelled) => {
     const session = await loggedInSession();
+    const log = logLines();
     standIn.fault({ path, delayMs: 300, times: 1 });
     // The demonstration login of the logout fails, so any token found afterwards is the old account's.
     standIn.fault({ path: LOGIN, status: 503 });
@@ -465,6 +523,8 @@ describe('a logout and a later login', () => {
       0,
       '',
     ]);
+    // Only the refresh of the newer API token logs that it was cut short.
+    expect(log()).toEqual(path === IDP ? ['token refresh failed: cancelled'] : []);
   });
 });
 
@@ -478,6 +538,7 @@ describe('answers of an older generation', () => {
     ['an order count answer', '/new/Api/ZDQ/StoreOrders/Count', (session) => session.loadStoreOrderCounts()],
   ])('change nothing when %s arrives after the logout', async (_, path, load) => {
     const session = await loggedInSession();
+    const log = logLines();
     standIn.fault({ path, delayMs: 300, times: 1 });
     const { calls, callbacks } = recorder();
     const running = load(session);
@@ -488,6 +549,8 @@ describe('answers of an older generation', () => {
     expect(calls).toEqual(['noUser', 'visitorDone']);
     expect(session.$state).toMatchObject(nobody());
     expect(loginFlips).toBe(2);
+    // Of these loads only the money load logs its cancellation.
+    expect(log()).toEqual(path === MONEY ? MONEY_CANCELLED : []);
   });
 
   it('drops the user answer of a load that a newer load superseded, and its callbacks', async () => {

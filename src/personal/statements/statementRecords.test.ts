@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecordError } from '@/net/records';
 import { MonthlyStatementListResponse, SendEmailResponse, statementFromRoute } from './statementRecords';
+import { logLines } from '@/core/testing/logLines';
 
 describe('statement list answer', () => {
   it('reads the statements of a page', () => {
@@ -71,11 +72,13 @@ describe('the statement a page is opened with', () => {
   });
 
   it('takes an unreadable record for the missing statement', () => {
+    const log = logLines();
     expect(statementFromRoute({ id: '7', accMonth: 202611 })).toEqual({
       id: 0,
       accMonth: 0,
       fileName: '',
       fileUrl: '',
     });
+    expect(log()).toEqual(['stateMentData: RecordError']);
   });
 });

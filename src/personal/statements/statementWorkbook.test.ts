@@ -2,6 +2,7 @@
 import ExcelJS from 'exceljs';
 import { describe, expect, it } from 'vitest';
 import { cellText, MAX_PREVIEW_ROWS, readStatementWorkbook, unpackedSize } from './statementWorkbook';
+import { logLines } from '@/core/testing/logLines';
 
 async function workbook(sheets: (string | number | null)[][][]): Promise<Uint8Array> {
   const book = new ExcelJS.Workbook();
@@ -48,11 +49,17 @@ describe('the preview grid', () => {
   });
 
   it.each([
-    ['a workbook without a non-blank row', () => workbook([[[' '], []]])],
-    ['bytes that are no workbook', async () => new TextEncoder().encode('{"statusCode":401}')],
-    ['a zip that is no workbook', async () => (await workbook([[['a']]])).slice(0, 200)],
-  ])('has nothing to show for %s', async (_name, bytes) => {
+    ['a workbook without a non-blank row', () => workbook([[[' '], []]]), []],
+    [
+      'bytes that are no workbook',
+      async () => new TextEncoder().encode('{"statusCode":401}'),
+      ['errrrrr: not a workbook'],
+    ],
+    ['a zip that is no workbook', async () => (await workbook([[['a']]])).slice(0, 200), ['errrrrr: not a workbook']],
+  ])('has nothing to show for %s', async (_name, bytes, logged) => {
+    const log = logLines();
     expect(await readStatementWorkbook(await bytes())).toEqual({ kind: 'empty' });
+    expect(log()).toEqual(logged);
   });
 
   it('refuses a workbook with more rows than a phone lays out', async () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
+import { createPinia, setActivePinia, type Pinia } from 'pinia';
 import { defaultUserInfo, StoreInfo, useSessionModel } from '@/net/session';
 import BalanceCard from './BalanceCard.vue';
 import MyStoreCard from './MyStoreCard.vue';
@@ -14,11 +14,14 @@ const navigation = vi.hoisted(() => ({
 vi.mock('@/navigation/navigation', () => navigation);
 
 const shopUser = () => ({ ...defaultUserInfo(), customerId: 10086, realName: '王晓梅' });
-const global = { stubs: { 'van-icon': true } };
+const global = { stubs: { 'van-icon': true }, plugins: [] as Pinia[] };
 
 beforeEach(() => {
   vi.clearAllMocks();
-  setActivePinia(createPinia());
+  const pinia = createPinia();
+  setActivePinia(pinia);
+  // Installed in every card, as in the app: a store first used inside a card finds it there.
+  global.plugins = [pinia];
 });
 
 describe('my-store card', () => {

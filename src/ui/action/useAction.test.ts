@@ -3,6 +3,7 @@ import { effectScope } from 'vue';
 import { TransportError } from '@/net/client/errors';
 import { Refusal } from '@/net/load';
 import { DOUBLE_TAP_MS, useAction, type ActionRun } from './useAction';
+import { logLines } from '@/core/testing/logLines';
 
 const toasts: string[] = [];
 const asked: unknown[] = [];
@@ -66,47 +67,57 @@ describe('useAction', () => {
       () => Promise.resolve({ code: 400, message: '余额不足' }),
       'refused',
       '余额不足',
+      [],
     ],
     [
       'a refusing newer-API envelope, by its errors',
       () => Promise.resolve({ statusCode: 500, errors: '库存不足' }),
       'refused',
       '库存不足',
+      [],
     ],
-    ['a refusal thrown by the request', () => Promise.reject(new Refusal('订单已关闭')), 'refused', '订单已关闭'],
-    ['a refusal without a text', () => Promise.resolve({ code: 500 }), 'refused', '操作失败'],
+    ['a refusal thrown by the request', () => Promise.reject(new Refusal('订单已关闭')), 'refused', '订单已关闭', []],
+    ['a refusal without a text', () => Promise.resolve({ code: 500 }), 'refused', '操作失败', []],
     [
       'a bad status',
       () => Promise.reject(new TransportError('badStatus', 'x', { status: 500 })),
       'thrown',
       '无法连接服务,请稍后再试',
+      ['action: badStatus 500'],
     ],
     [
       'a lost answer',
       () => Promise.reject(new TransportError('receiveTimeout', 'x')),
       'unknown',
       '请求结果未知，请稍后刷新查看，勿重复提交',
+      ['action: receiveTimeout'],
     ],
-  ])('shows %s as a failure toast', async (_name, send, kind, toast) => {
+  ])('shows %s as a failure toast', async (_name, send, kind, toast, logged) => {
     toasts.length = 0;
+    const log = logLines();
     const { action } = actionIn();
     const outcome = await action.run(send as () => Promise<unknown>, { refusedText: '操作失败' });
     expect([outcome.kind, toasts]).toEqual([kind, [toast]]);
+    expect(log()).toEqual(logged);
   });
 
   it('says nothing for a cancellation the app made', async () => {
     toasts.length = 0;
     const { action } = actionIn();
+    const log = logLines();
     const outcome = await action.run(() => Promise.reject(new TransportError('cancelled', 'x')));
     expect([outcome.kind, toasts]).toEqual(['thrown', []]);
+    expect(log()).toEqual(['action: cancelled']);
   });
 
   it('hands a lost answer to the caller to check, instead of a toast', async () => {
     toasts.length = 0;
     const { action } = actionIn();
     const onUnknown = vi.fn();
+    const log = logLines();
     await action.run(() => Promise.reject(new TransportError('other', 'Network Error')), { onUnknown });
     expect([onUnknown.mock.calls.length, toasts]).toEqual([1, []]);
+    expect(log()).toEqual(['action: other']);
   });
 
   it('sends nothing when the question is declined, and shows the overlay only while sending', async () => {

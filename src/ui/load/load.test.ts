@@ -5,6 +5,7 @@ import { closeToast } from 'vant';
 import { RequestFailure, TransportError } from '@/net/client';
 import { useLoad, usePagedList, type Page } from '@/net/load';
 import { LoadState, PagedList, showFailure } from '.';
+import { logLines } from '@/core/testing/logLines';
 
 enableAutoUnmount(afterEach);
 
@@ -148,6 +149,7 @@ describe('PagedList', () => {
   });
 
   it('shows the failure with a retry that asks for the same page again', async () => {
+    const log = logLines();
     const { calls, footer, rows, reachEnd, answer } = mountList();
     await reachEnd();
     await answer(['甲', '乙'], true);
@@ -163,9 +165,11 @@ describe('PagedList', () => {
     await answer(['丙', '丁'], true);
     expect(calls.map((c) => c.pageIndex)).toEqual([1, 2, 2]);
     expect(rows()).toEqual(['甲', '乙', '丙', '丁']);
+    expect(log()).toEqual(['pagedList: Error']);
   });
 
   it('lets the page replace the retry', async () => {
+    const log = logLines();
     const retries: string[] = [];
     const { calls, footer, reachEnd } = mountList({ onRetry: () => retries.push('restart') });
     await reachEnd();
@@ -174,6 +178,7 @@ describe('PagedList', () => {
     await footer().get('button').trigger('click');
     expect(retries).toEqual(['restart']);
     expect(calls).toHaveLength(1);
+    expect(log()).toEqual(['pagedList: Error']);
   });
 
   it('shows the empty picture and text when the first page has no rows', async () => {
@@ -229,6 +234,7 @@ describe('LoadState', () => {
   }
 
   it('shows the loading, then the failure with its text and a retry, then the content', async () => {
+    const log = logLines();
     const { wrapper, calls } = mountLoad();
     expect(wrapper.get('[data-load-state]').attributes('data-load-state')).toBe('loading');
     calls[0]!.reject(new Error('Network Error'));
@@ -239,6 +245,7 @@ describe('LoadState', () => {
     await flushPromises();
     expect(wrapper.get('.content').text()).toBe('订单 1234');
     expect(wrapper.find('[data-load-state]').exists()).toBe(false);
+    expect(log()).toEqual(['load: Error']);
   });
 
   it('shows the empty note for data the page counts as nothing', async () => {

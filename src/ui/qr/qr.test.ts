@@ -6,6 +6,7 @@ import { fakeOf } from '@/platform/registry';
 import { clickText, entryElement, mountNavigator, settle, tapOutside } from '@/ui/testing/navigatorHost';
 import { showOrderQrDialog } from './qr';
 import { downloadableAddress } from './qrPicture';
+import { logLines } from '@/core/testing/logLines';
 
 // The view loads on first use; loading it here keeps that out of the first test's time limit.
 beforeAll(() => import('./OrderQrDialog.vue'));
@@ -71,16 +72,18 @@ describe('OrderQrDialog', () => {
     expect(galleryFake().saved().length - before).toBe(1);
   });
 
-  it.each<[string, () => void, string?]>([
-    ['no network', () => fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'))],
-    ['an error status', () => fetchMock.mockResolvedValueOnce(new Response('gone', { status: 404 }))],
+  it.each<[string, () => void, string, string?]>([
+    ['no network', () => fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch')), 'network'],
+    ['an error status', () => fetchMock.mockResolvedValueOnce(new Response('gone', { status: 404 })), 'status'],
     [
       'an answer that is no picture',
       () => fetchMock.mockResolvedValueOnce(new Response('<html>', { headers: { 'content-type': 'text/html' } })),
+      'type',
     ],
-    ['a plain-http address on another host', () => undefined, 'http://cdn.example.com/qr.png'],
-    ['a gallery that cannot store it', () => galleryFake().fail('disk full')],
-  ])('reports %s with "无法保存二维码", stays open and lets the user try again', async (_, arrange, url) => {
+    ['a plain-http address on another host', () => undefined, 'refused', 'http://cdn.example.com/qr.png'],
+    ['a gallery that cannot store it', () => galleryFake().fail('disk full'), 'Error'],
+  ])('reports %s with "无法保存二维码", stays open and lets the user try again', async (_, arrange, failure, url) => {
+    const log = logLines();
     arrange();
     const { nav, result, root } = await openDialog(url ?? QR);
     tapDownload(root);
@@ -89,6 +92,7 @@ describe('OrderQrDialog', () => {
     expect(toasts).toEqual(['long:无法保存二维码']);
     expect(nav.stack.map((e) => e.name)).toEqual(['BasePage', 'OrderQrDialog']);
     if (url) expect(fetchMock).not.toHaveBeenCalled();
+    expect(log()).toEqual([`saveQrImageToGallery: ${failure}`]);
 
     if (!url) {
       tapDownload(root);

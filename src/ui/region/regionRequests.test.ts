@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { RequestFailure } from '@/net/client';
 import { setUpStandIn } from '@/net/testing/standIn';
 import { fetchCityList, regionRequestSource, toRegionItems } from './regionRequests';
+import { logLines } from '@/core/testing/logLines';
 
 const standIn = setUpStandIn();
 
@@ -22,20 +23,29 @@ describe('region lists from the main API', () => {
   });
 
   it('fails the whole answer on a wrongly typed value, and the picker sees no list', async () => {
+    const log = logLines();
     standIn.fault({ path: '/main/api/BaseConfig/GetCityList', wrongType: { field: 'data.0.cityID', value: '330100' } });
     await expect(fetchCityList({ provinceId: 330000 })).rejects.toBeInstanceOf(RequestFailure);
     standIn.fault({ path: '/main/api/BaseConfig/GetCityList', wrongType: { field: 'data.1.isEnable', value: 1 } });
     await expect(regionRequestSource.cities(330000)).resolves.toBeUndefined();
+    expect(log()).toEqual(['fetchCityList: RequestFailure']);
   });
 
   it.each([
     ['an answer that is no success', { code: 500 }],
     ['a bad status', { status: 502 }],
   ])('gives no list for %s', async (_case, fault) => {
+    const log = logLines();
     const path = '/main/api/BaseConfig/GetProvinceList';
     if ('code' in fault) standIn.fault({ path, wrongType: { field: 'code', value: fault.code } });
     else standIn.fault({ path, status: fault.status });
     await expect(regionRequestSource.provinces()).resolves.toBeUndefined();
+    // An answer that is no success is the server's word; only a failed request is logged.
+    expect(log()).toEqual(
+      'status' in fault
+        ? ['mainGetJson: badStatus 502 GET /api/BaseConfig/GetProvinceList', 'fetchProvinceList: RequestFailure']
+        : [],
+    );
   });
 });
 

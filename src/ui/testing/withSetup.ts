@@ -1,5 +1,6 @@
 // Test support: runs a composable inside a mounted component, as a page runs it, so its lifecycle hooks,
 // scope and injections behave as they do in the app.
+import { getActivePinia } from 'pinia';
 import { createApp, defineComponent, type App } from 'vue';
 
 const mounted = new Set<App>();
@@ -21,6 +22,9 @@ export function withSetup<T>(composable: () => T): WithSetup<T> {
       },
     }),
   );
+  // The test's Pinia is the app's, so a store first used inside the composable finds it by injection too.
+  const pinia = getActivePinia();
+  if (pinia) app.use(pinia);
   app.mount(document.createElement('div'));
   mounted.add(app);
   return {

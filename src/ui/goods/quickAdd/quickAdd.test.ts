@@ -4,6 +4,7 @@ import { defineComponent, h, reactive } from 'vue';
 import { emptyProductSummary, type ProductSummary } from '@/net/shared';
 import AddToCartControl from './AddToCartControl.vue';
 import { provideQuickAddCart, type QuickAddCart } from './quickAddCart';
+import { logLines } from '@/core/testing/logLines';
 
 const toasts = vi.hoisted(() => ({ bottom: [] as string[] }));
 vi.mock('@/ui/toast', () => ({
@@ -105,6 +106,7 @@ describe('AddToCartControl', () => {
   });
 
   it('drops its pending boxes when the add fails, so the next tap starts from the purchase list', async () => {
+    const log = logLines();
     const { cart } = fakeCart(2);
     const failing: QuickAddCart = { ...cart, add: () => Promise.reject(new Error('lost')) };
     const c = control(product({}), failing);
@@ -115,6 +117,7 @@ describe('AddToCartControl', () => {
     expect(c.badge()).toBe('2');
     await c.tap();
     expect(c.badge()).toBe('3');
+    expect(log()).toEqual(['quick add: Error']);
   });
 
   it('sends nothing when the card goes away within 300 ms of a tap', async () => {
