@@ -1,4 +1,4 @@
-import { endsInLandlineNumber } from '@/core/phoneNumbers';
+import { isPhoneNumber } from '@/core/phoneNumbers';
 import { SHOP_USER, type SendShipBody } from './storeOrderRequests';
 
 // Shipping one order: how the goods leave the shop, the two fields of each way, their checks and the body sent.
@@ -59,14 +59,6 @@ export const MODE_FIELDS: Record<ShipMode, readonly [ShipFieldSpec, ShipFieldSpe
     { field: 'pickupPhone', label: '联系电话:', hint: '请输入取货人联系电话', maxLength: 16, keyboard: 'tel' },
   ],
 };
-
-// A mobile number as the service checks it; the brackets take "|" as a character as well.
-const MOBILE = /(^[1|2][0-9]\d{9}$)/;
-
-/** A text ending in a landline number (whatever stands before it), or an eleven-digit mobile number. */
-export function isPhoneNumber(text: string): boolean {
-  return endsInLandlineNumber(text) || MOBILE.test(text);
-}
 
 /** The check of each field: the text when it is empty, and whether it must be a phone number. */
 const CHECKS: Record<ShipField, { empty: string; phone?: true }> = {
