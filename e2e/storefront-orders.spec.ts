@@ -520,6 +520,71 @@ test.describe('answers without a text of their own', () => {
 });
 
 test.describe('shipping', () => {
+  // Each road leaves an error on a field of another ship mode before the shop turns to a logistics company. That
+  // error is hidden with its field: "发货" must still ship, or say what is missing.
+  const ROADS: [string, number, Record<string, string>, (ship: Locator) => Promise<void>][] = [
+    [
+      'a remembered deliverer whose phone no longer passes, with the company of an earlier order',
+      7,
+      { senderlist: '{"list":[{"id":0,"sendname":"老周","sendmobile":"tel 88012345"}]}', sendship: '中通快递' },
+      async (ship) => {
+        await ship.getByRole('button', { name: '选择配送人' }).tap();
+        await ship.page().getByTestId('deliverer-picker').getByRole('button', { name: '确认' }).tap();
+        await expect(ship.getByLabel('联系电话:')).toHaveValue('tel 88012345');
+        await ship.getByRole('button', { name: '发货' }).tap();
+        await expect(ship.getByRole('alert')).toHaveText(['请填写正确的电话号码']);
+      },
+    ],
+    [
+      'the empty deliverer fields',
+      7,
+      {},
+      async (ship) => {
+        await ship.getByRole('button', { name: '发货' }).tap();
+        await expect(ship.getByRole('alert')).toHaveText(['请填写配送人', '请填写配送人电话']);
+      },
+    ],
+    [
+      'a pickup order whose pickup fields were cleared',
+      9,
+      {},
+      async (ship) => {
+        await ship.getByRole('button', { name: '清除' }).first().tap();
+        await ship.getByRole('button', { name: '发货' }).tap();
+        await expect(ship.getByRole('alert')).toHaveText(['请填写取货人姓名', '请填写取货人电话']);
+      },
+    ],
+  ];
+  for (const [road, at, prefs, failFirst] of ROADS) {
+    test(`"发货" by logistics ships after ${road}`, async ({ page, openApp, standIn }) => {
+      await openMainFrameAsShop(page, (o) => openApp({ ...o, prefs: { ...o?.prefs, ...prefs } }), standIn);
+      await push(page, 'app://MyStoreOrder', { typeindex: 2 });
+      await card(page, standIn, at, 2).getByRole('button', { name: '订单发货' }).tap();
+      const ship = sheet(page, 'ship-sheet');
+      await failFirst(ship);
+      await ship.getByRole('button', { name: '物流配送' }).tap();
+      await ship.getByRole('button', { name: '物流名称:' }).tap();
+      const companies = page.getByTestId('company-picker');
+      await expect(companies.locator('.van-picker-column__item').first()).toHaveText('中通快递');
+      await companies.getByRole('button', { name: '确认' }).tap();
+      await expect(ship.getByRole('button', { name: '物流名称:' })).toHaveText('中通快递');
+      await ship.getByLabel('物流单号:').fill('ZT20240001');
+      await ship.getByRole('button', { name: '发货' }).tap();
+      await expect(toast(page, '发货完成')).toBeVisible();
+      await expect(ship).toHaveCount(0);
+      expect(bodies(standIn, 'SaveOrderSendShip')).toEqual([
+        {
+          orderId: seeded(standIn, at).id,
+          sendTypeId: 2,
+          realName: '中通快递',
+          sendShipId: 1,
+          sendShipCode: 'ZT20240001',
+          userType: 1,
+        },
+      ]);
+    });
+  }
+
   test('ships to a new deliverer after the checks, remembering the deliverer', async ({ page, openApp, standIn }) => {
     await openOrders(page, openApp, standIn, 2);
     await card(page, standIn, 7, 2).getByRole('button', { name: '订单发货' }).click();
@@ -530,9 +595,11 @@ test.describe('shipping', () => {
     await ship.getByRole('button', { name: '发货' }).click();
     await expect(ship.getByRole('alert')).toHaveText(['请填写配送人', '请填写配送人电话']);
     await ship.getByLabel('配送人:').fill(' 赵师傅 ');
-    await ship.getByLabel('联系电话:').fill('12345');
-    await ship.getByRole('button', { name: '发货' }).click();
-    await expect(ship.getByRole('alert')).toHaveText(['请填写正确的电话号码']);
+    for (const phone of ['12345', 'abc88012345']) {
+      await ship.getByLabel('联系电话:').fill(phone);
+      await ship.getByRole('button', { name: '发货' }).click();
+      await expect(ship.getByRole('alert')).toHaveText(['请填写正确的电话号码']);
+    }
     await page.screenshot({ path: `${SHOTS}/ship-errors.png` });
     await ship.getByLabel('联系电话:').fill('13566667777');
     standIn.fault({ path: `${STORE}SaveOrderSendShip`, answer: { statusCode: 400, errors: '订单已退款' }, times: 1 });

@@ -7,7 +7,7 @@ import {
   storedDeliverersText,
   withDeliverer,
 } from './deliverers';
-import { emptyShipFields, modeOnOpening, sendShipBody, validateShipFields } from './shipping';
+import { emptyShipFields, hasShipErrors, modeOnOpening, sendShipBody, validateShipFields } from './shipping';
 
 describe('the deliverer and pickup phone checks', () => {
   // The whole trimmed text must be the number: a text that only ends in one is refused.
@@ -53,6 +53,10 @@ describe('the ship form', () => {
       errors,
     );
     expect(fixed).toEqual({ pickupName: '请填写取货人姓名' });
+    // The pickup error stays for when pickup is chosen again, but holds back no delivery: it is not on screen.
+    expect(hasShipErrors('personalDelivery', fixed)).toBe(false);
+    expect(hasShipErrors('selfPickup', fixed)).toBe(true);
+    expect(hasShipErrors('personalDelivery', errors)).toBe(true);
     expect(validateShipFields('logistics', emptyShipFields(), {})).toEqual({
       companyName: '请选择发货物流',
       trackingNumber: '请填物流单号',

@@ -86,7 +86,12 @@ export function validateShipFields(mode: ShipMode, fields: ShipFields, errors: S
   return next;
 }
 
-export const hasShipErrors = (errors: ShipErrors): boolean => Object.values(errors).some((e) => e !== undefined);
+/**
+ * Whether a field of the mode shows an error. The hidden fields of the other modes keep theirs for when their mode
+ * is chosen again, but never hold back a shipment: the user cannot see them.
+ */
+export const hasShipErrors = (mode: ShipMode, errors: ShipErrors): boolean =>
+  MODE_FIELDS[mode].some(({ field }) => errors[field] !== undefined);
 
 /** The mode a dialog opens with: pickup for an order the buyer collects, else the last of the other two. */
 export function modeOnOpening(current: ShipMode, isPickExpress: boolean): ShipMode {

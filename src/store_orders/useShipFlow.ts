@@ -152,7 +152,7 @@ export function useShipFlow(host: ShipFlowHost) {
   /** Checks the fields of the mode; true when a check failed. */
   function validateShipForm(): boolean {
     errors.value = validateShipFields(mode.value, fields, errors.value);
-    return hasShipErrors(errors.value);
+    return hasShipErrors(mode.value, errors.value);
   }
 
   async function submitShipment(order: MyStoreOrder, tab: number, shipMode: ShipMode): Promise<void> {
