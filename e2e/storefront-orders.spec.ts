@@ -626,6 +626,32 @@ test.describe('shipping', () => {
     await expect(cards(page, 3)).toHaveCount(4);
   });
 
+  test('a failed shipment keeps what was typed for its own order only', async ({ page, openApp, standIn }) => {
+    await openOrders(page, openApp, standIn, 2);
+    await card(page, standIn, 7, 2).getByRole('button', { name: '订单发货' }).tap();
+    const ship = sheet(page, 'ship-sheet');
+    await ship.getByLabel('配送人:').fill('赵师傅');
+    await ship.getByLabel('联系电话:').fill('13566667777');
+    await ship.getByRole('button', { name: '物流配送' }).tap();
+    await ship.getByRole('button', { name: '物流名称:' }).tap();
+    await page.getByTestId('company-picker').getByRole('button', { name: '确认' }).tap();
+    await ship.getByLabel('物流单号:').fill('ZT1');
+    standIn.fault({ path: `${STORE}SaveOrderSendShip`, answer: { statusCode: 400, errors: '订单已退款' }, times: 1 });
+    await ship.getByRole('button', { name: '发货' }).tap();
+    await expect(toast(page, '订单已退款')).toBeVisible();
+
+    await card(page, standIn, 8, 2).getByRole('button', { name: '订单发货' }).tap();
+    await expect(ship.getByRole('button', { name: '物流配送' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(ship.getByRole('button', { name: '物流名称:' })).toHaveText('请选择物流');
+    await expect(ship.getByLabel('物流单号:')).toHaveValue('');
+    await ship.getByRole('button', { name: '个人配送' }).tap();
+    await expect(ship.getByLabel('配送人:')).toHaveValue('');
+    await expect(ship.getByLabel('联系电话:')).toHaveValue('');
+    await ship.getByRole('button', { name: '发货' }).tap();
+    await expect(ship.getByRole('alert')).toHaveText(['请填写配送人', '请填写配送人电话']);
+    expect(bodies(standIn, 'SaveOrderSendShip')).toHaveLength(1);
+  });
+
   test('ships with a stored deliverer and by a logistics company', async ({ page, openApp, standIn }) => {
     const stored =
       '{"list":[{"id":0,"sendname":"李师傅","sendmobile":"13588886666"},{"id":1,"sendname":"王五","sendmobile":"0571-88012345"}]}';

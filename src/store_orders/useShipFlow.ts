@@ -51,6 +51,8 @@ export function useShipFlow(host: ShipFlowHost) {
   const mode = ref<ShipMode>('personalDelivery');
   const fields = reactive(emptyShipFields());
   const errors = ref<ShipErrors>({});
+  /** The order whose shipment did not go through: the fields hold what was typed for it. */
+  let typedFor: number | undefined;
   const deliverers = ref<Deliverer[]>([]);
   const chosenDeliverer = ref(0);
   const companies = ref<LogisticsCompany[]>([]);
@@ -171,8 +173,12 @@ export function useShipFlow(host: ShipFlowHost) {
       label: 'submitShipment:',
       onUnknown: host.checkOutcome,
     });
-    // A shipment that did not go through keeps what was typed for the next try.
-    if (outcome.kind !== 'ok' || !host.action.isOpen()) return;
+    if (!host.action.isOpen()) return;
+    // A shipment that did not go through keeps what was typed for the next try of this order.
+    if (outcome.kind !== 'ok') {
+      typedFor = order.id;
+      return;
+    }
     clearShipForm();
     order.status = 'noSign';
     showToast('发货完成');
@@ -181,9 +187,15 @@ export function useShipFlow(host: ShipFlowHost) {
 
   async function showShipDialog(order: MyStoreOrder, tab: number): Promise<void> {
     if (host.action.busy.value) return;
-    if (order.orderAddress) {
-      fields.pickupName = order.orderAddress.realName;
-      fields.pickupPhone = order.orderAddress.mobile;
+    const keepsTyped = typedFor === order.id;
+    typedFor = undefined;
+    if (!keepsTyped) {
+      // Another order's tracking number or deliverer would be shipped with this one by mistake.
+      clearShipForm();
+      if (order.orderAddress) {
+        fields.pickupName = order.orderAddress.realName;
+        fields.pickupPhone = order.orderAddress.mobile;
+      }
     }
     mode.value = modeOnOpening(mode.value, order.isPickExpress);
     const result = await openModal<ShipMode>(ShipSheet, 'ShipSheet', { flow });
