@@ -37,9 +37,10 @@ const SEARCH_PAUSE_MS = 300;
 export interface ShipFlowHost {
   /** The page's one action: its busy flag keeps every order button and the sheet still while a request runs. */
   action: Action;
-  afterOrderStateChange(tab: number, order: MyStoreOrder, status: StoreOrderStatus): void;
-  /** What a shipment whose answer was lost does: the list shows what really happened. */
-  checkOutcome(): void;
+  updateShownOrder(orderId: number, change: (order: MyStoreOrder) => void): void;
+  afterOrderStateChange(tab: number, orderId: number, status: StoreOrderStatus): void;
+  /** What a shipment whose answer was lost does: the order as the server has it, shown; its status, when found. */
+  checkOutcome(order: MyStoreOrder, tab: number): Promise<StoreOrderStatus | undefined>;
 }
 
 /**
@@ -166,23 +167,30 @@ export function useShipFlow(host: ShipFlowHost) {
     );
     // Remembered whatever the answer: the deliverer was used.
     if (shipMode === 'personalDelivery') rememberDeliverer(fields.delivererName.trim(), fields.delivererPhone.trim());
+    let found: StoreOrderStatus | undefined;
     const outcome = await host.action.run(() => saveOrderSendShip(body), {
       loading: '发货...',
       refusedText: '发货失败',
       failedText: '发货失败',
       label: 'submitShipment:',
-      onUnknown: host.checkOutcome,
+      onUnknown: async () => {
+        found = await host.checkOutcome(order, tab);
+      },
     });
     if (!host.action.isOpen()) return;
+    if (outcome.kind === 'unknown' && found === 'noSign') {
+      clearShipForm();
+      return;
+    }
     // A shipment that did not go through keeps what was typed for the next try of this order.
     if (outcome.kind !== 'ok') {
       typedFor = order.id;
       return;
     }
     clearShipForm();
-    order.status = 'noSign';
+    host.updateShownOrder(order.id, (shown) => (shown.status = 'noSign'));
     showToast('发货完成');
-    host.afterOrderStateChange(tab, order, 'noSign');
+    host.afterOrderStateChange(tab, order.id, 'noSign');
   }
 
   async function showShipDialog(order: MyStoreOrder, tab: number): Promise<void> {
