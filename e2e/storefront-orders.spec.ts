@@ -294,6 +294,26 @@ test.describe('refund decisions', () => {
     await expect(cards(page, 2)).toHaveCount(6);
   });
 
+  test('a decision answered after its page was left says and does nothing more', async ({ page, openApp, standIn }) => {
+    await openOrders(page, openApp, standIn, 4);
+    await expect(cards(page, 4)).toHaveCount(3);
+    const asked = seeded(standIn, 12).status;
+    standIn.fault({ path: `${STORE}OrderRefundExamine`, delayMs: 1000, times: 1 });
+    await card(page, standIn, 12, 4).getByRole('button', { name: '确认退款' }).tap();
+    await sheet(page, 'decision-sheet').getByRole('button', { name: '确认退款' }).tap();
+    await expect(page.getByText('退款中...')).toBeVisible();
+    await fakeCall(page, 'lifecycle', 'backKey');
+    await expect.poll(() => stackNames(page)).toEqual(['app://']);
+    await expect(page.getByText('退款中...')).toBeHidden();
+    // The refund is done on the server; its answer then reaches the app at once.
+    await expect.poll(() => seeded(standIn, 12).status).not.toBe(asked);
+    await page.waitForTimeout(500);
+    // Counted now: a toast that came would be gone again by the time a retrying check gave up.
+    expect(await page.locator('.van-toast').filter({ hasText: '退款成功' }).count()).toBe(0);
+    expect(standIn.requests(`${STORE}OrderRefundExamine`)).toHaveLength(1);
+    expect(listBodies(standIn)).toHaveLength(1);
+  });
+
   test('a refused answer says why and changes nothing', async ({ page, openApp, standIn }) => {
     await openOrders(page, openApp, standIn, 4);
     standIn.fault({ path: `${STORE}OrderRefundExamine`, answer: { statusCode: 200, data: null, errors: null } });
@@ -439,7 +459,7 @@ test.describe('audit, price change and cancellation', () => {
     await expect(cards(page, 1)).toHaveCount(1);
   });
 
-  test('an action whose answer is lost is not sent again: the list shows what happened', async ({
+  test('an action whose answer is lost is not sent again: the order is looked up and shown as it is', async ({
     page,
     openApp,
     standIn,
@@ -452,11 +472,155 @@ test.describe('audit, price change and cancellation', () => {
     await sheet(page, 'decision-sheet').getByRole('button', { name: '取消此订单' }).click();
     await expect(page.getByText('取消订单...')).toBeVisible();
     await page.clock.runFor(30_000);
-    await expect(toast(page, '未收到处理结果')).toBeVisible();
-    await expect.poll(() => listBodies(standIn).length).toBe(2);
+    // The held request never reached the order: it is still waiting for payment, with its buttons.
+    await expect(toast(page, '未收到处理结果，订单现为待付款')).toBeVisible();
     await expect(cards(page, 1)).toHaveCount(4);
+    await expect(card(page, standIn, 3, 1).getByRole('button', { name: '取消订单' })).toBeVisible();
+    expect(standIn.requests(`${STORE}OrderCancel`)).toHaveLength(1);
+    expect(bodies(standIn, 'findOrderDetails')).toEqual([{ orderNo: seeded(standIn, 3).orderNo, userType: 1 }]);
+    expect(listBodies(standIn)).toHaveLength(1);
+  });
+
+  test('when the order cannot be looked up either, the tab is loaded again', async ({ page, openApp, standIn }) => {
+    await openOrders(page, openApp, standIn, 1);
+    await expect(cards(page, 1)).toHaveCount(4);
+    standIn.fault({ path: `${STORE}OrderCancel`, status: 504, handled: true, times: 1 });
+    standIn.fault({ path: `${STORE}findOrderDetails`, status: 500, times: 1 });
+    await card(page, standIn, 3, 1).getByRole('button', { name: '取消订单' }).tap();
+    await sheet(page, 'decision-sheet').getByRole('button', { name: '取消此订单' }).tap();
+    await expect(toast(page, '未收到处理结果，已刷新订单列表，请查看订单状态')).toBeVisible();
+    await expect.poll(() => listBodies(standIn).length).toBe(2);
+    await expect(cards(page, 1)).toHaveCount(3);
+    await expect(card(page, standIn, 3, 1)).toHaveCount(0);
     expect(standIn.requests(`${STORE}OrderCancel`)).toHaveLength(1);
   });
+});
+
+/** One order action as a finger takes it, from the card's button to the sheet's. */
+type TakeAction = (page: Page, order: Locator) => Promise<void>;
+
+async function decide(page: Page, order: Locator, cardButton: string, sheetButton: string) {
+  await order.getByRole('button', { name: cardButton }).tap();
+  await sheet(page, 'decision-sheet').getByRole('button', { name: sheetButton }).tap();
+}
+
+const changePrice: TakeAction = async (page, order) => {
+  await order.getByRole('button', { name: '修改价格' }).tap();
+  await sheet(page, 'price-sheet').getByLabel('修改为').fill('20');
+  await sheet(page, 'price-sheet').getByRole('button', { name: '保存' }).tap();
+};
+
+const shipByDeliverer: TakeAction = async (page, order) => {
+  await order.getByRole('button', { name: '订单发货' }).tap();
+  const ship = sheet(page, 'ship-sheet');
+  await ship.getByLabel('配送人:').fill('赵师傅');
+  await ship.getByLabel('联系电话:').fill('13566667777');
+  await ship.getByRole('button', { name: '发货' }).tap();
+};
+
+interface DoneAction {
+  name: string;
+  endpoint: string;
+  tab: number;
+  at: number;
+  take: TakeAction;
+  /** The order's status text as the app finds it afterwards. */
+  found: string;
+  /** The card stays on the tab showing this, or leaves it. */
+  after: { status: string; total?: string } | 'leaves';
+  toast?: string;
+}
+
+const DONE_ACTIONS: DoneAction[] = [
+  {
+    name: 'a confirmed refund',
+    endpoint: 'OrderRefundExamine',
+    tab: 4,
+    at: 12,
+    take: (page, order) => decide(page, order, '确认退款', '确认退款'),
+    found: '已退款',
+    after: 'leaves',
+  },
+  {
+    name: 'a refused refund',
+    endpoint: 'OrderRefundExamine',
+    tab: 4,
+    at: 13,
+    take: (page, order) => decide(page, order, '拒绝退款', '拒绝退款'),
+    found: '待发货',
+    after: 'leaves',
+  },
+  {
+    name: 'an approval',
+    endpoint: 'OrderExamine',
+    tab: 0,
+    at: 4,
+    take: (page, order) => decide(page, order, '审核通过', '审核通过此订单'),
+    found: '待发货',
+    after: { status: '待发货' },
+  },
+  {
+    name: 'a price change',
+    endpoint: 'SavePayMoneyOrder',
+    tab: 1,
+    at: 0,
+    take: changePrice,
+    found: '待付款',
+    after: { status: '待付款', total: '合计:¥ 20.00' },
+    toast: '未收到处理结果，订单现为待付款，合计:¥ 20.00',
+  },
+  {
+    name: 'a cancellation',
+    endpoint: 'OrderCancel',
+    tab: 1,
+    at: 3,
+    take: (page, order) => decide(page, order, '取消订单', '取消此订单'),
+    found: '交易取消',
+    after: 'leaves',
+  },
+  {
+    name: 'a shipment',
+    endpoint: 'SaveOrderSendShip',
+    tab: 2,
+    at: 7,
+    take: shipByDeliverer,
+    found: '待收货',
+    after: 'leaves',
+  },
+];
+
+test.describe('an action done but answered with 504 or unreadably', () => {
+  for (const action of DONE_ACTIONS)
+    for (const [answer, fault] of [
+      ['504', { status: 504, handled: true }],
+      ['unreadably', { malformed: true, handled: true }],
+    ] as const) {
+      test(`${action.name} answered ${answer} shows the order as it is now and is not sent again`, async ({
+        page,
+        openApp,
+        standIn,
+      }) => {
+        await openOrders(page, openApp, standIn, action.tab);
+        const order = card(page, standIn, action.at, action.tab);
+        await expect(order).toBeVisible();
+        const before = await cards(page, action.tab).count();
+        standIn.fault({ path: `${STORE}${action.endpoint}`, ...fault, times: 1 });
+        await action.take(page, order);
+        await expect(toast(page, action.toast ?? `未收到处理结果，订单现为${action.found}`)).toBeVisible();
+        expect(await page.locator('.van-toast').filter({ hasText: '失败' }).count()).toBe(0);
+        if (action.after === 'leaves') {
+          await expect(order).toHaveCount(0);
+          await expect(cards(page, action.tab)).toHaveCount(before - 1);
+        } else {
+          await expect(order.getByTestId('order-status')).toHaveText(action.after.status);
+          if (action.after.total) await expect(order.getByTestId('order-total')).toHaveText(action.after.total);
+        }
+        expect(standIn.requests(`${STORE}${action.endpoint}`)).toHaveLength(1);
+        expect(bodies(standIn, 'findOrderDetails')).toEqual([
+          { orderNo: seeded(standIn, action.at).orderNo, userType: 1 },
+        ]);
+      });
+    }
 });
 
 test.describe('answers without a text of their own', () => {
@@ -520,6 +684,71 @@ test.describe('answers without a text of their own', () => {
 });
 
 test.describe('shipping', () => {
+  // Each road leaves an error on a field of another ship mode before the shop turns to a logistics company. That
+  // error is hidden with its field: "发货" must still ship, or say what is missing.
+  const ROADS: [string, number, Record<string, string>, (ship: Locator) => Promise<void>][] = [
+    [
+      'a remembered deliverer whose phone no longer passes, with the company of an earlier order',
+      7,
+      { senderlist: '{"list":[{"id":0,"sendname":"老周","sendmobile":"tel 88012345"}]}', sendship: '中通快递' },
+      async (ship) => {
+        await ship.getByRole('button', { name: '选择配送人' }).tap();
+        await ship.page().getByTestId('deliverer-picker').getByRole('button', { name: '确认' }).tap();
+        await expect(ship.getByLabel('联系电话:')).toHaveValue('tel 88012345');
+        await ship.getByRole('button', { name: '发货' }).tap();
+        await expect(ship.getByRole('alert')).toHaveText(['请填写正确的电话号码']);
+      },
+    ],
+    [
+      'the empty deliverer fields',
+      7,
+      {},
+      async (ship) => {
+        await ship.getByRole('button', { name: '发货' }).tap();
+        await expect(ship.getByRole('alert')).toHaveText(['请填写配送人', '请填写配送人电话']);
+      },
+    ],
+    [
+      'a pickup order whose pickup fields were cleared',
+      9,
+      {},
+      async (ship) => {
+        await ship.getByRole('button', { name: '清除' }).first().tap();
+        await ship.getByRole('button', { name: '发货' }).tap();
+        await expect(ship.getByRole('alert')).toHaveText(['请填写取货人姓名', '请填写取货人电话']);
+      },
+    ],
+  ];
+  for (const [road, at, prefs, failFirst] of ROADS) {
+    test(`"发货" by logistics ships after ${road}`, async ({ page, openApp, standIn }) => {
+      await openMainFrameAsShop(page, (o) => openApp({ ...o, prefs: { ...o?.prefs, ...prefs } }), standIn);
+      await push(page, 'app://MyStoreOrder', { typeindex: 2 });
+      await card(page, standIn, at, 2).getByRole('button', { name: '订单发货' }).tap();
+      const ship = sheet(page, 'ship-sheet');
+      await failFirst(ship);
+      await ship.getByRole('button', { name: '物流配送' }).tap();
+      await ship.getByRole('button', { name: '物流名称:' }).tap();
+      const companies = page.getByTestId('company-picker');
+      await expect(companies.locator('.van-picker-column__item').first()).toHaveText('中通快递');
+      await companies.getByRole('button', { name: '确认' }).tap();
+      await expect(ship.getByRole('button', { name: '物流名称:' })).toHaveText('中通快递');
+      await ship.getByLabel('物流单号:').fill('ZT20240001');
+      await ship.getByRole('button', { name: '发货' }).tap();
+      await expect(toast(page, '发货完成')).toBeVisible();
+      await expect(ship).toHaveCount(0);
+      expect(bodies(standIn, 'SaveOrderSendShip')).toEqual([
+        {
+          orderId: seeded(standIn, at).id,
+          sendTypeId: 2,
+          realName: '中通快递',
+          sendShipId: 1,
+          sendShipCode: 'ZT20240001',
+          userType: 1,
+        },
+      ]);
+    });
+  }
+
   test('ships to a new deliverer after the checks, remembering the deliverer', async ({ page, openApp, standIn }) => {
     await openOrders(page, openApp, standIn, 2);
     await card(page, standIn, 7, 2).getByRole('button', { name: '订单发货' }).click();
@@ -530,9 +759,11 @@ test.describe('shipping', () => {
     await ship.getByRole('button', { name: '发货' }).click();
     await expect(ship.getByRole('alert')).toHaveText(['请填写配送人', '请填写配送人电话']);
     await ship.getByLabel('配送人:').fill(' 赵师傅 ');
-    await ship.getByLabel('联系电话:').fill('12345');
-    await ship.getByRole('button', { name: '发货' }).click();
-    await expect(ship.getByRole('alert')).toHaveText(['请填写正确的电话号码']);
+    for (const phone of ['12345', 'abc88012345']) {
+      await ship.getByLabel('联系电话:').fill(phone);
+      await ship.getByRole('button', { name: '发货' }).click();
+      await expect(ship.getByRole('alert')).toHaveText(['请填写正确的电话号码']);
+    }
     await page.screenshot({ path: `${SHOTS}/ship-errors.png` });
     await ship.getByLabel('联系电话:').fill('13566667777');
     standIn.fault({ path: `${STORE}SaveOrderSendShip`, answer: { statusCode: 400, errors: '订单已退款' }, times: 1 });
@@ -557,6 +788,32 @@ test.describe('shipping', () => {
     expect(prefs.senderlist).toBe('{"list":[{"id":0,"sendname":"赵师傅","sendmobile":"13566667777"}]}');
     await tabButton(page, '待收货').click();
     await expect(cards(page, 3)).toHaveCount(4);
+  });
+
+  test('a failed shipment keeps what was typed for its own order only', async ({ page, openApp, standIn }) => {
+    await openOrders(page, openApp, standIn, 2);
+    await card(page, standIn, 7, 2).getByRole('button', { name: '订单发货' }).tap();
+    const ship = sheet(page, 'ship-sheet');
+    await ship.getByLabel('配送人:').fill('赵师傅');
+    await ship.getByLabel('联系电话:').fill('13566667777');
+    await ship.getByRole('button', { name: '物流配送' }).tap();
+    await ship.getByRole('button', { name: '物流名称:' }).tap();
+    await page.getByTestId('company-picker').getByRole('button', { name: '确认' }).tap();
+    await ship.getByLabel('物流单号:').fill('ZT1');
+    standIn.fault({ path: `${STORE}SaveOrderSendShip`, answer: { statusCode: 400, errors: '订单已退款' }, times: 1 });
+    await ship.getByRole('button', { name: '发货' }).tap();
+    await expect(toast(page, '订单已退款')).toBeVisible();
+
+    await card(page, standIn, 8, 2).getByRole('button', { name: '订单发货' }).tap();
+    await expect(ship.getByRole('button', { name: '物流配送' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(ship.getByRole('button', { name: '物流名称:' })).toHaveText('请选择物流');
+    await expect(ship.getByLabel('物流单号:')).toHaveValue('');
+    await ship.getByRole('button', { name: '个人配送' }).tap();
+    await expect(ship.getByLabel('配送人:')).toHaveValue('');
+    await expect(ship.getByLabel('联系电话:')).toHaveValue('');
+    await ship.getByRole('button', { name: '发货' }).tap();
+    await expect(ship.getByRole('alert')).toHaveText(['请填写配送人', '请填写配送人电话']);
+    expect(bodies(standIn, 'SaveOrderSendShip')).toHaveLength(1);
   });
 
   test('ships with a stored deliverer and by a logistics company', async ({ page, openApp, standIn }) => {

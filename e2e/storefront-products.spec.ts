@@ -237,6 +237,48 @@ test.describe('the stock dialog', () => {
     await expect(card(page, standIn, 1).getByTestId('stock-row')).toContainText('实际库存:80');
   });
 
+  // Each stepper of the sheet and "确认" tapped at once after it: time stands still, so the stepper's own report
+  // (300 ms after the last tap) never comes by itself and the save must take the numbers on screen.
+  const PRESSED: [
+    string,
+    number,
+    [which: 'actual' | 'virtual', button: 'plus' | 'minus', times: number][],
+    number,
+    number,
+  ][] = [
+    ['the actual stock raised', 1, [['actual', 'plus', 2]], 82, 0],
+    ['the virtual stock raised', 5, [['virtual', 'plus', 2]], 60, 22],
+    ['the actual stock lowered below the virtual one', 2, [['actual', 'minus', 3]], 2, 2],
+    [
+      'both stocks changed',
+      8,
+      [
+        ['actual', 'plus', 1],
+        ['virtual', 'minus', 2],
+      ],
+      201,
+      98,
+    ],
+  ];
+  for (const [name, at, presses, stockNum, fictitiousNum] of PRESSED) {
+    test(`"确认" at once after ${name} saves the stock on screen`, async ({ page, openApp, standIn }) => {
+      await page.clock.install();
+      await openProducts(page, openApp, standIn);
+      await editStock(page, standIn, at);
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+      for (const [which, button, times] of presses)
+        for (let i = 0; i < times; i++)
+          await sheet(page).getByTestId(`stock-${which}`).getByTestId(`stepper-${button}`).tap();
+      await expect(stepperField(page, 'actual')).toHaveValue(String(stockNum));
+      await sheet(page).getByRole('button', { name: '确认' }).tap();
+      await expect(sheet(page)).toHaveCount(0);
+      await expect.poll(() => standIn.requests(SAVE).length).toBe(1);
+      expect(bodies(standIn, SAVE)[0]).toMatchObject({ stockNum, fictitiousNum });
+      await expect(card(page, standIn, at).getByTestId('stock-row')).toContainText(`实际库存:${stockNum}`);
+      await expect(card(page, standIn, at).getByTestId('stock-row')).toContainText(`虚拟库存:${fictitiousNum}`);
+    });
+  }
+
   test('a save whose answer was lost is not sent again: the list is loaded to show the stock', async ({
     page,
     openApp,

@@ -1,4 +1,4 @@
-import { endsInLandlineNumber } from '@/core/phoneNumbers';
+import { isPhoneNumber } from '@/core/phoneNumbers';
 import type { StoreProfileBody } from './storefrontRequests';
 import type { MyStoreProfile } from './storefrontRecords';
 
@@ -43,15 +43,12 @@ export interface StoreProfileErrors {
   weixin?: string;
 }
 
-// A mobile number as the service checks it; the brackets take "|" as a character as well.
-const MOBILE = /(^[1|2][0|1|2|3|4|5|6|7|8|9][0-9]{9}$)/;
-
 const filled = (text: string) => text.trim() !== '';
 
 function phoneError(phone: string): string | undefined {
   const number = phone.trim();
   if (number === '') return '联系人电话没有填写';
-  return endsInLandlineNumber(number) || MOBILE.test(number) ? undefined : '请填写正确的电话号码';
+  return isPhoneNumber(number) ? undefined : '请填写正确的电话号码';
 }
 
 /** Every check at once, so each failed one shows at its field. */

@@ -7,20 +7,35 @@ import {
   storedDeliverersText,
   withDeliverer,
 } from './deliverers';
-import { emptyShipFields, isPhoneNumber, modeOnOpening, sendShipBody, validateShipFields } from './shipping';
+import { emptyShipFields, hasShipErrors, modeOnOpening, sendShipBody, validateShipFields } from './shipping';
 
-describe('the phone check', () => {
+describe('the deliverer and pickup phone checks', () => {
+  // The whole trimmed text must be the number: a text that only ends in one is refused.
   it.each([
-    ['13800138000', true],
-    ['0571-88012345', true],
-    ['88012345-12', true],
-    ['abc88012345', true],
-    ['12345', false],
-    ['1234567', false],
-    ['|3800138000', true],
-    ['1380013800x', false],
-    ['1', false],
-  ])('%s is a phone number: %s', (text, ok) => expect(isPhoneNumber(text)).toBe(ok));
+    ['13800138000', undefined],
+    [' 0571-88012345 ', undefined],
+    ['88012345-12', undefined],
+    ['abc88012345', '请填写正确的电话号码'],
+    ['tel 0571-88012345', '请填写正确的电话号码'],
+    ['12345', '请填写正确的电话号码'],
+    ['1234567', '请填写正确的电话号码'],
+    ['|3800138000', '请填写正确的电话号码'],
+    ['1380013800x', '请填写正确的电话号码'],
+    ['1', '请填写正确的电话号码'],
+  ])('%j gives %j', (phone, error) => {
+    const deliverer = validateShipFields(
+      'personalDelivery',
+      { ...emptyShipFields(), delivererName: '李四', delivererPhone: phone },
+      {},
+    );
+    const pickup = validateShipFields(
+      'selfPickup',
+      { ...emptyShipFields(), pickupName: '陈老师', pickupPhone: phone },
+      {},
+    );
+    expect(deliverer.delivererPhone).toBe(error);
+    expect(pickup.pickupPhone).toBe(error);
+  });
 });
 
 describe('the ship form', () => {
@@ -38,6 +53,10 @@ describe('the ship form', () => {
       errors,
     );
     expect(fixed).toEqual({ pickupName: '请填写取货人姓名' });
+    // The pickup error stays for when pickup is chosen again, but holds back no delivery: it is not on screen.
+    expect(hasShipErrors('personalDelivery', fixed)).toBe(false);
+    expect(hasShipErrors('selfPickup', fixed)).toBe(true);
+    expect(hasShipErrors('personalDelivery', errors)).toBe(true);
     expect(validateShipFields('logistics', emptyShipFields(), {})).toEqual({
       companyName: '请选择发货物流',
       trackingNumber: '请填物流单号',

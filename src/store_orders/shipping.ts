@@ -1,4 +1,4 @@
-import { endsInLandlineNumber } from '@/core/phoneNumbers';
+import { isPhoneNumber } from '@/core/phoneNumbers';
 import { SHOP_USER, type SendShipBody } from './storeOrderRequests';
 
 // Shipping one order: how the goods leave the shop, the two fields of each way, their checks and the body sent.
@@ -60,14 +60,6 @@ export const MODE_FIELDS: Record<ShipMode, readonly [ShipFieldSpec, ShipFieldSpe
   ],
 };
 
-// A mobile number as the service checks it; the brackets take "|" as a character as well.
-const MOBILE = /(^[1|2][0-9]\d{9}$)/;
-
-/** A text ending in a landline number (whatever stands before it), or an eleven-digit mobile number. */
-export function isPhoneNumber(text: string): boolean {
-  return endsInLandlineNumber(text) || MOBILE.test(text);
-}
-
 /** The check of each field: the text when it is empty, and whether it must be a phone number. */
 const CHECKS: Record<ShipField, { empty: string; phone?: true }> = {
   delivererName: { empty: '请填写配送人' },
@@ -94,7 +86,12 @@ export function validateShipFields(mode: ShipMode, fields: ShipFields, errors: S
   return next;
 }
 
-export const hasShipErrors = (errors: ShipErrors): boolean => Object.values(errors).some((e) => e !== undefined);
+/**
+ * Whether a field of the mode shows an error. The hidden fields of the other modes keep theirs for when their mode
+ * is chosen again, but never hold back a shipment: the user cannot see them.
+ */
+export const hasShipErrors = (mode: ShipMode, errors: ShipErrors): boolean =>
+  MODE_FIELDS[mode].some(({ field }) => errors[field] !== undefined);
 
 /** The mode a dialog opens with: pickup for an order the buyer collects, else the last of the other two. */
 export function modeOnOpening(current: ShipMode, isPickExpress: boolean): ShipMode {

@@ -93,7 +93,7 @@ export const cancelMyStoreOrder = defineRequest({
 
 export const findOrderDetails = defineRequest({
   record: MyStoreOrderDetailResponse,
-  send: (body: OrderDetailBody, signal: AbortSignal) => postJson('/api/OrderProduct/findOrderDetails', body, signal),
+  send: (body: OrderDetailBody, signal?: AbortSignal) => postJson('/api/OrderProduct/findOrderDetails', body, signal),
 });
 
 export const saveOrderSendShip = defineRequest({

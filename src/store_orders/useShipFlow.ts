@@ -37,9 +37,10 @@ const SEARCH_PAUSE_MS = 300;
 export interface ShipFlowHost {
   /** The page's one action: its busy flag keeps every order button and the sheet still while a request runs. */
   action: Action;
-  afterOrderStateChange(tab: number, order: MyStoreOrder, status: StoreOrderStatus): void;
-  /** What a shipment whose answer was lost does: the list shows what really happened. */
-  checkOutcome(): void;
+  updateShownOrder(orderId: number, change: (order: MyStoreOrder) => void): void;
+  afterOrderStateChange(tab: number, orderId: number, status: StoreOrderStatus): void;
+  /** What a shipment whose answer was lost does: the order as the server has it, shown; its status, when found. */
+  checkOutcome(order: MyStoreOrder, tab: number): Promise<StoreOrderStatus | undefined>;
 }
 
 /**
@@ -51,6 +52,8 @@ export function useShipFlow(host: ShipFlowHost) {
   const mode = ref<ShipMode>('personalDelivery');
   const fields = reactive(emptyShipFields());
   const errors = ref<ShipErrors>({});
+  /** The order whose shipment did not go through: the fields hold what was typed for it. */
+  let typedFor: number | undefined;
   const deliverers = ref<Deliverer[]>([]);
   const chosenDeliverer = ref(0);
   const companies = ref<LogisticsCompany[]>([]);
@@ -152,7 +155,7 @@ export function useShipFlow(host: ShipFlowHost) {
   /** Checks the fields of the mode; true when a check failed. */
   function validateShipForm(): boolean {
     errors.value = validateShipFields(mode.value, fields, errors.value);
-    return hasShipErrors(errors.value);
+    return hasShipErrors(mode.value, errors.value);
   }
 
   async function submitShipment(order: MyStoreOrder, tab: number, shipMode: ShipMode): Promise<void> {
@@ -164,26 +167,43 @@ export function useShipFlow(host: ShipFlowHost) {
     );
     // Remembered whatever the answer: the deliverer was used.
     if (shipMode === 'personalDelivery') rememberDeliverer(fields.delivererName.trim(), fields.delivererPhone.trim());
+    let found: StoreOrderStatus | undefined;
     const outcome = await host.action.run(() => saveOrderSendShip(body), {
       loading: '发货...',
       refusedText: '发货失败',
       failedText: '发货失败',
       label: 'submitShipment:',
-      onUnknown: host.checkOutcome,
+      onUnknown: async () => {
+        found = await host.checkOutcome(order, tab);
+      },
     });
-    // A shipment that did not go through keeps what was typed for the next try.
-    if (outcome.kind !== 'ok' || !host.action.isOpen()) return;
+    if (!host.action.isOpen()) return;
+    if (outcome.kind === 'unknown' && found === 'noSign') {
+      clearShipForm();
+      return;
+    }
+    // A shipment that did not go through keeps what was typed for the next try of this order.
+    if (outcome.kind !== 'ok') {
+      typedFor = order.id;
+      return;
+    }
     clearShipForm();
-    order.status = 'noSign';
+    host.updateShownOrder(order.id, (shown) => (shown.status = 'noSign'));
     showToast('发货完成');
-    host.afterOrderStateChange(tab, order, 'noSign');
+    host.afterOrderStateChange(tab, order.id, 'noSign');
   }
 
   async function showShipDialog(order: MyStoreOrder, tab: number): Promise<void> {
     if (host.action.busy.value) return;
-    if (order.orderAddress) {
-      fields.pickupName = order.orderAddress.realName;
-      fields.pickupPhone = order.orderAddress.mobile;
+    const keepsTyped = typedFor === order.id;
+    typedFor = undefined;
+    if (!keepsTyped) {
+      // Another order's tracking number or deliverer would be shipped with this one by mistake.
+      clearShipForm();
+      if (order.orderAddress) {
+        fields.pickupName = order.orderAddress.realName;
+        fields.pickupPhone = order.orderAddress.mobile;
+      }
     }
     mode.value = modeOnOpening(mode.value, order.isPickExpress);
     const result = await openModal<ShipMode>(ShipSheet, 'ShipSheet', { flow });

@@ -1,8 +1,10 @@
 import { ref } from 'vue';
+import { debugLog } from '@/core/debugLog';
 import { openModal } from '@/navigation';
 import { isOk } from '@/net/records';
 import { useAction, type Action } from '@/ui/action';
 import { hideKeyboard } from '@/ui/keyboard';
+import { hideLoading, showLoading } from '@/ui/loading';
 import { showLongToast, showToast } from '@/ui/toast';
 import {
   AUDIT_SHEETS,
@@ -15,13 +17,21 @@ import {
   type AuditDecision,
   type RefundDecision,
 } from './storeOrderDecisions';
+import { totalText } from './storeOrderCard';
+import type { MyStoreOrderInfo } from './storeOrderDetailRecords';
 import { openPrintPreview, openSettlementDetail } from './openers';
 import { applyPayMoneyLocally, priceChangeNeedless } from './storeOrderMoney';
-import { myStoreOrderStatusCode, type MyStoreOrder } from './storeOrderRecords';
+import {
+  myStoreOrderStatusCode,
+  myStoreOrderStatusLabel,
+  type MyStoreOrder,
+  type StoreOrderStatus,
+} from './storeOrderRecords';
 import {
   cancelMyStoreOrder,
   examineOrder,
   examineOrderRefund,
+  findOrderDetails,
   savePayMoneyOrder,
   SHOP_USER,
 } from './storeOrderRequests';
@@ -30,22 +40,69 @@ import type { MyStoreOrderList } from './useMyStoreOrderList';
 import DecisionSheet from './views/DecisionSheet.vue';
 import PriceChangeSheet from './views/PriceChangeSheet.vue';
 
-export const UNKNOWN_ACTION_TEXT = '未收到处理结果，已刷新订单列表，请查看订单状态';
+const UNKNOWN_ACTION_TEXT = '未收到处理结果，已刷新订单列表，请查看订单状态';
+/** Followed by the status the order was found in. */
+const LOOKED_UP_TEXT = '未收到处理结果，订单现为';
 
 /**
  * The order actions of the order list: each opens its sheet, sends one request under the page's one busy
- * flag, shows its outcome, changes the order in place and brings the tabs up to date. An answer that was lost is
- * never sent again: the list is loaded again to show what happened.
+ * flag, shows its outcome, changes the order on the rows shown now and brings the tabs up to date. Nothing goes on
+ * once the page has closed. An answer that was lost or unreadable is never sent again: the order is looked up to
+ * show what happened.
  */
 export function useStoreOrderActions(list: MyStoreOrderList, action: Action = useAction()) {
   const refundReason = ref('');
   const auditReason = ref('');
   const newPayMoney = ref('');
 
-  function checkOutcome(): void {
-    showToast(UNKNOWN_ACTION_TEXT);
-    void list.reloadStoreOrderTab(list.current.value);
+  /**
+   * After an action whose outcome is unknown: the order as the server has it now goes onto its card and into a
+   * toast, and the tabs follow a status it changed to. Gives that status; when the order cannot be had either, the
+   * tab loads again and nothing is given.
+   */
+  async function checkOutcome(
+    order: MyStoreOrder,
+    tab: number,
+    withTotal = false,
+  ): Promise<StoreOrderStatus | undefined> {
+    // The action leaves its own record as it found it.
+    const before = order.status;
+    showLoading('查询订单...');
+    let info: MyStoreOrderInfo | undefined;
+    try {
+      const answer = await findOrderDetails({ orderNo: order.orderNo, userType: SHOP_USER });
+      info = isOk(answer) ? answer.data?.orderInfo : undefined;
+    } catch (error) {
+      debugLog('checkOutcome:', error);
+    }
+    // A closed page took its overlay with it.
+    if (!action.isOpen()) return undefined;
+    hideLoading();
+    // A detail without its order part names no order.
+    if (!info || info.orderNo !== order.orderNo) {
+      showToast(UNKNOWN_ACTION_TEXT);
+      void list.reloadStoreOrderTab(list.current.value);
+      return undefined;
+    }
+    const found = info;
+    list.updateShownOrder(order.id, (shown) => {
+      shown.status = found.status;
+      shown.payMoneyCents = found.payMoneyCents;
+      shown.businessMoneyCents = found.businessMoneyCents;
+    });
+    const status = myStoreOrderStatusLabel(found.status).text;
+    const total = withTotal ? `，合计:${totalText({ ...order, payMoneyCents: found.payMoneyCents })}` : '';
+    showLongToast(`${LOOKED_UP_TEXT}${status}${total}`);
+    if (found.status !== before) list.afterOrderStateChange(tab, order.id, found.status);
+    return found.status;
   }
+
+  /** The `onUnknown` of an action on the order. */
+  const lookUp =
+    (order: MyStoreOrder, tab: number, withTotal = false) =>
+    async (): Promise<void> => {
+      await checkOutcome(order, tab, withTotal);
+    };
 
   /** The sheet's answer, or nothing: then the keyboard closes and nothing else happens. */
   async function ask<T>(sheet: Parameters<typeof openModal>[0], name: string, props: object): Promise<T | null> {
@@ -82,14 +139,14 @@ export function useStoreOrderActions(list: MyStoreOrderList, action: Action = us
       refusedText: '处理退款失败',
       failedText: '处理退款失败',
       label: 'submitRefundDecision:',
-      onUnknown: checkOutcome,
+      onUnknown: lookUp(order, tab),
     });
-    if (outcome.kind !== 'ok' || !outcome.value?.data) return;
+    if (outcome.kind !== 'ok' || !outcome.value?.data || !action.isOpen()) return;
     const { toast, status } = refundOutcome(decision, outcome.value.data.refundStaus);
     showToast(toast);
-    order.status = status;
+    list.updateShownOrder(order.id, (shown) => (shown.status = status));
     refundReason.value = '';
-    list.afterOrderStateChange(tab, order, status);
+    list.afterOrderStateChange(tab, order.id, status);
   }
 
   async function showAuditDialog(order: MyStoreOrder, tab: number, decision: AuditDecision): Promise<void> {
@@ -117,17 +174,20 @@ export function useStoreOrderActions(list: MyStoreOrderList, action: Action = us
       refusedText: '审核订单失败',
       failedText: '审核订单失败',
       label: 'submitAudit:',
-      onUnknown: checkOutcome,
+      // An approval or rejection that took effect has used its reason.
+      onUnknown: async () => {
+        if ((await checkOutcome(order, tab)) === decision) auditReason.value = '';
+      },
     });
-    if (outcome.kind !== 'ok') return;
+    if (outcome.kind !== 'ok' || !action.isOpen()) return;
     showToast(AUDIT_SHEETS[decision].success);
-    order.status = decision;
+    list.updateShownOrder(order.id, (shown) => (shown.status = decision));
     auditReason.value = '';
-    list.afterOrderStateChange(tab, order, decision);
+    list.afterOrderStateChange(tab, order.id, decision);
     if (decision === 'noSend') list.showTab(NO_SEND_TAB);
   }
 
-  async function showChangePriceDialog(order: MyStoreOrder): Promise<void> {
+  async function showChangePriceDialog(order: MyStoreOrder, tab: number): Promise<void> {
     if (priceChangeNeedless(order)) {
       showToast('此订单无需修改价格');
       return;
@@ -139,24 +199,25 @@ export function useStoreOrderActions(list: MyStoreOrderList, action: Action = us
       onText: (text: string) => void (newPayMoney.value = text),
       busy: action.busy,
     });
-    if (cents !== null) await submitPayMoney(order, cents);
+    if (cents !== null) await submitPayMoney(order, tab, cents);
   }
 
   /** A price change touches no tab: the order keeps its status. */
-  async function submitPayMoney(order: MyStoreOrder, cents: number): Promise<void> {
+  async function submitPayMoney(order: MyStoreOrder, tab: number, cents: number): Promise<void> {
     const body = { id: order.id, payMoney: cents / 100, userType: SHOP_USER };
     const outcome = await action.run(() => savePayMoneyOrder(body), {
       loading: '修改价格...',
       failedText: '修改失败',
       label: 'submitPayMoney:',
-      onUnknown: checkOutcome,
+      onUnknown: lookUp(order, tab, true),
       quiet: true,
     });
+    if (!action.isOpen()) return;
     if (outcome.kind === 'refused') showLongToast(outcome.message || '修改失败');
     else if (outcome.kind === 'thrown') showToast('修改失败');
     if (outcome.kind !== 'ok') return;
     showToast('修改完毕');
-    applyPayMoneyLocally(order, cents);
+    list.updateShownOrder(order.id, (shown) => applyPayMoneyLocally(shown, cents));
   }
 
   async function showCancelOrderDialog(order: MyStoreOrder, tab: number): Promise<void> {
@@ -174,12 +235,13 @@ export function useStoreOrderActions(list: MyStoreOrderList, action: Action = us
       refusedText: '取消订单失败',
       failedText: '取消订单失败',
       label: 'submitOrderCancel:',
-      onUnknown: checkOutcome,
+      onUnknown: lookUp(order, tab),
     });
+    if (!action.isOpen()) return;
     if (outcome.kind === 'ok') {
       showToast('订单已取消');
-      order.status = 'close';
-      list.afterOrderStateChange(tab, order, 'close');
+      list.updateShownOrder(order.id, (shown) => (shown.status = 'close'));
+      list.afterOrderStateChange(tab, order.id, 'close');
     } else if (outcome.kind === 'refused' || outcome.kind === 'thrown') {
       // The order may have changed meanwhile: the list shows the server's state again.
       void list.reloadStoreOrderTab(list.current.value);

@@ -35,7 +35,9 @@ describe('validateUserInfoForm', () => {
 
   it.each([
     ['0571-88012345-123', undefined],
-    ['12345678', undefined],
+    ['22345678', undefined],
+    // Only its tail "2345678" is a number: the whole text must be one.
+    ['12345678', '请填写正确的电话号码'],
     ['', undefined],
     ['010-1234567', '请填写正确的电话号码'],
     ['abc', '请填写正确的电话号码'],

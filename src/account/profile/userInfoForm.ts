@@ -1,4 +1,4 @@
-import { endsInLandlineNumber } from '@/core/phoneNumbers';
+import { isLandlineNumber } from '@/core/phoneNumbers';
 import type { RegionItem } from '@/ui/region';
 import { isMobileNumber } from '../login/loginForms';
 import type { SetUserForm } from './profileRequests';
@@ -33,7 +33,7 @@ export function validateUserInfoForm(f: UserInfoFields): { failed: boolean; erro
   const errors: UserInfoErrors = {
     userName: f.realName.trim() === '' ? '用户名没有填写' : undefined,
     mobile: mobile === '' ? '手机号码没有填写' : isMobileNumber(mobile) ? undefined : '请填写正确的手机号码',
-    tel: tel !== '' && !endsInLandlineNumber(tel) ? '请填写正确的电话号码' : undefined,
+    tel: tel !== '' && !isLandlineNumber(tel) ? '请填写正确的电话号码' : undefined,
     region: f.provinceId === 0 ? '请选择所在区域' : undefined,
     address: f.address.trim() === '' ? '请填写详细地址' : undefined,
   };

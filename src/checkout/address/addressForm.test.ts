@@ -31,7 +31,7 @@ describe('validateAddressForm', () => {
     ['88888888', undefined],
     ['0571-88888888', undefined],
     ['0571-88888888-123', undefined],
-    ['分机 2345678', undefined],
+    ['分机 2345678', '请填写正确的电话号码'],
     ['12345', '请填写正确的电话号码'],
     ['0571-123', '请填写正确的电话号码'],
   ])('landline %s gives %s', (landline, error) => {

@@ -1,4 +1,4 @@
-import { endsInLandlineNumber } from '@/core/phoneNumbers';
+import { isLandlineNumber } from '@/core/phoneNumbers';
 import { NEW_ADDRESS_ID, type DeliveryAddress } from './addressRecords';
 import type { AddressSaveFields } from './addressRequests';
 
@@ -14,7 +14,7 @@ export interface AddressEntries {
 
 export type AddressErrors = Partial<Record<keyof AddressEntries, string>>;
 
-// Searched for, not matched whole: the mobile pattern is anchored at both ends, the landline only at its end.
+// The mobile pattern as the service checks it, anchored at both ends (the field takes digits only).
 const MOBILE = /(^[1|2][0|1|2|3|4|5|6|7|8|9][0-9]{9}$)/;
 
 export const RECEIVER_MAX_LENGTH = 10;
@@ -52,7 +52,7 @@ export function validateAddressForm(entries: AddressEntries, provinceId: number)
     errors.landline = '手机、电话号码至少填写一个';
   }
   if (mobile !== '' && !MOBILE.test(mobile)) errors.mobile = '请填写正确的手机号码';
-  if (landline !== '' && !endsInLandlineNumber(landline)) errors.landline = '请填写正确的电话号码';
+  if (landline !== '' && !isLandlineNumber(landline)) errors.landline = '请填写正确的电话号码';
   if (provinceId === 0) errors.region = '请选择所在区域';
   if (entries.detail.trim() === '') errors.detail = '请填写详细地址';
   return errors;
