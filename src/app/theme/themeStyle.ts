@@ -1,5 +1,6 @@
 import { computed, inject, provide, type ComputedRef, type InjectionKey } from 'vue';
 import { COLOR_ROLES, cssColor, TEXT_STYLES, themePair, ROOT_THEME, type ThemeVariant } from './themes';
+import { tintCssVars } from './tints';
 
 function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
@@ -7,7 +8,8 @@ function kebab(name: string): string {
 
 /**
  * The variant as CSS custom properties on the document root. Pages style themselves with these:
- * `--app-background` (page), `--app-surface` (cards and bars), `--app-primary`, `--app-text-title-large` …
+ * `--app-background` (page), `--app-surface` (cards and bars), `--app-primary`, `--app-text-title-large`,
+ * the pastel tiles' `--app-tint-blue-from` and the prices' `--app-price` …
  */
 export function themeCssVars(v: ThemeVariant): Record<string, string> {
   const vars: Record<string, string> = {
@@ -39,7 +41,7 @@ export function themeCssVars(v: ThemeVariant): Record<string, string> {
   };
   for (const role of COLOR_ROLES) vars[`--app-scheme-${kebab(role)}`] = cssColor(v.scheme[role]);
   for (const style of TEXT_STYLES) vars[`--app-text-${kebab(style)}`] = cssColor(v.text[style].color);
-  return vars;
+  return { ...vars, ...tintCssVars(v) };
 }
 
 /** Vant's own theme variables, as the custom properties its components read. */
