@@ -138,21 +138,21 @@ describe('the preview grid', () => {
 });
 
 describe('the capped inflater', () => {
-  it('inflates within the cap', async () => {
+  it('inflates within the cap', () => {
     const text = new TextEncoder().encode('对账单'.repeat(1000));
-    expect(await inflateCapped(deflateRawSync(text), text.length)).toEqual(text);
+    expect(inflateCapped(deflateRawSync(text), text.length)).toEqual(text);
   });
 
-  it('stops as soon as the output passes the cap', async () => {
-    await expect(inflateCapped(deflateRawSync(new Uint8Array(1_000_000)), 1000)).rejects.toBeInstanceOf(
-      ArchiveTooLarge,
-    );
+  it('stops as soon as the output passes the cap', () => {
+    expect(() => inflateCapped(deflateRawSync(new Uint8Array(1_000_000)), 1000)).toThrow(ArchiveTooLarge);
   });
 
-  it('rejects data that is no deflate stream', async () => {
-    await expect(inflateCapped(new Uint8Array([0xff, 0xff, 0xff, 0xff]), 1000)).rejects.not.toBeInstanceOf(
-      ArchiveTooLarge,
-    );
+  it.each([
+    ['no deflate stream', new Uint8Array([0xff, 0xff, 0xff, 0xff])],
+    ['a cut deflate stream', deflateRawSync(new TextEncoder().encode('对账单'.repeat(1000))).subarray(0, 20)],
+  ])('refuses %s as unreadable, not as too large', (_name, data) => {
+    expect(() => inflateCapped(data, 1000)).toThrow(Error);
+    expect(() => inflateCapped(data, 1000)).not.toThrow(ArchiveTooLarge);
   });
 });
 

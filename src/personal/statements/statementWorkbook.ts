@@ -83,7 +83,7 @@ export async function readStatementWorkbook(bytes: Uint8Array): Promise<Workbook
   if (size > MAX_UNPACKED_BYTES) return { kind: 'tooLarge' };
   try {
     // The spreadsheet reader would inflate whatever the entries hold: it gets them inflated here, within the limit.
-    const grid = toGrid(await sheetRows(await storedArchive(bytes, MAX_UNPACKED_BYTES)));
+    const grid = toGrid(await sheetRows(storedArchive(bytes, MAX_UNPACKED_BYTES)));
     return grid ? { kind: 'grid', ...grid } : { kind: 'empty' };
   } catch (e) {
     if (e instanceof TooLarge || e instanceof ArchiveTooLarge) return { kind: 'tooLarge' };

@@ -1,3 +1,5 @@
+import { Inflate } from 'fflate';
+
 // The zip archive a workbook file is, read without trusting what it says of itself. Its entries are inflated here
 // under one byte budget, whatever sizes the headers declare, and handed on stored (uncompressed), so the
 // spreadsheet reader never inflates anything itself.
@@ -107,35 +109,24 @@ function joined(parts: readonly Uint8Array[], size: number): Uint8Array {
 }
 
 /** The raw deflate data inflated, stopping with `ArchiveTooLarge` as soon as the output passes `cap` bytes. */
-export async function inflateCapped(data: Uint8Array, cap: number): Promise<Uint8Array> {
-  const inflater = new DecompressionStream('deflate-raw');
-  const writer = inflater.writable.getWriter();
-  const reader = inflater.readable.getReader();
-  const feeding = (async () => {
-    for (let at = 0; at < data.length; at += FEED_BYTES) {
-      await writer.write(data.slice(at, at + FEED_BYTES));
-    }
-    await writer.close();
-  })();
-  // A feed stopped by the cap or by bad data is reported through the reader.
-  feeding.catch(() => undefined);
+export function inflateCapped(data: Uint8Array, cap: number): Uint8Array {
   const parts: Uint8Array[] = [];
   let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.length;
-    if (size > cap) {
-      await reader.cancel();
-      throw new ArchiveTooLarge();
-    }
-    parts.push(value);
-  }
-  await feeding;
+  const inflater = new Inflate((chunk) => {
+    size += chunk.length;
+    if (size > cap) throw new ArchiveTooLarge();
+    parts.push(chunk);
+  });
+  let at = 0;
+  do {
+    const end = Math.min(at + FEED_BYTES, data.length);
+    inflater.push(data.subarray(at, end), end === data.length);
+    at = end;
+  } while (at < data.length);
   return joined(parts, size);
 }
 
-async function unpacked(bytes: Uint8Array, entry: ArchiveEntry, cap: number): Promise<Uint8Array> {
+function unpacked(bytes: Uint8Array, entry: ArchiveEntry, cap: number): Uint8Array {
   if (entry.flags & ENCRYPTED_FLAG) throw new Error('encrypted entry');
   const data = packedData(bytes, entry);
   if (entry.method === DEFLATED) return inflateCapped(data, cap);
@@ -193,13 +184,13 @@ function storedZip(entries: readonly { entry: ArchiveEntry; data: Uint8Array }[]
  * The archive with every entry inflated and stored, counting the bytes as they come out: past `maxBytes` in all
  * it stops with `ArchiveTooLarge`. Throws another error for bytes that are no readable zip archive.
  */
-export async function storedArchive(bytes: Uint8Array, maxBytes: number): Promise<Uint8Array> {
+export function storedArchive(bytes: Uint8Array, maxBytes: number): Uint8Array {
   const entries = centralDirectory(bytes);
   if (!entries) throw new Error('not a zip archive');
   const read: { entry: ArchiveEntry; data: Uint8Array }[] = [];
   let budget = maxBytes;
   for (const entry of entries) {
-    const data = await unpacked(bytes, entry, budget);
+    const data = unpacked(bytes, entry, budget);
     budget -= data.length;
     read.push({ entry, data });
   }
