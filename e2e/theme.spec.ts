@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { themePair } from '../src/app/theme/themes';
 import { themeCssVars } from '../src/app/theme/themeStyle';
+import { tintCssVars } from '../src/app/theme/tints';
 import { test, expect, fakeCall } from './fixtures';
 import { waitForMainFrame } from './navHelpers';
 import { openMainFrameAsShop } from './shopMainFrame';
@@ -68,8 +69,9 @@ test('in dark mode no swatch is marked; a tap still stores the key and marks not
 });
 
 test.describe('on a dark device', () => {
-  const LIGHT = themeCssVars(themePair('yellow').light);
-  const DARK = themeCssVars(themePair('yellow').dark);
+  const { light, dark } = themePair('yellow');
+  const LIGHT = { ...themeCssVars(light), ...tintCssVars(light) };
+  const DARK = { ...themeCssVars(dark), ...tintCssVars(dark) };
 
   /** A theme colour as the browser computes it. */
   const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;

@@ -1,6 +1,5 @@
 import { computed, inject, provide, type ComputedRef, type InjectionKey } from 'vue';
 import { COLOR_ROLES, cssColor, TEXT_STYLES, themePair, ROOT_THEME, type ThemeVariant } from './themes';
-import { tintCssVars } from './tints';
 
 function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
@@ -8,8 +7,8 @@ function kebab(name: string): string {
 
 /**
  * The variant as CSS custom properties on the document root. Pages style themselves with these:
- * `--app-background` (page), `--app-surface` (cards and bars), `--app-primary`, `--app-text-title-large`,
- * the pastel tiles' `--app-tint-blue-from` and the prices' `--app-price` …
+ * `--app-background` (page), `--app-surface` (cards and bars), `--app-primary`, `--app-text-title-large` …
+ * (the pastel tiles and prices take theirs with the main frame, `useTintVars`).
  */
 export function themeCssVars(v: ThemeVariant): Record<string, string> {
   const vars: Record<string, string> = {
@@ -41,7 +40,7 @@ export function themeCssVars(v: ThemeVariant): Record<string, string> {
   };
   for (const role of COLOR_ROLES) vars[`--app-scheme-${kebab(role)}`] = cssColor(v.scheme[role]);
   for (const style of TEXT_STYLES) vars[`--app-text-${kebab(style)}`] = cssColor(v.text[style].color);
-  return { ...vars, ...tintCssVars(v) };
+  return vars;
 }
 
 /** Vant's own theme variables, as the custom properties its components read. */

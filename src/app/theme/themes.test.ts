@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { THEME_SWATCHES } from '@/settings';
 import { appThemes, blendColorSets, cssColor, hexColor, themeNameOf, themePair } from './themes';
 import { themeCssVars, vantThemeVars } from './themeStyle';
-import { TINTS } from './tints';
+import { tintCssVars, TINTS } from './tints';
 
 /** The relative luminance of a "#rrggbb" colour. */
 function luminance(hex: string): number {
@@ -56,7 +56,7 @@ describe('colour themes', () => {
   });
 
   it('keeps the pastel tiles and the price red of the pages on a light theme', () => {
-    expect(themeCssVars(themePair('yellow').light)).toMatchObject({
+    expect(tintCssVars(themePair('yellow').light)).toMatchObject({
       '--app-tint-blue-from': '#f0f9ff',
       '--app-tint-blue-to': '#dfecfe',
       '--app-tint-blue-text': '#1970e1',
@@ -67,7 +67,7 @@ describe('colour themes', () => {
   });
 
   it.each([...appThemes.keys()])('draws every tile of the dark %s theme dark, its text and prices light', (name) => {
-    const dark = themeCssVars(themePair(name).dark);
+    const dark = { ...themeCssVars(themePair(name).dark), ...tintCssVars(themePair(name).dark) };
     for (const tint of Object.keys(TINTS)) {
       expect(luminance(dark[`--app-tint-${tint}-from`]!)).toBeLessThan(0.06);
       expect(luminance(dark[`--app-tint-${tint}-to`]!)).toBeLessThan(0.06);

@@ -1,4 +1,6 @@
+import { watchEffect } from 'vue';
 import { blendColor, cssColor, type ThemeVariant } from './themes';
+import { useThemeVariant } from './themeStyle';
 
 // The pastel tiles and panels the pages draw in colours of their own, and the red of prices. A light variant
 // keeps the pages' colours; a dark one draws each tile faintly in its hue over the variant's own surface and
@@ -52,4 +54,16 @@ export function tintCssVars(v: ThemeVariant): Record<string, string> {
     vars[`--app-tint-${name}-text`] = cssColor(light ? tint.hue : blendColor(tint.hue, WHITE, DARK_TEXT_LIGHTEN));
   }
   return vars;
+}
+
+/**
+ * Puts the current theme's tints on the document root, beside the theme's own colours, for as long as the
+ * caller lives. The main frame calls it: the pages it hosts and opens use them, the start page does not.
+ */
+export function useTintVars(): void {
+  const theme = useThemeVariant();
+  watchEffect(() => {
+    const root = document.documentElement;
+    for (const [name, value] of Object.entries(tintCssVars(theme.value))) root.style.setProperty(name, value);
+  });
 }
