@@ -12,6 +12,11 @@ const CASHIERS = '/store/api/Customer/GetCashierList';
 
 const field = (page: Page, key: string) => page.getByTestId(`profile-${key}`).locator('input, textarea');
 const cards = (page: Page) => page.getByTestId('cashier-card');
+/** Which cards are marked as the account in use: ringed on screen and announced as current. */
+const marked = (page: Page) =>
+  cards(page).evaluateAll((all) =>
+    all.map((card) => card.getAttribute('aria-current') === 'true' && getComputedStyle(card).boxShadow !== 'none'),
+  );
 
 /** The accounts tab, once it has slid in: a tap during the slide would land where the card no longer is. */
 async function showAccounts(page: Page) {
@@ -205,6 +210,7 @@ test.describe('payment accounts', () => {
     await expect(page.getByText('6222')).toHaveCount(0);
     await expect(cards(page).nth(0).getByTestId('cashier-in-use')).toBeVisible();
     await expect(page.getByTestId('cashier-in-use')).toHaveCount(1);
+    expect(await marked(page)).toEqual([true, false, false]);
     await expect(page.getByText('在线支付银行卡:')).toBeVisible();
     await shootBoth(page, 'accounts');
   });
@@ -225,6 +231,11 @@ test.describe('payment accounts', () => {
     await sheet.getByRole('button', { name: '确认修改' }).click();
     await expect(cards(page).nth(1).getByTestId('cashier-in-use')).toBeVisible();
     await expect(page.getByTestId('cashier-in-use')).toHaveCount(1);
+    // The mark moves with the account in use, in both themes; the gradients still tell the kinds apart.
+    expect(await marked(page)).toEqual([false, true, false]);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    expect(await marked(page)).toEqual([false, true, false]);
+    await page.emulateMedia({ colorScheme: 'light' });
     const [sent] = standIn.requests(USE);
     expect(sent!.contentType).toMatch(/^application\/json/);
     expect(jsonBody(sent!)).toEqual({ hfmemberId: 'HF7700010086', cashierType: 2, userType: 1 });

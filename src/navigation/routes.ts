@@ -3,7 +3,7 @@ import { debugLog } from '@/core/debugLog';
 // The route names and what each route's page receives. Names and parameters also come from push payloads,
 // ad links and server data, so reading them trusts nothing: a wrong name or parameter gives the main frame.
 
-export type ParamKind = 'integer' | 'id' | 'real' | 'text' | 'flag' | 'record' | 'giftList';
+export type ParamKind = 'integer' | 'id' | 'idOrNew' | 'real' | 'text' | 'flag' | 'record' | 'giftList';
 
 /** A record one page hands another as it is. */
 export type RouteRecord = Readonly<Record<string, unknown>>;
@@ -14,6 +14,8 @@ interface KindValue {
   integer: number;
   /** A record's id: a safe positive integer, as it goes into a request. */
   id: number;
+  /** A record's id, or a number below 1 for a record not made yet: a safe integer either way. */
+  idOrNew: number;
   real: number;
   text: string;
   flag: boolean;
@@ -87,7 +89,7 @@ const ROUTES = {
     },
   },
   'app://Address': { params: { source: required('integer') } },
-  'app://Addressmanage': { params: { did: required('integer') } },
+  'app://Addressmanage': { params: { did: required('idOrNew') } },
   'app://Pay': { params: { orderid: required('id'), from: withDefault('text', ''), money: required('real') } },
   'app://PaySuccess': { params: { from: withDefault('text', ''), money: required('real'), type: required('text') } },
   'app://Setting': {},
@@ -99,7 +101,7 @@ const ROUTES = {
   'app://Theme': {},
   'app://UpdateSet': {},
   'app://UpdateList': {},
-  'app://UpdateDetail': { params: { parentid: required('integer'), appid: required('integer') } },
+  'app://UpdateDetail': { params: { parentid: required('id'), appid: required('id') } },
   'app://Saleman': {},
   'app://Aboutapp': {},
   'app://Message': {},
@@ -243,6 +245,7 @@ const KIND_CHECKS: Record<ParamKind, (value: unknown) => boolean> = {
   // Strict: a text holding digits is not an integer, 1.5 is not an integer.
   integer: (v) => typeof v === 'number' && Number.isInteger(v),
   id: (v) => typeof v === 'number' && Number.isSafeInteger(v) && v > 0,
+  idOrNew: (v) => typeof v === 'number' && Number.isSafeInteger(v),
   real: (v) => typeof v === 'number' && Number.isFinite(v),
   text: (v) => typeof v === 'string',
   flag: (v) => typeof v === 'boolean',

@@ -44,10 +44,18 @@ async function openStore(url: string): Promise<void> {
   if (!(await launcher().open(url))) throw new Error('无法打开应用商店');
 }
 
+/**
+ * The plain file path of a file as the file store gave it: the shells' store answers a file:// address, while
+ * the installer takes the file itself.
+ */
+export function packageFilePath(stored: string): string {
+  return stored.startsWith('file://') ? decodeURIComponent(new URL(stored).pathname) : stored;
+}
+
 /** The installer over the shell's plugin; where the shell has no native side for it, the web behaviour answers. */
 export function installerOver(plugin: PackageInstallPlugin, web: PackageInstallPlugin): PackageInstaller {
   return {
-    install: (path) => nativeOr(plugin, web, (p) => p.install({ path })),
+    install: (path) => nativeOr(plugin, web, (p) => p.install({ path: packageFilePath(path) })),
     openStore,
   };
 }
@@ -87,8 +95,8 @@ function fakeInstaller(): FakePackageInstaller {
   };
 }
 
-// Neither the shells nor a browser install packages yet: installing fails with a message the update dialog
-// shows, and its fallback (the download address) takes over.
+// The Android shell hands the package to the system's installer. A browser cannot, nor can the iOS shell, which
+// opens the store page instead: there installing fails with a message, and the download address takes over.
 const shellInstaller = () => installerOver(PackageInstall, packageInstallWeb);
 
 export const packageInstaller = platformService<PackageInstaller, FakePackageInstaller>('appUpdate', {

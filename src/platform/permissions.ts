@@ -36,8 +36,9 @@ function fromCapacitor(state: PermissionState | 'limited'): PermissionAnswer {
   }
 }
 
-// The installer and the tracking prompt have no plugin here: they answer as on the web, and the tracking
-// prompt is then never shown (the app tracks nothing).
+// The installer's permission is asked by the package installer's own plugin as it installs, and the tracking
+// prompt has no plugin: both answer as on the web here, and the tracking prompt is never shown (the app tracks
+// nothing).
 function nativePermissions(): Permissions {
   const ask = async (kind: PermissionKind, request: boolean): Promise<PermissionAnswer> => {
     switch (kind) {

@@ -22,6 +22,34 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
+describe('the package installer of the Android shell', () => {
+  const FILES = '/data/user/0/com.lanshuo.caichengzhou/files';
+
+  it.each([
+    [
+      'the file store’s address',
+      `file://${FILES}/velmo_caichengzhou_3.7.0.apk`,
+      `${FILES}/velmo_caichengzhou_3.7.0.apk`,
+    ],
+    [
+      'an address with escaped characters',
+      `file://${FILES}/velmo_caichengzhou_3.7.0%20beta.apk`,
+      `${FILES}/velmo_caichengzhou_3.7.0 beta.apk`,
+    ],
+    ['a plain path', `${FILES}/velmo_caichengzhou_3.7.0.apk`, `${FILES}/velmo_caichengzhou_3.7.0.apk`],
+  ])('hands the plugin the plain file path of %s', async (_case, stored, path) => {
+    const plugin = { install: vi.fn(async () => undefined) };
+    await installerOver(plugin, new PackageInstallWeb()).install(stored);
+    expect(plugin.install).toHaveBeenCalledWith({ path });
+  });
+
+  it('passes on the plugin’s refusal, without the browser’s answer', async () => {
+    const refusal = Object.assign(new Error('未允许安装未知应用'), { code: 'NOT_PERMITTED' });
+    const installer = installerOver({ install: () => Promise.reject(refusal) }, new PackageInstallWeb());
+    await expect(installer.install(`file://${FILES}/velmo_caichengzhou_3.7.0.apk`)).rejects.toBe(refusal);
+  });
+});
+
 describe('a shell whose plugins report the service unavailable', () => {
   it('registers and binds push as the web build does: its own client id, no binding confirmed', async () => {
     const disk = fakeOf<FakePreferenceStore>('preferences', preferenceStore);

@@ -4,6 +4,7 @@ import { gallery } from '@/platform/gallery';
 import { permissions } from '@/platform/permissions';
 import { isStoragePermissionDenied } from '@/ui/qr';
 import { reencodeAsJpeg } from './pictureEncoding';
+import { pictureSize } from './pictureSize';
 
 // The share poster: its address of the day, where it may come from, and the picture the gallery gets.
 
@@ -14,6 +15,8 @@ const POSTER_TYPES = new Set(['image/png', 'image/jpeg', 'image/webp']);
 /** A poster is a phone-sized picture: anything larger is not one. */
 export const MAX_POSTER_BYTES = 8 * 1024 * 1024;
 const MAX_POSTER_EDGE = 4096;
+/** Decoded at four bytes a pixel, this is 64 MB already: a poster as large as its longest edge may be, squared. */
+export const MAX_POSTER_PIXELS = MAX_POSTER_EDGE * MAX_POSTER_EDGE;
 
 /** Year, month and day as plain numbers without zeros in front: 2026 July 5 is "202675". */
 export function posterDateStamp(day: Date): string {
@@ -51,17 +54,51 @@ export class PosterDownloadError extends Error {
   }
 }
 
-async function boundedBytes(response: Response): Promise<Blob> {
+function joined(parts: readonly Uint8Array[], size: number): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const part of parts) {
+    bytes.set(part, at);
+    at += part.length;
+  }
+  return bytes;
+}
+
+/** The answer's bytes, counted as they arrive: past the limit the transfer stops, whatever length was announced. */
+async function boundedBytes(response: Response): Promise<Uint8Array<ArrayBuffer>> {
   const announced = Number(response.headers.get('content-length') ?? '0');
   if (announced > MAX_POSTER_BYTES) throw new PosterDownloadError('size');
-  const blob = await response.blob();
-  if (blob.size > MAX_POSTER_BYTES) throw new PosterDownloadError('size');
-  return blob;
+  const reader = response.body?.getReader();
+  if (!reader) return new Uint8Array(0);
+  const parts: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    let chunk: ReadableStreamReadResult<Uint8Array>;
+    try {
+      chunk = await reader.read();
+    } catch {
+      throw new PosterDownloadError('network');
+    }
+    if (chunk.done) return joined(parts, size);
+    size += chunk.value.length;
+    if (size > MAX_POSTER_BYTES) {
+      void reader.cancel().catch(() => undefined);
+      throw new PosterDownloadError('size');
+    }
+    parts.push(chunk.value);
+  }
+}
+
+/** Refuses a picture whose header is unreadable or says it is too large to decode, before anything decodes it. */
+function checkPixelSize(bytes: Uint8Array): void {
+  const size = pictureSize(bytes);
+  if (!size) throw new PosterDownloadError('type');
+  if (size.width * size.height > MAX_POSTER_PIXELS) throw new PosterDownloadError('size');
 }
 
 /**
  * The poster as the gallery stores it: fetched with a plain request (no token, no cookies), accepted only as a
- * picture of bounded size, and drawn again as a JPEG.
+ * picture of bounded file and pixel size, and drawn again as a JPEG.
  */
 export async function downloadPoster(address: string): Promise<Blob> {
   if (!isPosterAddressAllowed(address)) throw new PosterDownloadError('refused');
@@ -75,7 +112,8 @@ export async function downloadPoster(address: string): Promise<Blob> {
   const type = (response.headers.get('content-type') ?? '').split(';', 1)[0]!.trim().toLowerCase();
   if (!POSTER_TYPES.has(type)) throw new PosterDownloadError('type');
   const bytes = await boundedBytes(response);
-  return reencodeAsJpeg(bytes, { quality: POSTER_QUALITY, maxEdge: MAX_POSTER_EDGE });
+  checkPixelSize(bytes);
+  return reencodeAsJpeg(new Blob([bytes], { type }), { quality: POSTER_QUALITY, maxEdge: MAX_POSTER_EDGE });
 }
 
 export type PosterSaveOutcome = 'saved' | 'noPermission' | 'failed';

@@ -8,6 +8,7 @@ function kebab(name: string): string {
 /**
  * The variant as CSS custom properties on the document root. Pages style themselves with these:
  * `--app-background` (page), `--app-surface` (cards and bars), `--app-primary`, `--app-text-title-large` …
+ * (the pastel tiles and prices take theirs with the main frame, `useTintVars`).
  */
 export function themeCssVars(v: ThemeVariant): Record<string, string> {
   const vars: Record<string, string> = {

@@ -1,7 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { THEME_SWATCHES } from '@/settings';
 import { appThemes, blendColorSets, cssColor, hexColor, themeNameOf, themePair } from './themes';
-import { themeCssVars } from './themeStyle';
+import { themeCssVars, vantThemeVars } from './themeStyle';
+import { tintCssVars, TINTS } from './tints';
+
+/** The relative luminance of a "#rrggbb" colour. */
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+}
+
+const contrast = (a: string, b: string) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+};
 
 describe('colour themes', () => {
   it('lists the four themes in order, each with a light and a dark variant', () => {
@@ -30,6 +45,35 @@ describe('colour themes', () => {
       '--app-text-title-small': '#ffffff',
       '--app-text-body-small': 'rgba(255, 255, 255, 0.702)',
     });
+  });
+
+  it('divides with light grey on a light theme and with the outline colour on a dark one', () => {
+    for (const { light, dark } of appThemes.values()) {
+      expect(themeCssVars(light)['--app-divider']).toBe('#f8f8f8');
+      expect(themeCssVars(dark)['--app-divider']).toBe(cssColor(dark.scheme.outlineVariant));
+    }
+    expect(vantThemeVars(themePair('yellow').dark)['--van-border-color']).toBe('#4b4639');
+  });
+
+  it('keeps the pastel tiles and the price red of the pages on a light theme', () => {
+    expect(tintCssVars(themePair('yellow').light)).toMatchObject({
+      '--app-tint-blue-from': '#f0f9ff',
+      '--app-tint-blue-to': '#dfecfe',
+      '--app-tint-blue-text': '#1970e1',
+      '--app-tint-peach-to': '#ffffff',
+      '--app-tint-apricot-from': '#ffe9d2',
+      '--app-price': '#de301f',
+    });
+  });
+
+  it.each([...appThemes.keys()])('draws every tile of the dark %s theme dark, its text and prices light', (name) => {
+    const dark = { ...themeCssVars(themePair(name).dark), ...tintCssVars(themePair(name).dark) };
+    for (const tint of Object.keys(TINTS)) {
+      expect(luminance(dark[`--app-tint-${tint}-from`]!)).toBeLessThan(0.06);
+      expect(luminance(dark[`--app-tint-${tint}-to`]!)).toBeLessThan(0.06);
+      expect(contrast(dark[`--app-tint-${tint}-text`]!, dark[`--app-tint-${tint}-from`]!)).toBeGreaterThan(4.5);
+    }
+    expect(contrast(dark['--app-price']!, dark['--app-surface']!)).toBeGreaterThan(4.5);
   });
 
   it('keeps the standard pressed colour only for the green light variant', () => {

@@ -271,10 +271,11 @@ function at60(color: number): number {
 function variant(name: ThemeName, brightness: Brightness): ThemeVariant {
   const a = ACCENTS[name];
   const light = brightness === 'light';
+  const colors = scheme(name, brightness);
   return {
     name,
     brightness,
-    scheme: scheme(name, brightness),
+    scheme: colors,
     text: textStyles(brightness),
     colorSet: colorSet(name, brightness),
     pageBackground: light ? a.pageLight : BLACK,
@@ -287,7 +288,9 @@ function variant(name: ThemeName, brightness: Brightness): ThemeVariant {
     splash: light ? a.splashLight : 0xff121212,
     hint: 0xffcccccc,
     disabled: 0xffe0e0e0,
-    divider: 0xfff8f8f8,
+    // The light grey divides white cards; on a dark page it would stand out as a bright line, so the dark
+    // variants divide with their scheme's own outline colour.
+    divider: light ? 0xfff8f8f8 : colors.outlineVariant,
     dialogBackground: 0xfff8f8f8,
     appBarBackground: light ? a.appBarLight : TRANSPARENT,
   };

@@ -1,12 +1,13 @@
 import ExcelJS, { type CellValue } from 'exceljs';
 import { debugLog } from '@/core/debugLog';
+import { ArchiveTooLarge, storedArchive, unpackedSize } from './workbookArchive';
 
 // Reads a statement workbook into the rows the preview draws. Only the preview's worker loads it, with its reader.
 
 /** Rows and cells beyond these are more than a phone should lay out; such a workbook is saved, not previewed. */
 export const MAX_PREVIEW_ROWS = 10_000;
 export const MAX_PREVIEW_CELLS = 200_000;
-/** A workbook unpacks to its sheets' XML; more than this is no statement but a packing trick. */
+/** A workbook unpacks to its sheets' XML; more than this, declared or inflated, is no statement but a packing trick. */
 export const MAX_UNPACKED_BYTES = 64 * 1024 * 1024;
 
 export type WorkbookPreview =
@@ -51,42 +52,6 @@ function toGrid(rows: readonly string[][]): { header: string[]; rows: string[][]
   return { header: ['', ...first.slice(1)], rows: rest };
 }
 
-const EOCD_SIGNATURE = 0x06054b50;
-const ENTRY_SIGNATURE = 0x02014b50;
-const EOCD_SIZE = 22;
-const MAX_COMMENT = 0xffff;
-const ENTRY_SIZE = 46;
-// A size field at its maximum means the real size sits in a ZIP64 record: far beyond any statement.
-const ZIP64_MARK = 0xffffffff;
-
-/**
- * What the archive's entries unpack to, from its central directory, before anything is unpacked; undefined
- * when the bytes are no zip archive (an .xlsx file is one).
- */
-export function unpackedSize(bytes: Uint8Array): number | undefined {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const lowest = Math.max(0, bytes.length - EOCD_SIZE - MAX_COMMENT);
-  let eocd = -1;
-  for (let at = bytes.length - EOCD_SIZE; at >= lowest; at--) {
-    if (view.getUint32(at, true) === EOCD_SIGNATURE) {
-      eocd = at;
-      break;
-    }
-  }
-  if (eocd < 0) return undefined;
-  const entries = view.getUint16(eocd + 10, true);
-  let at = view.getUint32(eocd + 16, true);
-  let total = 0;
-  for (let i = 0; i < entries; i++) {
-    if (at + ENTRY_SIZE > bytes.length || view.getUint32(at, true) !== ENTRY_SIGNATURE) return undefined;
-    const size = view.getUint32(at + 24, true);
-    if (size === ZIP64_MARK) return Number.POSITIVE_INFINITY;
-    total += size;
-    at += ENTRY_SIZE + view.getUint16(at + 28, true) + view.getUint16(at + 30, true) + view.getUint16(at + 32, true);
-  }
-  return total;
-}
-
 class TooLarge extends Error {}
 
 /** The texts of every row of every sheet; throws `TooLarge` past the row or cell limit. */
@@ -117,10 +82,11 @@ export async function readStatementWorkbook(bytes: Uint8Array): Promise<Workbook
   }
   if (size > MAX_UNPACKED_BYTES) return { kind: 'tooLarge' };
   try {
-    const grid = toGrid(await sheetRows(bytes));
+    // The spreadsheet reader would inflate whatever the entries hold: it gets them inflated here, within the limit.
+    const grid = toGrid(await sheetRows(storedArchive(bytes, MAX_UNPACKED_BYTES)));
     return grid ? { kind: 'grid', ...grid } : { kind: 'empty' };
   } catch (e) {
-    if (e instanceof TooLarge) return { kind: 'tooLarge' };
+    if (e instanceof TooLarge || e instanceof ArchiveTooLarge) return { kind: 'tooLarge' };
     debugLog('errrrrr:', e);
     return { kind: 'empty' };
   }

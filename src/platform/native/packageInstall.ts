@@ -2,7 +2,12 @@ import { registerPlugin, WebPlugin } from '@capacitor/core';
 
 /** The system's package installer, as the shells' plugin "PackageInstall" offers it. */
 export interface PackageInstallPlugin {
-  /** Hands the downloaded package at `path` to the installer; rejects when it could not. */
+  /**
+   * Hands the downloaded package at `path`, a plain file path in the app's own files, to the installer. On
+   * Android it first opens the setting that lets the app install unknown apps when the user has not allowed
+   * that yet, and goes on once the user is back; it rejects when the setting stays off or the installer could
+   * not be opened.
+   */
   install(options: { path: string }): Promise<void>;
 }
 

@@ -1,8 +1,8 @@
 import Capacitor
 import Foundation
 
-/// Installing a downloaded package is not built into this shell: the call reports the service unavailable
-/// and the app sends the user to the download address instead.
+/// iOS installs no downloaded packages: the app opens its store page instead and never asks this plugin;
+/// a call reports the service unavailable.
 @objc(PackageInstallPlugin)
 public class PackageInstallPlugin: CAPPlugin, CAPBridgedPlugin {
     public let identifier = "PackageInstallPlugin"
