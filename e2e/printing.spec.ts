@@ -424,6 +424,50 @@ test.describe('a print job', () => {
     expect(standIn.requests(STATUS)).toHaveLength(0);
   });
 
+  for (const [name, fault] of [
+    ['was lost', { answerLost: 'handled' }],
+    ['could not be read', { malformed: true, handled: true }],
+    ['was a gateway’s 504', { status: 504, handled: true }],
+  ] as const) {
+    test(`after an order whose answer ${name}, the same orders go out again only once asked; declining sends nothing`, async ({
+      page,
+      openApp,
+      standIn,
+    }) => {
+      standIn.fault({ path: PRINT, ...fault, times: 1 });
+      await openPrint(page, openApp, standIn);
+      await expect(printerName(page)).toHaveText('收银台打印机');
+      await printButton(page).click();
+      await page.clock.runFor(1_000);
+      await expect(statusDialog(page)).toContainText('打印结果未知，请到打印机前查看，勿重复打印');
+      await page.getByRole('button', { name: '我知道了' }).click();
+      await expect(statusDialog(page)).toHaveCount(0);
+      await transitions(page);
+
+      const question = page.getByRole('dialog').filter({ hasText: '打印结果未知，确定再次打印吗？' });
+      await printButton(page).click();
+      await expect(question).toBeVisible();
+      await question.getByRole('button', { name: '取消' }).click();
+      await expect(question).toHaveCount(0);
+      await transitions(page);
+      await page.clock.runFor(5_000);
+      expect(standIn.requests(PRINT)).toHaveLength(1);
+      await expect(statusDialog(page)).toHaveCount(0);
+      await expect(printButton(page)).toHaveText('开始打印');
+
+      await printButton(page).click();
+      await question.getByRole('button', { name: '再次打印' }).click();
+      await expect(statusDialog(page)).toContainText('打印中');
+      await expect(printButton(page)).toHaveText('打印中...');
+      await page.clock.runFor(1_000);
+      await expect.poll(() => standIn.requests(PRINT).length).toBe(2);
+      expect(standIn.requests(PRINT).map((r) => jsonBody(r))).toEqual([
+        jsonBody(standIn.requests(PRINT)[0]),
+        jsonBody(standIn.requests(PRINT)[0]),
+      ]);
+    });
+  }
+
   test('a refused order shows "打印中断" without a status query; the dialog closed meanwhile comes back', async ({
     page,
     openApp,
