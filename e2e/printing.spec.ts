@@ -546,7 +546,8 @@ test.describe('binding a printer', () => {
     await page.clock.runFor(1);
     await expect(printerName(page)).toHaveText('晨光文具店的打印机');
     expect(standIn.requests(ADD)).toHaveLength(1);
-    expect(standIn.requests(SELECT)).toHaveLength(2);
+    // On opening, just before the binding went out, and once the add page closed.
+    expect(standIn.requests(SELECT)).toHaveLength(3);
   });
 
   test('a scanned code that is no printer’s, or too long to type, is not sent', async ({ page, openApp, standIn }) => {
@@ -592,7 +593,9 @@ test.describe('binding a printer', () => {
     await topEntry(page).getByRole('button', { name: '确认添加' }).click();
     await expect(page.locator('.van-toast').filter({ hasText: /^添加失败$/ })).toBeVisible();
     expect(standIn.requests(ADD)).toHaveLength(1);
-    expect(standIn.requests(SELECT)).toHaveLength(selects + 1);
+    // The list is read before the binding goes out and again once its answer was lost.
+    expect(standIn.requests(SELECT)).toHaveLength(selects + 2);
+    expect(standIn.requests(SELECT).at(-2)!.seq).toBeLessThan(standIn.requests(ADD)[0]!.seq);
     await expect(input(page, 'terminal')).toHaveValue('4004000555');
 
     standIn.fault({ path: ADD, answerLost: 'handled', times: 1 });
@@ -602,6 +605,26 @@ test.describe('binding a printer', () => {
     await expect.poll(() => stackNames(page)).not.toContain('app://MyStorePrintAdd');
     expect(standIn.requests(ADD)).toHaveLength(2);
     expect(shopPrinters(standIn).map((p) => p.terminal)).toEqual(['4004000555']);
+  });
+
+  test('a lost answer for a printer the shop had bound already is not taken as added: its outcome is unknown', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    const [own] = shopPrinters(standIn);
+    await typeManualBinding(page, openApp, standIn, own!.terminal);
+    // Bound already, under its own name: the binding changes nothing, and its answer is lost.
+    standIn.backend.world().printing.printers.push(own!);
+    standIn.fault({ path: ADD, answerLost: 'handled', times: 1 });
+    await topEntry(page).getByRole('button', { name: '确认添加' }).click();
+    await expect(toast(page, '添加结果未知，请稍后查看打印机列表')).toBeVisible();
+    await expect(page.getByText('添加成功!')).toHaveCount(0);
+    await page.clock.runFor(1_000);
+    expect(await stackNames(page)).toContain('app://MyStorePrintAdd');
+    await expect(input(page, 'terminal')).toHaveValue(own!.terminal);
+    expect(standIn.requests(ADD)).toHaveLength(1);
+    expect(shopPrinters(standIn).map((p) => [p.terminal, p.printerName])).toEqual([[own!.terminal, '收银台打印机']]);
   });
 
   test('leaving during a binding hides the overlay, and its late success closes no other page', async ({
