@@ -168,6 +168,34 @@ test.describe('a new notice', () => {
     await expect(cards(page).first()).toContainText('国庆节营业安排');
   });
 
+  test('takes back a picture whose pick was lost with the app, as it was picked; a lost video is not taken', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openNotices(page, openApp, standIn);
+    await fakeCall(page, 'camera', 'loseNextPick', { fileName: 'lost.png', mimeType: 'image/png' });
+    await page.getByTestId('notice-create').click();
+    await expect(page.getByTestId('notice-picked')).toBeVisible();
+    await expect(page.getByTestId('notice-add-picture')).toHaveCount(0);
+    await page.getByTestId('notice-title-input').locator('input').fill('找回的图片');
+    await page.getByTestId('notice-content-input').locator('textarea').fill('相册打开时应用被系统关闭。');
+    await page.getByTestId('notice-publish').click();
+    await expect(toast(page, '提交完毕')).toBeVisible();
+    // Uploaded unchanged: its own name and type, not re-encoded.
+    expect(standIn.requests(UPLOAD)[0]!.body).toMatch(
+      /name="formFile"; filename="lost\.png"\r\nContent-Type: image\/png/,
+    );
+    expect(jsonBody(standIn.requests(SAVE)[0]!).picUrl).toMatch(/^\/img\/upload\/store\//);
+
+    await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://MyStoreNotice']);
+    await fakeCall(page, 'camera', 'loseNextPick', { fileName: 'lost.mp4', mimeType: 'video/mp4', video: true });
+    await page.getByTestId('notice-create').click();
+    await expect(page.getByTestId('notice-form')).toBeVisible();
+    await expect(page.getByTestId('notice-add-picture')).toBeVisible();
+    await expect(page.getByTestId('notice-picked')).toHaveCount(0);
+  });
+
   test('is not published when its picture does not go up', async ({ page, openApp, standIn }) => {
     await openForm(page, openApp, standIn);
     await fakeCall(page, 'camera', 'queuePicture', { fileName: 'a.png', mimeType: 'image/png' });
