@@ -324,6 +324,26 @@ test('a submission answered with a success status but unreadable is not sent aga
   expect(standIn.backend.world().orders).toHaveLength(ordersBefore + 1);
 });
 
+for (const status of [502, 504]) {
+  test(`a submission answered ${status} by a gateway after the order was placed is not sent again: the orders waiting for payment show`, async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openNotebooks(page, openApp, standIn);
+    const ordersBefore = standIn.backend.world().orders.length;
+    standIn.fault({ path: SUBMIT, status, handled: true, times: 1 });
+    await submitButton(page).click();
+    await expect(toast(page, '订单可能已提交，请在“待付款”订单中查看')).toBeVisible();
+    await expect(toast(page, '系统异常！')).toHaveCount(0);
+    await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://Order']);
+    expect(await handed(page)).toEqual({ typeindex: 1 });
+    expect(await firedChannels(page)).toContain('CartRefreshChannel');
+    expect(standIn.requests(SUBMIT)).toHaveLength(1);
+    expect(standIn.backend.world().orders).toHaveLength(ordersBefore + 1);
+  });
+}
+
 test('an accepted submission with order id 0 says it failed and closes', async ({ page, openApp, standIn }) => {
   await openNotebooks(page, openApp, standIn);
   standIn.fault({ path: SUBMIT, wrongType: { field: 'data', value: 0 }, times: 1 });

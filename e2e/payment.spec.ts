@@ -249,6 +249,74 @@ test.describe('a payment whose answer was lost', () => {
   });
 });
 
+test.describe('a payment answered by a gateway’s 502 or 504', () => {
+  for (const status of [502, 504]) {
+    test(`${status} after the payment went through: looked up and found paid, never "订单无法支付" nor paid twice`, async ({
+      page,
+      openApp,
+      standIn,
+    }) => {
+      await openPay(page, openApp, standIn);
+      await expect(payButton(page)).toBeEnabled();
+      standIn.fault({ path: PAY, status, handled: true, times: 1 });
+      standIn.fault({ path: DETAIL, delayMs: 1_000, times: 1 });
+      const checks = standIn.requests(DETAIL).length;
+      await payButton(page).click();
+      await expect(toast(page, '支付结果未知，请勿重复支付')).toBeVisible();
+      await expect(overlay(page)).toHaveText(/查询订单\.\.\./);
+      await expect(payButton(page)).toBeDisabled();
+      await expect(topEntry(page).getByText('支付成功')).toBeVisible();
+      expect(standIn.requests(DETAIL)).toHaveLength(checks + 1);
+      expect(payments(standIn)).toHaveLength(1);
+      expect(statusPolls(standIn)).toHaveLength(0);
+      await expect(page.getByText('订单无法支付，请稍后再试')).toHaveCount(0);
+    });
+  }
+
+  test('502 and the order cannot be looked at: "支付结果未知，请勿重复支付", no second payment, the way to the order', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openPay(page, openApp, standIn);
+    await expect(payButton(page)).toBeEnabled();
+    standIn.fault({ path: PAY, status: 502, handled: true, times: 1 });
+    standIn.fault({ path: DETAIL, status: 500, times: 1 });
+    await payButton(page).click();
+    const notice = page.getByTestId('alert-dialog').filter({ hasText: '支付结果未知，请勿重复支付' });
+    await expect(notice).toBeVisible();
+    await expect(page.getByRole('button', { name: '立即支付' })).toBeDisabled();
+    await notice.getByRole('button', { name: '查看订单' }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://OrderDetail']);
+    expect(payments(standIn)).toHaveLength(1);
+    await expect(page.getByText('订单无法支付，请稍后再试')).toHaveCount(0);
+  });
+
+  test('504 before the service acted: the order is looked at first, still waits, and only then can be paid again', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    const balanceBefore = money(standIn).balanceCents;
+    await openPay(page, openApp, standIn);
+    await expect(payButton(page)).toBeEnabled();
+    standIn.fault({ path: PAY, status: 504, times: 1 });
+    const checks = standIn.requests(DETAIL).length;
+    await payButton(page).click();
+    await expect(toast(page, '支付未成功，订单仍待付款')).toBeVisible();
+    expect(standIn.requests(DETAIL)).toHaveLength(checks + 1);
+    expect(payments(standIn)).toHaveLength(1);
+    expect(money(standIn).balanceCents).toBe(balanceBefore);
+    await page.clock.runFor(300);
+    await expect(payButton(page)).toBeEnabled();
+    await payButton(page).click();
+    await expect(overlay(page)).toHaveText(/查询订单\.\.\./);
+    await page.clock.runFor(1_000);
+    await expect(topEntry(page).getByText('支付成功')).toBeVisible();
+    expect(payments(standIn)).toHaveLength(2);
+  });
+});
+
 test.describe('an amount due below one cent', () => {
   for (const [name, extraCents] of [
     ['nothing', 0],

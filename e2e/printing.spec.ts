@@ -424,6 +424,50 @@ test.describe('a print job', () => {
     expect(standIn.requests(STATUS)).toHaveLength(0);
   });
 
+  for (const [name, fault] of [
+    ['was lost', { answerLost: 'handled' }],
+    ['could not be read', { malformed: true, handled: true }],
+    ['was a gateway’s 504', { status: 504, handled: true }],
+  ] as const) {
+    test(`after an order whose answer ${name}, the same orders go out again only once asked; declining sends nothing`, async ({
+      page,
+      openApp,
+      standIn,
+    }) => {
+      standIn.fault({ path: PRINT, ...fault, times: 1 });
+      await openPrint(page, openApp, standIn);
+      await expect(printerName(page)).toHaveText('收银台打印机');
+      await printButton(page).click();
+      await page.clock.runFor(1_000);
+      await expect(statusDialog(page)).toContainText('打印结果未知，请到打印机前查看，勿重复打印');
+      await page.getByRole('button', { name: '我知道了' }).click();
+      await expect(statusDialog(page)).toHaveCount(0);
+      await transitions(page);
+
+      const question = page.getByRole('dialog').filter({ hasText: '打印结果未知，确定再次打印吗？' });
+      await printButton(page).click();
+      await expect(question).toBeVisible();
+      await question.getByRole('button', { name: '取消' }).click();
+      await expect(question).toHaveCount(0);
+      await transitions(page);
+      await page.clock.runFor(5_000);
+      expect(standIn.requests(PRINT)).toHaveLength(1);
+      await expect(statusDialog(page)).toHaveCount(0);
+      await expect(printButton(page)).toHaveText('开始打印');
+
+      await printButton(page).click();
+      await question.getByRole('button', { name: '再次打印' }).click();
+      await expect(statusDialog(page)).toContainText('打印中');
+      await expect(printButton(page)).toHaveText('打印中...');
+      await page.clock.runFor(1_000);
+      await expect.poll(() => standIn.requests(PRINT).length).toBe(2);
+      expect(standIn.requests(PRINT).map((r) => jsonBody(r))).toEqual([
+        jsonBody(standIn.requests(PRINT)[0]),
+        jsonBody(standIn.requests(PRINT)[0]),
+      ]);
+    });
+  }
+
   test('a refused order shows "打印中断" without a status query; the dialog closed meanwhile comes back', async ({
     page,
     openApp,
@@ -502,7 +546,8 @@ test.describe('binding a printer', () => {
     await page.clock.runFor(1);
     await expect(printerName(page)).toHaveText('晨光文具店的打印机');
     expect(standIn.requests(ADD)).toHaveLength(1);
-    expect(standIn.requests(SELECT)).toHaveLength(2);
+    // On opening, just before the binding went out, and once the add page closed.
+    expect(standIn.requests(SELECT)).toHaveLength(3);
   });
 
   test('a scanned code that is no printer’s, or too long to type, is not sent', async ({ page, openApp, standIn }) => {
@@ -548,7 +593,9 @@ test.describe('binding a printer', () => {
     await topEntry(page).getByRole('button', { name: '确认添加' }).click();
     await expect(page.locator('.van-toast').filter({ hasText: /^添加失败$/ })).toBeVisible();
     expect(standIn.requests(ADD)).toHaveLength(1);
-    expect(standIn.requests(SELECT)).toHaveLength(selects + 1);
+    // The list is read before the binding goes out and again once its answer was lost.
+    expect(standIn.requests(SELECT)).toHaveLength(selects + 2);
+    expect(standIn.requests(SELECT).at(-2)!.seq).toBeLessThan(standIn.requests(ADD)[0]!.seq);
     await expect(input(page, 'terminal')).toHaveValue('4004000555');
 
     standIn.fault({ path: ADD, answerLost: 'handled', times: 1 });
@@ -558,6 +605,26 @@ test.describe('binding a printer', () => {
     await expect.poll(() => stackNames(page)).not.toContain('app://MyStorePrintAdd');
     expect(standIn.requests(ADD)).toHaveLength(2);
     expect(shopPrinters(standIn).map((p) => p.terminal)).toEqual(['4004000555']);
+  });
+
+  test('a lost answer for a printer the shop had bound already is not taken as added: its outcome is unknown', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    const [own] = shopPrinters(standIn);
+    await typeManualBinding(page, openApp, standIn, own!.terminal);
+    // Bound already, under its own name: the binding changes nothing, and its answer is lost.
+    standIn.backend.world().printing.printers.push(own!);
+    standIn.fault({ path: ADD, answerLost: 'handled', times: 1 });
+    await topEntry(page).getByRole('button', { name: '确认添加' }).click();
+    await expect(toast(page, '添加结果未知，请稍后查看打印机列表')).toBeVisible();
+    await expect(page.getByText('添加成功!')).toHaveCount(0);
+    await page.clock.runFor(1_000);
+    expect(await stackNames(page)).toContain('app://MyStorePrintAdd');
+    await expect(input(page, 'terminal')).toHaveValue(own!.terminal);
+    expect(standIn.requests(ADD)).toHaveLength(1);
+    expect(shopPrinters(standIn).map((p) => [p.terminal, p.printerName])).toEqual([[own!.terminal, '收银台打印机']]);
   });
 
   test('leaving during a binding hides the overlay, and its late success closes no other page', async ({

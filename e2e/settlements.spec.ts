@@ -20,6 +20,7 @@ const header = (page: Page) => topEntry(page).getByTestId('money-header');
 const payoutsOf = (standIn: StandIn, month: string) =>
   standIn.backend.world().payouts.filter((p) => p.settleDate.startsWith(month));
 const twoDecimals = (cents: number) => (cents / 100).toFixed(2);
+const pad = (n: number) => String(n).padStart(2, '0');
 const monthShown = (yyyymm: string) => `${yyyymm.slice(0, 4)}年${Number(yyyymm.slice(4))}月`;
 
 /** Opens the month picker and confirms the given month (this year's or last year's). */
@@ -92,6 +93,36 @@ test('a busy month counts every payout in its total, not only the first 50', { t
   });
   await page.goBack();
   await expect(rows(page).nth(unread).getByTestId('unread-dot')).toHaveCount(0);
+});
+
+test('a month with more payouts than 40 pages hold shows the sum of those loaded as partial, not as its total', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  const world = standIn.backend.world();
+  const current = monthBefore(world.seededAt, 0);
+  const [model] = payoutsOf(standIn, current);
+  const loaded = 40 * 50;
+  // One payout of 1.00 more than the 40 pages can hold, each a payout of its own.
+  const extra = Array.from({ length: loaded + 1 }, (_, i) => ({
+    ...model!,
+    id: 900_000 + i,
+    settleDate: `${current}01`,
+    stat: 'succeeded',
+    // A minute of its own: pages that read alike would look like a back end handing the same page again.
+    settleDateText: `${current.slice(0, 4)}-${current.slice(4)}-01 ${pad(Math.floor(i / 60) % 24)}:${pad(i % 60)}`,
+    lines: [{ ...model!.lines[0]!, confirmCents: 100, feeCents: 0 }],
+  }));
+  world.payouts = [...extra, ...world.payouts.filter((p) => !p.settleDate.startsWith(current))];
+  const sumOfLoaded = extra.slice(0, loaded).reduce((sum, p) => sum + payoutCents(p), 0);
+  await openMainFrameAsShop(page, openApp, standIn);
+  await push(page, 'app://MyStoreMoney');
+  await expect(topEntry(page).getByTestId('money-partial')).toHaveText('仅含前2000笔，非本月合计');
+  await expect(header(page)).toContainText(`收入 ¥ ${twoDecimals(sumOfLoaded)}`);
+  expect(standIn.requests(LIST)).toHaveLength(40);
+  await expect(rows(page).first()).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/money-partial-light.png` });
 });
 
 test('confirming the month on show loads it again and brings back a dot still unread; cancelling changes nothing', { tag: '@dates' }, async ({

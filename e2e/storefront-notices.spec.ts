@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { HOUR, localIso } from '../fake-backend/time';
 import { test, expect, fakeCall, type StandIn } from './fixtures';
 import { stackNames } from './navHelpers';
 import { jsonBody, openStorePage, shootBoth, toast } from './storefrontPages';
@@ -167,6 +168,34 @@ test.describe('a new notice', () => {
     await expect(cards(page).first()).toContainText('国庆节营业安排');
   });
 
+  test('takes back a picture whose pick was lost with the app, as it was picked; a lost video is not taken', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openNotices(page, openApp, standIn);
+    await fakeCall(page, 'camera', 'loseNextPick', { fileName: 'lost.png', mimeType: 'image/png' });
+    await page.getByTestId('notice-create').click();
+    await expect(page.getByTestId('notice-picked')).toBeVisible();
+    await expect(page.getByTestId('notice-add-picture')).toHaveCount(0);
+    await page.getByTestId('notice-title-input').locator('input').fill('找回的图片');
+    await page.getByTestId('notice-content-input').locator('textarea').fill('相册打开时应用被系统关闭。');
+    await page.getByTestId('notice-publish').click();
+    await expect(toast(page, '提交完毕')).toBeVisible();
+    // Uploaded unchanged: its own name and type, not re-encoded.
+    expect(standIn.requests(UPLOAD)[0]!.body).toMatch(
+      /name="formFile"; filename="lost\.png"\r\nContent-Type: image\/png/,
+    );
+    expect(jsonBody(standIn.requests(SAVE)[0]!).picUrl).toMatch(/^\/img\/upload\/store\//);
+
+    await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://MyStoreNotice']);
+    await fakeCall(page, 'camera', 'loseNextPick', { fileName: 'lost.mp4', mimeType: 'video/mp4', video: true });
+    await page.getByTestId('notice-create').click();
+    await expect(page.getByTestId('notice-form')).toBeVisible();
+    await expect(page.getByTestId('notice-add-picture')).toBeVisible();
+    await expect(page.getByTestId('notice-picked')).toHaveCount(0);
+  });
+
   test('is not published when its picture does not go up', async ({ page, openApp, standIn }) => {
     await openForm(page, openApp, standIn);
     await fakeCall(page, 'camera', 'queuePicture', { fileName: 'a.png', mimeType: 'image/png' });
@@ -222,6 +251,41 @@ test.describe('a new notice', () => {
     expect(await stackNames(page)).toEqual(['app://', 'app://MyStoreNotice', 'NoticeCreatePage']);
   });
 
+  for (const [name, older] of [
+    ['made before the send', { created_Time: localIso(Date.now() - HOUR), picUrl: '' }],
+    [
+      'with another picture',
+      { created_Time: localIso(Date.now() + HOUR), picUrl: '/img/upload/store/notice-brush.png' },
+    ],
+  ] as const) {
+    test(`a lost notice is not taken for one of the same title and text ${name}: its outcome is unknown`, async ({
+      page,
+      openApp,
+      standIn,
+    }) => {
+      const storefronts = standIn.backend.world().storefronts;
+      const [own] = storefronts.notices;
+      storefronts.notices.push({
+        ...own!,
+        id: storefronts.nextNoticeId++,
+        title: '停电通知',
+        tcontent: '周六上午停电，暂停营业。',
+        ...older,
+      });
+      await openForm(page, openApp, standIn);
+      await page.getByTestId('notice-title-input').locator('input').fill('停电通知');
+      await page.getByTestId('notice-content-input').locator('textarea').fill('周六上午停电，暂停营业。');
+      const listed = standIn.requests(LIST).length;
+      standIn.fault({ path: SAVE, answerLost: 'unhandled', times: 1 });
+      await page.getByTestId('notice-publish').click();
+      await expect(toast(page, '请求结果未知，请稍后刷新查看，勿重复提交')).toBeVisible();
+      await expect(toast(page, '提交完毕')).toHaveCount(0);
+      expect(standIn.requests(LIST)).toHaveLength(listed + 1);
+      expect(await stackNames(page)).toEqual(['app://', 'app://MyStoreNotice', 'NoticeCreatePage']);
+      expect(standIn.requests(SAVE)).toHaveLength(1);
+    });
+  }
+
   test('a notice whose answer is lost is looked up in the list, not sent again', async ({ page, openApp, standIn }) => {
     await openForm(page, openApp, standIn);
     await page.getByTestId('notice-title-input').locator('input').fill('停电通知');
@@ -237,15 +301,63 @@ test.describe('a new notice', () => {
   });
 });
 
-test('a deletion whose answer is lost is checked, not sent again', async ({ page, openApp, standIn }) => {
+test('a deletion whose answer is lost is checked in the list to its end, not sent again', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
   await openNotices(page, openApp, standIn);
   await cards(page).first().click();
   await expect(page.getByTestId('notice-detail')).toBeVisible();
+  const listed = standIn.requests(LIST).length;
   standIn.fault({ path: DELETE, answerLost: 'handled', times: 1 });
   await page.getByTestId('notice-delete').click();
   await page.getByTestId('delete-notice-sheet').getByRole('button', { name: '删除' }).click();
   await expect(toast(page, '删除成功')).toBeVisible();
   await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://MyStoreNotice']);
   expect(standIn.requests(DELETE)).toHaveLength(1);
-  expect(standIn.requests(FIND)).toHaveLength(2);
+  expect(standIn.requests(FIND)).toHaveLength(1);
+  // Both pages of the list were read, and neither holds the notice.
+  expect(
+    standIn
+      .requests(LIST)
+      .slice(listed, listed + 2)
+      .map((r) => r.query.pageIndex),
+  ).toEqual(['1', '2']);
+});
+
+test.describe('a deletion whose answer is lost and whose outcome the look-up cannot show', () => {
+  for (const [name, deletion, arrange] of [
+    [
+      'not done, the notice looked up refused with statusCode 500',
+      'unhandled',
+      (s: StandIn) =>
+        s.fault({ path: FIND, answer: { statusCode: 500, succeeded: false, data: null, errors: '系统繁忙' } }),
+    ],
+    [
+      'done, the list refused with statusCode 500',
+      'handled',
+      (s: StandIn) =>
+        s.fault({ path: LIST, answer: { statusCode: 500, succeeded: false, data: null, errors: '系统繁忙' } }),
+    ],
+    ['done, the list failing', 'handled', (s: StandIn) => s.fault({ path: LIST, status: 502 })],
+  ] as const) {
+    test(`${name}: the outcome is unknown and the page stays`, async ({ page, openApp, standIn }) => {
+      await openNotices(page, openApp, standIn);
+      await cards(page).first().click();
+      await expect(page.getByTestId('notice-detail')).toBeVisible();
+      const notices = standIn.backend.world().storefronts.notices.length;
+      arrange(standIn);
+      standIn.fault({ path: DELETE, answerLost: deletion, times: 1 });
+      await page.getByTestId('notice-delete').click();
+      await page.getByTestId('delete-notice-sheet').getByRole('button', { name: '删除' }).click();
+      await expect(toast(page, '请求结果未知，请稍后刷新查看，勿重复提交')).toBeVisible();
+      await expect(toast(page, '删除成功')).toHaveCount(0);
+      // Enabled again: the page is not closing as after a deletion.
+      await expect(page.getByTestId('notice-delete')).toBeEnabled();
+      expect(await stackNames(page)).toEqual(['app://', 'app://MyStoreNotice', 'NoticeDetailPage']);
+      expect(standIn.requests(DELETE)).toHaveLength(1);
+      expect(standIn.backend.world().storefronts.notices).toHaveLength(deletion === 'handled' ? notices - 1 : notices);
+    });
+  }
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatChineseDate, formatChineseYearMonth, formatIsoDay, timeAgoText } from './dateTexts';
+import { serviceInstantMs } from './dates';
 import { padTwoDigits } from './numbers';
 
 describe('formatChineseDate', () => {
@@ -43,4 +44,18 @@ describe('timeAgoText', () => {
     ['last year', '2025-12-30 10:00:00', '2025-12-30'],
     ['empty', '', ''],
   ])('%s', (_label, text, expected) => expect(timeAgoText(text, now)).toBe(expected));
+});
+
+describe('serviceInstantMs', () => {
+  it.each([
+    ['2026-05-01T08:30:15', Date.UTC(2026, 4, 1, 0, 30, 15)],
+    ['2026-05-01 00:10:00', Date.UTC(2026, 3, 30, 16, 10, 0)],
+    ['2026-05-01', Date.UTC(2026, 3, 30, 16)],
+    ['2026-05-01T08:30:15Z', Date.UTC(2026, 4, 1, 8, 30, 15)],
+    ['2026-05-01T08:30:15+09:00', Date.UTC(2026, 3, 30, 23, 30, 15)],
+    ['', undefined],
+    ['昨天', undefined],
+  ])('%s is China time unless it names its zone', (text, ms) => {
+    expect(serviceInstantMs(text)).toBe(ms);
+  });
 });

@@ -46,3 +46,14 @@ export function parseDateTime(text: string): ParsedDateTime | undefined {
   if (check.getMonth() !== month - 1) return undefined;
   return { year, month, day, hour, minute, second, epochMs };
 }
+
+/** The services write their local texts in China time. */
+const SERVICE_ZONE = '+08:00';
+/** A zone after the time of day; a date's own "-01" is none. */
+const NAMES_ZONE = /\d:\d{2}(?::\d{2}(?:[.,]\d+)?)?\s*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+
+/** The instant a service's date-time text stands for, whatever the phone's own zone; undefined for no date. */
+export function serviceInstantMs(text: string): number | undefined {
+  const trimmed = text.trim();
+  return parseDateTime(NAMES_ZONE.test(trimmed) ? trimmed : `${trimmed}${SERVICE_ZONE}`)?.epochMs;
+}

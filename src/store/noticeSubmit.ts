@@ -2,6 +2,7 @@ import { debugLog } from '@/core/debugLog';
 import { isOutcomeUnknown, refusalText } from '@/net/load';
 import { isOk } from '@/net/records';
 import { uploadFormFile } from '@/ui/photo';
+import type { MyStoreNotice } from './storefrontRecords';
 import { fetchNotices, saveNotice, textualRefusal } from './storefrontRequests';
 
 // Publishing a notice: its picture goes up first, then the notice with the picture's address, once. A notice
@@ -40,11 +41,34 @@ async function uploadPicture(picture: File): Promise<string | undefined> {
   }
 }
 
-/** Whether the newest notices hold one with this title and text: a notice whose answer was lost is checked so. */
-async function isPublished(draft: NoticeDraft): Promise<boolean> {
+/** The notice as it went out, and when. */
+export interface SentNotice {
+  title: string;
+  tcontent: string;
+  picUrl: string;
+  sentAtMs: number;
+}
+
+/**
+ * Whether a listed notice is the one sent: the same title, text and picture, made no earlier than the send. The
+ * service writes its times to the second, so the send counts from the start of its own second.
+ */
+export function isSentNotice(notice: MyStoreNotice, sent: SentNotice): boolean {
+  const sentSecondMs = Math.floor(sent.sentAtMs / 1000) * 1000;
+  return (
+    notice.title.trim() === sent.title.trim() &&
+    notice.tcontent.trim() === sent.tcontent.trim() &&
+    notice.picUrl === sent.picUrl &&
+    notice.createdMs !== undefined &&
+    notice.createdMs >= sentSecondMs
+  );
+}
+
+/** Whether the newest notices hold the one sent: a notice whose answer was lost is checked so. */
+async function isPublished(sent: SentNotice): Promise<boolean> {
   try {
     const answer = await fetchNotices({ pageIndex: 1, pageSize: 10, userType: 1 });
-    return isOk(answer) && answer.data.items.some((n) => n.title === draft.title && n.tcontent === draft.tcontent);
+    return isOk(answer) && answer.data.items.some((n) => isSentNotice(n, sent));
   } catch (error) {
     debugLog('checkNoticePublished:', error);
     return false;
@@ -63,13 +87,14 @@ export async function publishNotice(
     picUrl = address;
   }
   onPhase('sending');
+  const sent: SentNotice = { title: draft.title, tcontent: draft.tcontent, picUrl, sentAtMs: Date.now() };
   try {
     const answer = textualRefusal(
-      await saveNotice({ title: draft.title, tcontent: draft.tcontent, picUrl, userType: 1 }),
+      await saveNotice({ title: sent.title, tcontent: sent.tcontent, picUrl, userType: 1 }),
     );
     return isOk(answer) ? { kind: 'published' } : { kind: 'refused', message: refusalText(answer) };
   } catch (error) {
     if (!isOutcomeUnknown(error)) return { kind: 'sendFailed', error };
-    return (await isPublished(draft)) ? { kind: 'published' } : { kind: 'unknown' };
+    return (await isPublished(sent)) ? { kind: 'published' } : { kind: 'unknown' };
   }
 }

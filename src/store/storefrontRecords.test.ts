@@ -30,11 +30,12 @@ describe('notice answers', () => {
     MyStoreNoticeListResponse.read({ statusCode: 200, data: { items: [{ id: 1, created_Time }] } });
 
   it.each([
-    ['2021-08-05T09:07:00', '2021年08月05日 09时07分'],
-    [null, ''],
-    ['', ''],
-  ])('shows the creation time %j as %j', (time, text) => {
-    expect(page(time).data.items[0]!.createdText).toBe(text);
+    ['2021-08-05T09:07:00', '2021年08月05日 09时07分', Date.UTC(2021, 7, 5, 1, 7)],
+    [null, '', undefined],
+    ['', '', undefined],
+  ])('shows the creation time %j as %j, the instant it stands for in China time', (time, text, ms) => {
+    const [notice] = page(time).data.items;
+    expect([notice!.createdText, notice!.createdMs]).toEqual([text, ms]);
   });
 
   it('takes a time that is no date for an unreadable answer', () => {

@@ -1,4 +1,4 @@
-import { parseDateTime } from '@/core/dates';
+import { parseDateTime, serviceInstantMs } from '@/core/dates';
 import { formatChineseDate } from '@/core/dateTexts';
 import {
   checked,
@@ -89,11 +89,20 @@ function noticeTime() {
   );
 }
 
+/** The creation instant, read from the same text; undefined without a time. */
+function noticeInstant() {
+  return field(
+    (value) => (typeof value === 'string' ? serviceInstantMs(value) : undefined),
+    () => undefined,
+  );
+}
+
 export const MyStoreNotice = record({
   id: int(),
   revision: checked(int()),
   /** "2021年08月05日 09时07分", "" without a time. */
   createdText: noticeTime().from('created_Time'),
+  createdMs: noticeInstant().from('created_Time'),
   customerid: checked(int(-1)),
   noticeTypeid: checked(int()),
   title: text(),

@@ -3,6 +3,7 @@ import { effectScope } from 'vue';
 import { RemoteImages } from '@/core/appConfig';
 import { isOk } from '@/net/records';
 import { isOutcomeUnknown } from '@/net/load';
+import type { ConfirmDialogOptions } from '@/ui/dialogs';
 import type { PrintJob, PrintOrderResponse, PrintStatusResponse } from './printRecords';
 
 // One print job: the order goes to the back end a second after the tap, its status is asked two seconds after
@@ -28,6 +29,14 @@ export interface PrintStatus {
 const CHECK_DEVICE = '请检查打印设备是否正常';
 /** The order went out and its answer was lost: printing it again could print it twice. */
 export const UNKNOWN_OUTCOME_HINT = '打印结果未知，请到打印机前查看，勿重复打印';
+
+/** Asked before the same orders go out again after such a job. */
+export const PRINT_AGAIN_QUESTION: ConfirmDialogOptions = {
+  title: '注意',
+  message: '打印结果未知，确定再次打印吗？',
+  confirmText: '再次打印',
+  cancelText: '取消',
+};
 
 export function printStatusFor(code: number): PrintStatus {
   switch (code) {

@@ -1,3 +1,4 @@
+import type { CloudPrinter } from './printRecords';
 import type { AddPrinterBody } from './printRequests';
 
 // The add-printer form: the texts as typed, and what is sent and said about them.
@@ -39,3 +40,24 @@ export function printerBody(form: PrinterFormTexts, isdefault: boolean): AddPrin
 
 /** A printer named after the mini-store ("的打印机" alone while the store's name is not known). */
 export const defaultPrinterName = (storeName: string): string => `${storeName}的打印机`;
+
+/** What the printer list says of a binding whose answer was lost. */
+export type LostBinding = 'bound' | 'notBound' | 'unknown';
+
+/**
+ * A binding whose answer was lost, judged by the shop's printer lists read before it went out and after (either
+ * undefined when it could not be read). A terminal already listed before proves nothing by being listed now:
+ * only the name sent shows that this binding was applied.
+ */
+export function judgeLostBinding(
+  before: readonly CloudPrinter[] | undefined,
+  after: readonly CloudPrinter[] | undefined,
+  sent: AddPrinterBody,
+): LostBinding {
+  if (!after) return 'unknown';
+  const listed = after.find((p) => p.terminal === sent.terminal);
+  if (!listed) return 'notBound';
+  if (listed.printerName === sent.printerName) return 'bound';
+  const newlyListed = before !== undefined && !before.some((p) => p.terminal === sent.terminal);
+  return newlyListed ? 'bound' : 'unknown';
+}

@@ -7,8 +7,10 @@ import {
   incomeText,
   listSettleState,
   loadSettlementMonth,
+  MAX_MONTH_PAGES,
   monthParam,
   monthText,
+  partialTotalText,
   settleDateText,
   settlementFailureToast,
   SettlementRefusal,
@@ -41,6 +43,29 @@ describe('the settlement month', () => {
     expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2]);
     expect(month.records).toHaveLength(53);
     expect(incomeText(month.totalCents)).toBe('547.55');
+    expect(month.complete).toBe(true);
+  });
+
+  it(`stops after ${MAX_MONTH_PAGES} pages of a month that still has more, and calls its sum partial`, async () => {
+    const fetchPage = vi.fn(async (index: number) => {
+      const answer = page(Array(50).fill(`${index}.00`), true, 10_000);
+      return { ...answer, data: answer.data && { ...answer.data, pageIndex: index } };
+    });
+    const month = await loadSettlementMonth(fetchPage);
+    expect(fetchPage).toHaveBeenCalledTimes(MAX_MONTH_PAGES);
+    expect(month.records).toHaveLength(MAX_MONTH_PAGES * 50);
+    expect(month.complete).toBe(false);
+    expect(partialTotalText(month.records.length)).toBe('仅含前2000笔，非本月合计');
+  });
+
+  it(`is complete when its last page is page ${MAX_MONTH_PAGES}`, async () => {
+    const fetchPage = vi.fn(async (index: number) => {
+      const answer = page(Array(50).fill(`${index}.00`), index < MAX_MONTH_PAGES, MAX_MONTH_PAGES * 50);
+      return { ...answer, data: answer.data && { ...answer.data, pageIndex: index } };
+    });
+    const month = await loadSettlementMonth(fetchPage);
+    expect(fetchPage).toHaveBeenCalledTimes(MAX_MONTH_PAGES);
+    expect(month.complete).toBe(true);
   });
 
   it.each([

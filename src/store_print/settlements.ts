@@ -67,6 +67,8 @@ export class UnreadableAmount extends Error {
 export interface SettlementMonth {
   records: OrderSettleRecord[];
   totalCents: Cents;
+  /** False when the back end still had more past the last page asked for: the total is only of `records`. */
+  complete: boolean;
 }
 
 /** At most this many pages of one month are asked for, so a back end that always has more cannot loop us. */
@@ -74,26 +76,30 @@ export const MAX_MONTH_PAGES = 40;
 
 /**
  * Every payout of a month, page after page while the back end has more, and their total: a busy month has
- * more than one page. A refusal on any page throws a `SettlementRefusal` carrying the answer; an amount that is
- * no number throws `UnreadableAmount`.
+ * more than one page. A month with more past the last page allowed is not complete. A refusal on any page
+ * throws a `SettlementRefusal` carrying the answer; an amount that is no number throws `UnreadableAmount`.
  */
 export async function loadSettlementMonth(
   fetchPage: (pageIndex: number) => Promise<OrderSettleListResponse | undefined>,
 ): Promise<SettlementMonth> {
   const records: OrderSettleRecord[] = [];
   let previousPage = '';
-  for (let pageIndex = 1; pageIndex <= MAX_MONTH_PAGES; pageIndex++) {
+  let complete = false;
+  for (let pageIndex = 1; pageIndex <= MAX_MONTH_PAGES && !complete; pageIndex++) {
     const answer = await fetchPage(pageIndex);
     const data = isOk(answer) ? answer.data : undefined;
     if (!data) throw new SettlementRefusal(answer);
     // A back end that pays no heed to the page asked for would hand the first page again: not counted twice.
     const thisPage = JSON.stringify(data.items);
-    if (pageIndex > 1 && ((data.pageIndex !== 0 && data.pageIndex !== pageIndex) || thisPage === previousPage)) break;
+    if (pageIndex > 1 && ((data.pageIndex !== 0 && data.pageIndex !== pageIndex) || thisPage === previousPage)) {
+      complete = true;
+      break;
+    }
     previousPage = thisPage;
     records.push(...data.items);
     const more = data.hasNextPages || data.totalCount > records.length;
     // A page that is not full is the last one, whatever the counts say.
-    if (!more || data.items.length < SETTLEMENT_PAGE_SIZE) break;
+    complete = !more || data.items.length < SETTLEMENT_PAGE_SIZE;
   }
   let totalCents = 0;
   for (const r of records) {
@@ -101,7 +107,7 @@ export async function loadSettlementMonth(
     if (cents === undefined) throw new UnreadableAmount('settle_amt');
     totalCents += cents;
   }
-  return { records, totalCents };
+  return { records, totalCents, complete };
 }
 
 /** An answer without a success and its data; it keeps the answer's "errors" for the toast. */
@@ -129,6 +135,9 @@ export function settlementFailureToast(error: unknown, fallback: string): Failur
 }
 
 export const incomeText = (cents: Cents): string => splitCents(cents, { zeroAsQuestionMark: false }).join('');
+
+/** Said under a total that covers only the payouts loaded, not the whole month. */
+export const partialTotalText = (count: number): string => `仅含前${count}笔，非本月合计`;
 
 /** "2024年03月15日"; the compact "20240315" the payout service writes is read as the same date. */
 export function settleDateText(settleDate: string): string {

@@ -15,6 +15,7 @@ import { readPrinterCode } from './printerCode';
 import { showAddPrinterMenu, showPrinterPicker } from './printerMenus';
 import {
   computePollBudget,
+  PRINT_AGAIN_QUESTION,
   PrintCode,
   printStatusFor,
   startPrintJob,
@@ -50,6 +51,8 @@ export function usePrintPage(orderNos: string) {
   const isPrinting = ref(false);
   const printStatus = ref<PrintStatus>(printStatusFor(PrintCode.printing));
   const statusDialogOpen = ref(false);
+  /** The last job's order went out and its answer never came: the orders may have printed. */
+  const lastEndUnknown = ref(false);
   let job: PrintJobRun | undefined;
 
   const printerLoad = useLoad((signal) => fetchPrinters(signal), { immediate: false, label: 'loadPrinters:' });
@@ -180,7 +183,7 @@ export function usePrintPage(orderNos: string) {
   }
 
   function startPrint(): void {
-    if (loadingPrinters.value || isPrinting.value) return;
+    if (loadingPrinters.value || isPrinting.value || page.busy.value) return;
     const printer = selected.value;
     if (!printer) {
       showToast('请先添加打印机');
@@ -190,6 +193,15 @@ export function usePrintPage(orderNos: string) {
       showToast('打印机没有联网');
       return;
     }
+    // Declining the question sends nothing; the busy action keeps a second tap from asking twice.
+    void page.run(async () => startJob(printer), {
+      confirm: lastEndUnknown.value ? PRINT_AGAIN_QUESTION : undefined,
+      quiet: true,
+      label: 'startPrint:',
+    });
+  }
+
+  function startJob(printer: CloudPrinter): void {
     const pollBudget = computePollBudget(orderNos);
     showPrintStatus(PrintCode.printing);
     isPrinting.value = true;
@@ -201,6 +213,7 @@ export function usePrintPage(orderNos: string) {
         printed: (printed) => EventChannels.PrintFinishedChannel.fire(printed),
         ended: (end) => {
           job = undefined;
+          lastEndUnknown.value = end === 'unknown';
           if (end === 'printed') showPrintStatus(PrintCode.printed);
           else showPrintStatus(PrintCode.interrupted, end === 'unknown' ? UNKNOWN_OUTCOME_HINT : undefined);
         },

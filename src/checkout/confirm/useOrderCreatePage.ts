@@ -2,7 +2,7 @@ import { computed, onBeforeUnmount, ref, shallowRef } from 'vue';
 import { debugLog } from '@/core/debugLog';
 import { EventChannels, pushRoute, replaceRoute, useStackEntry, type RouteProps } from '@/navigation';
 import { RequestFailure } from '@/net/client';
-import { failureText, isAnswerUnreadable } from '@/net/load';
+import { failureText } from '@/net/load';
 import { isOk, type JsonValue } from '@/net/records';
 import { useAction } from '@/ui/action';
 import { hideKeyboard } from '@/ui/keyboard';
@@ -183,10 +183,9 @@ export function useOrderCreatePage(props: RouteProps<'app://OrderCreate'>) {
     );
     const open = submission.isOpen();
     if (outcome.kind === 'ok') onOutcome(submissionOutcome(outcome.value), open);
-    // An answer lost, or one that came but cannot be read: the order may exist.
-    else if (outcome.kind === 'unknown' || (outcome.kind === 'thrown' && isAnswerUnreadable(outcome.error))) {
-      showUnpaidOrders(MAYBE_SUBMITTED_TEXT, open);
-    } else if (outcome.kind === 'thrown' && open) showToast('系统异常！');
+    // Lost, timed out, a gateway's 502 or 504, or unreadable: the order may exist.
+    else if (outcome.kind === 'unknown') showUnpaidOrders(MAYBE_SUBMITTED_TEXT, open);
+    else if (outcome.kind === 'thrown' && open) showToast('系统异常！');
   }
 
   /** "提交订单": a tap while the page is busy, a submission included, sends nothing. */

@@ -11,7 +11,6 @@ import {
   useStackEntry,
   type RouteProps,
 } from '@/navigation';
-import { isAnswerUnreadable } from '@/net/load';
 import { useSessionModel } from '@/net/session';
 import { fetchOrderDetail } from '@/net/shared';
 import { useAction, type ActionRun } from '@/ui/action';
@@ -183,9 +182,8 @@ export function usePayPage({ orderid: orderId, from, money }: RouteProps<'app://
       onUnknown: followUnknownPayment,
     });
     if (!payment.isOpen()) return;
-    // An answer that came but cannot be read may hide a payment taken: it is looked up like a lost one.
-    if (outcome.kind === 'thrown' && isAnswerUnreadable(outcome.error)) void followUnknownPayment();
-    else if (outcome.kind === 'thrown') showLongToast(PAY_THROWN_TEXT);
+    // Lost, timed out, a gateway's 502 or 504, or unreadable: `onUnknown` looks the order up instead.
+    if (outcome.kind === 'thrown') showLongToast(PAY_THROWN_TEXT);
     else if (outcome.kind === 'ok') void onPaymentEnd(outcome.value);
   }
 

@@ -1,6 +1,7 @@
 export { choosePicture } from './choosePicture';
 export { cropAndUploadPicture, type CropUploadTarget } from './cropAndUpload';
 export { isUploadablePicture, UNSUPPORTED_PICTURE_MESSAGE, type PictureFile } from './pictureTypes';
+export { useRecoveredPick } from './useRecoveredPick';
 export {
   saveBase64Image,
   uploadFormFile,
