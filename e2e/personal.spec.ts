@@ -381,3 +381,42 @@ test.describe('a shop', () => {
     expect(standIn.requests(STATEMENTS).length).toBeGreaterThan(asked);
   });
 });
+
+test('a switch to the my tab before its page has come still loads its figures, storefront, counts and statement', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  // The tab's code is slow to come, as on a busy phone: the switch happens before the page is set up.
+  let release = () => undefined as void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/assets\/PersonalTabPage-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openMainFrameAsShop(page, openApp, standIn);
+  await settled(standIn);
+  const before = standIn.log().length;
+  await page.getByRole('tab', { name: '我的' }).click();
+  release();
+  const tab = myTab(page);
+  await expect(tab.getByTestId('latest-statement')).toContainText(newestStatement(standIn).month);
+  await settled(standIn);
+
+  const paths = standIn
+    .log()
+    .slice(before)
+    .map((r) => r.path);
+  for (const path of [
+    '/new/Api/ZDQ/Customer/CustomerData',
+    '/main/api/UserMoney/GetUserMoney',
+    '/store/api/Customer/GetCustomerStory',
+    '/new/Api/ZDQ/StoreOrders/Count',
+    `/new${STATEMENTS}`,
+  ]) {
+    expect(
+      paths.filter((p) => p === path),
+      path,
+    ).toHaveLength(1);
+  }
+});

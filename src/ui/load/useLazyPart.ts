@@ -6,7 +6,7 @@ import { debugLog } from '@/core/debugLog';
  * kept: the part says so, and the next `load` asks for it again, so a page drawn once without it is not blank
  * for good.
  */
-export function useLazyPart(fetch: () => Promise<{ default: Component }>) {
+export function useLazyPart(fetch: () => Promise<Component | { default: Component }>) {
   const component = shallowRef<Component>();
   const failed = ref(false);
   let pending: Promise<void> | undefined;
@@ -18,7 +18,7 @@ export function useLazyPart(fetch: () => Promise<{ default: Component }>) {
     pending ??= fetch()
       .then(
         (module) => {
-          component.value = markRaw(module.default);
+          component.value = markRaw('default' in module ? module.default : module);
         },
         (error: unknown) => {
           debugLog('lazyPart:', error);
