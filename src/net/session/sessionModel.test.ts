@@ -349,6 +349,7 @@ describe('money and storefront loads', () => {
       ['storeFailed', 'storeDone'],
     ],
     ['a failing server', { path: STORY, status: 502 }, ['storeFailed', 'storeDone']],
+    ['a dropped connection', { path: STORY, abort: true }, ['storeFailed', 'storeDone']],
   ])('gives the empty storefront on %s', async (_, fault, outcome) => {
     const session = await loggedInSession();
     await session.loadStoreInfo();
@@ -364,6 +365,18 @@ describe('money and storefront loads', () => {
     });
     expect(calls).toEqual(outcome);
     expect(session.storeInfo).toMatchObject({ infoState: 0, storeName: '', shopRevenue: { payMoneyParts: ['', ''] } });
+    // Only an answer saying so means the shop has no storefront.
+    expect(session.noStorefront).toBe(outcome[0] === 'noStore');
+  });
+
+  it('no longer says the shop has no storefront once a later store load fails', async () => {
+    const session = await loggedInSession();
+    standIn.fault({ path: STORY, wrongType: { field: 'statusCode', value: 400 }, times: 1 });
+    await session.loadStoreInfo();
+    expect(session.noStorefront).toBe(true);
+    standIn.fault({ path: STORY, status: 500, times: 1 });
+    await session.loadStoreInfo();
+    expect(session.noStorefront).toBe(false);
   });
 
   it('asks for the channel types again only after ten minutes, also after a failed load', async () => {
