@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { fakeCall, test, type StandIn } from './fixtures';
 import { push, stackNames, type TestWindow } from './navHelpers';
 import { openMainFrameAsShop, settled } from './shopMainFrame';
+import { dragListEnd } from './listGestures';
 
 // The income analysis: the period cards, their pickers and the trend charts; and the collection details.
 
@@ -436,7 +437,19 @@ test.describe('the collection details', () => {
   }
 
   const days = (page: Page) => page.getByTestId('income-day');
-  const body = (page: Page) => page.locator('.income-detail');
+  const list = (page: Page) => page.locator('.income-detail .paged-list');
+
+  /** Pulls the end of the list up and lets go, as the user asks for the next dates. */
+  async function pullUp(page: Page) {
+    const finger = await dragListEnd(list(page), () =>
+      list(page).evaluate((el) => {
+        const scroller = el.closest('.app-page')!;
+        scroller.scrollTo(0, scroller.scrollHeight);
+      }),
+    );
+    await expect(page.getByText('释放加载更多')).toBeVisible();
+    await finger.release();
+  }
 
   test('lists a month date by date along the cursor, each date once, with the month’s totals', async ({
     page,
@@ -456,9 +469,10 @@ test.describe('the collection details', () => {
     await expect(page.getByTestId('income-refund-total')).toHaveText(`总退款:￥${totals.refundTotal.toFixed(2)}`);
     await page.screenshot({ path: `${SHOTS}/details-light.png` });
 
-    for (let i = 0; i < 10 && (await page.getByText('没有更多记录了').count()) === 0; i++) {
-      await body(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(300);
+    for (let i = 1; i < 10 && (await page.getByText('没有更多记录了').count()) === 0; i++) {
+      await pullUp(page);
+      await expect.poll(() => sentBy(standIn, DETAILS).length).toBe(i + 1);
+      await expect(page.locator('.income-detail .paged-list__footer')).not.toHaveAttribute('data-footer', 'loading');
     }
     await expect(page.getByText('没有更多记录了')).toBeVisible();
     const sent = sentBy(standIn, DETAILS);
@@ -475,6 +489,31 @@ test.describe('the collection details', () => {
     expect(new Set(sent.map((r) => r.query.currentDate)).size).toBe(sent.length);
     const shown = await days(page).getByTestId('income-day-date').allTextContents();
     expect(new Set(shown).size).toBe(shown.length);
+  });
+
+  test('asks for the next dates only when the list is pulled up, also when the first ones fill less than the screen', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    const day = (date: string, orderNo: string) => ({
+      date,
+      paymentAmount: 88,
+      orderItems: [{ orderNo, shopName: '滨江文具坊', userName: '周丽', payMoney: 88, status: 200 }],
+    });
+    const page1 = { cards: [day('2026-03-05', 'ZF001')], currentDate: '2026-03-04T18:30:00', hasData: true };
+    const page2 = { cards: [day('2026-03-02', 'ZF002')], currentDate: '2026-03-01', hasData: false };
+    standIn.fault({ path: DETAILS, answer: { statusCode: 200, data: page1 }, times: 1 });
+    standIn.fault({ path: DETAILS, answer: { statusCode: 200, data: page2 }, times: 1 });
+    await openDetails(page, openApp, standIn);
+    await expect(days(page)).toHaveCount(1);
+    await settled(standIn);
+    expect(sentBy(standIn, DETAILS)).toHaveLength(1);
+
+    await pullUp(page);
+    await expect(days(page).getByTestId('income-day-date')).toHaveText(['03-05', '03-02']);
+    await expect(page.getByText('没有更多记录了')).toBeVisible();
+    expect(sentBy(standIn, DETAILS).map((r) => r.query.currentDate)).toEqual(['', '2026-03-04']);
   });
 
   test('asks a failed page again with the same cursor, and ends a list that gives no cursor', async ({
@@ -499,11 +538,12 @@ test.describe('the collection details', () => {
       },
       times: 1,
     });
-    await body(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await pullUp(page);
     await expect(page.getByText('没有更多记录了')).toBeVisible();
     await expect(days(page).last().getByTestId('income-day-refund')).toHaveText('退￥12.50');
     await expect(days(page).last().getByTestId('income-day-paid')).toHaveCount(0);
-    await body(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const finger = await dragListEnd(list(page), () => list(page).evaluate((el) => el.scrollIntoView(false)));
+    await finger.release();
     await settled(standIn);
     expect(sentBy(standIn, DETAILS)).toHaveLength(3);
   });
