@@ -274,6 +274,44 @@ test.describe('the income analysis', () => {
     await expect(card(page, 'week').getByTestId('income-date')).toHaveText('03-02至03-08');
   });
 
+  for (const [what, fault] of [
+    ['failed', { status: 500 }],
+    ['came without data', { answer: { statusCode: 200, data: null } }],
+  ] as const) {
+    test(`asks a picked past week whose answer ${what} again as a chosen period when it is shown again`, async ({
+      page,
+      openApp,
+      standIn,
+    }) => {
+      await page.clock.setFixedTime(new Date('2026-03-15T22:30:00+08:00'));
+      await openAnalysis(page, openApp, standIn);
+      await settled(standIn);
+      // Neither the present week nor the picked one brings figures.
+      standIn.fault({ path: SUMMARY, times: 2, ...fault });
+      await page.getByRole('tab', { name: '周' }).click();
+      await expect.poll(() => sentBy(standIn, SUMMARY).length).toBe(2);
+      await settled(standIn);
+      await card(page, 'week').getByTestId('income-date').click();
+      await page.getByTestId('week-page').getByRole('button', { name: '第1周' }).click();
+      await page.getByTestId('picker-confirm').click();
+      await expect.poll(() => sentBy(standIn, SUMMARY).length).toBe(3);
+      await settled(standIn);
+
+      await page.getByRole('tab', { name: '日' }).click();
+      await page.getByRole('tab', { name: '周' }).click();
+      await expect.poll(() => sentBy(standIn, SUMMARY).length).toBe(4);
+      const pastWeek = {
+        shopRevenueSearchEnum: '4',
+        statisticsCustCustomType: '1',
+        startDate: '2026-03-02',
+        endDate: '2026-03-08',
+        userType: '1',
+      };
+      expect(sentBy(standIn, SUMMARY).slice(2).map((r) => r.query)).toEqual([pastWeek, pastWeek]);
+      await expect(card(page, 'week').getByTestId('income-date')).toHaveText('03-02至03-08');
+    });
+  }
+
   test('asks a month of an earlier year as a chosen month, and the present year as the year', async ({
     page,
     openApp,
