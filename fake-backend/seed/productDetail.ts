@@ -1,5 +1,5 @@
 import { SHOP_CUSTOMER_ID } from './accounts';
-import { DAY, HOUR } from '../time';
+import { DAY, HOUR, localIso } from '../time';
 
 // What the product detail pages show beyond the catalogue: the periods of pre-sales and timed offers, recent
 // purchases of a sku and the goods each shop viewed.
@@ -21,6 +21,16 @@ const PRESALE_PERIODS: ReadonlyMap<number, SeedPeriod> = new Map([
 /** The pre-sale runs from a day before the reset to a week after it unless the sku has a period of its own. */
 export function presalePeriodOf(skuId: number): SeedPeriod {
   return PRESALE_PERIODS.get(skuId) ?? { beginDays: -1, endDays: 7 };
+}
+
+/** The begin and end of a sku's pre-sale as the lists send them; empty for goods that are no pre-sale. */
+export function presaleTimesOf(seededAt: number, sku: { skuId: number; isPresale: boolean }) {
+  if (!sku.isPresale) return { beginTime: '', endTime: '' };
+  const period = presalePeriodOf(sku.skuId);
+  return {
+    beginTime: localIso(seededAt + period.beginDays * DAY),
+    endTime: localIso(seededAt + period.endDays * DAY),
+  };
 }
 
 const OFFER_PERIODS: ReadonlyMap<number, SeedPeriod> = new Map([
