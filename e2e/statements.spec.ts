@@ -425,9 +425,14 @@ test.describe('the e-mail page', () => {
     await expect(field).toBeEnabled();
     await expect(field).toHaveValue('not-an-address');
 
+    // The field keeps the blanks typed: the toast shows the address as typed, the request it trimmed.
     await field.fill('  shop@example.com ');
+    await expect(field).toHaveValue('  shop@example.com ');
     await form.getByTestId('statement-email-submit').click();
-    await expect(page.getByText(/发送到\s*shop@example\.com/)).toBeVisible();
+    await expect(page.locator('.van-toast__text').filter({ hasText: '发送到' })).toHaveJSProperty(
+      'textContent',
+      '发送到  shop@example.com ',
+    );
     await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('app://StateMentPage');
     const sent = requestsTo(standIn, SEND_EMAIL).at(-1)!;
     expect(sent.method).toBe('POST');
@@ -473,7 +478,8 @@ test.describe('the e-mail page', () => {
     standIn.fault({ path: SEND_EMAIL, answerLost: 'handled', times: 1 });
     await form.getByTestId('statement-email-submit').click();
     await question.getByRole('button', { name: '再次发送' }).click();
-    await expect(page.getByText('发送结果未知，请稍后查看邮箱，勿重复发送')).toBeVisible();
+    // The first such toast may still be up beside the new one.
+    await expect(page.getByText('发送结果未知，请稍后查看邮箱，勿重复发送').last()).toBeVisible();
     const asked = requestsTo(standIn, SEND_EMAIL).length;
     await form.getByTestId('statement-email-submit').click();
     await expect(question).toBeVisible();
