@@ -13,6 +13,7 @@ import { dragListEnd } from './listGestures';
 const VERSION = '/api/BaseConfig/GetVersion';
 const LIST = '/api/BaseConfig/GetVersionList';
 const DETAIL = '/api/BaseConfig/GetVersionDetailList';
+const CUSTOMER = '/api/User/GetCustomer';
 const PACKAGE = packageAddress('3.7.0');
 
 interface HandedOver {
@@ -165,6 +166,35 @@ test.describe('at start-up', () => {
     await expect.poll(() => standIn.requests(VERSION).length).toBe(2);
     await expect(dialog(page)).toContainText('v3.7.0');
   });
+
+  for (const [kind, record] of [
+    ['a newer version', {}],
+    ['a forced update', { isBigUpdate: true }],
+  ] as const) {
+    test(`a visitor's return an hour later offers ${kind} once the session refresh has returned to the main frame`, async ({
+      page,
+      openApp,
+      standIn,
+    }) => {
+      await page.clock.install();
+      await openApp();
+      await waitForMainFrame(page);
+      await expect.poll(() => standIn.requests(VERSION).length).toBe(1);
+      await settled(standIn);
+      offer(standIn, record);
+      // The visitor's new login answers well after the version check, as on a slow line; the refresh ends with
+      // the customer asked for the order broadcast.
+      const broadcasts = standIn.requests(CUSTOMER).length;
+      standIn.fault({ path: '/main/api/Auth/GetToken', delayMs: 1_500, times: 1 });
+      await page.clock.fastForward('01:00:00');
+      await fakeCall(page, 'lifecycle', 'resume');
+      await expect.poll(() => standIn.requests(VERSION).length).toBe(2);
+      await expect.poll(() => standIn.requests(CUSTOMER).length, { timeout: 10_000 }).toBe(broadcasts + 1);
+      await settled(standIn);
+      await expect(dialog(page)).toContainText('v3.7.0');
+      expect(await stackNames(page)).toEqual(['app://', 'NewVersionDialog']);
+    });
+  }
 
   test("the dialog's button shows the status the update page left", async ({ page, openApp, standIn }) => {
     await page.clock.install();

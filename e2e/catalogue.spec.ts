@@ -327,3 +327,71 @@ test('a failed product tab loads again when it is shown again', async ({ page, o
   await expect(brand(page, FIRST_BRAND)).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
 });
+
+const BRANDS = '/new/Api/ZDQ/Skus/GetBrandCategory';
+
+/**
+ * Ways the back end is out of reach when the tab is first shown; each gives back the means to mend it. With the
+ * whole server gone the tab's own code cannot come either.
+ */
+const unreachable: [string, (page: Page, standIn: StandIn) => Promise<() => Promise<void>>][] = [
+  [
+    'the whole server refusing connections',
+    async (page) => {
+      await page.route('**/*', (route) => route.abort('connectionrefused'));
+      return () => page.unroute('**/*');
+    },
+  ],
+  [
+    'the services refusing connections',
+    async (page) => {
+      const services = /\/new\/Api\/ZDQ\/Skus\/(GetBrandCategory|PageList)/;
+      await page.route(services, (route) => route.abort('connectionrefused'));
+      return () => page.unroute(services);
+    },
+  ],
+  [
+    'the stand-in dropping the connections',
+    async (_page, standIn) => {
+      standIn.fault({ path: BRANDS, abort: true });
+      standIn.fault({ path: PAGE_LIST, abort: true });
+      return async () => {
+        standIn.backend.control.faults = [];
+      };
+    },
+  ],
+];
+
+/** What the tab offers when it could not load: the failure and its retry. */
+const retryButton = (page: Page) => productTab(page).getByRole('button', { name: '点击重试' });
+
+for (const [how, breakIt] of unreachable) {
+  test(`with ${how} the product tab says so, and loads once "点击重试" is tapped`, async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openMainFrameAsShop(page, openApp, standIn);
+    const mend = await breakIt(page, standIn);
+    await openProductTab(page);
+    await expect(productTab(page)).toContainText('出错了，无法获取商品');
+    await mend();
+    await retryButton(page).click();
+    await expect(brand(page, FIRST_BRAND)).toBeVisible();
+    await expect(cards(page).first()).toBeVisible();
+    // Laid out by its own styles, which came with it.
+    await expect(productTab(page).locator('.product-tab')).toHaveCSS('display', 'flex');
+  });
+
+  test(`with ${how} the product tab loads again when it is shown again`, async ({ page, openApp, standIn }) => {
+    await openMainFrameAsShop(page, openApp, standIn);
+    const mend = await breakIt(page, standIn);
+    await openProductTab(page);
+    await expect(retryButton(page)).toBeVisible();
+    await mend();
+    await page.locator('.bottom-bar').getByRole('tab', { name: '首页' }).click();
+    await openProductTab(page);
+    await expect(brand(page, FIRST_BRAND)).toBeVisible();
+    await expect(cards(page).first()).toBeVisible();
+  });
+}

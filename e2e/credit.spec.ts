@@ -12,6 +12,7 @@ import {
   shownPanel,
 } from './creditPages';
 import { stackNames, topEntry, type TestWindow } from './navHelpers';
+import { settled } from './shopMainFrame';
 
 // The shop's account: the balance, and the money log, cash-back and recharge records, each a list of its own.
 
@@ -318,6 +319,24 @@ test('after the recharge page the recharge records load again from the first pag
   await expect(rows(page, 'recharge-row').first()).toBeVisible();
   await page.waitForTimeout(500);
   expect(askedPages(standIn, RECHARGES)).toEqual(['1', '1', '1']);
+});
+
+test('closing the credit page while the recharge page is on top asks for nothing more', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openAsShopAt(page, openApp, standIn, 'app://Credit');
+  await expect(rows(page, 'money-log-row').first()).toBeVisible();
+  await topEntry(page).getByRole('button', { name: '充值', exact: true }).click();
+  await expect(topEntry(page).getByText('转账凭证(图片)')).toBeVisible();
+  await settled(standIn);
+  const [recharges, balances] = [standIn.requests(RECHARGES).length, standIn.requests(BALANCE).length];
+  // Both pages go at once, as a tapped notification returns to the main frame.
+  await page.evaluate(() => (window as unknown as TestWindow).__nav.backToMainTab());
+  await expect.poll(() => stackNames(page)).toEqual(['app://']);
+  await settled(standIn);
+  expect([standIn.requests(RECHARGES).length, standIn.requests(BALANCE).length]).toEqual([recharges, balances]);
 });
 
 test('a balance answer without money closes the page', async ({ page, openApp, standIn }) => {

@@ -45,7 +45,7 @@ test.describe('a visitor', () => {
     await expect(tabPage.getByTestId('entry-new')).toContainText('重磅首发抢先购');
     await expect(tabPage.getByTestId('entry-stationery')).toContainText('岚朔IP联名文具');
     await expect(tabPage.getByTestId('entry-derivative')).toContainText('新品集结上市');
-    // No pre-sale goods in stock: the card shows the ended countdown.
+    // The pre-sale that ends first (the seed has one over) gives the ended countdown.
     await expect(tabPage.getByTestId('entry-presale').getByTestId('countdown')).toBeVisible();
     await expect(tabPage.getByTestId('purchase-ticker')).toHaveCount(0);
     await expect(tabPage.getByTestId('home-messages')).not.toContainText(/\d/);
@@ -334,4 +334,45 @@ test("a timed offer opened from its home card lists the product the card shows, 
   const first = page.locator('.navigator > div').last().getByTestId('product-card').first();
   await expect(first).toContainText(product.skuName);
   await expect(first).toContainText(price);
+});
+
+test.describe('the pre-sale card', () => {
+  test('a clean start counts down without an unreadable pre-sale end', async ({ page, openApp, standIn }) => {
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
+    await openApp();
+    await waitForMainFrame(page);
+    await expect(home(page).getByTestId('entry-presale').getByTestId('countdown')).toBeVisible();
+    await settled(standIn);
+    expect(logged.filter((line) => line.includes('RangeError'))).toEqual([]);
+  });
+
+  test('leaves out a pre-sale whose end cannot be read and counts down for the others', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await page.clock.setFixedTime(new Date('2026-03-15T10:00:00+08:00'));
+    const sku = (skuId: number, endTime: string) => ({
+      skuId,
+      skuName: `预售 ${skuId}`,
+      isPresale: true,
+      stockNum: 10,
+      beginTime: '2026-03-14T00:00:00',
+      endTime,
+    });
+    standIn.fault({
+      path: '/new/Api/ZDQ/Skus/PageList',
+      answer: {
+        statusCode: 200,
+        data: { totalPages: 1, data: [sku(81001, '很快'), sku(81010, '2026-03-15T12:30:00'), sku(81028, '')] },
+      },
+      times: 1,
+    });
+    await openApp();
+    await waitForMainFrame(page);
+    const countdown = home(page).getByTestId('entry-presale').getByTestId('countdown');
+    await expect(countdown).toContainText('距结束');
+    await expect(countdown).toContainText('02:30:00');
+  });
 });

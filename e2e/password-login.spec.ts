@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, fakeCall } from './fixtures';
 import { push, stackNames, waitForMainFrame } from './navHelpers';
+import { settled } from './shopMainFrame';
 import {
   expectHomeTab,
   fieldErrors,
@@ -95,6 +96,25 @@ test.describe('answers', () => {
       await expect(toast(page, '请尽快修改')).toHaveCount(0);
     });
   }
+
+  test('"登录..." stays up after the shop has loaded, until the page leaves for the home tab', async ({
+    page,
+    standIn,
+  }) => {
+    await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    await account(page).fill('shop001');
+    await password(page).fill('shop1234');
+    await loginButton(page).click();
+    // The shop and its storefront have loaded; the page waits its second before it leaves.
+    await expect.poll(() => standIn.requests('/api/Customer/GetCustomerStory').length).toBeGreaterThan(0);
+    await settled(standIn);
+    expect(await stackNames(page)).toEqual(['app://', 'app://Login']);
+    await expect(overlay(page)).toHaveText('登录...');
+    await page.clock.runFor(1_000);
+    await expectHomeTab(page);
+    await expect(overlay(page)).toHaveCount(0);
+  });
 
   test('the privacy policy opens from its link while a login runs', async ({ page, standIn }) => {
     standIn.fault({ path: '/main/api/Auth/GetToken', method: 'POST', delayMs: 1_500, times: 1 });

@@ -347,6 +347,38 @@ test.describe('a shop', () => {
     }
   });
 
+  for (const [how, fault] of [
+    ['fails', { status: 500 }],
+    ['cannot be reached', { abort: true }],
+  ] as const) {
+    test(`says its storefront could not be loaded when the request ${how}, never "去开店", and loads it on "点击重试"`, async ({
+      page,
+      standIn,
+    }) => {
+      standIn.fault({ path: '/store/api/Customer/GetCustomerStory', ...fault });
+      const tab = await openMyTab(page, '我的');
+      const store = tab.getByTestId('my-store-card');
+      await expect(store).toContainText('出错了，无法获取小店信息');
+      await expect(store.getByText('去开店')).toHaveCount(0);
+      standIn.backend.control.faults = [];
+      await store.getByRole('button', { name: '点击重试' }).click();
+      await expect(store.getByTestId('store-order-count')).toHaveText('共3172笔订单');
+      await expect(store).not.toContainText('出错了');
+    });
+  }
+
+  test('is invited to open a storefront when the service says it has none', async ({ page, standIn }) => {
+    standIn.fault({
+      path: '/store/api/Customer/GetCustomerStory',
+      answer: { statusCode: 400, succeeded: false, data: null, errors: '未开通小店' },
+    });
+    const tab = await openMyTab(page, '我的');
+    const store = tab.getByTestId('my-store-card');
+    await expect(store.getByText('去开店')).toBeVisible();
+    await expect(store).not.toContainText('出错了');
+    await expect(store.getByTestId('store-order-count')).toHaveCount(0);
+  });
+
   test('shows its customer manager, and its storefront management opens the storefront pages', async ({ page }) => {
     const tab = await openMyTab(page, '我的');
     await tab.getByRole('button', { name: '客户经理' }).click();
@@ -381,4 +413,43 @@ test.describe('a shop', () => {
     await expect(own.getByTestId('latest-statement')).toContainText(newestStatement(standIn).month);
     expect(standIn.requests(STATEMENTS).length).toBeGreaterThan(asked);
   });
+});
+
+test('a switch to the my tab before its page has come still loads its figures, storefront, counts and statement', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  // The tab's code is slow to come, as on a busy phone: the switch happens before the page is set up.
+  let release = () => undefined as void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/assets\/PersonalTabPage-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openMainFrameAsShop(page, openApp, standIn);
+  await settled(standIn);
+  const before = standIn.log().length;
+  await page.getByRole('tab', { name: '我的' }).click();
+  release();
+  const tab = myTab(page);
+  await expect(tab.getByTestId('latest-statement')).toContainText(newestStatement(standIn).month);
+  await settled(standIn);
+
+  const paths = standIn
+    .log()
+    .slice(before)
+    .map((r) => r.path);
+  for (const path of [
+    '/new/Api/ZDQ/Customer/CustomerData',
+    '/main/api/UserMoney/GetUserMoney',
+    '/store/api/Customer/GetCustomerStory',
+    '/new/Api/ZDQ/StoreOrders/Count',
+    `/new${STATEMENTS}`,
+  ]) {
+    expect(
+      paths.filter((p) => p === path),
+      path,
+    ).toHaveLength(1);
+  }
 });

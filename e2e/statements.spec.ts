@@ -384,6 +384,46 @@ test.describe('the preview', () => {
     expect(requestsTo(standIn, READ_MARK)).toHaveLength(1);
   });
 
+  test('a failed download whose outside opening is still being checked when the user leaves shows and opens nothing more', async ({
+    page,
+    standIn,
+  }) => {
+    const statement = statementOf(standIn, latestMonth!);
+    // The device takes its time to say whether the address can be opened outside, and then says no.
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        __fake: { launcher: { canOpen(url: string): Promise<boolean> } };
+        __answerCanOpen: () => void;
+      };
+      w.__fake.launcher.canOpen = () => new Promise((resolve) => (w.__answerCanOpen = () => resolve(false)));
+    });
+    standIn.fault({ path: statement.filePath, status: 500, times: 1 });
+    await push(page, 'app://StateMentDetailPage', { stateMentData: recordOf(standIn, statement) });
+    const failed = page.locator('.van-toast').filter({ hasText: '下载失败' });
+    await expect(failed).toBeVisible();
+    await expect(failed).toBeHidden();
+    await page.goBack();
+    await expect.poll(() => stackNames(page)).toEqual(['app://']);
+    // From here on every toast shown is noted; the back key's own toast closes the record.
+    await page.evaluate(() => {
+      const w = window as unknown as { __toasts: string[] };
+      w.__toasts = [];
+      new MutationObserver(() => {
+        for (const t of document.querySelectorAll('.van-toast')) {
+          const text = t.textContent ?? '';
+          if (getComputedStyle(t).display !== 'none' && w.__toasts.at(-1) !== text) w.__toasts.push(text);
+        }
+      }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+      (window as unknown as { __answerCanOpen: () => void }).__answerCanOpen();
+    });
+    await fakeCall(page, 'lifecycle', 'backKey');
+    await expect(page.locator('.van-toast').filter({ hasText: '再按一次退出应用' })).toBeVisible();
+    const shown = await page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+    expect(shown).toContain('再按一次退出应用');
+    expect(shown).not.toContain('下载失败');
+    expect(await fakeCall(page, 'launcher', 'opened')).toEqual([]);
+  });
+
   test('says the download failed with a retry, and shows nothing for a file that is no workbook', async ({
     page,
     standIn,
@@ -427,9 +467,14 @@ test.describe('the e-mail page', () => {
     await expect(field).toBeEnabled();
     await expect(field).toHaveValue('not-an-address');
 
+    // The field keeps the blanks typed: the toast shows the address as typed, the request it trimmed.
     await field.fill('  shop@example.com ');
+    await expect(field).toHaveValue('  shop@example.com ');
     await form.getByTestId('statement-email-submit').click();
-    await expect(page.getByText(/发送到\s*shop@example\.com/)).toBeVisible();
+    await expect(page.locator('.van-toast__text').filter({ hasText: '发送到' })).toHaveJSProperty(
+      'textContent',
+      '发送到  shop@example.com ',
+    );
     await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('app://StateMentPage');
     const sent = requestsTo(standIn, SEND_EMAIL).at(-1)!;
     expect(sent.method).toBe('POST');
@@ -476,7 +521,8 @@ test.describe('the e-mail page', () => {
     standIn.fault({ path: SEND_EMAIL, answerLost: 'handled', times: 1 });
     await form.getByTestId('statement-email-submit').click();
     await question.getByRole('button', { name: '再次发送' }).click();
-    await expect(page.getByText('发送结果未知，请稍后查看邮箱，勿重复发送')).toBeVisible();
+    // The first such toast may still be up beside the new one.
+    await expect(page.getByText('发送结果未知，请稍后查看邮箱，勿重复发送').last()).toBeVisible();
     const asked = requestsTo(standIn, SEND_EMAIL).length;
     await form.getByTestId('statement-email-submit').click();
     await expect(question).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { fakeCall, test, type StandIn } from './fixtures';
 import { push, stackNames, type TestWindow } from './navHelpers';
 import { openMainFrameAsShop, settled } from './shopMainFrame';
+import { dragListEnd } from './listGestures';
 
 // The income analysis: the period cards, their pickers and the trend charts; and the collection details.
 
@@ -273,6 +274,44 @@ test.describe('the income analysis', () => {
     await expect(card(page, 'week').getByTestId('income-date')).toHaveText('03-02至03-08');
   });
 
+  for (const [what, fault] of [
+    ['failed', { status: 500 }],
+    ['came without data', { answer: { statusCode: 200, data: null } }],
+  ] as const) {
+    test(`asks a picked past week whose answer ${what} again as a chosen period when it is shown again`, async ({
+      page,
+      openApp,
+      standIn,
+    }) => {
+      await page.clock.setFixedTime(new Date('2026-03-15T22:30:00+08:00'));
+      await openAnalysis(page, openApp, standIn);
+      await settled(standIn);
+      // Neither the present week nor the picked one brings figures.
+      standIn.fault({ path: SUMMARY, times: 2, ...fault });
+      await page.getByRole('tab', { name: '周' }).click();
+      await expect.poll(() => sentBy(standIn, SUMMARY).length).toBe(2);
+      await settled(standIn);
+      await card(page, 'week').getByTestId('income-date').click();
+      await page.getByTestId('week-page').getByRole('button', { name: '第1周' }).click();
+      await page.getByTestId('picker-confirm').click();
+      await expect.poll(() => sentBy(standIn, SUMMARY).length).toBe(3);
+      await settled(standIn);
+
+      await page.getByRole('tab', { name: '日' }).click();
+      await page.getByRole('tab', { name: '周' }).click();
+      await expect.poll(() => sentBy(standIn, SUMMARY).length).toBe(4);
+      const pastWeek = {
+        shopRevenueSearchEnum: '4',
+        statisticsCustCustomType: '1',
+        startDate: '2026-03-02',
+        endDate: '2026-03-08',
+        userType: '1',
+      };
+      expect(sentBy(standIn, SUMMARY).slice(2).map((r) => r.query)).toEqual([pastWeek, pastWeek]);
+      await expect(card(page, 'week').getByTestId('income-date')).toHaveText('03-02至03-08');
+    });
+  }
+
   test('asks a month of an earlier year as a chosen month, and the present year as the year', { tag: '@dates' }, async ({
     page,
     openApp,
@@ -436,7 +475,19 @@ test.describe('the collection details', () => {
   }
 
   const days = (page: Page) => page.getByTestId('income-day');
-  const body = (page: Page) => page.locator('.income-detail');
+  const list = (page: Page) => page.locator('.income-detail .paged-list');
+
+  /** Pulls the end of the list up and lets go, as the user asks for the next dates. */
+  async function pullUp(page: Page) {
+    const finger = await dragListEnd(list(page), () =>
+      list(page).evaluate((el) => {
+        const scroller = el.closest('.app-page')!;
+        scroller.scrollTo(0, scroller.scrollHeight);
+      }),
+    );
+    await expect(page.getByText('释放加载更多')).toBeVisible();
+    await finger.release();
+  }
 
   test('lists a month date by date along the cursor, each date once, with the month’s totals', { tag: '@dates' }, async ({
     page,
@@ -456,9 +507,10 @@ test.describe('the collection details', () => {
     await expect(page.getByTestId('income-refund-total')).toHaveText(`总退款:￥${totals.refundTotal.toFixed(2)}`);
     await page.screenshot({ path: `${SHOTS}/details-light.png` });
 
-    for (let i = 0; i < 10 && (await page.getByText('没有更多记录了').count()) === 0; i++) {
-      await body(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(300);
+    for (let i = 1; i < 10 && (await page.getByText('没有更多记录了').count()) === 0; i++) {
+      await pullUp(page);
+      await expect.poll(() => sentBy(standIn, DETAILS).length).toBe(i + 1);
+      await expect(page.locator('.income-detail .paged-list__footer')).not.toHaveAttribute('data-footer', 'loading');
     }
     await expect(page.getByText('没有更多记录了')).toBeVisible();
     const sent = sentBy(standIn, DETAILS);
@@ -475,6 +527,31 @@ test.describe('the collection details', () => {
     expect(new Set(sent.map((r) => r.query.currentDate)).size).toBe(sent.length);
     const shown = await days(page).getByTestId('income-day-date').allTextContents();
     expect(new Set(shown).size).toBe(shown.length);
+  });
+
+  test('asks for the next dates only when the list is pulled up, also when the first ones fill less than the screen', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    const day = (date: string, orderNo: string) => ({
+      date,
+      paymentAmount: 88,
+      orderItems: [{ orderNo, shopName: '滨江文具坊', userName: '周丽', payMoney: 88, status: 200 }],
+    });
+    const page1 = { cards: [day('2026-03-05', 'ZF001')], currentDate: '2026-03-04T18:30:00', hasData: true };
+    const page2 = { cards: [day('2026-03-02', 'ZF002')], currentDate: '2026-03-01', hasData: false };
+    standIn.fault({ path: DETAILS, answer: { statusCode: 200, data: page1 }, times: 1 });
+    standIn.fault({ path: DETAILS, answer: { statusCode: 200, data: page2 }, times: 1 });
+    await openDetails(page, openApp, standIn);
+    await expect(days(page)).toHaveCount(1);
+    await settled(standIn);
+    expect(sentBy(standIn, DETAILS)).toHaveLength(1);
+
+    await pullUp(page);
+    await expect(days(page).getByTestId('income-day-date')).toHaveText(['03-05', '03-02']);
+    await expect(page.getByText('没有更多记录了')).toBeVisible();
+    expect(sentBy(standIn, DETAILS).map((r) => r.query.currentDate)).toEqual(['', '2026-03-04']);
   });
 
   test('asks a failed page again with the same cursor, and ends a list that gives no cursor', async ({
@@ -499,11 +576,12 @@ test.describe('the collection details', () => {
       },
       times: 1,
     });
-    await body(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await pullUp(page);
     await expect(page.getByText('没有更多记录了')).toBeVisible();
     await expect(days(page).last().getByTestId('income-day-refund')).toHaveText('退￥12.50');
     await expect(days(page).last().getByTestId('income-day-paid')).toHaveCount(0);
-    await body(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const finger = await dragListEnd(list(page), () => list(page).evaluate((el) => el.scrollIntoView(false)));
+    await finger.release();
     await settled(standIn);
     expect(sentBy(standIn, DETAILS)).toHaveLength(3);
   });

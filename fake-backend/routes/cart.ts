@@ -1,7 +1,7 @@
 import { clock } from '../clock';
 import type { RouteModule } from '../http/router';
 import { termsOfSku, type SeedCartLine } from '../seed/cart';
-import { presalePeriodOf } from '../seed/productDetail';
+import { presaleTimesOf } from '../seed/productDetail';
 import { yuan, type SeedProduct } from '../seed/products';
 import { DAY, localIso } from '../time';
 import { productBySku, type World } from '../world';
@@ -46,15 +46,6 @@ function giftJson(world: World, product: SeedProduct) {
   };
 }
 
-/** The pre-sale period the product pages show too. */
-function presaleTimes(world: World, p: SeedProduct) {
-  if (!p.isPresale) return { beginTime: '', endTime: '' };
-  const period = presalePeriodOf(p.skuId);
-  return {
-    beginTime: localIso(world.seededAt + period.beginDays * DAY),
-    endTime: localIso(world.seededAt + period.endDays * DAY),
-  };
-}
 
 export function lineJson(world: World, line: SeedCartLine, p: SeedProduct) {
   const terms = termsOfSku(p.skuId);
@@ -78,7 +69,7 @@ export function lineJson(world: World, line: SeedCartLine, p: SeedProduct) {
     isCanPurchase: p.isOnSale && (p.isPresale || p.stockNum >= p.specText),
     vipNum: terms.vipNum,
     isSale: p.isOnSale,
-    ...presaleTimes(world, p),
+    ...presaleTimesOf(world.seededAt, p),
     isSalesmanBuy: terms.isSalesmanBuy,
     skuType: terms.skuType,
     isPurchaseDirectSku: terms.isPurchaseDirectSku,

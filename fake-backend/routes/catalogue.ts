@@ -1,7 +1,9 @@
 import { pageOf } from '../http/fields';
 import type { RouteModule } from '../http/router';
 import { ALL_CATEGORIES, CATALOGUE_BRANDS } from '../seed/catalogue';
+import { presaleTimesOf } from '../seed/productDetail';
 import { yuan, type SeedProduct } from '../seed/products';
+import type { World } from '../world';
 
 // The product lists and the brand panel of the newer API, open to visitors as well.
 
@@ -9,7 +11,7 @@ const ANY = -1;
 const SHELF_OLDEST_FIRST = 3;
 const SHELF_NEWEST_FIRST = 4;
 
-export function skuJson(p: SeedProduct) {
+export function skuJson(world: World, p: SeedProduct) {
   return {
     skuId: p.skuId,
     skuCode: p.skuCode,
@@ -34,6 +36,7 @@ export function skuJson(p: SeedProduct) {
     isNewSku: p.isNewSku,
     monthSaleNum: p.monthSaleNum,
     onSaleTime: p.onSaleTime,
+    ...presaleTimesOf(world.seededAt, p),
   };
 }
 
@@ -63,7 +66,7 @@ export const catalogueRoutes: RouteModule = ({ newApi }) => {
     }
     return newApi.ok({
       totalPages: Math.ceil(found.length / page.size),
-      data: pageOf(found, page).map(skuJson),
+      data: pageOf(found, page).map((p) => skuJson(world, p)),
     });
   });
 

@@ -52,6 +52,24 @@ it('lists the activities that have not ended, each with its first product at the
   expect(goods.data.map((g) => g.skuId)).toContain(body.data[0]!.sku.skuId);
 });
 
+it('gives each listed pre-sale its begin and end as date-times, and other goods none', async () => {
+  const { data } = (
+    await client.get<Listed<{ data: { isPresale: boolean; beginTime: string; endTime: string }[] }>>(
+      '/new/Api/ZDQ/Skus/PageList',
+      { query: { pageSize: '100' } },
+    )
+  ).body.data;
+  const dateTime = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
+  const presales = data.filter((s) => s.isPresale);
+  expect(presales.length).toBeGreaterThan(0);
+  for (const s of presales) {
+    expect(s.beginTime).toMatch(dateTime);
+    expect(s.endTime).toMatch(dateTime);
+    expect(s.beginTime < s.endTime).toBe(true);
+  }
+  expect(data.filter((s) => !s.isPresale).every((s) => s.beginTime === '' && s.endTime === '')).toBe(true);
+});
+
 it('reads the product list filters in either spelling, as the services bind them', async () => {
   const list = async (query: Record<string, string>) =>
     (

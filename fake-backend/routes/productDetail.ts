@@ -75,7 +75,7 @@ function presaleJson(world: World, p: SeedProduct) {
 function detailJson(world: World, p: SeedProduct, caller: Account | undefined) {
   const customerId = caller?.customerId ?? 0;
   return {
-    ...skuJson(p),
+    ...skuJson(world, p),
     ...presaleJson(world, p),
     isSalesmanBuy: termsOfSku(p.skuId).isSalesmanBuy,
     giftActivity: giftActivityJson(world, p),
@@ -118,7 +118,7 @@ export const productDetailRoutes: RouteModule = ({ main, newApi }) => {
       .filter((v) => caller !== undefined && v.customerId === caller.customerId)
       .flatMap((v) => {
         const p = productBySku(world, v.skuId);
-        return p && (!onlyStock || p.stockNum > 0) ? [{ ...skuJson(p), visitLastTime: v.visitTime }] : [];
+        return p && (!onlyStock || p.stockNum > 0) ? [{ ...skuJson(world, p), visitLastTime: v.visitTime }] : [];
       });
     return newApi.ok({ data: viewed.slice(0, Math.max(0, topNum)) });
   });

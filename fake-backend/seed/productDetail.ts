@@ -23,6 +23,16 @@ export function presalePeriodOf(skuId: number): SeedPeriod {
   return PRESALE_PERIODS.get(skuId) ?? { beginDays: -1, endDays: 7 };
 }
 
+/** The begin and end of a sku's pre-sale as the lists send them; empty for goods that are no pre-sale. */
+export function presaleTimesOf(seededAt: number, sku: { skuId: number; isPresale: boolean }) {
+  if (!sku.isPresale) return { beginTime: '', endTime: '' };
+  const period = presalePeriodOf(sku.skuId);
+  return {
+    beginTime: localIso(seededAt + period.beginDays * DAY),
+    endTime: localIso(seededAt + period.endDays * DAY),
+  };
+}
+
 const OFFER_PERIODS: ReadonlyMap<number, SeedPeriod> = new Map([
   [80003, { beginDays: -1, endDays: 3 }],
   [80008, { beginDays: 1, endDays: 5 }],

@@ -1,5 +1,5 @@
 import { defineAsyncComponent, markRaw, type AsyncComponentLoader } from 'vue';
-import { buildPage, type BuiltPage, type PageDef, type PageTable } from '@/navigation/pages';
+import type { PageDef, PageTable } from '@/navigation/pages';
 import { MAIN_FRAME_ROUTE, routeNames, type RouteName } from '@/navigation/routes';
 
 // The page of every route, each in a chunk of its own, found by the page's name. A new page is its `*Page.vue`
@@ -58,10 +58,10 @@ export const appPages: PageTable = {
 };
 
 /** The five tab pages of the main frame, in tab order; the personal tab is the page of "app://Personal". */
-export const mainTabPages: readonly BuiltPage[] = [
+export const mainTabPages: readonly PageDef[] = [
   page('HomeTabPage'),
   page('ProductTabPage'),
   page('FavouritesPage'),
   page('PurchaseListPage'),
   appPages['app://Personal'],
-].map((def) => buildPage(def, {}));
+];

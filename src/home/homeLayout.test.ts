@@ -100,7 +100,12 @@ describe('pre-sale countdown choice', () => {
     expect(earliestEnding(skus).map((s) => s.endTime)).toEqual(['2026-06-03T00:00:00', '2026-06-05T00:00:00']);
   });
 
-  it('fails on an end that is no date-time', () => {
-    expect(() => earliestEnding([{ endTime: '2026-06-05' }, { endTime: 'soon' }])).toThrow(RangeError);
+  it.each([
+    ['no date-time', 'soon'],
+    ['empty', ''],
+    ['an impossible date', '2026-02-30T10:00:00'],
+  ])('leaves out a sku whose end is %s and keeps the others', (_, endTime) => {
+    const skus = [{ endTime: '2026-06-09 10:00' }, { endTime }, { endTime: '2026-06-05' }];
+    expect(earliestEnding(skus).map((s) => s.endTime)).toEqual(['2026-06-05', '2026-06-09 10:00']);
   });
 });

@@ -51,15 +51,16 @@ export function jumpPicture(entry: CarouselImage): string {
   return entry.jumpTarget ? entry.jumpTarget.picture : secureAddress(entry.imgUrl);
 }
 
-/** The pre-sale goods the card counts down for: the two that end first. An end that is no date-time throws. */
+/**
+ * The pre-sale goods the card counts down for: the two that end first. A sku whose end is no date-time cannot be
+ * counted down and is left out, so one unreadable record does not empty the line.
+ */
 export function earliestEnding<T extends Pick<SkuListItem, 'endTime'>>(skus: readonly T[]): T[] {
-  const endOf = (sku: T) => {
-    const parsed = parseDateTime(sku.endTime);
-    if (!parsed) throw new RangeError('pre-sale end is no date-time');
-    return parsed.epochMs;
-  };
   return skus
-    .map((sku) => ({ sku, end: endOf(sku) }))
+    .flatMap((sku) => {
+      const end = parseDateTime(sku.endTime);
+      return end ? [{ sku, end: end.epochMs }] : [];
+    })
     .sort((a, b) => a.end - b.end)
     .slice(0, 2)
     .map((e) => e.sku);

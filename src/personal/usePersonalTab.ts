@@ -67,5 +67,6 @@ export function usePersonalTab() {
       statementOwner.value === session.user.customerId ? (statement.data ?? null) : null,
     ),
     refreshPersonalTab,
+    reloadStoreInfo,
   };
 }

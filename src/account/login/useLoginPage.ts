@@ -84,6 +84,8 @@ export function useLoginPage() {
         loading: '登录...',
         // The policy links stay usable while a login runs.
         loadingLetsTapsThrough: true,
+        // Up until the page leaves for the home tab, unless the user load hid it (no user, a failure).
+        keepLoadingOnSuccess: true,
         isSuccess: (answer) => isOk(answer, TOKEN_OK_CODES),
         quiet: true,
         label: logLabel,

@@ -16,8 +16,8 @@ export interface MainFrameHooks {
   refreshSession(): Promise<SessionRefreshOutcome>;
   /** Runs after a refresh that ended in a visitor login. */
   reloadOrderBroadcast(): void;
-  /** The app update check; started, not awaited. */
-  checkAppUpdate(): Promise<void>;
+  /** The app update check; started, not awaited. Its dialog waits for `sessionSettled` when given. */
+  checkAppUpdate(sessionSettled?: Promise<unknown>): Promise<void>;
   /** Asks for the iOS tracking permission when undecided; a no-op elsewhere. */
   requestTrackingPermission(): Promise<void>;
 }

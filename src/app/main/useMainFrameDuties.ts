@@ -12,8 +12,8 @@ import { createResumeClock } from './mainTabs';
 // The update check loads with the main frame's first check, so the start page carries none of it; a test may
 // put its own in.
 configureMainFrame({
-  checkAppUpdate: async () =>
-    (await import('@/settings/update/updateViews')).checkAppUpdateOfMainFrame(getActivePinia()),
+  checkAppUpdate: async (sessionSettled) =>
+    (await import('@/settings/update/updateViews')).checkAppUpdateOfMainFrame(getActivePinia(), sessionSettled),
 });
 
 /** Starts a task that is not awaited; its failure is only logged. */
@@ -53,12 +53,13 @@ export function useMainFrameDuties(refreshShownTab: () => void): void {
     }
   });
 
-  const checkAppUpdate = () => void startLogged('checkAppUpdate:', () => hooks.checkAppUpdate());
+  const checkAppUpdate = (sessionSettled?: Promise<unknown>) =>
+    void startLogged('checkAppUpdate:', () => hooks.checkAppUpdate(sessionSettled));
   checkAppUpdate();
 
   // Only a definite "no user" leaves the open pages; any other failure keeps the user logged in.
   const refreshSessionOnResume = () =>
-    void startLogged('refreshSessionOnResume:', async () => {
+    startLogged('refreshSessionOnResume:', async () => {
       const outcome = await hooks.refreshSession();
       if (!alive) return;
       if (outcome === 'visitorDone') hooks.reloadOrderBroadcast();
@@ -70,8 +71,11 @@ export function useMainFrameDuties(refreshShownTab: () => void): void {
     refreshShownTab();
     const due = resumeClock.due(Date.now());
     if (due.hourly) {
-      checkAppUpdate();
-      refreshSessionOnResume();
+      // A visitor's refresh ends by returning to the main frame, which would close a dialog opened before: the
+      // check asks at once, its dialog waits for the refresh.
+      let sessionSettled!: () => void;
+      checkAppUpdate(new Promise<void>((resolve) => (sessionSettled = resolve)));
+      void refreshSessionOnResume().then(sessionSettled);
     }
     if (due.resumeEvent) EventChannels.AppResumeChannel.fire({});
   });

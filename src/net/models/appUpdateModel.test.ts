@@ -109,6 +109,21 @@ describe('the start-up check', () => {
       'checkAppUpdate: dialog closed false',
     ]);
   });
+
+  it('asks at once but opens the dialog only once the given session refresh has settled', async () => {
+    offer(NEWER);
+    const model = useAppUpdateModel();
+    let settle!: () => void;
+    const refreshed = new Promise<void>((resolve) => (settle = resolve));
+    const openDialog = vi.fn(async () => false);
+    const check = model.checkAppUpdate(openDialog, refreshed);
+    await vi.waitFor(() => expect(model.checking).toBe(true));
+    expect(standIn.requests(VERSION)).toHaveLength(1);
+    expect(openDialog).not.toHaveBeenCalled();
+    settle();
+    await check;
+    expect(openDialog).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("the update page's check", () => {

@@ -74,8 +74,11 @@ export const useAppUpdateModel = defineStore('AppUpdateModel', () => {
 
   const offeredVersion = (info: AppVersionInfo) => (platformKind() === 'ios' ? info.iosVer : info.ver);
 
-  /** Start-up check: a newer version is offered in the dialog, which `openDialog` shows until it closes. */
-  async function checkAppUpdate(openDialog: () => Promise<unknown>): Promise<void> {
+  /**
+   * Start-up check: a newer version is offered in the dialog, which `openDialog` shows until it closes. The
+   * dialog waits for `before` to settle (a session refresh that may return to the main frame, closing it).
+   */
+  async function checkAppUpdate(openDialog: () => Promise<unknown>, before?: Promise<unknown>): Promise<void> {
     if (checking.value || downloading.value) return;
     let answer: VersionCheckResponse | undefined;
     try {
@@ -91,6 +94,7 @@ export const useAppUpdateModel = defineStore('AppUpdateModel', () => {
     if (!newerAvailable.value) return;
     checking.value = true;
     try {
+      await before;
       debugLog('checkAppUpdate: dialog closed', String(await openDialog()));
     } finally {
       checking.value = false;

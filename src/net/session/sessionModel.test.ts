@@ -399,6 +399,12 @@ describe('money and storefront loads', () => {
         'loadStoreInfo: badStatus 502 GET /api/Customer/GetCustomerStory',
       ],
     ],
+    [
+      'a dropped connection',
+      { path: STORY, abort: true },
+      ['storeFailed', 'storeDone'],
+      ['storeGetJson: other GET /api/Customer/GetCustomerStory', 'loadStoreInfo: other GET /api/Customer/GetCustomerStory'],
+    ],
   ])('gives the empty storefront on %s', async (_, fault, outcome, logged) => {
     const session = await loggedInSession();
     await session.loadStoreInfo();
@@ -416,6 +422,23 @@ describe('money and storefront loads', () => {
     expect(calls).toEqual(outcome);
     expect(session.storeInfo).toMatchObject({ infoState: 0, storeName: '', shopRevenue: { payMoneyParts: ['', ''] } });
     expect(log()).toEqual(logged);
+    // Only an answer saying so means the shop has no storefront.
+    expect(session.noStorefront).toBe(outcome[0] === 'noStore');
+  });
+
+  it('no longer says the shop has no storefront once a later store load fails', async () => {
+    const session = await loggedInSession();
+    standIn.fault({ path: STORY, wrongType: { field: 'statusCode', value: 400 }, times: 1 });
+    await session.loadStoreInfo();
+    expect(session.noStorefront).toBe(true);
+    const log = logLines();
+    standIn.fault({ path: STORY, status: 500, times: 1 });
+    await session.loadStoreInfo();
+    expect(session.noStorefront).toBe(false);
+    expect(log()).toEqual([
+      'storeGetJson: badStatus 500 GET /api/Customer/GetCustomerStory',
+      'loadStoreInfo: badStatus 500 GET /api/Customer/GetCustomerStory',
+    ]);
   });
 
   it('asks for the channel types again only after ten minutes, also after a failed load', async () => {

@@ -90,6 +90,9 @@ export const useSessionModel = defineStore('SessionModel', () => {
   const user = ref<UserInfo>(defaultUserInfo());
   const money = ref<UserMoney>(emptyUserMoney());
   const storeInfo = ref<StoreInfo>(emptyStoreInfo());
+  // The empty store info stands both for "the shop has no storefront" and for "it could not be loaded": only
+  // an answer saying so may invite the shop to open one.
+  const noStorefront = ref(false);
   const cashierAccounts = ref<CashierAccounts>(emptyCashierAccounts());
   const saleChannelTypes = ref<SaleChannelType[]>([]);
   const storeOrderCounts = ref<StoreOrderCounts>(emptyStoreOrderCounts());
@@ -106,6 +109,7 @@ export const useSessionModel = defineStore('SessionModel', () => {
   function forgetAccountRecords(): void {
     money.value = emptyUserMoney();
     storeInfo.value = emptyStoreInfo();
+    noStorefront.value = false;
     cashierAccounts.value = emptyCashierAccounts();
     saleChannelTypes.value = [];
     saleChannelsLoadedAt = Date.now();
@@ -198,6 +202,7 @@ export const useSessionModel = defineStore('SessionModel', () => {
   function applyStore(answer: StoreInfoResponse | undefined, callbacks: StoreInfoCallbacks, gen: number): void {
     if (isOk(answer) && answer.data) {
       storeInfo.value = answer.data;
+      noStorefront.value = false;
       void loadChannels(gen);
       const accounts = cashierAccounts.value;
       if (accounts.cashierList.length === 0 && accounts.cashierCorpList.length === 0) void loadCashiers({}, gen);
@@ -205,7 +210,8 @@ export const useSessionModel = defineStore('SessionModel', () => {
     } else {
       storeInfo.value = emptyStoreInfo();
       // 400, or no data: the shop has no storefront.
-      if (isOk(answer) || answer?.statusCode === NO_STORE_CODE) callbacks.noStore?.();
+      noStorefront.value = isOk(answer) || answer?.statusCode === NO_STORE_CODE;
+      if (noStorefront.value) callbacks.noStore?.();
       else callbacks.storeFailed?.();
     }
   }
@@ -220,6 +226,7 @@ export const useSessionModel = defineStore('SessionModel', () => {
       debugLog('loadStoreInfo:', e);
       if (isCurrent(gen)) {
         storeInfo.value = emptyStoreInfo();
+        noStorefront.value = false;
         callbacks.storeFailed?.();
       }
     }
@@ -349,6 +356,8 @@ export const useSessionModel = defineStore('SessionModel', () => {
     user,
     money,
     storeInfo,
+    /** The last store answer said the shop has no storefront (not that it could not be read). */
+    noStorefront,
     cashierAccounts,
     saleChannelTypes,
     storeOrderCounts,

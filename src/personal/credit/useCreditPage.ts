@@ -4,6 +4,7 @@ import { useStackEntry } from '@/navigation';
 import { useNavigator } from '@/navigation/navigator';
 import { usePagedList } from '@/net/load';
 import { useSessionModel } from '@/net/session';
+import { useIsOpen } from '@/ui/action';
 import { showRoundedBottomSheet } from '@/ui/sheet';
 import { creditPageReader, creditTabIndex, MONEY_LOG_TAB, RECHARGE_TAB } from './creditLists';
 import type { CashBackRecord, MoneyLogEntry, RechargeRecord } from './creditRecords';
@@ -22,6 +23,7 @@ const TAB_SWITCH_MS = 300;
  */
 export function useCreditPage(tabindex: number) {
   const entry = useStackEntry();
+  const isOpen = useIsOpen();
   const session = useSessionModel();
   const current = ref(creditTabIndex(tabindex));
   const filter = ref<MoneyLogFilter>(emptyMoneyLogFilter());
@@ -107,6 +109,8 @@ export function useCreditPage(tabindex: number) {
   /** The recharge page over this one; once it closes, the recharge records and the balance load again. */
   async function openRechargeFromCredit(): Promise<void> {
     await useNavigator().push(RechargePage, { name: 'app://Recharge', kind: 'page', props: { fromCredit: true } });
+    // Both may have gone at once (back to the main frame): a closed page asks for nothing.
+    if (!isOpen()) return;
     rechargeHeld.value = true;
     recharge.reset();
     showTab(RECHARGE_TAB);

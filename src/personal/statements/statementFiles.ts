@@ -39,10 +39,15 @@ export function markStatementRead(id: number): void {
   updateManualBillReadTime(id).catch((e: unknown) => debugLog('updateManualBillReadTime:', e));
 }
 
-/** Hands the address to an outside app where it may be opened; says the download failed where not. */
+/**
+ * Hands the address to an outside app where it may be opened; says the download failed where not. Once `signal`
+ * (the page closing) has aborted, nothing is opened or said.
+ */
 export async function openStatementUrlExternally(fileUrl: string, signal?: AbortSignal): Promise<void> {
   hideLoading();
-  const opened = (await launcher().canOpen(fileUrl)) && (await launcher().open(fileUrl));
+  const openable = await launcher().canOpen(fileUrl);
+  if (signal?.aborted) return;
+  const opened = openable && (await launcher().open(fileUrl));
   if (!opened && !signal?.aborted) showToast(DOWNLOAD_FAILED_TEXT);
 }
 

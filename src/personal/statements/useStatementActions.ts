@@ -48,5 +48,6 @@ export function useStatementActions({ fromList }: { fromList: boolean }) {
     }
   }
 
-  return { busy: action.busy, openActions };
+  /** `closed`: aborted when the page closes, for the page's own steps after it. */
+  return { busy: action.busy, openActions, closed: pageClosed.signal };
 }

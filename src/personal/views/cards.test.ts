@@ -36,13 +36,30 @@ describe('my-store card', () => {
   });
 
   it.each([
-    [false, true],
-    [true, false],
-  ])('with no storefront loaded and loading %s shows the invitation: %s', (loading, invited) => {
+    ['the shop has no storefront', true, false, true, false],
+    ['the shop has no storefront', true, true, false, false],
+    ['the store info could not be loaded', false, false, false, true],
+    ['the store info could not be loaded', false, true, false, false],
+  ])(
+    'without a store info, when %s and loading is %s, invites: %s, shows the failure: %s',
+    (_, noStorefront, loading, invited, failed) => {
+      const session = useSessionModel();
+      session.setUser(shopUser());
+      session.noStorefront = noStorefront;
+      const card = mount(MyStoreCard, { props: { storeInfoLoading: loading }, global });
+      expect(card.text().includes('去开店')).toBe(invited);
+      expect(card.find('[data-testid="store-failed"]').exists()).toBe(failed);
+      expect(card.find('.my-store__body').exists()).toBe(false);
+    },
+  );
+
+  it('asks the tab to load the store info again from the failure\'s "点击重试"', async () => {
     useSessionModel().setUser(shopUser());
-    const card = mount(MyStoreCard, { props: { storeInfoLoading: loading }, global });
-    expect(card.text().includes('去开店')).toBe(invited);
-    expect(card.find('.my-store__body').exists()).toBe(false);
+    const card = mount(MyStoreCard, { props: { storeInfoLoading: false }, global });
+    expect(card.get('[data-testid="store-failed"]').text()).toContain('出错了，无法获取小店信息');
+    await card.get('[data-testid="store-failed"] button').trigger('click');
+    expect(card.emitted('retry')).toHaveLength(1);
+    expect(navigation.pushRoute).not.toHaveBeenCalled();
   });
 
   it('shows the takings only after the eye, and opens the order list of a counter unless reloading', async () => {

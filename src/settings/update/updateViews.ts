@@ -45,7 +45,10 @@ export function showNewVersionDialog(): Promise<boolean | null> {
   return openModal<boolean>(NewVersionModal, 'NewVersionDialog', {});
 }
 
-/** The main frame's update check, at its start and on a return after an hour. */
-export function checkAppUpdateOfMainFrame(pinia: Pinia | undefined): Promise<void> {
-  return useAppUpdateModel(pinia).checkAppUpdate(showNewVersionDialog);
+/**
+ * The main frame's update check, at its start and on a return after an hour; there the dialog opens only once the
+ * session refresh of the same return has settled.
+ */
+export function checkAppUpdateOfMainFrame(pinia: Pinia | undefined, sessionSettled?: Promise<unknown>): Promise<void> {
+  return useAppUpdateModel(pinia).checkAppUpdate(showNewVersionDialog, sessionSettled);
 }

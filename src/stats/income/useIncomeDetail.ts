@@ -14,7 +14,8 @@ interface ArrivedPage {
 /**
  * The date cards of one period, page by page along the back end's cursor: a page is asked with the cursor of
  * the page before it, one page at a time, so no dates are appended twice, and a failed page is asked again
- * with the same cursor. The totals are those of the last page that arrived.
+ * with the same cursor. The totals are those of the last page that arrived. The first page is asked at once;
+ * the next ones only as the user pulls the list up.
  */
 export function useIncomeDetail(period: IncomeDetailPeriod) {
   const totals = reactive({ pay: 0, refund: 0 });
@@ -51,6 +52,7 @@ export function useIncomeDetail(period: IncomeDetailPeriod) {
     },
   );
   useFailureToast(list, '无法获取收款详情');
+  void list.loadMore();
 
   return { list, totals };
 }

@@ -69,13 +69,18 @@ export function useIncomeSummary() {
     void loads[type].reload();
   }
 
-  /** A period's tab has come to rest: it is asked for until it has once received data. */
+  /**
+   * A period's tab has come to rest: it is asked for until it has once received data, with the code its stored
+   * dates call for (a past week picked earlier is still the chosen period, not the present week).
+   */
   function showPeriod(type: DateType): void {
     // A tab tap moves the strip too, and its coming to rest is no second showing: a failure just toasted stays.
     if (type === currentDateType.value && loads[type].state !== 'idle') return;
     currentDateType.value = type;
     const load = loads[type];
-    if (!load.data?.loaded && load.state !== 'loading') loadIncomeSummary(type);
+    if (!load.data?.loaded && load.state !== 'loading') {
+      loadIncomeSummary(type, pickedPeriodCode(type, dates.value, new Date()));
+    }
   }
 
   /** Stores a confirmed date at once, so the card shows it before its figures come, and asks for it. */

@@ -180,4 +180,17 @@ describe('useAction', () => {
     expect((await run).kind).toBe('thrown');
     expect([toasts, overlay.at(-1), action.isOpen()]).toEqual([[], 'hide', false]);
   });
+
+  it.each([
+    ['a success', { code: 200 }, ['show 登录...']],
+    ['a refusal', { code: 500, message: '账号已冻结' }, ['show 登录...', 'hide']],
+  ])('with keepLoadingOnSuccess, after %s the overlay shows %j until its owner closes', async (_, answer, shown) => {
+    overlay.length = 0;
+    const { action, scope } = actionIn();
+    await action.run(() => Promise.resolve(answer), { loading: '登录...', keepLoadingOnSuccess: true, quiet: true });
+    expect(overlay).toEqual(shown);
+    // Closing hides a kept overlay, and only that once.
+    scope.stop();
+    expect(overlay).toEqual(['show 登录...', 'hide']);
+  });
 });

@@ -26,6 +26,8 @@ export interface ActionOptions<T> {
   loading?: string;
   /** The overlay lets taps reach the page (its links stay usable); the busy flag still holds a second send. */
   loadingLetsTapsThrough?: boolean;
+  /** After a success the overlay stays until the owner closes: a page that leaves on success, a moment later. */
+  keepLoadingOnSuccess?: boolean;
   /** Whether an answer reports success; by its code for envelopes, any answer otherwise. */
   isSuccess?: (answer: T) => boolean;
   /** The toast when the service refused without a text of its own. */
@@ -84,10 +86,12 @@ function isEnvelope(answer: unknown): answer is Envelope {
 export function useAction({ doubleTapMs = 0 }: ActionSettings = {}): Action {
   const busy = ref(false);
   let open = true;
+  // The overlay a success left up for the owner's close.
+  let overlayKept = false;
   if (getCurrentScope()) {
     onScopeDispose(() => {
       open = false;
-      if (busy.value) hideLoading();
+      if (busy.value || overlayKept) hideLoading();
     });
   }
 
@@ -113,6 +117,7 @@ export function useAction({ doubleTapMs = 0 }: ActionSettings = {}): Action {
       if (options.loading) {
         showLoading(options.loading, options.loadingLetsTapsThrough);
         overlay = true;
+        overlayKept = false;
       }
       let outcome: ActionOutcome<T>;
       try {
@@ -127,10 +132,9 @@ export function useAction({ doubleTapMs = 0 }: ActionSettings = {}): Action {
         if (error instanceof Refusal) outcome = { kind: 'refused', message: error.message };
         else outcome = { kind: isOutcomeUnknown(error) ? 'unknown' : 'thrown', error };
       }
-      if (overlay) {
-        hideLoading();
-        overlay = false;
-      }
+      if (overlay && outcome.kind === 'ok' && options.keepLoadingOnSuccess && open) overlayKept = true;
+      else if (overlay) hideLoading();
+      overlay = false;
       if (!open) return outcome;
       await report(outcome, options);
       return outcome;

@@ -73,7 +73,7 @@ const TEXTS = {
   idleText: '上拉加载',
 };
 
-function mountList(props: { onRetry?: () => void; offset?: number; paused?: boolean } = {}) {
+function mountList(props: { onRetry?: () => void; offset?: number; paused?: boolean; loadOnPull?: boolean } = {}) {
   const { fetch, calls } = controlledFetch<Page<string>>();
   const list = effectScope().run(() => usePagedList((pageIndex) => fetch(pageIndex), { pageSize: 2 }))!;
   const wrapper = mount(PagedList<string>, {
@@ -205,6 +205,30 @@ describe('PagedList', () => {
     await flushPromises();
     expect(footer().attributes('data-footer')).toBe('loading');
     expect(calls.map((c) => c.pageIndex)).toEqual([1, 2]);
+  });
+
+  it('with loadOnPull asks for more only when the end is pulled up and let go, not while it is in view', async () => {
+    endInView = true;
+    const { wrapper, list, calls, footer, rows, answer } = mountList({ loadOnPull: true });
+    await flushPromises();
+    expect(calls).toHaveLength(0);
+    void list.loadMore();
+    await answer(['甲'], true, { short: true });
+    await showEnd(false);
+    await showEnd(true);
+    expect(calls.map((c) => c.pageIndex)).toEqual([1]);
+    expect(footer().attributes('data-footer')).toBe('idle');
+
+    const root = wrapper.get('.paged-list');
+    await root.trigger('touchstart');
+    await root.trigger('touchmove');
+    expect(footer().text()).toBe(TEXTS.releaseText);
+    await root.trigger('touchend');
+    await flushPromises();
+    expect(calls.map((c) => c.pageIndex)).toEqual([1, 2]);
+    await answer(['乙'], true, { short: true });
+    expect(rows()).toEqual(['甲', '乙']);
+    expect(calls).toHaveLength(2);
   });
 
   it('reloads from the first page on a pull, dropping the answer of the page it superseded', async () => {
