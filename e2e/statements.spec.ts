@@ -388,7 +388,7 @@ test.describe('the preview', () => {
     page,
     standIn,
   }) => {
-    const statement = statementOf(standIn, latestMonth!);
+    const statement = statementOf(standIn, latest());
     // The device takes its time to say whether the address can be opened outside, and then says no.
     await page.evaluate(() => {
       const w = window as unknown as {

@@ -1,3 +1,4 @@
+import { logLines } from '@/core/testing/logLines';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h, ref, type Component } from 'vue';
@@ -79,9 +80,11 @@ describe('the main frame tab pages', () => {
   it('asks again for the code of a tab that could not come when it is refreshed', async () => {
     const Mine = pageNoting('Mine', []);
     const load = vi.fn<PageDef['load']>().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(Mine);
+    const log = logLines();
     const frame = mountFrame([{ page: 'Mine', load }]);
     await flushPromises();
     expect(frame.frame().tabs[0]!.failed.value).toBe(true);
+    expect(log()).toEqual(['lazyPart: TypeError']);
 
     frame.frame().refreshShown();
     await flushPromises();

@@ -116,6 +116,7 @@ describe('the start-up check', () => {
     let settle!: () => void;
     const refreshed = new Promise<void>((resolve) => (settle = resolve));
     const openDialog = vi.fn(async () => false);
+    const log = logLines();
     const check = model.checkAppUpdate(openDialog, refreshed);
     await vi.waitFor(() => expect(model.checking).toBe(true));
     expect(standIn.requests(VERSION)).toHaveLength(1);
@@ -123,6 +124,7 @@ describe('the start-up check', () => {
     settle();
     await check;
     expect(openDialog).toHaveBeenCalledTimes(1);
+    expect(log()).toEqual(['checkAppUpdate: dialog closed false']);
   });
 });
 

@@ -1,3 +1,4 @@
+import { logLines } from '@/core/testing/logLines';
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent } from 'vue';
 import { useLazyPart } from './useLazyPart';
@@ -12,9 +13,11 @@ describe('useLazyPart', () => {
       .mockResolvedValueOnce({ default: Part });
     const part = useLazyPart(fetch);
 
+    const log = logLines();
     await part.load();
     expect(part.failed.value).toBe(true);
     expect(part.component.value).toBeUndefined();
+    expect(log()).toEqual(['lazyPart: TypeError']);
 
     await part.load();
     expect(fetch).toHaveBeenCalledTimes(2);

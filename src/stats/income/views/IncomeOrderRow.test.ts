@@ -1,3 +1,4 @@
+import { logLines } from '@/core/testing/logLines';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { IncomeOrderItem } from '../incomeRecords';
@@ -29,9 +30,10 @@ enableAutoUnmount(afterEach);
 
 describe('the income order row', () => {
   it.each([
-    ['succeeded', false, ['支付单号已复制到剪切板'], ['ZF002']],
-    ['failed', true, ['复制失败'], []],
-  ])('says what the copy did once it %s', async (_, failed, toasts, copied) => {
+    ['succeeded', false, ['支付单号已复制到剪切板'], ['ZF002'], []],
+    ['failed', true, ['复制失败'], [], ['copyWithToast: Error']],
+  ])('says what the copy did once it %s', async (_, failed, toasts, copied, logged) => {
+    const log = logLines();
     device.toasts.length = 0;
     device.copied.length = 0;
     const row = mount(IncomeOrderRow, {
@@ -44,5 +46,6 @@ describe('the income order row', () => {
     await flushPromises();
     expect(device.toasts).toEqual(toasts);
     expect(device.copied).toEqual(copied);
+    expect(log()).toEqual(logged);
   });
 });
