@@ -30,11 +30,23 @@ export async function prefetchPages(names: readonly string[]): Promise<void> {
   await Promise.all(names.map((name) => loaders[name]?.()));
 }
 
-/** Routes whose page is not named after the route ("app://OrderDetail" opens "OrderDetailPage"). */
+/**
+ * Routes whose page is not named after the route ("app://OrderDetail" opens "OrderDetailPage"): the route
+ * strings are the app's outside names and keep their spelling; the files are named in plain words.
+ */
 const PAGE_NAMES: Partial<Readonly<Record<RouteName, string>>> = {
   'app://Personal': 'PersonalTabPage',
   'app://Addressmanage': 'AddressManagePage',
   'app://Message': 'MessageCentrePage',
+  'app://Aboutapp': 'AboutAppPage',
+  'app://FeedBack': 'FeedbackPage',
+  'app://Saleman': 'SalesManagerPage',
+  'app://AtatisticsAnalyze': 'IncomeAnalysisPage',
+  'app://AtatisticsProductRankingPage': 'ProductRankingPage',
+  'app://AtatisticsPurchaseListPage': 'PurchaseRankingPage',
+  'app://StateMentPage': 'StatementPage',
+  'app://StateMentDetailPage': 'StatementDetailPage',
+  'app://StateMentEmailPage': 'StatementEmailPage',
 };
 
 /** The page a route opens. */

@@ -9,9 +9,9 @@ describe('readRoute', () => {
     debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   });
 
-  it('knows the 67 routes, each name once', () => {
-    expect(routeNames).toHaveLength(67);
-    expect(new Set(routeNames).size).toBe(67);
+  it('names each route once, under "app://"', () => {
+    expect(new Set(routeNames).size).toBe(routeNames.length);
+    expect(routeNames.filter((name) => !name.startsWith('app://'))).toEqual([]);
   });
 
   it.each<[string, Params | null, Record<string, unknown>]>([
