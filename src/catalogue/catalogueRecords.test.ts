@@ -1,21 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordError } from '@/net/records';
-import { BrandCategoryResponse, SkuPageResponse } from './catalogueRecords';
-
-describe('product page answer', () => {
-  it('reads a missing page as an empty one', () => {
-    const answer = SkuPageResponse.read({ statusCode: 200 });
-    expect(answer.data).toEqual({ totalPages: 0, data: [] });
-  });
-
-  it.each([
-    ['a fractional total', { statusCode: 200, data: { totalPages: 1.5, data: [] } }],
-    ['an entry that is no object', { statusCode: 200, data: { totalPages: 1, data: [3] } }],
-    ['a text status', { statusCode: '200' }],
-  ])('refuses %s', (_, body) => {
-    expect(() => SkuPageResponse.read(body)).toThrow(RecordError);
-  });
-});
+import { BrandCategoryResponse } from './catalogueRecords';
 
 describe('brand answer', () => {
   it('keeps brands and categories in order and drops the keys it does not use', () => {

@@ -1,11 +1,6 @@
-import { checked, dataPage, derive, flag, int, list, record, statusEnvelope, text, type Infer } from '@/net/records';
-import { SkuListItem } from '@/net/shared';
+import { checked, derive, flag, int, list, record, statusEnvelope, text, type Infer } from '@/net/records';
 
-// The product list pages and the brand panel of the newer API.
-
-/** One page of a product list: the entries and the number of pages of the whole result. */
-export const SkuPageResponse = statusEnvelope(dataPage(SkuListItem));
-export type SkuPageResponse = Infer<typeof SkuPageResponse>;
+// The brand panel of the newer API.
 
 export const CategoryInfo = record({
   categoryId: int(),

@@ -1,10 +1,5 @@
-import { defineRequest, newGetJson, type QueryMap } from '@/net/request';
-import { BrandCategoryResponse, SkuPageResponse } from './catalogueRecords';
-
-export const fetchSkuPage = defineRequest({
-  record: SkuPageResponse,
-  send: (query: QueryMap, signal?: AbortSignal) => newGetJson('/Api/ZDQ/Skus/PageList', { query, signal }),
-});
+import { defineRequest, newGetJson } from '@/net/request';
+import { BrandCategoryResponse } from './catalogueRecords';
 
 export const fetchBrandCategory = defineRequest({
   record: BrandCategoryResponse,

@@ -1,5 +1,5 @@
 export * from './catalogueRecords';
-export { fetchBrandCategory, fetchSkuPage } from './catalogueRequests';
+export { fetchBrandCategory } from './catalogueRequests';
 export { gridTypeOf, otherGridType } from './gridType';
 export { default as CatalogueSearchBar } from './views/CatalogueSearchBar.vue';
 export { default as SkuCards } from './views/SkuCards.vue';

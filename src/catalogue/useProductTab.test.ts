@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp, defineComponent, nextTick } from 'vue';
 import { EventChannels } from '@/navigation/events';
-import type { SkuListItem } from '@/net/shared';
-import type { BrandCategoryResponse, SkuPageResponse } from './catalogueRecords';
-import { fetchBrandCategory, fetchSkuPage } from './catalogueRequests';
+import { fetchSkuPage, type SkuListItem, type SkuPageResponse } from '@/net/shared';
+import type { BrandCategoryResponse } from './catalogueRecords';
+import { fetchBrandCategory } from './catalogueRequests';
 import { useProductTab } from './useProductTab';
 import { logLines } from '@/core/testing/logLines';
 
-vi.mock('./catalogueRequests', () => ({ fetchSkuPage: vi.fn(), fetchBrandCategory: vi.fn() }));
+vi.mock('@/net/shared/skuRequests', () => ({ fetchSkuPage: vi.fn() }));
+vi.mock('./catalogueRequests', () => ({ fetchBrandCategory: vi.fn() }));
 vi.mock('@/navigation', () => ({ pushRoute: vi.fn(), pushBareRoute: vi.fn() }));
 
 const skuPage = vi.mocked(fetchSkuPage);

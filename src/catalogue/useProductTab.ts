@@ -2,14 +2,13 @@ import { delay } from '@/core/timers';
 import { computed, ref, shallowRef } from 'vue';
 import { EventChannels, useChannel, type ProductListRefreshEvent } from '@/navigation/events';
 import { pushRoute } from '@/navigation';
-import type { Page } from '@/net/load';
+import { skusOfAnswer, useSkuList, type Page } from '@/net/load';
 import { readGridType, saveGridType } from '@/net/prefs';
-import type { SkuListItem } from '@/net/shared';
+import { fetchSkuPage, type SkuListItem } from '@/net/shared';
 import { openProductDetail } from '@/productDetail';
 import type { BrandGroup } from './catalogueRecords';
-import { fetchBrandCategory, fetchSkuPage } from './catalogueRequests';
+import { fetchBrandCategory } from './catalogueRequests';
 import { gridTypeOf, otherGridType } from './gridType';
-import { skusOfAnswer, useSkuList } from './useSkuList';
 import {
   afterSortTap,
   ANY,

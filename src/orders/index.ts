@@ -1,8 +1,3 @@
-export {
-  TAB_STALE_MS,
-  useTabbedLists,
-  type TabbedLists,
-  type TabbedListsOptions,
-  type TabPageFetch,
-} from './useTabbedLists';
-export { default as EmptyOrderView } from './views/EmptyOrderView.vue';
+// The order pages are opened by their routes ("app://Order", "app://OrderDetail" and their terminal kin), which
+// the checkout and the personal centre push themselves: nothing here is for other features.
+export {};

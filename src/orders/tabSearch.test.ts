@@ -1,9 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { effectScope, ref } from 'vue';
-import type { Page } from '@/net/load';
+import { useTabbedLists, type Page } from '@/net/load';
 import { tabSearch } from './tabSearch';
-import { useTabbedLists } from './useTabbedLists';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 

@@ -1,5 +1,5 @@
 import type { Ref } from 'vue';
-import type { TabbedLists } from './useTabbedLists';
+import type { TabbedLists } from '@/net/load';
 
 /** One search text over every tab: a search forgets all tabs and loads the one on screen from its first page. */
 export function tabSearch<T>(tabs: TabbedLists<T>, searchText: Ref<string>) {

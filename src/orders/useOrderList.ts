@@ -1,6 +1,7 @@
 import { onBeforeUnmount, onMounted, ref, shallowRef } from 'vue';
 import { EventChannels, firePersonalRefresh, pushRoute, useChannel, type OrderChangedEvent } from '@/navigation';
 import { RequestFailure } from '@/net/client';
+import { useTabbedLists } from '@/net/load';
 import { isOk } from '@/net/records';
 import { hideKeyboard } from '@/ui/keyboard';
 import type { OrderAction } from './orderActions';
@@ -18,7 +19,6 @@ import { attachOrderLines, OrderStatusEnum, type OrderSummary } from './orderRec
 import { fetchOrderList } from './orderRequests';
 import { tabSearch } from './tabSearch';
 import { useOrderActions } from './useOrderActions';
-import { useTabbedLists } from './useTabbedLists';
 
 const FAILED_TEXT = '出错了，无法获取订单列表';
 

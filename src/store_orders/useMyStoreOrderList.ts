@@ -1,9 +1,8 @@
 import { computed, onBeforeUnmount, onMounted, ref } from 'vue';
 import { EventChannels, firePersonalRefresh, useChannel } from '@/navigation';
-import { Refusal, refusalText, type PagedList } from '@/net/load';
+import { Refusal, refusalText, useTabbedLists, type PagedList } from '@/net/load';
 import { isOk } from '@/net/records';
 import { useSessionModel } from '@/net/session';
-import { useTabbedLists } from '@/orders';
 import { hideKeyboard } from '@/ui/keyboard';
 import { showToast } from '@/ui/toast';
 import { openPrintPreview } from './openers';

@@ -1,8 +1,7 @@
 import { onMounted, ref } from 'vue';
 import { openModal } from '@/navigation';
-import { Refusal } from '@/net/load';
+import { Refusal, useTabbedLists } from '@/net/load';
 import { isOk } from '@/net/records';
-import { useTabbedLists } from '@/orders';
 import { useAction } from '@/ui/action';
 import { hideKeyboard } from '@/ui/keyboard';
 import { showLongToast, showToast } from '@/ui/toast';

@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp, defineComponent, nextTick } from 'vue';
-import type { SkuListItem } from '@/net/shared';
+import { fetchSkuPage, type SkuListItem, type SkuPageResponse } from '@/net/shared';
 import { showToast } from '@/ui/toast';
-import type { BrandCategoryResponse, SkuPageResponse } from '../catalogueRecords';
-import { fetchBrandCategory, fetchSkuPage } from '../catalogueRequests';
+import type { BrandCategoryResponse } from '../catalogueRecords';
+import { fetchBrandCategory } from '../catalogueRequests';
 import { STATIONERY_PAGE } from './brandPage';
 import { useBrandPage } from './useBrandPage';
 import { logLines } from '@/core/testing/logLines';
 
-vi.mock('../catalogueRequests', () => ({ fetchSkuPage: vi.fn(), fetchBrandCategory: vi.fn() }));
+vi.mock('@/net/shared/skuRequests', () => ({ fetchSkuPage: vi.fn() }));
+vi.mock('../catalogueRequests', () => ({ fetchBrandCategory: vi.fn() }));
 vi.mock('@/navigation', () => ({ pushRoute: vi.fn() }));
 vi.mock('@/ui/toast', () => ({ showToast: vi.fn() }));
 

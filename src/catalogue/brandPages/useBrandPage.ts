@@ -2,14 +2,14 @@ import { useIsOpen } from '@/ui/action';
 import { useTimeoutFn } from '@vueuse/core';
 import { ref, shallowRef } from 'vue';
 import { readGridType, saveGridType } from '@/net/prefs';
-import type { SkuListItem } from '@/net/shared';
+import { skusOfAnswer, useSkuList } from '@/net/load';
+import { fetchSkuPage, type SkuListItem } from '@/net/shared';
 import { openProductDetail } from '@/productDetail';
 import { showToast } from '@/ui/toast';
 import type { CategoryInfo } from '../catalogueRecords';
-import { fetchBrandCategory, fetchSkuPage } from '../catalogueRequests';
+import { fetchBrandCategory } from '../catalogueRequests';
 import { gridTypeOf, otherGridType } from '../gridType';
 import { morePagesAfter } from '../search/searchPage';
-import { skusOfAnswer, useSkuList } from '../useSkuList';
 import { brandCategoriesOf, brandPageQuery, type BrandListFilters, type BrandPageConfig } from './brandPage';
 
 /** A category change while a page loads restarts the list only after this pause, so quick taps load once. */

@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp, defineComponent, nextTick } from 'vue';
-import type { SkuListItem } from '@/net/shared';
-import type { SkuPageResponse } from '../catalogueRecords';
-import { fetchSkuPage } from '../catalogueRequests';
+import { fetchSkuPage, type SkuListItem, type SkuPageResponse } from '@/net/shared';
 import { useSearchPage } from './useSearchPage';
 import { logLines } from '@/core/testing/logLines';
 
-vi.mock('../catalogueRequests', () => ({ fetchSkuPage: vi.fn() }));
+vi.mock('@/net/shared/skuRequests', () => ({ fetchSkuPage: vi.fn() }));
 vi.mock('@/navigation', () => ({ pushRoute: vi.fn() }));
 
 const skuPage = vi.mocked(fetchSkuPage);

@@ -1,10 +1,9 @@
 import { ref } from 'vue';
 import { readSearchGridType, saveSearchGridType } from '@/net/prefs';
-import type { SkuListItem } from '@/net/shared';
+import { skusOfAnswer, useSkuList } from '@/net/load';
+import { fetchSkuPage, type SkuListItem } from '@/net/shared';
 import { openProductDetail } from '@/productDetail';
-import { fetchSkuPage } from '../catalogueRequests';
 import { gridTypeOf, otherGridType } from '../gridType';
-import { skusOfAnswer, useSkuList } from '../useSkuList';
 import { firstSearch, morePagesAfter, searchQuery, SORT_OPTIONS, toggledStock, type SearchFilters } from './searchPage';
 
 /** A filter change while a page loads restarts the list only after this pause, so quick taps load once. */

@@ -10,8 +10,10 @@ export {
   SkuGiftActivity,
   summaryOfFields,
   SkuListItem,
+  SkuPageResponse,
   type ProductSummary,
 } from './productRecords';
+export { fetchSkuPage } from './skuRequests';
 export {
   DeliveryPackage,
   emptyOrderDetailData,

@@ -7,6 +7,7 @@ import {
   productSummaryOf,
   SkuGiftActivity,
   SkuListItem,
+  SkuPageResponse,
   type ProductSummary,
 } from './productRecords';
 
@@ -215,5 +216,20 @@ describe('box prices', () => {
     ['an order line at 1.005', (j) => OrderLine.read(j).boxPriceParts, { salePrice: 1.005, specText: 3 }, ['3', '.02']],
   ])('of %s multiply the piece price before rounding once', (_, parts, json, expected) => {
     expect(parts(json)).toEqual(expected);
+  });
+});
+
+describe('product page answer', () => {
+  it('reads a missing page as an empty one', () => {
+    const answer = SkuPageResponse.read({ statusCode: 200 });
+    expect(answer.data).toEqual({ totalPages: 0, data: [] });
+  });
+
+  it.each([
+    ['a fractional total', { statusCode: 200, data: { totalPages: 1.5, data: [] } }],
+    ['an entry that is no object', { statusCode: 200, data: { totalPages: 1, data: [3] } }],
+    ['a text status', { statusCode: '200' }],
+  ])('refuses %s', (_, body) => {
+    expect(() => SkuPageResponse.read(body)).toThrow(RecordError);
   });
 });

@@ -1,4 +1,17 @@
-import { atLeastOne, decimal, derive, extend, flag, int, maybe, record, text, type Infer } from '../records';
+import {
+  atLeastOne,
+  dataPage,
+  decimal,
+  derive,
+  extend,
+  flag,
+  int,
+  maybe,
+  record,
+  statusEnvelope,
+  text,
+  type Infer,
+} from '../records';
 import { splitPrice, unsetParts, type PriceParts } from '@/core/money';
 
 // A product (sku) as the catalogue, favourites and purchase-list answers describe it.
@@ -275,3 +288,7 @@ export const SkuListItem = derive(
     };
   },
 );
+
+/** One page of a product list: the entries and the number of pages of the whole result. */
+export const SkuPageResponse = statusEnvelope(dataPage(SkuListItem));
+export type SkuPageResponse = Infer<typeof SkuPageResponse>;

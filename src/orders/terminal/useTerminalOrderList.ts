@@ -1,11 +1,10 @@
 import { onBeforeUnmount, onMounted, ref, shallowRef } from 'vue';
 import { firePersonalRefresh, pushRoute } from '@/navigation';
 import { RequestFailure } from '@/net/client';
-import type { Page } from '@/net/load';
+import { useTabbedLists, type Page, type TabbedLists } from '@/net/load';
 import { isOk } from '@/net/records';
 import { hideKeyboard } from '@/ui/keyboard';
 import { tabSearch } from '../tabSearch';
-import { useTabbedLists, type TabbedLists } from '../useTabbedLists';
 import {
   countTerminalOrderGoods,
   hasMoreTerminalPages,

@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue';
 import type { RangeType } from '../ranges';
 import { okAnswerData } from '../statsAnswers';
-import { useLatestRows } from '../useLatestRows';
+import { useLatestRows } from '@/net/load';
 import { fetchHistoricalTrend } from './incomeRequests';
 import { splitTrendSeries, trendOption, trendQuery, type TrendMetric } from './incomeTrend';
 

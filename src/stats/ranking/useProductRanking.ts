@@ -2,7 +2,7 @@ import { useTimeoutFn } from '@vueuse/core';
 import { computed, ref, type ComputedRef, type Ref } from 'vue';
 import { rangeCode, type RangeType } from '../ranges';
 import { acceptedData, okAnswerData, useFailureToast } from '../statsAnswers';
-import { useLatestRows, type LatestRows } from '../useLatestRows';
+import { useLatestRows, type LatestRows } from '@/net/load';
 import { PERIOD_RELOAD_MS } from './usePurchaseRanking';
 import type { BrandOption, BrandRankingItem } from './rankingRecords';
 import { fetchBrandList, fetchBrandRankingList, fetchProductRankingList } from './rankingRequests';

@@ -1,10 +1,9 @@
 import { useTimeoutFn } from '@vueuse/core';
 import { ref } from 'vue';
-import { RequestFailure } from '@/net/client';
-import { usePagedList, type PageFetch } from '@/net/load';
-import { isOk } from '@/net/records';
-import type { SkuListItem } from '@/net/shared';
-import type { SkuPageResponse } from './catalogueRecords';
+import { RequestFailure } from '../client';
+import { isOk } from '../records';
+import type { SkuListItem, SkuPageResponse } from '../shared';
+import { usePagedList, type PageFetch } from './usePagedList';
 
 export interface SkuListOptions {
   /** A restart while a page loads (or a restart waits) waits this long, so quick filter taps load once. */

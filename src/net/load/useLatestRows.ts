@@ -1,4 +1,5 @@
-import { usePagedList, type LoadState } from '@/net/load';
+import type { LoadState } from './loadable';
+import { usePagedList } from './usePagedList';
 
 /** Rows that come in one answer (a ranking, a chart's points), of which only the latest request may change anything. */
 export interface LatestRows<T> {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { effectScope } from 'vue';
-import type { Page } from '@/net/load';
+import type { Page } from './usePagedList';
 import { useTabbedLists } from './useTabbedLists';
 import { logLines } from '@/core/testing/logLines';
 

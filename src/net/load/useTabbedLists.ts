@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue';
-import { usePagedList, type Page, type PagedList } from '@/net/load';
+import { usePagedList, type Page, type PagedList } from './usePagedList';
 
 /** Asks for one page of one tab. */
 export type TabPageFetch<T> = (
