@@ -2,7 +2,6 @@ export {
   openMyStoreOrderDetail,
   openMyStoreOrderPage,
   openMyStoreProductPage,
-  openPrintPreview,
   openSettlementDetail,
 } from './openers';
 export {

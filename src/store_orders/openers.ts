@@ -1,8 +1,6 @@
 import { pushRoute } from '@/navigation';
 
-// The one way to open each page of the storefront's orders and products, and of the print preview and the
-// settlement detail that they lead to: those pages are printing's, but printing opens the order detail, so
-// their openers sit here, where both reach them without a cycle.
+// The one way to open each page of the storefront's orders, products and settlements.
 
 /** The order list on its status tab: 0 全部, 1 待付款, 2 待发货, 3 待收货, 4 申请退款, 5 交易完成. */
 export function openMyStoreOrderPage(typeindex = 0): Promise<unknown> {
@@ -16,11 +14,6 @@ export function openMyStoreOrderDetail(orderNo: string): Promise<unknown> {
 /** The product stock page on 销售中 (0) or 已售罄 (1). */
 export function openMyStoreProductPage(typeindex = 0): Promise<unknown> {
   return pushRoute('app://MyStoreProduct', { typeindex });
-}
-
-/** The sales slips of the orders whose numbers are joined by ",", with the way on to printing them. */
-export function openPrintPreview(orderNos: string): void {
-  void pushRoute('app://MyStorePrintPreview', { orderNos });
 }
 
 /** One settlement; with `orderNo` that order's card is marked. */

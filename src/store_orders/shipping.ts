@@ -1,5 +1,6 @@
 import { isPhoneNumber } from '@/core/phoneNumbers';
-import { SHOP_USER, type SendShipBody } from './storeOrderRequests';
+import { SHOP_USER } from '@/net/request';
+import type { SendShipBody } from './storeOrderRequests';
 
 // Shipping one order: how the goods leave the shop, the two fields of each way, their checks and the body sent.
 

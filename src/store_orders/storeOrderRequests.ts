@@ -1,14 +1,11 @@
 import { ServiceResponse } from '@/net/records';
-import { defineRequest, JSON_TYPE, storeGetJson, storePostForm } from '@/net/request';
+import { defineRequest, JSON_TYPE, storeGetJson, storePostForm, type SHOP_USER } from '@/net/request';
 import { MyStoreOrderDetailResponse } from './storeOrderDetailRecords';
 import { LogisticsCompanyListResponse, MyStoreOrderListResponse, RefundExamineResponse } from './storeOrderRecords';
 import { MyStoreProductListResponse } from './storeProductRecords';
 import type { ProductListBody, StockParams } from './storeProducts';
 
 // The storefront's order and product endpoints; every body is a JSON object whose keys go out in the order written here.
-
-/** The storefront answers for the shop itself with this. */
-export const SHOP_USER = 1 as const;
 
 export interface OrderListBody {
   pageIndex: number;

@@ -4,7 +4,8 @@ import {
   type MyStoreOrder,
   type StoreOrderStatus,
 } from './storeOrderRecords';
-import { SHOP_USER, type OrderListBody } from './storeOrderRequests';
+import { SHOP_USER } from '@/net/request';
+import type { OrderListBody } from './storeOrderRequests';
 
 // The six status tabs of the order list, what each asks for, and which tabs an order action leaves stale.
 

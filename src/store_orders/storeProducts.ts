@@ -1,4 +1,4 @@
-import { SHOP_USER } from './storeOrderRequests';
+import { SHOP_USER } from '@/net/request';
 import type { MyStoreProduct, MyStoreProductLaunch } from './storeProductRecords';
 
 // The product page's two tabs, its sort codes, and the stock dialog's copy of a product and what it saves.

@@ -5,7 +5,7 @@ import { isOk } from '@/net/records';
 import { useSessionModel } from '@/net/session';
 import { hideKeyboard } from '@/ui/keyboard';
 import { showToast } from '@/ui/toast';
-import { openPrintPreview } from './openers';
+import { openPrintPreview } from '@/store_print';
 import type { MyStoreOrder, StoreOrderStatus } from './storeOrderRecords';
 import { fetchOrderManagerList } from './storeOrderRequests';
 import {

@@ -19,7 +19,8 @@ import {
 } from './storeOrderDecisions';
 import { totalText } from './storeOrderCard';
 import type { MyStoreOrderInfo } from './storeOrderDetailRecords';
-import { openPrintPreview, openSettlementDetail } from './openers';
+import { openPrintPreview } from '@/store_print';
+import { openSettlementDetail } from './openers';
 import { applyPayMoneyLocally, priceChangeNeedless } from './storeOrderMoney';
 import {
   myStoreOrderStatusCode,
@@ -33,8 +34,8 @@ import {
   examineOrderRefund,
   findOrderDetails,
   savePayMoneyOrder,
-  SHOP_USER,
 } from './storeOrderRequests';
+import { SHOP_USER } from '@/net/request';
 import { NO_SEND_TAB } from './storeOrderTabs';
 import type { MyStoreOrderList } from './useMyStoreOrderList';
 import DecisionSheet from './views/DecisionSheet.vue';

@@ -1,4 +1,4 @@
-import { defineRequest, JSON_TYPE, storeGetJson, storePostForm } from '@/net/request';
+import { defineRequest, JSON_TYPE, SHOP_USER, storeGetJson, storePostForm } from '@/net/request';
 import { PrintPreviewResponse } from './previewRecords';
 import {
   AddPrinterResponse,
@@ -10,8 +10,6 @@ import {
 
 // The printing endpoints of the storefront API. Bodies go out as JSON objects, keys in the order given.
 
-/** The storefront's endpoints answer for the shop itself with this. */
-export const SHOP_USER_TYPE = 1;
 /** The preview names no printer; the back end wants a terminal all the same. */
 const PREVIEW_TERMINAL = '123';
 
@@ -20,19 +18,19 @@ const postJson = (path: string, body: Record<string, unknown>) => storePostForm(
 export const fetchPrinters = defineRequest({
   record: PrinterListResponse,
   send: (signal?: AbortSignal) =>
-    storeGetJson('/api/Yilianyun/Printer_Select', { query: { userType: SHOP_USER_TYPE }, signal }),
+    storeGetJson('/api/Yilianyun/Printer_Select', { query: { userType: SHOP_USER }, signal }),
 });
 
 export const updatePrinter = defineRequest({
   record: UpdatePrinterResponse,
   send: (printId: number) =>
-    postJson('/api/Yilianyun/UpdatePrinter', { printId, isDefault: true, userType: SHOP_USER_TYPE }),
+    postJson('/api/Yilianyun/UpdatePrinter', { printId, isDefault: true, userType: SHOP_USER }),
 });
 
 export const printOrder = defineRequest({
   record: PrintOrderResponse,
   send: (terminal: string, orderNoStr: string) =>
-    postJson('/api/Yilianyun/PrintOrder', { terminal, orderNoStr, userType: SHOP_USER_TYPE }),
+    postJson('/api/Yilianyun/PrintOrder', { terminal, orderNoStr, userType: SHOP_USER }),
 });
 
 export interface OrderPrintInfo {
@@ -45,7 +43,7 @@ export const fetchOrderPrintStatus = defineRequest({
   send: (orderInfoList: readonly OrderPrintInfo[], terminal: string) =>
     postJson('/api/Yilianyun/GetOrderStatus', {
       orderInfoList: orderInfoList.map(({ orderNo, invokedId }) => ({ orderNo, invokedId })),
-      userType: SHOP_USER_TYPE,
+      userType: SHOP_USER,
       terminal,
     }),
 });
@@ -66,7 +64,7 @@ export const addPrinter = defineRequest({
       secretKey,
       model: '',
       isdefault,
-      userType: SHOP_USER_TYPE,
+      userType: SHOP_USER,
     }),
 });
 
@@ -74,7 +72,7 @@ export const fetchPreviewPrintText = defineRequest({
   record: PrintPreviewResponse,
   send: (orderNoStr: string, signal?: AbortSignal) =>
     storePostForm('/api/Yilianyun/GetPreviewPrintText', {
-      body: { terminal: PREVIEW_TERMINAL, orderNoStr, userType: SHOP_USER_TYPE },
+      body: { terminal: PREVIEW_TERMINAL, orderNoStr, userType: SHOP_USER },
       contentType: JSON_TYPE,
       signal,
     }),

@@ -9,7 +9,7 @@ import { useAction } from '@/ui/action';
 import { showAlertDialog } from '@/ui/dialogs';
 import { cameraPermissionDialogBuilder } from '@/ui/sheet';
 import { showLongToast, showToast } from '@/ui/toast';
-import { openPrinterAdd, openPrinterHelpVideo } from './index';
+import { openPrinterAdd, openPrinterHelpVideo } from './openers';
 import { chooseCurrentPrinter, isPrinterOnline } from './printerChoice';
 import { readPrinterCode } from './printerCode';
 import { showAddPrinterMenu, showPrinterPicker } from './printerMenus';

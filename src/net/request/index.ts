@@ -7,7 +7,7 @@ export { mainGetJson, mainPostForm } from './mainHelpers';
 export { newPostForm, newPutForm } from './newApiFormHelpers';
 export { newGetJson } from './newApiHelpers';
 export { adminGetJson, scanGetJson, scanPostForm } from './serviceHelpers';
-export { storeGetJson, storePostForm } from './storeHelpers';
+export { SHOP_USER, storeGetJson, storePostForm } from './storeHelpers';
 export { mainUploadPhoto, storeUploadFile, type UploadOptions } from './uploadHelpers';
 export { FORM, JSON_TYPE, MULTIPART, type BodyMap, type FieldValue, type QueryMap, type RequestOptions } from './send';
 export { pathSegment } from './pathSegment';

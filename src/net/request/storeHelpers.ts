@@ -4,6 +4,9 @@ import { ASKED_TIMEOUT_MS, FORM, JSON_TYPE } from './send';
 
 const store = () => StoreApiClient.instance();
 
+/** The storefront's `userType` of the shop itself, which every storefront request names. */
+export const SHOP_USER = 1 as const;
+
 /** Without a body it sends an empty form; `timeout`: the receive time-out to ask for (30000 ms when not given). */
 export const storePostForm = helper<PostOptions & Pick<SendableOptions, 'timeout'>>({
   logAs: 'storePostForm',

@@ -1,6 +1,6 @@
 import { RequestFailure, transportErrorOf } from '../client/errors';
 import { ServiceResponse } from '../records';
-import { defineRequest, mainGetJson, newGetJson, storeGetJson, storePostForm } from '../request';
+import { defineRequest, mainGetJson, newGetJson, SHOP_USER, storeGetJson, storePostForm } from '../request';
 import {
   CashierListResponse,
   SaleChannelTypeResponse,
@@ -11,8 +11,8 @@ import { UserDataResponse, UserMoneyResponse } from './userRecords';
 
 // The requests the session loads the shop with.
 
-/** The storefront's endpoints answer for the shop itself with this. */
-export const SHOP_USER_TYPE = { userType: 1 } as const;
+/** The query of the storefront's endpoints that answer for the shop itself. */
+export const SHOP_USER_TYPE = { userType: SHOP_USER } as const;
 const STORE_TOKEN_TIMEOUT_MS = 30_000;
 
 export const fetchUserData = defineRequest({

@@ -1,5 +1,4 @@
-import { defineRequest, JSON_TYPE, storePostForm } from '@/net/request';
-import { SHOP_USER_TYPE } from './printRequests';
+import { defineRequest, JSON_TYPE, SHOP_USER, storePostForm } from '@/net/request';
 import { OrderSettleDetailsResponse, OrderSettleListResponse } from './settlementRecords';
 
 // The settlement endpoints of the storefront API; bodies go out as JSON objects, keys in the order given.
@@ -11,7 +10,7 @@ export const fetchOrderSettleList = defineRequest({
   record: OrderSettleListResponse,
   send: (month: string, pageIndex: number, signal?: AbortSignal) =>
     storePostForm('/api/Customer/OrderSettleList', {
-      body: { month, pageIndex, pageSize: SETTLEMENT_PAGE_SIZE, userType: SHOP_USER_TYPE },
+      body: { month, pageIndex, pageSize: SETTLEMENT_PAGE_SIZE, userType: SHOP_USER },
       contentType: JSON_TYPE,
       signal,
     }),
@@ -21,7 +20,7 @@ export const fetchOrderSettleDetails = defineRequest({
   record: OrderSettleDetailsResponse,
   send: (hfMemberId: string, settleDate: string, signal?: AbortSignal) =>
     storePostForm('/api/Customer/OrderSettleDetails', {
-      body: { hfMemberId, settleDate, userType: SHOP_USER_TYPE },
+      body: { hfMemberId, settleDate, userType: SHOP_USER },
       contentType: JSON_TYPE,
       signal,
     }),
