@@ -80,8 +80,8 @@ describe('the folders and the features', () => {
     ],
     [
       'a feature importing a feature that already imports it',
-      'src/catalogue/fixture.ts',
-      "import { openHome } from '@/home';",
+      'src/productDetail/fixture.ts',
+      "import { openCatalogue } from '@/catalogue';",
       'house/no-feature-cycle',
       1,
     ],

@@ -1,2 +1,2 @@
 export { AddressListResponse, DeliveryAddress } from './address';
-export { amountDueCents, openPayPage, shortestAmountText, type OrderAmounts } from './pay';
+export { amountDueCents, openPayPage, type OrderAmounts } from './pay';

@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import {
+  centsOfAmountText,
   centsShortText,
   centsTimes,
+  centsTwoDecimalText,
   formatMoneyWithUnit,
   groupThousands,
+  readDecimalText,
+  shortestDecimalText,
   splitCents,
   splitPrice,
   toCents,
+  twoDecimalText,
 } from './money';
 
 describe('formatMoneyWithUnit', () => {
@@ -103,5 +108,98 @@ describe('centsShortText', () => {
     [Number.NaN, '--'],
   ])('writes %s cents as %s', (cents, text) => {
     expect(centsShortText(cents)).toBe(text);
+  });
+});
+
+describe('the two-decimal texts', () => {
+  it.each([
+    [500, '5.00'],
+    [-1200, '-12.00'],
+    [0, '0.00'],
+    [-5, '-0.05'],
+    [123456, '1234.56'],
+    [Number.NaN, '--'],
+    [0.5, '--'],
+  ])('writes %s cents as %s', (cents, text) => {
+    expect(centsTwoDecimalText(cents)).toBe(text);
+  });
+
+  it.each([
+    [5, '5.00'],
+    [2.675, '2.68'],
+    [1.005, '1.01'],
+    [0, '0.00'],
+    [-0.5, '-0.50'],
+    [Number.POSITIVE_INFINITY, '--'],
+  ])('writes %s yuan as %s', (amount, text) => {
+    expect(twoDecimalText(amount)).toBe(text);
+  });
+});
+
+it.each([
+  [0, '0.0', '0.00'],
+  [1200, '12.0', '12.00'],
+  [1250, '12.5', '12.50'],
+  [1235, '12.35', '12.35'],
+  [8800, '88.0', '88.00'],
+  [128643055, '1286430.55', '1286430.55'],
+  [-305, '-3.05', '-3.05'],
+])('writes %i cents as %s and %s', (cents, short, two) => {
+  expect([centsShortText(cents), centsTwoDecimalText(cents)]).toEqual([short, two]);
+});
+
+describe('shortestDecimalText', () => {
+  it.each([
+    [25, '25.0'],
+    [25.5, '25.5'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [-3, '-3.0'],
+    [128.5, '128.5'],
+    [0.9, '0.9'],
+    [0.1, '0.1'],
+    [0, '0.0'],
+    [-0, '0.0'],
+    [1e21, '1e+21'],
+    [1e-7, '1e-7'],
+    [Number.NaN, 'NaN'],
+  ])('writes %s as %s', (amount, text) => {
+    expect(shortestDecimalText(amount)).toBe(text);
+  });
+});
+
+describe('reading amount texts', () => {
+  it.each([
+    ['12.5', 12.5],
+    [' -3 ', -3],
+    ['+.5', 0.5],
+    ['1.', 1],
+    ['1E2', 100],
+    ['', undefined],
+    ['1_000', undefined],
+    ['0x10', undefined],
+    ['NaN', undefined],
+    ['12元', undefined],
+  ])('reads the decimal %j as %s', (text, value) => {
+    expect(readDecimalText(text)).toBe(value);
+  });
+
+  it.each([
+    ['12', 1200],
+    [' 12. ', 1200],
+    ['.5', 50],
+    ['-3.25', -325],
+    ['0.01', 1],
+    ['1.234', undefined],
+    ['.', undefined],
+    ['-', undefined],
+    ['', undefined],
+    ['1e2', undefined],
+    ['+1', undefined],
+  ])('reads the cents of %j as %s', (text, cents) => {
+    expect(centsOfAmountText(text)).toBe(cents);
+  });
+
+  it('leaves cents past the safe integers to the caller', () => {
+    expect(Number.isSafeInteger(centsOfAmountText('99999999999999999999'))).toBe(false);
   });
 });

@@ -109,6 +109,29 @@ export function groupThousands(amount: number): PriceParts {
   return split(decimalOf(amount), true);
 }
 
+const EXACT = { zeroAsQuestionMark: false } as const;
+
+/** Whole cents with exactly two decimals, no grouping, a leading minus when negative: 500 → "5.00"; "--" when not a safe integer. */
+export function centsTwoDecimalText(cents: Cents): string {
+  return splitCents(cents, EXACT).join('');
+}
+
+/** An amount in yuan rounded to cents with exactly two decimals: 5 → "5.00", 2.675 → "2.68"; "--" when not finite. */
+export function twoDecimalText(amount: number): string {
+  return splitPrice(amount, EXACT).join('');
+}
+
+// Beyond this a number's shortest text is in exponent form, which already says it is a real number.
+const PLAIN_NOTATION_LIMIT = 1e21;
+
+/**
+ * The shortest decimal text that reads back as the amount, always with a point: 12 → "12.0", 25.5 → "25.5",
+ * -0 → "0.0"; exponent forms (1e+21) and "NaN" as the number writes them.
+ */
+export function shortestDecimalText(amount: number): string {
+  return Number.isInteger(amount) && Math.abs(amount) < PLAIN_NOTATION_LIMIT ? `${amount}.0` : String(amount);
+}
+
 /**
  * Cents as the shortest decimal text of their yuan, always with a point: 10000 → "100.0", 2050 → "20.5",
  * -325 → "-3.25", 0 → "0.0". The form the records show plain amounts in.
@@ -143,4 +166,32 @@ export function formatMoneyWithUnit(amount: number): string[] {
   const cents = d.scale <= 2 ? d.units : d.units / pow10(d.scale - 2);
   const [whole, decimals] = split({ negative: d.negative, units: cents, scale: Math.min(d.scale, 2) });
   return [whole, decimals, MONEY_UNITS[unit]!];
+}
+
+// A decimal number as texts are usually written: sign, digits with an optional point, an optional exponent.
+const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
+
+/**
+ * The value of an amount text read strictly: surrounding white space aside, only a decimal number (sign, point,
+ * exponent); anything else (hex, blanks alone, trailing letters, "NaN") is undefined.
+ */
+export function readDecimalText(text: string): number | undefined {
+  const trimmed = text.trim();
+  return DECIMAL_TEXT.test(trimmed) ? Number(trimmed) : undefined;
+}
+
+// An amount as a money field takes it: digits with at most two decimals, perhaps a minus from a paste.
+const CENTS_TEXT = /^(-?)(\d*)(?:\.(\d{0,2}))?$/;
+
+/**
+ * The whole cents of an amount text of digits with at most two decimals and perhaps a leading minus ("12",
+ * "12.", ".5", "-3.25"), read from its digits, with no floating point; undefined for any other text, one without
+ * a digit included. A long run of digits gives cents past the safe integers, for the caller to judge.
+ */
+export function centsOfAmountText(text: string): Cents | undefined {
+  const parts = CENTS_TEXT.exec(text.trim());
+  if (!parts || (parts[2] === '' && !parts[3])) return undefined;
+  const [, sign, whole, fraction = ''] = parts;
+  const magnitude = Number(whole || '0') * 100 + Number(fraction.padEnd(2, '0'));
+  return sign ? -magnitude : magnitude;
 }

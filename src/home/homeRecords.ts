@@ -1,4 +1,4 @@
-import { centsTimes, splitCents, type PriceParts } from '@/core/money';
+import { centsTimes, splitCents, yuanOfCents, type PriceParts } from '@/core/money';
 import {
   atLeastOne,
   checked,
@@ -28,9 +28,9 @@ export const TimedOfferSku = derive(
       imageUrl: j.imageUrl,
       specText: j.specText,
       /** Offer price of a box. */
-      offer: offerCents / 100,
+      offer: yuanOfCents(offerCents),
       /** Sale price of a box. */
-      salePrice: saleCents / 100,
+      salePrice: yuanOfCents(saleCents),
       offerParts: splitCents(offerCents) satisfies PriceParts,
     };
   },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { balanceTotalText, headerBlockHeight, statementMonth, twoDecimals } from './personalFigures';
+import { twoDecimalText } from '@/core/money';
+import { balanceTotalText, headerBlockHeight, statementMonth } from './personalFigures';
 
 describe('balance card figures', () => {
   it.each([
@@ -17,7 +18,7 @@ describe('balance card figures', () => {
     [0, '0.00'],
     [1.005, '1.01'],
   ])('writes the cash-back %s as %s', (amount, shown) => {
-    expect(twoDecimals(amount)).toBe(shown);
+    expect(twoDecimalText(amount)).toBe(shown);
   });
 });
 

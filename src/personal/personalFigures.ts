@@ -1,4 +1,4 @@
-import { splitCents, splitPrice, toCents } from '@/core/money';
+import { centsTwoDecimalText, toCents } from '@/core/money';
 
 // The figures of the my tab as they are written on its cards. Amounts are added in whole cents.
 
@@ -6,16 +6,9 @@ import { splitCents, splitPrice, toCents } from '@/core/money';
 export const TOTAL_MASK = '******';
 export const CASH_BACK_MASK = '*****';
 
-const exact = { zeroAsQuestionMark: false } as const;
-
 /** Balance plus cash-back with exactly two decimals, no grouping, a leading minus when negative. */
 export function balanceTotalText(balance: number, cashBack: number): string {
-  return splitCents(toCents(balance) + toCents(cashBack), exact).join('');
-}
-
-/** An amount with exactly two decimals. */
-export function twoDecimals(amount: number): string {
-  return splitPrice(amount, exact).join('');
+  return centsTwoDecimalText(toCents(balance) + toCents(cashBack));
 }
 
 /** Year and month texts of a statement month written as yyyymm. */

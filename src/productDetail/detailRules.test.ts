@@ -3,7 +3,6 @@ import { ActivityStateEnum as S } from '@/ui/countdown';
 import {
   activityPhase,
   chooseDetailAction,
-  decimalText,
   detailOutcome,
   favouriteEnabled,
   maxBoxesFor,
@@ -138,15 +137,6 @@ describe('small rules', () => {
     [5, true, true, ' ? '],
   ])('stock %s (logged in %s, salesman only %s) reads "%s"', (stockBoxes, loggedIn, isSalesmanBuy, text) => {
     expect(stockText({ stockBoxes, isSalesmanBuy }, loggedIn)).toBe(text);
-  });
-
-  it.each([
-    [12, '12.0'],
-    [12.5, '12.5'],
-    [0, '0.0'],
-    [0.1, '0.1'],
-  ])('writes %s as %s', (n, text) => {
-    expect(decimalText(n)).toBe(text);
   });
 
   it('hides the retail price from visitors', () => {

@@ -1,5 +1,5 @@
 import { parseDateTime } from '@/core/dates';
-import type { PriceParts } from '@/core/money';
+import { shortestDecimalText, type PriceParts } from '@/core/money';
 import { boxesOf, PRESALE_STOCK_BOXES, type SkuListItem } from '@/net/shared';
 import { ActivityStateEnum } from '@/ui/countdown';
 import { thumbnailUrl } from '@/ui/format';
@@ -122,14 +122,8 @@ export function stockText(sku: Pick<SkuListItem, 'stockBoxes' | 'isSalesmanBuy'>
   return String(sku.stockBoxes);
 }
 
-/** The shortest decimal that reads back as the number, always with a point: 12 gives "12.0". */
-export function decimalText(n: number): string {
-  const t = String(n);
-  return /[.eE]/.test(t) || !Number.isFinite(n) ? t : `${t}.0`;
-}
-
 export function retailPriceText(sku: Pick<SkuListItem, 'marketPrice' | 'unit'>, loggedIn: boolean): string {
-  return `建议零售价:￥${loggedIn ? decimalText(sku.marketPrice) : UNKNOWN}/${sku.unit}`;
+  return `建议零售价:￥${loggedIn ? shortestDecimalText(sku.marketPrice) : UNKNOWN}/${sku.unit}`;
 }
 
 /** Price parts as shown: a visitor sees " ? " and no decimals. */

@@ -1,12 +1,11 @@
-import { toCents } from '@/core/money';
-import { checked, decimal, derive, flag, int, list, record, statusEnvelope, type Infer } from '@/net/records';
+import { cents, checked, flag, int, list, record, statusEnvelope, type Infer } from '@/net/records';
 import { MyStoreOrder } from '@/store_orders';
 
 // The revenue list's page: the storefront orders of the period, read as the order list reads them, and the
 // period's totals. Amounts arrive as yuan and are kept in whole cents.
 
 export const MyStoreRevenueTotals = record({
-  payCents: derive(decimal(), toCents).from('payMoney'),
+  payCents: cents().from('payMoney'),
   orderCount: int(),
   userCount: int(),
 });

@@ -1,5 +1,6 @@
 import type { Cents } from '@/core/money';
 import {
+  cents,
   checked,
   decimal,
   derive,
@@ -15,7 +16,6 @@ import {
   type Infer,
 } from '@/net/records';
 import {
-  cents,
   MyStoreOrderAddress,
   MyStoreOrderItem,
   MyStoreOrderShipment,

@@ -1,16 +1,10 @@
-import { splitCents, type Cents } from '@/core/money';
-import { realNumberText } from '@/ui/goods';
+import { centsOfAmountText, centsShortText, centsTwoDecimalText, type Cents } from '@/core/money';
 import type { MyStoreOrder } from './storeOrderRecords';
 
 // The money of a storefront order: the card's amount texts and the price change, in whole cents.
 
-/** An amount with two decimals: 5 yuan is "5.00". */
-export function yuanText(cents: Cents): string {
-  return splitCents(cents, { zeroAsQuestionMark: false }).join('');
-}
-
 /** "¥ 5.00", as the card's amount rows show an amount. */
-export const cardAmount = (cents: Cents): string => `¥ ${yuanText(cents)}`;
+export const cardAmount = (cents: Cents): string => `¥ ${centsTwoDecimalText(cents)}`;
 
 type PricedOrder = Pick<MyStoreOrder, 'orderMoneyCents' | 'couponMoneyCents' | 'expressFeeCents'>;
 
@@ -29,7 +23,7 @@ export function priceChangeNeedless(o: PricedOrder): boolean {
 
 /** The "待付款:" amount: two decimals, or only the freight as it is ("8.0") when the goods are all paid by coupon. */
 export function amountDueText(o: PricedOrder): string {
-  return goodsDueCents(o) > 0 ? yuanText(amountDueCents(o)) : realNumberText(o.expressFeeCents / 100);
+  return goodsDueCents(o) > 0 ? centsTwoDecimalText(amountDueCents(o)) : centsShortText(o.expressFeeCents);
 }
 
 export type PayMoneyCheck =
@@ -41,19 +35,12 @@ export type PayMoneyCheck =
       clear: boolean;
     };
 
-// What the money filter lets through: digits with at most two decimals, perhaps a sign from a paste.
-const AMOUNT_TEXT = /^(-?)(\d*)(?:\.(\d{0,2}))?$/;
-
 /** The new amount of a price change, checked against the amount due. */
 export function checkPayMoney(input: string, limitCents: Cents): PayMoneyCheck {
   const t = input.trim();
   if (t === '' || t === '0') return { ok: false, error: '请填写金额', clear: true };
-  const parts = AMOUNT_TEXT.exec(t);
-  if (!parts || (parts[2] === '' && !parts[3])) return { ok: false, error: '请填写正确的金额', clear: false };
-  const [, sign, whole, fraction = ''] = parts;
-  const magnitude = Number(whole || '0') * 100 + Number(fraction.padEnd(2, '0'));
-  if (!Number.isSafeInteger(magnitude)) return { ok: false, error: '请填写正确的金额', clear: false };
-  const cents = sign ? -magnitude : magnitude;
+  const cents = centsOfAmountText(t);
+  if (cents === undefined || !Number.isSafeInteger(cents)) return { ok: false, error: '请填写正确的金额', clear: false };
   if (cents <= 0) return { ok: false, error: '填写金额必须大于0元', clear: true };
   if (cents > limitCents) return { ok: false, error: '修改金额比待付款高', clear: false };
   return { ok: true, cents };

@@ -1,8 +1,8 @@
-import { toCents, type Cents } from '@/core/money';
+import type { Cents } from '@/core/money';
 import {
+  cents,
   checked,
   decimal,
-  derive,
   field,
   flag,
   int,
@@ -90,9 +90,6 @@ export function storePayTypeText(payTypeId: number): string {
 export function findSaleChannelType(types: readonly SaleChannelType[], id: number): string {
   return types.find((t) => t.id === id)?.iconUrl || storeTypeIcon();
 }
-
-/** An amount in yuan on the wire, in whole cents here. */
-export const cents = (): Field<Cents> => derive(decimal(), toCents);
 
 /** A JSON object kept as it came, read into its record once the order around it is known. */
 const jsonObject = field(

@@ -1,5 +1,6 @@
 import type { Cents } from '@/core/money';
 import {
+  cents,
   checked,
   decimal,
   field,
@@ -13,7 +14,6 @@ import {
   type Field,
   type Infer,
 } from '@/net/records';
-import { cents } from './storeOrderRecords';
 
 // The storefront's products with their own stock and the sale channels each is launched on.
 

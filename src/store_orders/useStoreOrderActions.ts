@@ -1,5 +1,6 @@
 import { ref } from 'vue';
 import { debugLog } from '@/core/debugLog';
+import { yuanOfCents } from '@/core/money';
 import { openModal } from '@/navigation';
 import { isOk } from '@/net/records';
 import { useAction, type Action } from '@/ui/action';
@@ -205,7 +206,7 @@ export function useStoreOrderActions(list: MyStoreOrderList, action: Action = us
 
   /** A price change touches no tab: the order keeps its status. */
   async function submitPayMoney(order: MyStoreOrder, tab: number, cents: number): Promise<void> {
-    const body = { id: order.id, payMoney: cents / 100, userType: SHOP_USER };
+    const body = { id: order.id, payMoney: yuanOfCents(cents), userType: SHOP_USER };
     const outcome = await action.run(() => savePayMoneyOrder(body), {
       loading: '修改价格...',
       failedText: '修改失败',

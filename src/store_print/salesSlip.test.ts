@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PreviewOrderAddress } from './previewRecords';
-import { formatSlipTime, lineAmountText, slipAddress, twoDecimals } from './salesSlip';
+import { twoDecimalText } from '@/core/money';
+import { formatSlipTime, lineAmountText, slipAddress } from './salesSlip';
 
 describe('the order time of a slip', () => {
   it.each([
@@ -25,7 +26,7 @@ describe('the prices of a slip', () => {
     [0.1, 3, '0.10', '0.30'],
     [1.15, 3, '1.15', '3.45'],
   ])('%d × %d', (price, qty, unit, amount) => {
-    expect([twoDecimals(price), lineAmountText(price, qty)]).toEqual([unit, amount]);
+    expect([twoDecimalText(price), lineAmountText(price, qty)]).toEqual([unit, amount]);
   });
 });
 

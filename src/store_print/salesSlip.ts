@@ -1,11 +1,9 @@
-import { centsTimes, splitCents, splitPrice } from '@/core/money';
+import { centsTimes, centsTwoDecimalText } from '@/core/money';
 import { parseDateTime } from '@/core/dates';
 import { padTwoDigits } from '@/core/numbers';
 import type { PreviewOrderAddress } from './previewRecords';
 
 // The texts of a sales slip. Prices are written with exactly two decimals, worked out in whole cents.
-
-const exact = { zeroAsQuestionMark: false } as const;
 
 /** "2023-05-01  09:05": local fields as written, or UTC ones for a text that names its zone. */
 export function formatSlipTime(text: string): string {
@@ -21,13 +19,9 @@ export function formatSlipTime(text: string): string {
   return `${year}-${padTwoDigits(month)}-${padTwoDigits(day)}  ${padTwoDigits(hour)}:${padTwoDigits(minute)}`;
 }
 
-export function twoDecimals(amount: number): string {
-  return splitPrice(amount, exact).join('');
-}
-
 /** Price × quantity, multiplied exactly and rounded once to cents. */
 export function lineAmountText(salePrice: number, qty: number): string {
-  return splitCents(centsTimes(salePrice, qty), exact).join('');
+  return centsTwoDecimalText(centsTimes(salePrice, qty));
 }
 
 /** Province, city, district and street joined by "-"; empty parts keep their place. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { centsShortText } from '@/core/money';
 import type { GenericResponse } from '@/net/records';
 import { DeliveryAddress } from '../address';
 import {
   addressSource,
-  amountText,
   chooseAddressPlaceholder,
   confirmCartsOf,
   hasChosenAddress,
@@ -56,7 +56,7 @@ describe('totalBoxesOf', () => {
   });
 });
 
-describe('amountText', () => {
+describe('the summary amounts', () => {
   it.each([
     [10000, '100.0'],
     [1250, '12.5'],
@@ -66,7 +66,7 @@ describe('amountText', () => {
     [1, '0.01'],
     [0, '0.0'],
   ])('shows %i cents as %s', (cents, text) => {
-    expect(amountText(cents)).toBe(text);
+    expect(centsShortText(cents)).toBe(text);
   });
 });
 

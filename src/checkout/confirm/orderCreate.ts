@@ -1,7 +1,5 @@
-import type { Cents } from '@/core/money';
 import type { GiftList } from '@/navigation';
 import { type GenericResponse, isOk } from '@/net/records';
-import { realNumberText } from '@/ui/goods';
 import { DeliveryAddress } from '../address';
 import type { ConfirmCartEntry } from '../confirmRequests';
 import { buildOrderErrorMessage } from '../orderErrorMessage';
@@ -48,11 +46,6 @@ export function confirmCartsOf(gifts: GiftList | undefined): ConfirmCartEntry[] 
 /** Boxes of the goods and of the gifts given with them. */
 export function totalBoxesOf(confirmation: ConfirmOrder): number {
   return confirmation.shopCartItems.reduce((sum, line) => sum + line.boxes + (line.gift?.givenBoxes ?? 0), 0);
-}
-
-/** An amount as the summary shows it: the shortest decimal of its cents, whole yuan with ".0" (100.0, 12.5). */
-export function amountText(cents: Cents): string {
-  return realNumberText(cents / 100);
 }
 
 export type SubmissionOutcome =

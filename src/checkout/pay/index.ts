@@ -1,7 +1,7 @@
 import { yuanOfCents, type Cents } from '@/core/money';
 import { pushRoute, replaceRoute } from '@/navigation';
 
-export { amountDueCents, shortestAmountText, type OrderAmounts } from './payAmounts';
+export { amountDueCents, type OrderAmounts } from './payAmounts';
 
 /**
  * Opens the payment page for an unpaid order and settles once it has closed, however it closed (paid, left,

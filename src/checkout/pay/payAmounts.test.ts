@@ -5,7 +5,6 @@ import {
   balanceCovers,
   centsParts,
   centsText,
-  shortestAmountText,
   usableBalanceCents,
 } from './payAmounts';
 
@@ -56,14 +55,5 @@ describe('payment amounts', () => {
   ])('writes %i cents as %s', (cents, text, parts) => {
     expect(centsText(cents)).toBe(text);
     expect(centsParts(cents)).toEqual(parts);
-  });
-
-  it.each([
-    [100, '100.0'],
-    [128.5, '128.5'],
-    [0.9, '0.9'],
-    [0, '0.0'],
-  ])('shows %d in its shortest text as %s', (amount, text) => {
-    expect(shortestAmountText(amount)).toBe(text);
   });
 });

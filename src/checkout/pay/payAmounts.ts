@@ -1,4 +1,4 @@
-import { splitCents, toCents, type Cents, type PriceParts } from '@/core/money';
+import { centsTwoDecimalText, splitCents, toCents, type Cents, type PriceParts } from '@/core/money';
 
 // The amounts of a payment, in whole cents: what is due, what the balance covers, and the texts they go out
 // and show as. Cents keep 1.3 - 0.2 - 0.2 at 90 cents and 0.2 + 0.7 at 90 cents, so both sides compare equal.
@@ -33,12 +33,4 @@ export function centsParts(cents: Cents): PriceParts {
 }
 
 /** The amount as sent: two decimals, the same digits the page shows. */
-export function centsText(cents: Cents): string {
-  return centsParts(cents).join('');
-}
-
-/** An amount's shortest decimal text, an integral one keeping ".0" (100 shows as "100.0"). */
-export function shortestAmountText(amount: number): string {
-  const text = String(amount);
-  return Number.isInteger(amount) && !text.includes('e') ? `${text}.0` : text;
-}
+export const centsText = centsTwoDecimalText;

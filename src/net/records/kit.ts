@@ -6,6 +6,8 @@
 //
 // A missing key or a JSON null gives the field's default; nothing is coerced.
 
+import { toCents, type Cents } from '@/core/money';
+
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 
 type PathPart = string | number;
@@ -148,6 +150,11 @@ export function derive<T, U>(inner: Field<T>, compute: (value: T) => U): Field<U
     () => compute(inner.fallback()),
     inner.keys,
   );
+}
+
+/** An amount the services send in yuan (any finite number), held in whole cents. */
+export function cents(): Field<Cents> {
+  return derive(decimal(), toCents);
 }
 
 /**

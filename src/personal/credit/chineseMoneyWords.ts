@@ -1,4 +1,4 @@
-import { plainDecimal } from '@/core/money';
+import { plainDecimal, readDecimalText } from '@/core/money';
 
 // An amount in the capital numerals of bank and accounting documents, so the user can check what was typed.
 
@@ -15,8 +15,6 @@ const GROUP_DIGITS = 4;
 /** 10^15: the integer part has at most fifteen digits, so "兆" is the largest group word. */
 const LIMIT = 1e15;
 
-// A decimal number as texts are usually written: sign, digits with an optional point, an optional exponent.
-const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
 const SPECIAL_TEXT = /^[+-]?(?:nan|infinity)$/i;
 
 /**
@@ -29,7 +27,7 @@ export function readAmountText(text: string): number | undefined {
     if (/nan/i.test(trimmed)) return Number.NaN;
     return trimmed.startsWith('-') ? Number.NEGATIVE_INFINITY : Number.POSITIVE_INFINITY;
   }
-  return DECIMAL_TEXT.test(trimmed) ? Number.parseFloat(trimmed) : undefined;
+  return readDecimalText(trimmed);
 }
 
 /** The words of the integer digits; "" when their value is below 1. */

@@ -1,9 +1,8 @@
-import { toCents } from '@/core/money';
 import {
+  cents,
   checked,
   codeEnvelope,
   decimal,
-  derive,
   flag,
   int,
   listPage,
@@ -15,8 +14,6 @@ import {
 
 // The shop's recharge, cash-back and money-log records. Amounts arrive as yuan and are kept in cents.
 
-/** An amount of yuan, kept as whole cents. */
-const cents = (key: string) => derive(decimal(), toCents).from(key);
 
 /** The audit states of a recharge, as texts: an integer there makes the answer unreadable. */
 export const EXAMINE_WAITING = '0';
@@ -44,7 +41,7 @@ export const examineColor = (examine: string): string => EXAMINE_COLORS[examine]
 export const RechargeRecord = record({
   userRechargeId: int(),
   customerId: checked(int()),
-  rechargeCents: cents('rechargeMoney'),
+  rechargeCents: cents().from('rechargeMoney'),
   rechargeImg: text(),
   rechargeDate: text(),
   userRemarks: text(),
@@ -66,7 +63,7 @@ export const CashBackRecord = record({
   customerId: checked(int()),
   returnDate: text(),
   orderMoney: checked(decimal()),
-  returnCents: cents('returnMoney'),
+  returnCents: cents().from('returnMoney'),
   returnContent: text(),
   createD_BY: checked(text()),
   createD_TIME: text(),
@@ -84,7 +81,7 @@ export const MoneyLogEntry = record({
   orderId: int(),
   userMoneyContent: text(),
   /** Signed: positive adds to the shop's money. */
-  userMoneyCents: cents('userMoney'),
+  userMoneyCents: cents().from('userMoney'),
   createD_BY: checked(text()),
   createD_TIME: text(),
   updateD_BY: checked(text()),

@@ -1,3 +1,4 @@
+import { centsOfAmountText } from '@/core/money';
 import { padTwoDigits } from '@/core/numbers';
 import { MoneyInputFormatter } from '@/ui/format';
 
@@ -10,7 +11,6 @@ export const FIRST_TRANSFER_DATE = new Date(2021, 0, 1);
 
 // Characters the amount field drops as they are typed; the point is not among them.
 const AMOUNT_FILTER = /[_`~!@#$^&*()=|{}<>'':;,《》\\/?%！￥…（）[\]\-+【】‘’；：”“。，、？ ]/g;
-const AMOUNT_TEXT = /^\d+(?:\.\d{0,2})?$/;
 
 /**
  * The amount field's text after an edit, the rules in order: at most 20 characters, the filtered characters
@@ -25,12 +25,9 @@ export function editAmountText(before: string, typed: string): string {
   ).text;
 }
 
-/** The amount in cents, read from its digits; undefined for a text that is not a plain amount. */
+/** The amount in cents, read from its digits; undefined for a text that is not a plain amount (one without a sign, a digit first). */
 export function amountCents(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!AMOUNT_TEXT.test(trimmed)) return undefined;
-  const [whole = '0', fraction = ''] = trimmed.split('.');
-  return Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
+  return /^\s*\d/.test(text) ? centsOfAmountText(text) : undefined;
 }
 
 /** A day as the form sends it: 2024-03-05. */

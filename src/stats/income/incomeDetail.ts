@@ -1,6 +1,6 @@
 import { parseDateTime } from '@/core/dates';
 import { padTwoDigits } from '@/core/numbers';
-import { amountText } from '../statsMoney';
+import { centsTwoDecimalText } from '@/core/money';
 import type { IncomeOrderDetails, IncomeOrderItem } from './incomeRecords';
 import { PERIOD_CODES } from './incomePeriods';
 
@@ -67,5 +67,5 @@ export function nextCursor(details: IncomeOrderDetails): string | undefined {
 
 /** The signed amount of a payment ("+88.00") or a refund ("-12.50"), without a currency sign. */
 export function signedAmountText(item: IncomeOrderItem): string {
-  return `${item.status === REFUND_STATUS ? '-' : '+'}${amountText(item.payMoney)}`;
+  return `${item.status === REFUND_STATUS ? '-' : '+'}${centsTwoDecimalText(item.payMoney)}`;
 }

@@ -1,5 +1,4 @@
-import { checked, flag, int, json, list, maybe, record, statusEnvelope, text, type Infer } from '@/net/records';
-import { cents } from '../statsMoney';
+import { cents, checked, flag, int, json, list, maybe, record, statusEnvelope, text, type Infer } from '@/net/records';
 
 // The storefront's income statistics: a period's summary, the trend points and the collection details.
 

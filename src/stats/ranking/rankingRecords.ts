@@ -1,5 +1,4 @@
-import { checked, flag, int, itemsPage, list, maybe, record, statusEnvelope, text, type Infer } from '@/net/records';
-import { cents } from '../statsMoney';
+import { cents, checked, flag, int, itemsPage, list, maybe, record, statusEnvelope, text, type Infer } from '@/net/records';
 
 // The rankings: the shop's customers by what they bought, products and brands by what sold.
 

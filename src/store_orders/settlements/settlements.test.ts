@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { centsTwoDecimalText } from '@/core/money';
 import { RecordError } from '@/net/records';
 import { OrderSettleListResponse, type OrderSettleListResponse as ListAnswer } from './settlementRecords';
 import {
   amountCents,
   detailSettleState,
-  incomeText,
   listSettleState,
   loadSettlementMonth,
   MAX_MONTH_PAGES,
@@ -42,7 +42,7 @@ describe('the settlement month', () => {
     const month = await loadSettlementMonth(fetchPage);
     expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2]);
     expect(month.records).toHaveLength(53);
-    expect(incomeText(month.totalCents)).toBe('547.55');
+    expect(centsTwoDecimalText(month.totalCents)).toBe('547.55');
     expect(month.complete).toBe(true);
   });
 
@@ -86,11 +86,11 @@ describe('the settlement month', () => {
     const fetchPage = vi.fn(async () => page(['12.5', '30'], false));
     const month = await loadSettlementMonth(fetchPage);
     expect(fetchPage).toHaveBeenCalledOnce();
-    expect(incomeText(month.totalCents)).toBe('42.50');
+    expect(centsTwoDecimalText(month.totalCents)).toBe('42.50');
   });
 
   it('shows 0.00 for a month without settlements', async () => {
-    expect(incomeText((await loadSettlementMonth(async () => page([], false))).totalCents)).toBe('0.00');
+    expect(centsTwoDecimalText((await loadSettlementMonth(async () => page([], false))).totalCents)).toBe('0.00');
   });
 
   it.each([[''], ['abc'], ['1,000.00']])('fails the whole month for an amount "%s"', async (amount) => {

@@ -1,4 +1,4 @@
-import { toCents, splitCents, type Cents } from '@/core/money';
+import { readDecimalText, toCents, type Cents } from '@/core/money';
 import { formatChineseDate } from '@/core/dateTexts';
 import { padTwoDigits } from '@/core/numbers';
 import { Refusal } from '@/net/load';
@@ -49,13 +49,11 @@ export function monthText(month: Date): string {
   return `${month.getFullYear()}年${month.getMonth() + 1}月`;
 }
 
-const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
 /** A payout amount text in cents; undefined for a text that is not a number, an empty one included. */
 export function amountCents(text: string): Cents | undefined {
-  const trimmed = text.trim();
-  if (!DECIMAL_TEXT.test(trimmed)) return undefined;
-  const cents = toCents(Number(trimmed));
+  const amount = readDecimalText(text);
+  if (amount === undefined) return undefined;
+  const cents = toCents(amount);
   return Number.isSafeInteger(cents) ? cents : undefined;
 }
 
@@ -133,8 +131,6 @@ export function settlementFailureToast(error: unknown, fallback: string): Failur
   if (typeof errors !== 'string') return { long: false, text: fallback };
   return { long: true, text: errors || fallback };
 }
-
-export const incomeText = (cents: Cents): string => splitCents(cents, { zeroAsQuestionMark: false }).join('');
 
 /** Said under a total that covers only the payouts loaded, not the whole month. */
 export const partialTotalText = (count: number): string => `仅含前${count}笔，非本月合计`;

@@ -7,7 +7,6 @@ export { default as OrderLineCard } from './OrderLineCard.vue';
 export { default as TerminalOrderGoodsRow } from './TerminalOrderGoodsRow.vue';
 export { default as StoreOrderGoodsRow } from './StoreOrderGoodsRow.vue';
 export {
-  realNumberText,
   type ConfirmGiftView,
   type ConfirmLineView,
   type StoreOrderLineView,

@@ -43,10 +43,5 @@ export interface StoreOrderLineView {
   orderType: number;
 }
 
-/** A real number as plain text: the shortest form that reads back, a whole number with ".0" (12 → "12.0"). */
-export function realNumberText(n: number): string {
-  return Number.isInteger(n) && Math.abs(n) < 1e21 ? `${n}.0` : String(n);
-}
-
 /** Sold for money. */
 export const MONEY_ORDER_TYPE = 1;
