@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { hasDetails, MyStoreOrder, totalText } from '@/store_orders';
+import { MyStoreOrder } from '@/net/shared';
+import { hasDetails, totalText } from '@/ui/storeOrder';
 import { paymentSection, revenueAmountRows } from './revenueCard';
 import { MyStoreRevenueResponse } from './revenueRecords';
 

@@ -1,12 +1,5 @@
-import {
-  amountRows,
-  paymentNumberRow,
-  showsPayment,
-  showsVoucher,
-  StoreOrderStatusEnum,
-  type AmountRow,
-  type MyStoreOrder,
-} from '@/store_orders';
+import { StoreOrderStatusEnum, type MyStoreOrder } from '@/net/shared';
+import { amountRows, paymentNumberRow, showsPayment, showsVoucher, type AmountRow } from '@/ui/storeOrder';
 
 // Where a revenue card differs from the order card of the store orders: its freight row and its payment part.
 

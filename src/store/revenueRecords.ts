@@ -1,5 +1,5 @@
 import { cents, checked, flag, int, list, record, statusEnvelope, type Infer } from '@/net/records';
-import { MyStoreOrder } from '@/store_orders';
+import { MyStoreOrder } from '@/net/shared';
 
 // The revenue list's page: the storefront orders of the period, read as the order list reads them, and the
 // period's totals. Amounts arrive as yuan and are kept in whole cents.

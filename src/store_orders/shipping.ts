@@ -13,10 +13,6 @@ export const SHIP_MODES: readonly { mode: ShipMode; sendTypeId: 1 | 2 | 3; chip:
   { mode: 'selfPickup', sendTypeId: 3, chip: '自取' },
 ];
 
-/** The ship mode of a shipment's "sendTypeId". */
-export const LOGISTICS_SEND_TYPE = 2;
-export const SELF_PICKUP_SEND_TYPE = 3;
-
 export interface ShipFields {
   delivererName: string;
   delivererPhone: string;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { cardAmount } from '@/ui/storeOrder';
 import { auditContent, cancelNeedsRefundNote, refundDesc, refundOutcome } from './storeOrderDecisions';
 import {
   amountDueCents,
   amountDueText,
   applyPayMoneyLocally,
-  cardAmount,
   checkPayMoney,
   priceChangeNeedless,
 } from './storeOrderMoney';

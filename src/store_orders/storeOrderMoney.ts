@@ -1,10 +1,7 @@
 import { centsOfAmountText, centsShortText, centsTwoDecimalText, type Cents } from '@/core/money';
 import type { MyStoreOrder } from './storeOrderRecords';
 
-// The money of a storefront order: the card's amount texts and the price change, in whole cents.
-
-/** "¥ 5.00", as the card's amount rows show an amount. */
-export const cardAmount = (cents: Cents): string => `¥ ${centsTwoDecimalText(cents)}`;
+// The money of a storefront order's price change, in whole cents.
 
 type PricedOrder = Pick<MyStoreOrder, 'orderMoneyCents' | 'couponMoneyCents' | 'expressFeeCents'>;
 

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { SaleChannelType } from '@/net/session';
+import { findSaleChannelType, SaleChannelType } from '@/net/session';
 import { MyStoreOrderDetailResponse, emptyStoreOrderDetail } from './storeOrderDetailRecords';
 import {
-  findSaleChannelType,
   MyStoreOrder,
   MyStoreOrderListResponse,
   myStoreOrderStatusCode,

@@ -2,6 +2,7 @@ import {
   atLeastOne,
   checked,
   decimal,
+  extend,
   flag,
   int,
   json,
@@ -12,6 +13,7 @@ import {
   text,
   type Infer,
 } from '@/net/records';
+import { MyStoreOrderAddress, StoreOrderLineFields } from '@/net/shared';
 import { required } from './printRecords';
 
 // The print data of the preview: one record per order with what the sales slip prints. The back end sends far
@@ -178,45 +180,22 @@ export const PreviewOrderInfo = record({
 });
 export type PreviewOrderInfo = Infer<typeof PreviewOrderInfo>;
 
-/** The receiver: the slip prints the name, the phone and the address. */
-export const PreviewOrderAddress = record({
-  id: checked(int()),
-  revision: checked(int()),
-  orderId: checked(int()),
-  realName: text(),
-  mobile: text(),
-  provinceId: checked(int()),
-  provinceName: text(),
-  cityId: checked(int()),
-  cityName: text(),
-  districtId: checked(int()),
-  districtName: text(),
-  addressDetail: text(),
-  userId: checked(int()),
-  customerId: checked(int()),
+/** The receiver, as on a storefront order: the slip prints the name, the phone and the address. */
+export const PreviewOrderAddress = extend(MyStoreOrderAddress, {
   userType: checked(int(1)),
   secondUserId: checked(int()),
 });
 export type PreviewOrderAddress = Infer<typeof PreviewOrderAddress>;
 
-export const PreviewOrderItem = record({
-  skuName: text(),
-  qty: int(),
-  productLabel: checked(text()),
-  orderId: checked(int()),
+/** A line as on a storefront order, its price in yuan: the slip prints name, pieces, unit and price. */
+export const PreviewOrderItem = extend(StoreOrderLineFields, {
   userId: checked(int()),
-  unit: text('件'),
   id: checked(int()),
   specText: checked(atLeastOne()),
-  markPrice: checked(decimal()),
   salePrice: decimal(),
-  subTotalMoney: checked(decimal()),
   skuId: checked(int()),
-  skuCode: checked(text()),
   imageUrl: checked(text()),
   score: checked(int()),
-  volume: checked(decimal()),
-  weight: checked(decimal()),
 });
 export type PreviewOrderItem = Infer<typeof PreviewOrderItem>;
 

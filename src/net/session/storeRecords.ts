@@ -142,6 +142,11 @@ export type SaleChannelTypeResponse = Infer<typeof SaleChannelTypeResponse>;
 /** The store-type icon of the "全部" entry, on the image host. */
 export const storeTypeIcon = (): string => `${netConfig().bases.image}/appzdq/store/stype.png?t=${dailyStamp()}`;
 
+/** The icon of a customer type; the store-type icon for an id no type has. */
+export function findSaleChannelType(types: readonly SaleChannelType[], id: number): string {
+  return types.find((t) => t.id === id)?.iconUrl || storeTypeIcon();
+}
+
 /** The entry the session puts before the channel types of an answer. */
 export function allChannelsEntry(): SaleChannelType {
   return { ...SaleChannelType.fallback(), id: 0, typeTitle: '全部', iconUrl: storeTypeIcon() };

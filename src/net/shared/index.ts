@@ -28,3 +28,25 @@ export {
 export { fetchOrderDetail } from './orderRequests';
 export { BrowsedSku, BrowsingListResponse, OrderNotify, OrderNotifyListResponse } from './recentRecords';
 export { fetchBrowsingList } from './recentRequests';
+export {
+  addressLine,
+  CASH_PAY_TYPE,
+  LOGISTICS_SEND_TYPE,
+  MONEY_ORDER,
+  MyStoreOrder,
+  MyStoreOrderAddress,
+  MyStoreOrderItem,
+  MyStoreOrderListData,
+  MyStoreOrderListResponse,
+  MyStoreOrderRefund,
+  MyStoreOrderShipment,
+  myStoreOrderStatusCode,
+  myStoreOrderStatusFromCode,
+  myStoreOrderStatusLabel,
+  SELF_PICKUP_SEND_TYPE,
+  StoreOrderLineFields,
+  StoreOrderStatusEnum,
+  storeOrderStatusName,
+  storePayTypeText,
+  type StoreOrderStatus,
+} from './storeOrderRecords';
