@@ -74,7 +74,7 @@ describe('the folders and the features', () => {
     [
       'the product detail importing a feature that does not import it',
       'src/productDetail/fixture.ts',
-      "import { useCartModel } from '@/cart';",
+      "import { openMessageCentre } from '@/settings';",
       'house/no-feature-cycle',
       0,
     ],

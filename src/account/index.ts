@@ -1,6 +1,2 @@
-export { sendSmsCode } from './login/accountRequests';
-export { parsePolicyEntry, type PolicyEntry } from './policy/policyDocuments';
+// What other features may use of the accounts: the way to the privacy policy.
 export { openPrivacyPolicy } from './policy/openers';
-export { openAddressOutside } from './policy/policyDownload';
-// Staff sub-accounts on the scan service.
-export { newStaffMember, requestScanToken, StaffMember } from './staff';

@@ -1,2 +1,1 @@
-export { AddressListResponse, DeliveryAddress } from './address';
-export { amountDueCents, openPayPage, type OrderAmounts } from './pay';
+export { openPayPage } from './pay';

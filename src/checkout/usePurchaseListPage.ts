@@ -11,10 +11,10 @@ import { showConfirmDialog } from '@/ui/dialogs';
 import { hideLoading, showLoading } from '@/ui/loading';
 import { hideKeyboard } from '@/ui/keyboard';
 import { showLongToast, showToast } from '@/ui/toast';
-import { useCartModel } from '@/cart';
+import { useCartModel } from '@/ui/cart';
 import { openGiftDetail, openProductDetail } from '@/productDetail';
 import type { CartItem } from '@/net/cart';
-import type { LineList } from '@/cart';
+import type { LineList } from '@/ui/cart';
 
 /** The order requests load with the first check or settle, not with the main frame. */
 const orderRequests = () =>

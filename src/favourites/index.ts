@@ -1,1 +1,2 @@
-export { confirmDeleteFavourite, deleteFavourite, goShopping } from './deleteFavourite';
+// The favourites are a tab of the main frame: nothing here is for other features.
+export {};

@@ -1,9 +1,2 @@
-export {
-  AdItem,
-  CarouselImage,
-  TimedOffer,
-  TimedOfferListResponse,
-  TimedOfferSku,
-  type JumpNavTarget,
-} from './homeRecords';
-export { fetchAdList, fetchCarouselImgList, fetchOrderNotifyList, fetchTimedOfferList } from './homeRequests';
+// The home is a tab of the main frame: nothing here is for other features.
+export {};

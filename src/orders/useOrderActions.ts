@@ -1,7 +1,8 @@
 import { useTimeoutFn } from '@vueuse/core';
 import { computed, ref } from 'vue';
-import { useCartModel } from '@/cart';
-import { amountDueCents, openPayPage, type OrderAmounts } from '@/checkout';
+import { useCartModel } from '@/ui/cart';
+import { openPayPage } from '@/checkout';
+import { amountDueCents, type OrderAmounts } from '@/net/shared';
 import {
   backToMainTab,
   EventChannels,

@@ -1,11 +1,2 @@
-export {
-  LimitedTimeOffer,
-  OrderNotify,
-  OrderNotifyListResponse,
-  PresaleActivity,
-  SkuDetail,
-  SkuDetailResponse,
-  type DetailSku,
-} from './productDetailRecords';
+// What other features may use of the product detail: the ways to open its two pages.
 export { openGiftDetail, openProductDetail } from './openers';
-export { fetchOrderNotifyListBySkuId, fetchSkuDetail, visitProduct } from './productDetailRequests';

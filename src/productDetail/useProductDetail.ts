@@ -2,7 +2,7 @@ import { isOk } from '@/net/records';
 import { useIsOpen } from '@/ui/action';
 import { computed, onMounted, ref, shallowRef, watch } from 'vue';
 import { debugLog } from '@/core/debugLog';
-import { useCartModel } from '@/cart';
+import { useCartModel } from '@/ui/cart';
 import { backToMainTab, EventChannels, fireProductListRefresh, openModal, popOrResetToRoot } from '@/navigation';
 import { useOrderBroadcastModel } from '@/net/broadcast/orderBroadcastModel';
 import { useLoad } from '@/net/load';

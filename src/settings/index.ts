@@ -1,14 +1,3 @@
-export { switchOrderBroadcast } from './orderBroadcastSwitch';
-export { default as FeedbackFieldLabel } from './views/FeedbackFieldLabel.vue';
-export { default as SettingsRow } from './views/SettingsRow.vue';
-export { default as SettingsSection } from './views/SettingsSection.vue';
-export {
-  chooseTheme,
-  loadThemeKey,
-  notifyThemeChanged,
-  saveThemeKey,
-  THEME_SWATCHES,
-  type ThemeSwatch,
-} from './themeKeys';
+// What other features may use of the settings: the ways to open the message centre and the update pages.
 export { openMessageCentre } from './messages/openers';
 export { openUpdateSetPage, openVersionDetailPage, openVersionHistoryPage } from './update/openers';

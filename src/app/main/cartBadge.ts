@@ -1,5 +1,5 @@
 import { shallowReactive } from 'vue';
-import { useCartModel } from '@/cart';
+import { useCartModel } from '@/ui/cart';
 
 // The purchase-list feature owns the count; the main frame only shows it. The model is made on first use,
 // when the badge first draws; tests may provide another source.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { THEME_SWATCHES } from '@/settings';
+import { THEME_SWATCHES } from '@/settings/themeKeys';
 import { appThemes, blendColorSets, cssColor, hexColor, themeNameOf, themePair } from './themes';
 import { themeCssVars, vantThemeVars } from './themeStyle';
 import { tintCssVars, TINTS } from './tints';

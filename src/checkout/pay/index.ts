@@ -1,12 +1,10 @@
 import { yuanOfCents, type Cents } from '@/core/money';
 import { pushRoute, replaceRoute } from '@/navigation';
 
-export { amountDueCents, type OrderAmounts } from './payAmounts';
-
 /**
  * Opens the payment page for an unpaid order and settles once it has closed, however it closed (paid, left,
  * replaced by the result or the recharge page). `dueCents` is the amount due as the caller computed it
- * (`amountDueCents`); the route carries it in yuan. `from` tells the result page where "查看订单" leads ("order" from the order list, the detail
+ * (`amountDueCents` of the order); the route carries it in yuan. `from` tells the result page where "查看订单" leads ("order" from the order list, the detail
  * page's own `from` followed by "detail" from an order detail page).
  */
 export async function openPayPage(orderId: number, dueCents: Cents, from: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { yuanOfCents } from '@/core/money';
+import { amountDueCents } from '@/net/shared';
 import {
-  amountDueCents,
   balanceCovers,
   centsParts,
   centsText,

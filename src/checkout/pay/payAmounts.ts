@@ -1,21 +1,8 @@
 import { centsTwoDecimalText, splitCents, toCents, type Cents, type PriceParts } from '@/core/money';
 
-// The amounts of a payment, in whole cents: what is due, what the balance covers, and the texts they go out
-// and show as. Cents keep 1.3 - 0.2 - 0.2 at 90 cents and 0.2 + 0.7 at 90 cents, so both sides compare equal.
-
-export interface OrderAmounts {
-  orderMoney: number;
-  cardMoney: number;
-  balanceMoney: number;
-  returnMoney: number;
-}
-
-/** What is still to pay of an order: its money less what cards, the balance and cash-back already paid. */
-export function amountDueCents(order: OrderAmounts): Cents {
-  return (
-    toCents(order.orderMoney) - toCents(order.cardMoney) - toCents(order.balanceMoney) - toCents(order.returnMoney)
-  );
-}
+// The amounts of a payment, in whole cents: what the balance covers, and the texts they go out and show as
+// (what is due is the order's own, `amountDueCents` of the shared order records). Cents keep 1.3 - 0.2 - 0.2
+// at 90 cents and 0.2 + 0.7 at 90 cents, so both sides compare equal.
 
 /** What the shop can pay with: its balance and its cash-back together. */
 export function usableBalanceCents(money: { balanceMoney: number; returnMoney: number }): Cents {

@@ -1,6 +1,5 @@
 import { isOk, OK_CODE } from '@/net/records';
-import { OrderStatusEnum, type OrderDetailResponse } from '@/net/shared';
-import { amountDueCents } from './payAmounts';
+import { amountDueCents, OrderStatusEnum, type OrderDetailResponse } from '@/net/shared';
 import { PayStatus, type PayOrderResponse, type PayStatusResponse } from './payRecords';
 
 // What each answer of a payment leads to, with the text the shop is shown.

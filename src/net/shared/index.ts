@@ -15,6 +15,7 @@ export {
 } from './productRecords';
 export { fetchSkuPage } from './skuRequests';
 export {
+  amountDueCents,
   DeliveryPackage,
   emptyOrderDetailData,
   emptyOrderDetailInfo,
@@ -24,6 +25,7 @@ export {
   OrderLine,
   orderStatusOf,
   OrderStatusEnum,
+  type OrderAmounts,
 } from './orderRecords';
 export { fetchOrderDetail } from './orderRequests';
 export { BrowsedSku, BrowsingListResponse, OrderNotify, OrderNotifyListResponse } from './recentRecords';

@@ -1,8 +1,23 @@
 import { atLeastOne, decimal, derive, flag, int, list, maybe, record, text, type Infer } from '../records';
-import { splitCents, splitPrice, toCents, unsetParts } from '@/core/money';
+import { splitCents, splitPrice, toCents, unsetParts, type Cents } from '@/core/money';
 import { boxesOf } from './productRecords';
 
 // One order of the shop as the main API describes it; the order list reuses the lines and the status table.
+
+/** What an order says was paid of it, in yuan. */
+export interface OrderAmounts {
+  orderMoney: number;
+  cardMoney: number;
+  balanceMoney: number;
+  returnMoney: number;
+}
+
+/** What is still to pay of an order: its money less what cards, the balance and cash-back already paid. */
+export function amountDueCents(order: OrderAmounts): Cents {
+  return (
+    toCents(order.orderMoney) - toCents(order.cardMoney) - toCents(order.balanceMoney) - toCents(order.returnMoney)
+  );
+}
 
 export const OrderStatusEnum = {
   all: 'all',

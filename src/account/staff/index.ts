@@ -1,2 +1,0 @@
-export { newStaffMember, StaffMember } from './staffRecords';
-export { requestScanToken } from './staffRequests';

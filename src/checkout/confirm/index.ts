@@ -1,1 +1,0 @@
-export { ConfirmOrder, ConfirmOrderItem } from './orderCreateRecords';
