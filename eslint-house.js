@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-// The house rules no published plugin has: every folder under src/ is a layer, the shell or a feature, and the
-// features import each other without a cycle.
+// The house rules no published plugin has: every folder under src/ is a layer, the shell or a feature, the
+// features import each other without a cycle, and a feature's index.ts gives the others only openers, pages
+// and types.
 
 const SRC = new URL('./src/', import.meta.url).pathname;
 const IMPORTED_FEATURE = /(?:from|import\()\s*'@\/(\w+)/g;
@@ -43,6 +44,16 @@ function topFolder(filename) {
   return parts.length > 1 ? parts[0] : undefined;
 }
 
+/** An opener ("openProductDetail") or a page ("OrderDetailPage"): what one feature may take from another. */
+const FEATURE_GIFT = /^(open[A-Z]\w*|[A-Z]\w*Page)$/;
+const TYPE_DECLARATIONS = new Set(['TSTypeAliasDeclaration', 'TSInterfaceDeclaration']);
+
+/** The names a value declaration exports (`export function openX`, `export const openY = …`). */
+function declaredNames(declaration) {
+  if (declaration.type === 'VariableDeclaration') return declaration.declarations.map((d) => d.id.name ?? '');
+  return [declaration.id?.name ?? ''];
+}
+
 export function housePlugin({ layers, shell, features }) {
   const known = new Set([...layers, ...shell, ...features]);
   let graph;
@@ -59,6 +70,35 @@ export function housePlugin({ layers, shell, features }) {
                   node,
                   message: `src/${folder} is neither a layer nor the shell nor a feature (a feature folder has an index.ts)`,
                 });
+            },
+          };
+        },
+      },
+      'feature-index': {
+        meta: { type: 'problem', schema: [] },
+        create(context) {
+          const rel = relative(SRC, context.filename).split(sep);
+          if (rel.length !== 2 || rel[1] !== 'index.ts' || !features.includes(rel[0])) return {};
+          const refuse = (node, what) =>
+            context.report({
+              node,
+              message: `${what}: a feature's index.ts gives other features only openers (open…), pages (…Page) and types; kit goes to ui/ or net/`,
+            });
+          return {
+            ExportAllDeclaration: (node) => refuse(node, 'export *'),
+            ExportDefaultDeclaration: (node) => refuse(node, 'export default'),
+            ExportNamedDeclaration(node) {
+              if (node.exportKind === 'type') return;
+              if (node.declaration) {
+                if (TYPE_DECLARATIONS.has(node.declaration.type)) return;
+                for (const name of declaredNames(node.declaration))
+                  if (!FEATURE_GIFT.test(name)) refuse(node, name || 'a declaration');
+                return;
+              }
+              for (const spec of node.specifiers) {
+                const name = spec.exported.name ?? spec.exported.value;
+                if (spec.exportKind !== 'type' && !FEATURE_GIFT.test(name)) refuse(spec, name);
+              }
             },
           };
         },

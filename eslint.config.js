@@ -91,7 +91,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,vue}'],
     plugins: { house: housePlugin({ layers, shell: ['app', 'assets'], features: featureFolders }) },
-    rules: { 'house/known-folder': 'error', 'house/no-feature-cycle': 'error' },
+    rules: { 'house/known-folder': 'error', 'house/no-feature-cycle': 'error', 'house/feature-index': 'error' },
   },
   {
     // Build settings are read in one module, so each has one name and one default.

@@ -97,6 +97,38 @@ describe('the folders and the features', () => {
   });
 });
 
+describe('what a feature gives the others', () => {
+  const indexErrors = (filePath: string, source: string) => lintErrors('house/feature-index', filePath, source);
+
+  it.each([
+    ['a list composable', "export { useTabbedLists } from './useTabbedLists';\n"],
+    ['a view', "export { default as EmptyOrderView } from './views/EmptyOrderView.vue';\n"],
+    ['a record reader', "export { MyStoreOrder, openMyStoreOrderPage } from './storeOrderRecords';\n"],
+    ['everything of a module', "export * from './catalogueRecords';\n"],
+    ['a constant declared there', 'export const TAB_STALE_MS = 60000;\n'],
+  ])('refuses %s in a feature index', async (_, source) => {
+    expect(await indexErrors('src/orders/index.ts', source)).toHaveLength(1);
+  });
+
+  it('lets a feature index give openers, pages and types', async () => {
+    const source = [
+      "export { openMyStore, type StoreInfoTab } from './openers';",
+      "export { default as OrderDetailPage } from './OrderDetailPage.vue';",
+      "export type { DeliveryAddress } from './address';",
+      'export function openOrders(): void {}',
+      'export interface OrderLink { orderId: number }',
+      'export {};',
+    ].join('\n');
+    expect(await indexErrors('src/orders/index.ts', `${source}\n`)).toEqual([]);
+  });
+
+  it('leaves the indexes of the kit and of a feature’s inner folders alone', async () => {
+    const source = "export { useTabbedLists } from './useTabbedLists';\n";
+    expect(await indexErrors('src/net/load/index.ts', source)).toEqual([]);
+    expect(await indexErrors('src/checkout/address/index.ts', source)).toEqual([]);
+  });
+});
+
 describe('feature code on the kit', () => {
   it.each([
     ['a raw timer', 'export const t = setTimeout(() => undefined, 300);\n', 1],

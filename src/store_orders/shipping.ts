@@ -1,5 +1,7 @@
 import { isPhoneNumber } from '@/core/phoneNumbers';
 import { SHOP_USER } from '@/net/request';
+import type { Deliverer } from './deliverers';
+import type { LogisticsCompany } from './storeOrderRecords';
 import type { SendShipBody } from './storeOrderRequests';
 
 // Shipping one order: how the goods leave the shop, the two fields of each way, their checks and the body sent.
@@ -23,6 +25,30 @@ export interface ShipFields {
 }
 export type ShipField = keyof ShipFields;
 export type ShipErrors = Partial<Record<ShipField, string>>;
+
+/** What the ship sheet and its pickers read and write of the order page's ship flow. */
+export interface ShipFlow {
+  mode: ShipMode;
+  readonly fields: ShipFields;
+  readonly errors: ShipErrors;
+  readonly busy: boolean;
+  readonly deliverers: readonly Deliverer[];
+  readonly chosenDeliverer: number;
+  readonly shownCompanies: readonly LogisticsCompany[];
+  readonly chosenCompany: number;
+  readonly companySearch: string;
+  /** Checks the fields of the mode; true when a check failed. */
+  validateShipForm(): boolean;
+  searchLogisticsCompanies(text: string): void;
+  typeCompanySearch(text: string): void;
+  applyChosenLogisticsCompany(position: number): void;
+  applyChosenDeliverer(position: number): void;
+  setShipField(field: ShipField, value: string): void;
+  clearPickupFields(): void;
+  setMode(next: ShipMode): void;
+  turnDeliverer(position: number): void;
+  turnCompany(position: number): void;
+}
 
 export const emptyShipFields = (): ShipFields => ({
   delivererName: '',

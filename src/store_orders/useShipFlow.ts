@@ -25,6 +25,7 @@ import {
   validateShipFields,
   type ShipErrors,
   type ShipField,
+  type ShipFlow,
   type ShipMode,
 } from './shipping';
 import type { LogisticsCompany, MyStoreOrder, StoreOrderStatus } from './storeOrderRecords';
@@ -216,7 +217,7 @@ export function useShipFlow(host: ShipFlowHost) {
   }
 
   // What the ship sheet and its pickers read and write; the page holds it for its whole life.
-  const flow = reactive({
+  const flow: ShipFlow = reactive({
     mode,
     fields,
     errors,
@@ -240,5 +241,3 @@ export function useShipFlow(host: ShipFlowHost) {
 
   return { flow, mode, fields, restoreDeliverers, loadLogisticsCompanies, showShipDialog };
 }
-
-export type ShipFlow = ReturnType<typeof useShipFlow>['flow'];
