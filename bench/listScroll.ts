@@ -259,7 +259,7 @@ function scroll(page: Page, s: Scenario): Promise<Figures> {
         steps,
       };
     },
-    { entries: ENTRIES, step: STEP_PX, limit: RUN_LIMIT_MS, stillMs: STILL_MS, held: s.held, row: s.row },
+    { entries: target, step: STEP_PX, limit: RUN_LIMIT_MS, stillMs: STILL_MS, held: s.held, row: s.row },
   );
 }
 
@@ -269,7 +269,7 @@ function report(name: string, r: Figures): void {
   console.info(
     `  ${name.padEnd(34)}: ${r.longTasks.length} long tasks, ${(blocking / 1000).toFixed(2)} s over 50 ms, ` +
       `longest ${longest.toFixed(0)} ms, in ${r.seconds.toFixed(1)} s; ${r.loaded} held, ${r.drawn} drawn` +
-      (r.loaded < ENTRIES ? ` (stopped before ${ENTRIES})` : '') +
+      (r.loaded < target ? ` (stopped before ${target})` : '') +
       ` (load ${load()})`,
   );
 }
@@ -286,6 +286,8 @@ const option = (name: string) => {
   return at >= 0 ? process.argv[at + 1] : undefined;
 };
 const only = option('--only');
+// `--entries N` scrolls only to the N-th entry (a shorter trace to look into).
+const target = Number(option('--entries') ?? ENTRIES);
 const dist = option('--dist');
 const trace = option('--trace');
 const TRACE_CATEGORIES = [
