@@ -9,7 +9,7 @@ import { SHOP_CUSTOMER_ID } from '../fake-backend/seed/accounts';
 import type { World } from '../fake-backend/world';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { BUILD_DIR, buildProduction } from '../scripts/weigh.mjs';
-import { summariseTrace, traceLines } from './traceSummary';
+import { summariseTrace, traceLines } from './lib/traceSummary';
 
 const ENTRIES = 1000;
 const CPU_SLOWDOWN = 4;

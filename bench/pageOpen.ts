@@ -15,7 +15,7 @@ import { listen } from '../fake-backend/listen';
 import { SHOP_CUSTOMER_ID } from '../fake-backend/seed/accounts';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { BUILD_DIR, buildProduction } from '../scripts/weigh.mjs';
-import { summariseTrace, traceLines } from './traceSummary';
+import { summariseTrace, traceLines } from './lib/traceSummary';
 
 const CPU_SLOWDOWN = 4;
 const LATER_OPENS = 5;
