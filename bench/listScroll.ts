@@ -9,6 +9,7 @@ import { SHOP_CUSTOMER_ID } from '../fake-backend/seed/accounts';
 import type { World } from '../fake-backend/world';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { BUILD_DIR, buildProduction } from '../scripts/weigh.mjs';
+import { profileLines } from './lib/profileSummary';
 import { summariseTrace, traceLines } from './lib/traceSummary';
 
 const ENTRIES = 1000;
@@ -290,6 +291,8 @@ const only = option('--only');
 const target = Number(option('--entries') ?? ENTRIES);
 const dist = option('--dist');
 const trace = option('--trace');
+// `--profile` samples the main thread while each list scrolls and prints the functions that took the most time.
+const profile = process.argv.includes('--profile');
 const TRACE_CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -335,8 +338,14 @@ try {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       const traceFile = trace?.replace(/(\.json)?$/, `-${s.name.replace(/\W+/g, '-')}.json`);
       if (traceFile) await browser.startTracing(page, { path: traceFile, categories: TRACE_CATEGORIES });
+      if (profile) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
       const figures = await scroll(page, s);
       if (traceFile) await browser.stopTracing();
+      if (profile) for (const line of profileLines((await cdp.send('Profiler.stop')).profile)) console.info(line);
       report(s.name, figures);
       if (traceFile) for (const line of traceLines(summariseTrace(traceFile, figures.steps))) console.info(line);
     } catch (e) {

@@ -15,6 +15,7 @@ import { listen } from '../fake-backend/listen';
 import { SHOP_CUSTOMER_ID } from '../fake-backend/seed/accounts';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { BUILD_DIR, buildProduction } from '../scripts/weigh.mjs';
+import { profileLines } from './lib/profileSummary';
 import { summariseTrace, traceLines } from './lib/traceSummary';
 
 const CPU_SLOWDOWN = 4;
@@ -232,29 +233,6 @@ async function back(page: Page): Promise<void> {
   const before = await depth();
   await page.locator(`${TOP} button[aria-label="返回"]`).first().click();
   await page.waitForFunction((n) => document.querySelectorAll('.navigator > div').length < n, before);
-}
-
-interface CpuProfile {
-  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; children?: number[] }[];
-  samples?: number[];
-  timeDeltas?: number[];
-}
-
-/** The functions that took the most time of their own in a sampled profile. */
-function profileLines(p: CpuProfile): string[] {
-  const byId = new Map(p.nodes.map((n) => [n.id, n]));
-  const own = new Map<string, number>();
-  (p.samples ?? []).forEach((id, i) => {
-    const f = byId.get(id)!.callFrame;
-    const file = f.url.slice(f.url.lastIndexOf('/') + 1);
-    const key = `${f.functionName || '(anonymous)'} ${file}:${f.lineNumber + 1}`;
-    own.set(key, (own.get(key) ?? 0) + (p.timeDeltas?.[i] ?? 0) / 1000);
-  });
-  return [...own.entries()]
-    .filter(([k]) => !k.startsWith('(idle)') && !k.startsWith('(program)'))
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 25)
-    .map(([k, ms]) => `      ${ms.toFixed(1).padStart(7)} ms  ${k}`);
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
