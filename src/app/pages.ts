@@ -24,12 +24,6 @@ const page = (name: string): PageDef => ({
   },
 });
 
-/** Fetches and compiles the chunks of the named pages ahead of their first open; a failure is only that. */
-export async function prefetchPages(names: readonly string[]): Promise<void> {
-  const { pageLoaders: loaders } = await pageLoaders();
-  await Promise.all(names.map((name) => loaders[name]?.()));
-}
-
 /** Routes whose page is not named after the route ("app://OrderDetail" opens "OrderDetailPage"). */
 const PAGE_NAMES: Partial<Readonly<Record<RouteName, string>>> = {
   'app://Personal': 'PersonalTabPage',
