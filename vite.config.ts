@@ -13,7 +13,8 @@ const backendPort = process.env.BACKEND_PORT ?? '8080';
 /**
  * Leaves out of builds what of axios the app never reaches: the fetch adapter (browsers and WebViews take its
  * first choice, XMLHttpRequest), the table of status names and the CancelToken it hangs on its default export,
- * and the FormData-to-JSON reader of its default request transform, which every client replaces.
+ * the FormData-to-JSON reader of its default request transform, which every client replaces, and the cookie
+ * reader behind its anti-forgery header (the services take bearer tokens and set no such cookie).
  */
 function axiosWithoutFetch(): Plugin {
   const stubs: Record<string, [importer: string, stub: string]> = {
@@ -22,6 +23,8 @@ function axiosWithoutFetch(): Plugin {
     './cancel/CancelToken.js': ['/axios/lib/axios.js', './src/net/client/axiosCancelTokenStub.ts'],
     './helpers/formDataToJSON.js': ['/axios/lib/axios.js', './src/net/client/axiosFormToJsonStub.ts'],
     '../helpers/formDataToJSON.js': ['/axios/lib/defaults/index.js', './src/net/client/axiosFormToJsonStub.ts'],
+    './cookies.js': ['/axios/lib/helpers/resolveConfig.js', './src/net/client/axiosCookiesStub.ts'],
+    '../helpers/cookies.js': ['/axios/lib/adapters/xhr.js', './src/net/client/axiosCookiesStub.ts'],
   };
   return {
     name: 'axios-without-fetch',

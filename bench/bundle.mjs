@@ -19,6 +19,14 @@ for (const [label, { files, gzip }] of [
 }
 console.info(`index.html: ${gzipSize(BUILD_DIR, 'index.html')} bytes gzip`);
 
+const manifest = JSON.parse(readFileSync(join(BUILD_DIR, '.vite', 'manifest.json'), 'utf8'));
+// The chart code: the chart view with the chart library, one chunk that the statistics pages share.
+const chart = Object.values(manifest).find((c) => /^assets\/ChartView-[^/]+\.js$/.test(c.file));
+if (chart) {
+  const file = chart.file;
+  console.info(`chart view chunk: ${kb(raw(file))} raw, ${kb(gzipSize(BUILD_DIR, file))} gzip (${file})`);
+}
+
 const rows = readdirSync(join(BUILD_DIR, 'assets'))
   .filter((f) => /\.(js|css)$/.test(f))
   .map((f) => ({ f, raw: raw(join('assets', f)), gzip: gzipSize(BUILD_DIR, join('assets', f)) }));

@@ -1,6 +1,7 @@
 // Long tasks while each long list is scrolled to 1,000 entries on a throttled CPU (a mid-range phone), over the
 // production build served by the stand-in, with the world grown so that every list has well over a thousand
 // entries for the logged-in shop.
+import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { listen } from '../fake-backend/listen';
@@ -8,6 +9,8 @@ import { SHOP_CUSTOMER_ID } from '../fake-backend/seed/accounts';
 import type { World } from '../fake-backend/world';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { BUILD_DIR, buildProduction } from '../scripts/weigh.mjs';
+import { profileLines } from './lib/profileSummary';
+import { summariseTrace, traceLines } from './lib/traceSummary';
 
 const ENTRIES = 1000;
 const CPU_SLOWDOWN = 4;
@@ -190,6 +193,8 @@ interface Figures {
   drawn: number;
   seconds: number;
   longTasks: number[];
+  /** Frames the scroll stepped. */
+  steps: number;
 }
 
 function scroll(page: Page, s: Scenario): Promise<Figures> {
@@ -229,6 +234,7 @@ function scroll(page: Page, s: Scenario): Promise<Figures> {
       observer.observe({ type: 'longtask' });
       const started = performance.now();
       let last = { top: -1, count: -1, at: started };
+      let steps = 0;
       const still = () => {
         const now = { top: scroller.scrollTop, count: count(), at: performance.now() };
         if (now.top !== last.top || now.count !== last.count) last = now;
@@ -238,6 +244,7 @@ function scroll(page: Page, s: Scenario): Promise<Figures> {
         const frame = () => {
           if (reached() || still() || performance.now() - started > limit) return done();
           scroller.scrollBy(0, step);
+          steps += 1;
           requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
@@ -250,9 +257,10 @@ function scroll(page: Page, s: Scenario): Promise<Figures> {
         drawn: document.querySelectorAll(row).length,
         seconds: (performance.now() - started) / 1000,
         longTasks,
+        steps,
       };
     },
-    { entries: ENTRIES, step: STEP_PX, limit: RUN_LIMIT_MS, stillMs: STILL_MS, held: s.held, row: s.row },
+    { entries: target, step: STEP_PX, limit: RUN_LIMIT_MS, stillMs: STILL_MS, held: s.held, row: s.row },
   );
 }
 
@@ -262,9 +270,15 @@ function report(name: string, r: Figures): void {
   console.info(
     `  ${name.padEnd(34)}: ${r.longTasks.length} long tasks, ${(blocking / 1000).toFixed(2)} s over 50 ms, ` +
       `longest ${longest.toFixed(0)} ms, in ${r.seconds.toFixed(1)} s; ${r.loaded} held, ${r.drawn} drawn` +
-      (r.loaded < ENTRIES ? ` (stopped before ${ENTRIES})` : ''),
+      (r.loaded < target ? ` (stopped before ${target})` : '') +
+      ` (load ${load()})`,
   );
 }
+
+const load = () =>
+  loadavg()
+    .map((n) => n.toFixed(1))
+    .join(' ');
 
 // `--only <words>` measures the lists whose name holds the words; `--dist <folder>` measures a build made before;
 // `--trace <file>` writes a Chrome trace of each scroll (the list's name added to the file name) to look into.
@@ -273,8 +287,12 @@ const option = (name: string) => {
   return at >= 0 ? process.argv[at + 1] : undefined;
 };
 const only = option('--only');
+// `--entries N` scrolls only to the N-th entry (a shorter trace to look into).
+const target = Number(option('--entries') ?? ENTRIES);
 const dist = option('--dist');
 const trace = option('--trace');
+// `--profile` samples the main thread while each list scrolls and prints the functions that took the most time.
+const profile = process.argv.includes('--profile');
 const TRACE_CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -300,7 +318,8 @@ const prefs: Record<string, unknown> = {
 const browser = await chromium.launch({ executablePath: findChromium() });
 let failed = false;
 console.info(
-  `Lists scrolled to ${ENTRIES} entries by a logged-in shop, CPU slowed ${CPU_SLOWDOWN}×, ${STEP_PX} px a frame:`,
+  `Lists scrolled to ${ENTRIES} entries by a logged-in shop, CPU slowed ${CPU_SLOWDOWN}×, ${STEP_PX} px a frame ` +
+    `(load average ${load()}):`,
 );
 try {
   for (const s of scenarios.filter((one) => !only || one.name.includes(only))) {
@@ -317,14 +336,18 @@ try {
       await s.open(page);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      if (trace)
-        await browser.startTracing(page, {
-          path: trace.replace(/(\.json)?$/, `-${s.name.replace(/\W+/g, '-')}.json`),
-          categories: TRACE_CATEGORIES,
-        });
+      const traceFile = trace?.replace(/(\.json)?$/, `-${s.name.replace(/\W+/g, '-')}.json`);
+      if (traceFile) await browser.startTracing(page, { path: traceFile, categories: TRACE_CATEGORIES });
+      if (profile) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
       const figures = await scroll(page, s);
-      if (trace) await browser.stopTracing();
+      if (traceFile) await browser.stopTracing();
+      if (profile) for (const line of profileLines((await cdp.send('Profiler.stop')).profile)) console.info(line);
       report(s.name, figures);
+      if (traceFile) for (const line of traceLines(summariseTrace(traceFile, figures.steps))) console.info(line);
     } catch (e) {
       failed = true;
       console.info(`  ${s.name}: could not be measured (${e instanceof Error ? e.message.split('\n')[0] : String(e)})`);

@@ -9,8 +9,11 @@ const CPU_SLOWDOWN = 4;
 // The start page waits one second on purpose before it opens the main frame.
 const DELIBERATE_DELAY_MS = 1000;
 
-buildProduction();
-const standIn = await startStandIn();
+// `--dist <folder>` measures a build made before.
+const at = process.argv.indexOf('--dist');
+const dist = at >= 0 ? process.argv[at + 1] : undefined;
+if (!dist) buildProduction();
+const standIn = await startStandIn(dist);
 const browser = await chromium.launch({ executablePath: findChromium() });
 const firstPaint = [];
 const mainFrame = [];

@@ -24,12 +24,6 @@ const page = (name: string): PageDef => ({
   },
 });
 
-/** Fetches and compiles the chunks of the named pages ahead of their first open; a failure is only that. */
-export async function prefetchPages(names: readonly string[]): Promise<void> {
-  const { pageLoaders: loaders } = await pageLoaders();
-  await Promise.all(names.map((name) => loaders[name]?.()));
-}
-
 /**
  * Routes whose page is not named after the route ("app://OrderDetail" opens "OrderDetailPage"): the route
  * strings are the app's outside names and keep their spelling; the files are named in plain words.

@@ -35,6 +35,11 @@ export function registerPages(pages: PageTable): void {
   table = pages;
 }
 
+/** The loader of a route's page chunk; undefined before the app registered its pages. */
+export function pageLoadOf(route: RouteName): AsyncComponentLoader | undefined {
+  return table?.[route].load;
+}
+
 // One async wrapper per page, so every build of a route reuses the same component (and chunk).
 const components = new Map<AsyncComponentLoader, Component>();
 

@@ -1,4 +1,4 @@
-import { tryOnScopeDispose } from '@vueuse/core';
+import { onScopeEnd } from '@/core/scopedTimers';
 import { appLifecycle } from './lifecycle';
 import { network, type ConnectionKind } from './network';
 
@@ -12,7 +12,7 @@ export function useSubscription(subscribe: () => () => void): () => void {
     undo?.();
     undo = undefined;
   };
-  tryOnScopeDispose(stop);
+  onScopeEnd(stop);
   return stop;
 }
 

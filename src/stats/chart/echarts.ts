@@ -1,17 +1,23 @@
 import { BarChart, LineChart, PieChart } from 'echarts/charts';
-import { DataZoomSliderComponent, GridComponent, LegendComponent, TooltipComponent } from 'echarts/components';
+import {
+  DataZoomSliderComponent,
+  GridComponent,
+  LegendPlainComponent,
+  TooltipComponent,
+} from 'echarts/components';
 import { init, use, type EChartsType } from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 
-// Only the parts the statistics charts draw with, on the canvas renderer; this module comes with the chart
-// view, so the library loads with the statistics pages and with nothing else.
+// Only the parts the statistics charts draw with, on the canvas renderer (the pie's legend is a plain one, never
+// the scrolling kind); this module comes with the chart view, so the library loads with the statistics pages and
+// with nothing else.
 use([
   LineChart,
   BarChart,
   PieChart,
   GridComponent,
   TooltipComponent,
-  LegendComponent,
+  LegendPlainComponent,
   DataZoomSliderComponent,
   CanvasRenderer,
 ]);
