@@ -2,7 +2,7 @@ import { getCurrentInstance, onMounted, reactive, readonly } from 'vue';
 import { parseDateTime } from '@/core/dates';
 import { padTwoDigits as pad } from '@/core/numbers';
 import { ActivityStateEnum } from './activityState';
-import { useSecondTick, type SecondTick } from './secondTick';
+import { useCountdownTo, type CountdownTo } from './countdownTo';
 
 /** Whole seconds from now to a moment, rounded toward zero (negative once it has passed). */
 export function wholeSecondsTo(targetMs: number, nowMs: number = Date.now()): number {
@@ -32,21 +32,9 @@ export function dayParts(totalSeconds: number): DayParts {
   return { days: Math.floor(n / 86_400), hours: pad(Math.floor(n / 3600) % 24), minutes: pad(Math.floor(n / 60) % 60) };
 }
 
-/**
- * Counts down to a moment on the shared tick. Each tick reads the clock, so a page that was paused in the
- * background shows the right time at once; the count finishes on the first tick at or after the moment.
- */
-function countTo(tick: SecondTick, targetMs: number, show: (seconds: number) => void, finish: () => void): void {
-  show(wholeSecondsTo(targetMs));
-  tick.start(() => {
-    const now = Date.now();
-    if (now >= targetMs) {
-      tick.stop();
-      finish();
-    } else {
-      show(wholeSecondsTo(targetMs, now));
-    }
-  });
+/** Whole seconds left, toward zero, at once and on each tick; finishes on the first tick at or after the moment. */
+function countTo(countdown: CountdownTo, targetMs: number, show: (seconds: number) => void, finish: () => void): void {
+  countdown.start(targetMs, (ms) => show(Math.trunc(ms / 1000)), finish);
 }
 
 function startWhenShown(start: () => void, afterMount: boolean): void {
@@ -93,7 +81,7 @@ export function useActivityCountdown(options: ActivityCountdownOptions): Readonl
     ...clockParts(0),
     phase: ActivityStateEnum.unKnown,
   });
-  const tick = useSecondTick();
+  const countdown = useCountdownTo();
   const show = (seconds: number) => Object.assign(view, clockParts(seconds));
   const enter = (phase: ActivityStateEnum, label: string) => {
     view.phase = phase;
@@ -101,7 +89,7 @@ export function useActivityCountdown(options: ActivityCountdownOptions): Readonl
     options.onState?.(phase);
   };
   const countToEnd = (endMs: number) =>
-    countTo(tick, endMs, show, () => {
+    countTo(countdown, endMs, show, () => {
       enter(ActivityStateEnum.ended, '已结束');
       view.seconds = '00';
     });
@@ -121,7 +109,7 @@ export function useActivityCountdown(options: ActivityCountdownOptions): Readonl
     const now = Date.now();
     if (now < beginAt.epochMs) {
       enter(ActivityStateEnum.unStarted, '距开始');
-      countTo(tick, beginAt.epochMs, show, () => {
+      countTo(countdown, beginAt.epochMs, show, () => {
         enter(ActivityStateEnum.inProgress, '距结束');
         countToEnd(endAt.epochMs);
       });
@@ -154,7 +142,7 @@ export function usePaymentCountdown(
   onState?: (state: PaymentWindowState) => void,
 ): Readonly<PaymentCountdownView> {
   const view = reactive<PaymentCountdownView>({ label: PAYING_LABEL, days: 0, hours: '23', minutes: '59' });
-  const tick = useSecondTick();
+  const countdown = useCountdownTo();
   const orderedAt = parseDateTime(orderTime.trim());
   if (!orderedAt) return readonly(view);
   const deadline = orderedAt.epochMs + PAYMENT_WINDOW_MS;
@@ -165,7 +153,7 @@ export function usePaymentCountdown(
   }
   onState?.(1);
   countTo(
-    tick,
+    countdown,
     deadline,
     (seconds) => Object.assign(view, dayParts(seconds)),
     () => {
@@ -179,7 +167,7 @@ export function usePaymentCountdown(
 /** Time left until an order deadline, in days, hours and minutes; reports 0 when it is reached. */
 export function useDeadlineCountdown(end: Date | number, onDone?: (state: 0) => void): Readonly<DayParts> {
   const view = reactive<DayParts>({ days: 0, hours: '00', minutes: '00' });
-  const tick = useSecondTick();
+  const countdown = useCountdownTo();
   const endMs = typeof end === 'number' ? end : end.getTime();
   if (!Number.isFinite(endMs)) return readonly(view);
   if (Date.now() > endMs) {
@@ -187,7 +175,7 @@ export function useDeadlineCountdown(end: Date | number, onDone?: (state: 0) => 
     return readonly(view);
   }
   countTo(
-    tick,
+    countdown,
     endMs,
     (seconds) => Object.assign(view, dayParts(seconds)),
     () => onDone?.(0),

@@ -1,5 +1,6 @@
 export { ActivityStateEnum } from './activityState';
 export { subscribeSecondTick, useSecondTick, type SecondTick } from './secondTick';
+export { useCountdownTo, type CountdownTo } from './countdownTo';
 export {
   clockParts,
   dayParts,

@@ -2,7 +2,7 @@ import { onMounted, reactive, readonly } from 'vue';
 import type { CartItem, GiftSkuInfo } from '@/net/cart';
 import { parseDateTime } from '@/core/dates';
 import { EventChannels } from '@/navigation/events';
-import { clockParts, useSecondTick, wholeSecondsTo, type SecondTick } from '@/ui/countdown';
+import { clockParts, useCountdownTo, wholeSecondsTo, type CountdownTo } from '@/ui/countdown';
 
 /** Phase of a pre-sale. Its text form is "PresaleType." and the member's name. */
 export const PresaleType = { unStart: 'unStart', inProgress: 'inProgress', ended: 'ended' } as const;
@@ -28,22 +28,21 @@ export function requestCartRefresh(): void {
 }
 
 /**
- * Counts `seconds` down on the shared tick and calls `done` on the tick that shows the last second. Each tick
- * reads the clock, so a timer the browser throttled catches up at once; the figures before each step are
- * shown (the start count twice, never 00:00:00 unless the count started there).
+ * Counts `seconds` down from now and calls `done` on the tick that shows the last second; a count of one second
+ * or none is done on the first tick. The figures before each step are shown (the start count twice, never
+ * 00:00:00 unless the count started there).
  */
-function countDown(tick: SecondTick, seconds: number, show: (s: number) => void, done: () => void): void {
-  show(seconds);
+function countDown(countdown: CountdownTo, seconds: number, show: (s: number) => void, done: () => void): void {
   const startedAt = Date.now();
-  tick.start(() => {
-    const elapsed = Math.floor((Date.now() - startedAt) / 1000);
-    const before = Math.min(seconds, seconds - elapsed + 1);
-    show(Math.max(before, Math.min(seconds, 1)));
-    if (before <= 1) {
-      tick.stop();
+  const endsAt = seconds <= 1 ? startedAt : startedAt + seconds * 1000;
+  countdown.start(
+    endsAt,
+    (ms) => show(Math.min(seconds, Math.ceil(ms / 1000) + 1)),
+    () => {
+      show(Math.min(seconds, 1));
       done();
-    }
-  });
+    },
+  );
 }
 
 const epochOf = (text: string): number | undefined => parseDateTime(text.trim())?.epochMs;
@@ -57,7 +56,7 @@ export function usePresaleCountdown(
   onPhase: (phase: PresaleType) => void,
 ): Readonly<PresaleCountdownView> {
   const view = reactive<PresaleCountdownView>({ status: '', hours: '00', minutes: '00', seconds: '00' });
-  const tick = useSecondTick();
+  const countdown = useCountdownTo();
 
   const show = (s: number) => Object.assign(view, clockParts(s));
   const end = () => {
@@ -68,7 +67,7 @@ export function usePresaleCountdown(
   const run = (endMs: number) => {
     view.status = PRESALE_STATUS.running;
     onPhase(PresaleType.inProgress);
-    countDown(tick, wholeSecondsTo(endMs), show, end);
+    countDown(countdown, wholeSecondsTo(endMs), show, end);
   };
 
   onMounted(() => {
@@ -87,7 +86,7 @@ export function usePresaleCountdown(
       view.status = PRESALE_STATUS.notStarted;
       line.isSale = false;
       onPhase(PresaleType.unStart);
-      countDown(tick, wholeSecondsTo(beginMs, now), show, () => {
+      countDown(countdown, wholeSecondsTo(beginMs, now), show, () => {
         // Read again at the switch, blanks stripped as at the start.
         const endAt = epochOf(line.endTime);
         if (endAt === undefined) return;
@@ -105,7 +104,7 @@ export function usePresaleCountdown(
 
 /** Watches the end of a line's gift activity and has the purchase list reload once it has ended. */
 export function useGiftActivityWatch(gift: Pick<GiftSkuInfo, 'beginDate' | 'endDate'>): void {
-  const tick = useSecondTick();
+  const countdown = useCountdownTo();
   onMounted(() => {
     if (gift.beginDate.trim() === '') {
       requestCartRefresh();
@@ -120,6 +119,6 @@ export function useGiftActivityWatch(gift: Pick<GiftSkuInfo, 'beginDate' | 'endD
       requestCartRefresh();
       return;
     }
-    countDown(tick, wholeSecondsTo(endMs, now), () => undefined, requestCartRefresh);
+    countDown(countdown, wholeSecondsTo(endMs, now), () => undefined, requestCartRefresh);
   });
 }
