@@ -43,6 +43,61 @@ export interface StoreProfileErrors {
   weixin?: string;
 }
 
+/** One text field of the card. A multi-line one is a text area of two rows that grows to 66 pixels. */
+export interface ProfileField {
+  key: keyof typeof PROFILE_LIMITS;
+  label: string;
+  placeholder: string;
+  required?: true;
+  multiline?: true;
+  tel?: true;
+  /** The browser offers no earlier entries. */
+  noAutocomplete?: true;
+  /** Where its check leaves its message. */
+  error?: Exclude<keyof StoreProfileErrors, 'avatar'>;
+}
+
+/** The card's two sections and their text fields, in order; the avatar leads the first section. */
+export const PROFILE_SECTIONS: readonly { title: string; fields: readonly ProfileField[] }[] = [
+  {
+    title: '基础信息',
+    fields: [
+      { key: 'storeName', label: '店铺名称', placeholder: '请输入店铺名称', required: true, error: 'storeName' },
+      { key: 'storeDesc', label: '介绍', placeholder: '请输入店铺介绍', multiline: true },
+    ],
+  },
+  {
+    title: '门店信息',
+    fields: [
+      {
+        key: 'storeRealName',
+        label: '联系人姓名',
+        placeholder: '请输入联系人姓名',
+        required: true,
+        error: 'contactName',
+      },
+      {
+        key: 'moblie',
+        label: '联系人电话',
+        placeholder: '请输入联系人电话',
+        required: true,
+        tel: true,
+        error: 'phone',
+      },
+      {
+        key: 'weixin',
+        label: '微信',
+        placeholder: '请输入微信号码',
+        required: true,
+        noAutocomplete: true,
+        error: 'weixin',
+      },
+      { key: 'storeAddress', label: '门店地址', placeholder: '请输入门店地址', multiline: true },
+      { key: 'businessTime', label: '营业时间', placeholder: '请输入门店营业时间', multiline: true },
+    ],
+  },
+];
+
 const filled = (text: string) => text.trim() !== '';
 
 function phoneError(phone: string): string | undefined {

@@ -1,4 +1,5 @@
 export { choosePicture } from './choosePicture';
+export { default as PictureGrid } from './PictureGrid.vue';
 export { cropAndUploadPicture, type CropUploadTarget } from './cropAndUpload';
 export { isUploadablePicture, UNSUPPORTED_PICTURE_MESSAGE, type PictureFile } from './pictureTypes';
 export { useRecoveredPick } from './useRecoveredPick';
