@@ -12,6 +12,17 @@ export interface PeriodPickerOptions {
   lastDate: Date;
 }
 
+/** One cell of a year or month page. */
+export interface PeriodCellSpec {
+  key: number;
+  label: string;
+  disabled: boolean;
+  selected: boolean;
+  /** The present year or month. */
+  current: boolean;
+  pick(): void;
+}
+
 /** What a paged year or month list lets its dialog's arrows do. */
 export interface PageTurner {
   previous(): void;
