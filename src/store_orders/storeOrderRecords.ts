@@ -3,27 +3,7 @@ import { checked, decimal, int, list, maybe, record, statusEnvelope, text, type 
 // The answers of the order actions: a refund decision and the logistics companies to ship with. The orders
 // themselves are the shared storefront records, which this feature's modules take from here.
 
-export {
-  addressLine,
-  CASH_PAY_TYPE,
-  LOGISTICS_SEND_TYPE,
-  MONEY_ORDER,
-  MyStoreOrder,
-  MyStoreOrderAddress,
-  MyStoreOrderItem,
-  MyStoreOrderListData,
-  MyStoreOrderListResponse,
-  MyStoreOrderRefund,
-  MyStoreOrderShipment,
-  myStoreOrderStatusCode,
-  myStoreOrderStatusFromCode,
-  myStoreOrderStatusLabel,
-  SELF_PICKUP_SEND_TYPE,
-  StoreOrderStatusEnum,
-  storeOrderStatusName,
-  storePayTypeText,
-  type StoreOrderStatus,
-} from '@/net/shared';
+export * from '@/net/shared/storeOrderRecords';
 
 /** The refund of a decision; the key is spelt "refundStaus". */
 export const RefundRecord = record({
