@@ -24,3 +24,8 @@ export async function askAndDial(number: string, { title, prompt }: DialQuestion
   if (link && (await launcher().canOpen(link)) && (await launcher().open(link))) return;
   await copyWithToast(number, '电话号码已复制到剪切板');
 }
+
+/** Asks to call a person by name ("拨打电话给 …"), then dials as `askAndDial` does. */
+export function askAndDialPerson(name: string, number: string, prompt = '确认拨打电话:'): Promise<void> {
+  return askAndDial(number, { title: `拨打电话给 ${name}`, prompt });
+}

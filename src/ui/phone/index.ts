@@ -1,2 +1,2 @@
 export { copyWithToast } from './copyWithToast';
-export { askAndDial, telLink, type DialQuestion } from './dial';
+export { askAndDial, askAndDialPerson, telLink, type DialQuestion } from './dial';
