@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Refusal } from '@/net/load';
-import { creditPageReader, creditTabIndex } from './creditLists';
+import { CREDIT_TABS, creditPageReader, creditTabIndex } from './creditLists';
+import { CashBackRecord, MoneyLogEntry, RechargeRecord } from './creditRecords';
 import {
   businessTypeParam,
   emptyMoneyLogFilter,
@@ -93,4 +94,13 @@ describe('the money-log filter', () => {
   ])('sends %j as %j', (types, param) => {
     expect(businessTypeParam(types)).toBe(param);
   });
+});
+
+it('keys the rows of each list by the record id under the list’s own prefix', () => {
+  const [moneyLog, cashBack, recharge] = CREDIT_TABS;
+  expect([
+    moneyLog.rowKey(MoneyLogEntry.read({ userMoneyLogId: 7 })),
+    cashBack.rowKey(CashBackRecord.read({ returnCashId: 8 })),
+    recharge.rowKey(RechargeRecord.read({ userRechargeId: 9 })),
+  ]).toEqual(['ML_7', 'RL_8', 'RCL_9']);
 });

@@ -2,6 +2,7 @@ import type { Page } from '@/net/load';
 import { Refusal, refusalText } from '@/net/load';
 import { isOk, type CodeEnvelope, type ListPage } from '@/net/records';
 import { recordListGoesOn } from '../recordPages';
+import type { CashBackRecord, MoneyLogEntry, RechargeRecord } from './creditRecords';
 
 // The three record lists of the credit page: their tabs and texts, and when a list has reached its end.
 
@@ -9,16 +10,33 @@ export const MONEY_LOG_TAB = 0;
 export const CASH_BACK_TAB = 1;
 export const RECHARGE_TAB = 2;
 
-export interface CreditTab {
+export interface CreditTab<T> {
   label: string;
   failedText: string;
   emptyText: string;
+  /** A row's lasting key: the record's id under its list's prefix. */
+  rowKey(record: T): string;
 }
 
-export const CREDIT_TABS: readonly [CreditTab, CreditTab, CreditTab] = [
-  { label: '消费记录', failedText: '出错了，无法获取消费记录', emptyText: '暂无消费记录~' },
-  { label: '返现记录', failedText: '出错了，无法获取返现记录', emptyText: '暂无返现记录~' },
-  { label: '充值记录', failedText: '出错了，无法获取充值记录', emptyText: '暂无充值记录~' },
+export const CREDIT_TABS: readonly [CreditTab<MoneyLogEntry>, CreditTab<CashBackRecord>, CreditTab<RechargeRecord>] = [
+  {
+    label: '消费记录',
+    failedText: '出错了，无法获取消费记录',
+    emptyText: '暂无消费记录~',
+    rowKey: (entry) => `ML_${entry.userMoneyLogId}`,
+  },
+  {
+    label: '返现记录',
+    failedText: '出错了，无法获取返现记录',
+    emptyText: '暂无返现记录~',
+    rowKey: (record) => `RL_${record.returnCashId}`,
+  },
+  {
+    label: '充值记录',
+    failedText: '出错了，无法获取充值记录',
+    emptyText: '暂无充值记录~',
+    rowKey: (record) => `RCL_${record.userRechargeId}`,
+  },
 ];
 
 export const CREDIT_FINISHED_TEXT = '没有更多记录了';
