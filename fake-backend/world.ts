@@ -99,7 +99,7 @@ export interface World {
   printing: Printing;
   /** The storefronts' settlement payouts, newest first. */
   payouts: SeedPayout[];
-  /** The storefront's income ledger, its customers and what sold, around the reset moment. */
+  /** What sold of the catalogue nationwide; the storefront's own figures come from its orders. */
   statistics: StatisticsSeed;
   /** Recharge requests of every shop, with their audit. */
   recharges: SeedRecharge[];
@@ -114,8 +114,8 @@ export function buildWorld(): World {
   const specTextOf = (skuId: number) => products.find((p) => p.skuId === skuId)?.specText ?? 1;
   const orders = seedOrders(products);
   const storeOrders = seedStoreOrders(products);
-  const storefrontOrders = seedStorefrontOrders(products, seededAt);
-  return {
+  const storefronts = seedStorefront(seededAt);
+  const world: World = {
     accounts: seedAccounts(),
     products,
     favourites: seedFavourites(products),
@@ -128,8 +128,8 @@ export function buildWorld(): World {
     figures: new Map([[SHOP_CUSTOMER_ID, shopFigures()]]),
     money: new Map([[SHOP_CUSTOMER_ID, shopMoney()]]),
     devices: new Map(),
-    storefronts: seedStorefront(seededAt),
-    storefrontOrders,
+    storefronts,
+    storefrontOrders: [],
     storefrontProducts: seedStorefrontProducts(products, seededAt),
     regions: seedRegions(),
     policies: seedPolicies(),
@@ -148,11 +148,39 @@ export function buildWorld(): World {
     purchases: seedPurchases(seededAt),
     visits: seedVisits(seededAt),
     printing: seedPrinting(),
-    payouts: seedPayouts(seededAt, storefrontOrders),
-    statistics: seedStatistics(products, seededAt),
+    payouts: [],
+    statistics: seedStatistics(products),
     recharges: seedRecharges(seededAt),
     cashBacks: seedCashBacks(seededAt),
   };
+  // The storefront's years of orders and their payouts are made when first asked for: most requests never do.
+  lazily(world, ['storefrontOrders', 'payouts'], () => {
+    const storefrontOrders = seedStorefrontOrders(products, seededAt, storefronts.customers);
+    return { storefrontOrders, payouts: seedPayouts(seededAt, storefrontOrders) };
+  });
+  return world;
+}
+
+/** Fields of the world made together on the first read of any of them, plain fields from then on. */
+function lazily<K extends keyof World>(world: World, keys: K[], make: () => Pick<World, K>): void {
+  let made: Pick<World, K> | undefined;
+  const settle = () => {
+    made ??= make();
+    for (const key of keys)
+      Object.defineProperty(world, key, { value: made[key], writable: true, configurable: true, enumerable: true });
+    return made;
+  };
+  for (const key of keys) {
+    Object.defineProperty(world, key, {
+      get: () => settle()[key],
+      set: (value: World[K]) => {
+        settle();
+        world[key] = value;
+      },
+      configurable: true,
+      enumerable: true,
+    });
+  }
 }
 
 export function productBySku(world: World, skuId: number): SeedProduct | undefined {

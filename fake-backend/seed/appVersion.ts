@@ -156,15 +156,13 @@ function historyOf(appId: number, plans: VersionPlan[], seededAt: number): Versi
       createTime,
     };
     const version: VersionRecord = { ...base, id, updateParentId: 0, imgUrl: '', updateDescription: '' };
-    const features = plan.features.map(
-      (feature, n): VersionRecord => ({
-        ...base,
-        id: id * DESCRIPTION_ID_OFFSET + n + 1,
-        updateParentId: id,
-        imgUrl: feature.picture ? `/img/ads/version-${appId}-${plan.version}-${n + 1}.png` : '',
-        updateDescription: feature.text,
-      }),
-    );
+    const features = plan.features.map((feature, n): VersionRecord => ({
+      ...base,
+      id: id * DESCRIPTION_ID_OFFSET + n + 1,
+      updateParentId: id,
+      imgUrl: feature.picture ? `/img/ads/version-${appId}-${plan.version}-${n + 1}.png` : '',
+      updateDescription: feature.text,
+    }));
     return [version, ...features];
   });
 }

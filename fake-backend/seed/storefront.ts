@@ -1,12 +1,18 @@
 import { DAY, localIso } from '../time';
 import { SHOP_CUSTOMER_ID } from './accounts';
 import { OTHER_CUSTOMER_ID } from './orders';
+import { seedStoreCustomers, type StoreCustomerSeed } from './storefrontCustomers';
+
+export type { StoreCustomerSeed };
 
 // The shop's own storefront: its profile with revenue and counters, its payment accounts (card numbers are only ever
 // kept masked), its customer channel types, its customers and notices, and the counts of its end customers' orders.
 // The orders its customers placed in the storefront are the world's `storefrontOrders`.
 
-/** A storefront's profile; its order counters follow from the storefront orders (`countStorefrontOrders`). */
+/**
+ * A storefront's profile; its order counters follow from the storefront orders (`countStorefrontOrders`) and its
+ * revenue from what they took in (storefrontIncome.ts).
+ */
 export interface StoreProfile {
   photoImg: string;
   storeName: string;
@@ -17,11 +23,6 @@ export interface StoreProfile {
   storeAddress: string;
   businessTime: string;
   inviteCode: string;
-  shopRevenue: {
-    payCents: number;
-    orderCount: number;
-    userCount: number;
-  };
   productManager: { sale: number; soldOut: number; waitSale: number; offShelf: number };
   otherManager: { unreadCount: number };
 }
@@ -56,23 +57,6 @@ export interface SaleChannelTypeSeed {
   userType: number;
   typeTag: string;
   discount: number;
-  valid: boolean;
-}
-
-/** A customer of a shop's storefront. "wxToken" is the customer's own credential: the service sends it along. */
-export interface StoreCustomerSeed {
-  id: number;
-  revision: number;
-  /** The shop. */
-  customerId: number;
-  userId: number;
-  saleChannelType: number;
-  nickName: string;
-  mobile: string;
-  photoImg: string;
-  sex: number;
-  birthDay: string;
-  wxToken: string;
   valid: boolean;
 }
 
@@ -130,11 +114,6 @@ export function seedStorefront(seededAt: number): Storefronts {
           storeAddress: '浙江省杭州市西湖区文三路 259 号 1 楼',
           businessTime: '08:00-21:30',
           inviteCode: 'CG10086',
-          shopRevenue: {
-            payCents: 128_643_055,
-            orderCount: 3172,
-            userCount: 846,
-          },
           productManager: { sale: 214, soldOut: 9, waitSale: 12, offShelf: 31 },
           otherManager: { unreadCount: 4 },
         },
@@ -196,61 +175,6 @@ export function seedStorefront(seededAt: number): Storefronts {
     notices: seedStoreNotices(seededAt),
     nextNoticeId: FIRST_NOTICE_ID + NOTICES.length + 1,
   };
-}
-
-const CUSTOMER_NAMES = [
-  '林小雨',
-  '陈一鸣',
-  '周可可',
-  '赵子涵',
-  '孙悦',
-  '吴桐',
-  '郑晓',
-  '冯思远',
-  '褚嘉怡',
-  '卫东',
-  '蒋欣然',
-  '沈默',
-  '韩梅梅',
-  '杨帆',
-  '朱丹',
-  '秦朗',
-  '许诺',
-  '何夕',
-  '吕青',
-  '施展',
-  '张弛',
-  '孔明月',
-  '曹雪',
-  '严冬',
-];
-
-function seedStoreCustomers(): StoreCustomerSeed[] {
-  const own = CUSTOMER_NAMES.map((nickName, i) => ({
-    id: 5001 + i,
-    revision: 1,
-    customerId: SHOP_CUSTOMER_ID,
-    userId: 900001 + i,
-    saleChannelType: (i % 4) + 1,
-    nickName,
-    mobile: `139${String(5710000 + i * 137).padStart(8, '0')}`,
-    photoImg: `/img/avatars/customer-${i + 1}.png`,
-    sex: i % 2,
-    birthDay: `199${i % 10}-0${(i % 9) + 1}-1${i % 10}T00:00:00`,
-    wxToken: `wx-session-${(i + 7) * 7919}`,
-    valid: i % 7 !== 3,
-  }));
-  return [
-    ...own,
-    {
-      ...own[0]!,
-      id: 5901,
-      customerId: OTHER_CUSTOMER_ID,
-      userId: 909001,
-      nickName: '外店顾客',
-      mobile: '13600000001',
-    },
-  ];
 }
 
 const FIRST_NOTICE_ID = 7001;
