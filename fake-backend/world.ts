@@ -112,9 +112,12 @@ export function buildWorld(): World {
   const products = seedCatalogue(seedProducts());
   const seededAt = clock.now();
   const specTextOf = (skuId: number) => products.find((p) => p.skuId === skuId)?.specText ?? 1;
-  const orders = seedOrders(products);
-  const storeOrders = seedStoreOrders(products);
+  const orders = seedOrders(products, seededAt);
+  const storeOrders = seedStoreOrders(products, seededAt);
   const storefronts = seedStorefront(seededAt);
+  const recharges = seedRecharges(seededAt);
+  const cashBacks = seedCashBacks(seededAt);
+  const statements = seedStatements(seededAt);
   const world: World = {
     accounts: seedAccounts(),
     products,
@@ -123,7 +126,7 @@ export function buildWorld(): World {
     seededAt,
     orders,
     storeOrders,
-    messages: seedMessages(seededAt, { products, orders, storeOrders }),
+    messages: seedMessages(seededAt, { products, orders, storeOrders, recharges, cashBacks, statements }),
     customers: seedCustomers(),
     figures: new Map([[SHOP_CUSTOMER_ID, shopFigures()]]),
     money: new Map([[SHOP_CUSTOMER_ID, shopMoney()]]),
@@ -135,7 +138,7 @@ export function buildWorld(): World {
     policies: seedPolicies(),
     uploads: [],
     uploadsNamed: 0,
-    statements: seedStatements(seededAt),
+    statements,
     statementEmails: [],
     staff: seedStaff(),
     managers: seedManagers(),
@@ -150,8 +153,8 @@ export function buildWorld(): World {
     printing: seedPrinting(),
     payouts: [],
     statistics: seedStatistics(products),
-    recharges: seedRecharges(seededAt),
-    cashBacks: seedCashBacks(seededAt),
+    recharges,
+    cashBacks,
   };
   // The storefront's years of orders and their payouts are made when first asked for: most requests never do.
   lazily(world, ['storefrontOrders', 'payouts'], () => {
