@@ -340,10 +340,14 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
 
 /** The share posters on the image host; listed before the host's catch-all, which would draw any address. */
 export const sharePosterRoutes: RouteModule = ({ img }) => {
-  img.get('/store/:customerId{\\d+}/share.png', ({ c }) =>
-    c.body(new Uint8Array(sharePosterPng(`https://m.lanshuo.example/store/${c.req.param('customerId')}`)), 200, {
+  img.get('/store/:customerId{\\d+}/share.png', ({ c, world }) => {
+    const customerId = c.req.param('customerId');
+    const profile = world.storefronts.profiles.get(Number(customerId));
+    if (!profile) return c.text('not found', 404);
+    const poster = sharePosterPng(`https://m.lanshuo.example/store/${customerId}`, profile.storeName);
+    return c.body(new Uint8Array(poster), 200, {
       'content-type': 'image/png',
       'cache-control': 'public, max-age=86400',
-    }),
-  );
+    });
+  });
 };
