@@ -118,6 +118,8 @@ export function buildWorld(): World {
   const recharges = seedRecharges(seededAt);
   const cashBacks = seedCashBacks(seededAt);
   const statements = seedStatements(seededAt);
+  // The orders are placed by the customers of the seed, whatever a test does to the list before they are made.
+  const customersAtReset = [...storefronts.customers];
   const world: World = {
     accounts: seedAccounts(),
     products,
@@ -158,7 +160,7 @@ export function buildWorld(): World {
   };
   // The storefront's years of orders and their payouts are made when first asked for: most requests never do.
   lazily(world, ['storefrontOrders', 'payouts'], () => {
-    const storefrontOrders = seedStorefrontOrders(products, seededAt, storefronts.customers);
+    const storefrontOrders = seedStorefrontOrders(products, seededAt, customersAtReset);
     return { storefrontOrders, payouts: seedPayouts(seededAt, storefrontOrders) };
   });
   return world;

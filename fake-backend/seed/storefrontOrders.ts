@@ -523,10 +523,11 @@ export function seedStorefrontOrders(
   return [...open, ...seedHistory(products, seededAt, buyers)];
 }
 
-/** The storefront opened this many days before the reset's day: its history fills the year's charts. */
-export const HISTORY_DAYS = 400;
+/** The storefront opened on the first of December two years before the reset's year: its history fills a year's
+ * charts and the months of the year before. */
+const OPENED = { yearsBack: 2, month: 12 };
 /** The history's newest day, this many days back: its trades have completed by the reset. */
-const NEWEST_HISTORY_DAY = 3;
+const NEWEST_HISTORY_DAY = 6;
 /** Goods of the storefront that sold only longer ago than this many days. */
 const QUIET_DAYS = 40;
 const OPEN_MINUTES = 8 * 60;
@@ -534,8 +535,7 @@ const CLOSE_MINUTES = 21 * 60 + 30;
 
 /** The first moment of the storefront's history: nothing is earlier. */
 export function storefrontOpenedMs(seededAt: number): number {
-  const { year, month, day } = chinaDate(seededAt);
-  return chinaMoment(year, month, day - HISTORY_DAYS);
+  return chinaMoment(chinaDate(seededAt).year - OPENED.yearsBack, OPENED.month, 1);
 }
 
 /**
@@ -550,8 +550,10 @@ function seedHistory(products: readonly SeedProduct[], seededAt: number, buyers:
   const orders: SeedStorefrontOrder[] = [];
   let id = FIRST_HISTORY_ORDER_ID;
   let lineId = FIRST_HISTORY_LINE_ID;
-  for (let back = NEWEST_HISTORY_DAY; back <= HISTORY_DAYS; back++) {
+  const opened = storefrontOpenedMs(seededAt);
+  for (let back = NEWEST_HISTORY_DAY; ; back++) {
     const dayMs = chinaMoment(today.year, today.month, today.day - back);
+    if (dayMs < opened) break;
     const date = chinaDay(dayMs);
     const random = randomFrom(`storefront-${date}`);
     const { weekday } = chinaDate(dayMs);
