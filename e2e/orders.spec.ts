@@ -90,7 +90,7 @@ test.describe('the order list', () => {
     await settled(standIn);
     expect(
       listQueries(standIn)
-        .slice(4)
+        .slice(pages + 1)
         .map((q) => [q.orderStatus, q.keyWord]),
     ).toEqual([
       ['0', 'NOPE'],

@@ -106,8 +106,9 @@ test.describe('the storefront order list', () => {
       await expect.poll(() => listBodies(standIn).length).toBe(asked);
     }
     // The open orders of the last days fill the first three pages; the storefront's history follows them.
+    await all.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(card(page, standIn, 26, 0).getByTestId('order-status')).toHaveText('交易取消');
-    expect(listBodies(standIn).map((b) => b.pageIndex)).toEqual([1, 2, 3]);
+    await expect.poll(() => listBodies(standIn).map((b) => b.pageIndex)).toEqual([1, 2, 3, 4]);
     await expect(all.getByText('没有更多订单了')).toHaveCount(0);
 
     await tabButton(page, '待发货').click();

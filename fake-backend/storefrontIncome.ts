@@ -20,16 +20,23 @@ const NOT_PAID: ReadonlySet<number> = new Set<number>([
   StorefrontStatus.close,
 ]);
 
+// The same texts are read again for every stretch a chart asks for: read each once.
+const readTexts = new Map<string, number | undefined>();
+function momentOf(text: string): number | undefined {
+  if (!readTexts.has(text)) readTexts.set(text, parseLocalIso(text));
+  return readTexts.get(text);
+}
+
 /** The moment the buyer's money reached the storefront; undefined while it has not. */
 export function paidMs(order: SeedStorefrontOrder): number | undefined {
   if (order.payTypeId === 0 || order.payMoneyCents <= 0 || NOT_PAID.has(order.status)) return undefined;
-  return parseLocalIso(order.createdAt);
+  return momentOf(order.createdAt);
 }
 
 /** The moment the refund went back to the buyer; undefined when nothing went back. */
 export function refundedMs(order: SeedStorefrontOrder): number | undefined {
   if (!order.refund?.doneAt || paidMs(order) === undefined) return undefined;
-  return parseLocalIso(order.refund.doneAt);
+  return momentOf(order.refund.doneAt);
 }
 
 export interface Income {

@@ -216,7 +216,7 @@ export function seedStoreOrders(products: SeedProduct[], seededAt: number): Seed
     const paidCents = plan.status === OrderStatus.cancelled ? 0 : Math.round(goodsCents * 1.2);
     const serial = String(i + 1).padStart(4, '0');
     const paymentTime =
-      plan.status === OrderStatus.waitingForPayment || plan.status === OrderStatus.cancelled ? '' : `${day}T09:13:02`;
+      plan.status === OrderStatus.waitingForPayment || plan.status === OrderStatus.cancelled ? '' : `${day}T00:15:09`;
     return {
       orderId,
       orderNo: `SO${day.replaceAll('-', '')}${serial}`,

@@ -523,10 +523,12 @@ export function seedStorefrontOrders(
   return [...open, ...seedHistory(products, seededAt, buyers)];
 }
 
-/** The storefront opened on the first of December two years before the reset's year: its history fills a year's
- * charts and the months of the year before. */
+/**
+ * The storefront opened on the first of December two years before the reset's year: its history fills a year's
+ * charts and every month of the year before.
+ */
 const OPENED = { yearsBack: 2, month: 12 };
-/** The history's newest day, this many days back: its trades have completed by the reset. */
+/** The history's newest day, this many days back, before every open order: its trades have completed. */
 const NEWEST_HISTORY_DAY = 6;
 /** Goods of the storefront that sold only longer ago than this many days. */
 const QUIET_DAYS = 40;
