@@ -101,6 +101,7 @@ function noticeJson(notice: StoreNoticeSeed) {
 function takingsOf(income: Income) {
   return { payMoney: yuan(collectedCents(income)), orderCount: income.paid.length, userCount: income.buyers };
 }
+
 /** The storefront's orders of a shop created from `from` up to and including `until`, newest first. */
 function ordersBetween(world: World, shopId: number, from: number, until: number): SeedStorefrontOrder[] {
   return world.storefrontOrders
