@@ -2,7 +2,7 @@ import { chinaDate } from '../fake-backend/time';
 import type { Locator, Page } from '@playwright/test';
 import { endedMonths } from '../fake-backend/seed/statements';
 import { countStorefrontOrders } from '../fake-backend/seed/storefrontOrders';
-import { collectedCents, incomeSoFar } from '../fake-backend/storefrontIncome';
+import { collectedCents, incomeOfDay } from '../fake-backend/storefrontIncome';
 import { test, expect, fakeCall, type StandIn } from './fixtures';
 import { push, stackNames, waitForMainFrame, type TestWindow } from './navHelpers';
 import { SHOP_ID } from './shopLogin';
@@ -178,8 +178,8 @@ test.describe('a shop', () => {
 
     const store = tab.getByTestId('my-store-card');
     await expect(store.getByTestId('store-takings')).toHaveText('￥******');
-    // What the storefront took in, as the stand-in counts it from its orders.
-    const income = incomeSoFar(standIn.backend.world(), SHOP_ID);
+    // What the storefront took in today, as the stand-in counts it from its orders.
+    const income = incomeOfDay(standIn.backend.world(), SHOP_ID, 0);
     await expect(store.getByTestId('store-order-count')).toHaveText(`共${income.paid.length}笔订单`);
     await expect(store.getByText('去开店')).toHaveCount(0);
     await store.getByRole('button', { name: '显示金额' }).click();

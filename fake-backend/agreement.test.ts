@@ -300,27 +300,51 @@ const AGREEMENTS: Agreement[] = [
     },
   ],
   [
-    'the storefront home’s totals = the income analysis of every year since the storefront opened',
+    'the storefront home’s today = the income day card and the revenue list of today',
     async () => {
       const r = (await home()).shopRevenue as Json;
-      const years: Json[] = [];
-      for (let year = chinaDate(now()).year; year >= 2021; year--)
-        years.push(await summary(4, chinaMoment(year, 1, 1), chinaMoment(year, 1, 1), 3));
+      const s = await summary(1, today());
+      const t = (await revenue(1)).totalIncome as Json;
+      const card = [cents(s.payMoneyTotal), s.ordertTotal, s.buyerTotal];
       return [
-        [cents(r.payMoney), r.orderCount],
-        [sumOf(years, 'payMoneyTotal'), countOf(years, 'ordertTotal')],
+        [
+          [cents(r.payMoney), r.orderCount, r.userCount],
+          [cents(t.payMoney), t.orderCount, t.userCount],
+        ],
+        [card, card],
       ];
     },
   ],
   [
-    'the storefront home’s buyers = the customers behind the paid storefront orders',
+    'the storefront home’s buyers of today = the customers behind today’s paid storefront orders',
     async () => {
       const r = (await home()).shopRevenue as Json;
       const unpaid = new Set([100, -200, -100]);
       const paid = (await storefrontOrders()).filter(
-        (o) => o.payTypeId !== 0 && o.payMoney > 0 && !unpaid.has(o.status),
+        (o) =>
+          o.payTypeId !== 0 && o.payMoney > 0 && !unpaid.has(o.status) && parseLocalIso(o.created_Time)! >= today(),
       );
-      return [r.userCount, new Set(paid.map((o) => o.userId)).size];
+      expect(paid.length).toBeGreaterThan(0);
+      return [
+        [r.orderCount, r.userCount],
+        [paid.length, new Set(paid.map((o) => o.userId)).size],
+      ];
+    },
+  ],
+  [
+    'every year since the storefront opened = its months in the income analysis',
+    async () => {
+      const years: Json[] = [];
+      const months: Json[] = [];
+      for (let year = chinaDate(now()).year; year >= 2021; year--) {
+        years.push(await summary(4, chinaMoment(year, 1, 1), chinaMoment(year, 1, 1), 3));
+        for (let month = 1; month <= 12; month++)
+          months.push(await summary(4, chinaMoment(year, month, 1), chinaMoment(year, month, 1), 2));
+      }
+      return [
+        [sumOf(years, 'payMoneyTotal'), countOf(years, 'ordertTotal'), countOf(years, 'refundTotal')],
+        [sumOf(months, 'payMoneyTotal'), countOf(months, 'ordertTotal'), countOf(months, 'refundTotal')],
+      ];
     },
   ],
   [

@@ -94,11 +94,6 @@ export function incomeBetween(world: World, shopId: number, from: number, until:
 /** What the storefront collected: paid less refunded ("收款金额=付款金额-退款金额"). */
 export const collectedCents = (income: Income): number => income.paidCents - income.refundCents;
 
-/** The income of every moment up to now: the storefront's running totals. */
-export function incomeSoFar(world: World, shopId: number): Income {
-  return incomeBetween(world, shopId, Number.NEGATIVE_INFINITY, clock.now());
-}
-
 /** The income of a whole calendar day, the one `back` days before today. */
 export function incomeOfDay(world: World, shopId: number, back: number): Income {
   // China keeps no summer time: every day is as long.

@@ -9,7 +9,7 @@ import type { StoreNoticeSeed, StoreProfile } from '../seed/storefront';
 import { storeCustomerJson } from '../seed/storefrontCustomers';
 import { countStorefrontProducts } from '../seed/storefrontProducts';
 import { countStorefrontOrders, storefrontCreatedMs, type SeedStorefrontOrder } from '../seed/storefrontOrders';
-import { collectedCents, incomeBetween, incomeOfDay, incomeSoFar, type Income } from '../storefrontIncome';
+import { collectedCents, incomeBetween, incomeOfDay, type Income } from '../storefrontIncome';
 import { chinaDate, chinaDayStart, chinaMoment, DAY, localIso, parseLocalIso } from '../time';
 import type { World } from '../world';
 import { storefrontOrderJson } from './storefrontOrders';
@@ -111,12 +111,12 @@ function ordersBetween(world: World, shopId: number, from: number, until: number
     .map(({ order }) => order);
 }
 
-/** The home's revenue figures: every day so far, and yesterday, as the income analysis counts them. */
+/** The home's revenue figures: today's beside yesterday's ("今日交易金额"), as the income analysis counts them. */
 function revenueJson(world: World, shopId: number) {
-  const all = takingsOf(incomeSoFar(world, shopId));
+  const today = takingsOf(incomeOfDay(world, shopId, 0));
   const yesterday = takingsOf(incomeOfDay(world, shopId, 1));
   return {
-    ...all,
+    ...today,
     yesterPayMoney: yesterday.payMoney,
     yesterOrderCount: yesterday.orderCount,
     yesterUserCount: yesterday.userCount,

@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { watch } from 'vue';
 import { LoginTypeEnum, readLoginState } from './loginState';
 import type { Fault } from '../../../fake-backend/control';
-import { collectedCents, incomeSoFar } from '../../../fake-backend/storefrontIncome';
+import { collectedCents, incomeOfDay } from '../../../fake-backend/storefrontIncome';
 import { loginWithPassword, refreshMainToken } from '../auth/tokenRequests';
 import { isCancelled, type RequestFailure } from '../client/errors';
 import { dropAllTokensForTests, setNewApiToken, setScanServiceToken } from '../client/tokens';
@@ -62,7 +62,7 @@ afterEach(() => {
 });
 
 const paths = () => standIn.backend.control.log.map((r) => r.path);
-const incomeSoFarYuan = () => collectedCents(incomeSoFar(standIn.backend.world(), 10086)) / 100;
+const incomeTodayYuan = () => collectedCents(incomeOfDay(standIn.backend.world(), 10086, 0)) / 100;
 const clearLog = () => void (standIn.backend.control.log = []);
 /** Lets late deliveries (events, stray requests) arrive. */
 const settle = () => new Promise((r) => setTimeout(r, 80));
@@ -145,11 +145,11 @@ describe('loading the user for a stored login', () => {
     expect(session.storeInfo).toMatchObject({
       infoState: 100,
       storeName: '晨光文具店',
-      // Everything the storefront took in, as the stand-in counts it from its orders.
-      shopRevenue: { payMoney: incomeSoFarYuan() },
+      // What the storefront took in today, as the stand-in counts it from its orders.
+      shopRevenue: { payMoney: incomeTodayYuan() },
       orderManager: { waitSendCount: 5 },
     });
-    const [whole, cents] = incomeSoFarYuan().toFixed(2).split('.') as [string, string];
+    const [whole, cents] = incomeTodayYuan().toFixed(2).split('.') as [string, string];
     expect(session.storeInfo.shopRevenue.payMoneyParts).toEqual([Number(whole).toLocaleString('en-US'), `.${cents}`]);
     expect(session.cashierAccounts.cashierList[0]).toMatchObject({ cardNo: '6222 **** **** 4821', isUse: true });
     expect(session.cashierAccounts.cashierCorpList[0]).toMatchObject({ cardName: '杭州晨光文具有限公司' });
