@@ -1,10 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { crc32, deflateSync } from 'node:zlib';
 import QRCode from 'qrcode';
+import { GLYPH_SIZE, glyphStrokes, onStroke } from './strokeGlyphs';
 
 // The storefront's share poster as the image host serves it: a real PNG (the app saves it to the gallery, which
 // takes no SVG), a warm gradient with the store's name over a white card holding the QR code of the store's page.
-// A PNG has no fonts: the words are drawn from bitmap glyphs kept beside this file.
+// A PNG has no fonts: the name is drawn from strokes kept beside this file.
 
 const WIDTH = 600;
 const HEIGHT = 900;
@@ -57,62 +57,28 @@ function insideRoundedCard(x: number, y: number): boolean {
   return (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2;
 }
 
-interface Glyph {
-  width: number;
-  /** 16 rows, the leftmost pixel in the highest bit. */
-  rows: number[];
-}
-
-let glyphs: Map<string, Glyph> | undefined;
-
-function glyphOf(ch: string): Glyph {
-  glyphs ??= new Map(
-    readFileSync(new URL('./glyphs.hex', import.meta.url), 'utf8')
-      .split('\n')
-      .filter((line) => /^[0-9A-F]+:/.test(line))
-      .map((line) => {
-        const [code, bits] = line.split(':') as [string, string];
-        const width = bits.length / 4;
-        const step = width / 4;
-        const rows = Array.from({ length: 16 }, (_, r) => parseInt(bits.slice(r * step, (r + 1) * step), 16));
-        return [String.fromCodePoint(parseInt(code, 16)), { width, rows }];
-      }),
-  );
-  // A character without a glyph shows as an empty box.
-  return (
-    glyphs.get(ch) ?? {
-      width: 16,
-      rows: [0, ...Array<number>(14).fill(0x4002), 0].map((r, i) => (i === 1 || i === 14 ? 0x7ffe : r)),
-    }
-  );
-}
-
-/** Where a line of words lies on the poster: each glyph pixel a square of `scale`, centred on the width. */
+/** Where a line of words lies on the poster: each grid unit `scale` pixels, centred on the width. */
 function wordsLayer(words: string, top: number, largest: number): (x: number, y: number) => boolean {
-  const line = [...words].map(glyphOf);
-  const width = line.reduce((sum, g) => sum + g.width, 0);
+  const line = [...words].map(glyphStrokes);
+  const width = line.length * GLYPH_SIZE;
   const scale = Math.max(1, Math.min(largest, Math.floor((WIDTH - 40) / Math.max(1, width))));
   const left = Math.floor((WIDTH - width * scale) / 2);
-  const starts = line.map((_, i) => line.slice(0, i).reduce((sum, g) => sum + g.width, 0));
   return (x, y) => {
-    const row = Math.floor((y - top) / scale);
-    const col = Math.floor((x - left) / scale);
-    if (row < 0 || row >= 16 || col < 0 || col >= width) return false;
-    let i = line.length - 1;
-    while (starts[i]! > col) i--;
-    const glyph = line[i]!;
-    return ((glyph.rows[row]! >> (glyph.width - 1 - (col - starts[i]!))) & 1) === 1;
+    const gx = (x - left) / scale;
+    const gy = (y - top) / scale;
+    if (gy < -1 || gy > GLYPH_SIZE || gx < -1 || gx > width) return false;
+    const i = Math.min(line.length - 1, Math.max(0, Math.floor(gx / GLYPH_SIZE)));
+    return onStroke(line[i]!, gx - i * GLYPH_SIZE, gy, STROKE_HALF_WIDTH);
   };
 }
 
-const NAME_TOP = 268;
-const HINT_TOP = 790;
-const HINT = '长按识别二维码进店';
+/** Half a stroke's width, in grid units. */
+const STROKE_HALF_WIDTH = 0.8;
+const NAME_TOP = 264;
 
 /** The poster of a store named `storeName` whose page is at `link`. */
 export function sharePosterPng(link: string, storeName: string): Uint8Array {
   const name = wordsLayer(storeName, NAME_TOP, 3);
-  const hint = wordsLayer(HINT, HINT_TOP, 2);
   const qr = QRCode.create(link, { errorCorrectionLevel: 'M' }).modules;
   const cell = Math.floor((CARD.size - 2 * QR_MARGIN) / qr.size);
   const qrLeft = CARD.x + Math.floor((CARD.size - cell * qr.size) / 2);
@@ -122,7 +88,7 @@ export function sharePosterPng(link: string, storeName: string): Uint8Array {
     for (let x = 0; x < WIDTH; x++) {
       let colour = mix(TOP, BOTTOM, y / HEIGHT);
       if ((x - 300) ** 2 + (y - 170) ** 2 <= 90 ** 2) colour = SUN;
-      if (name(x, y) || hint(x, y)) colour = INK;
+      if (name(x, y)) colour = INK;
       if (insideRoundedCard(x, y)) {
         colour = WHITE;
         const col = Math.floor((x - qrLeft) / cell);
