@@ -1,4 +1,4 @@
-import { useTimeoutFn } from '@vueuse/core';
+import { useTimeoutFn } from '@/core/scoped';
 import { ref } from 'vue';
 import { RequestFailure } from '@/net/client';
 import { usePagedList, type PageFetch } from '@/net/load';
