@@ -80,6 +80,9 @@ export default defineConfig({
   define: { __VUE_OPTIONS_API__: 'false' },
   build: {
     target: 'es2020',
+    // The polyfill only lets web views without module preloading (iOS before 17) fetch chunks a little sooner; in
+    // the shells they come from the app's own files, and on every start it weighed 220 bytes of the start page.
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 800,
   },
   // Vitest reads its settings here too: a config of its own that imports this one would be loaded by bundling.

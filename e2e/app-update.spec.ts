@@ -351,9 +351,15 @@ test.describe('the version history', () => {
     const features = page.getByTestId('version-feature');
     await expect(features).toHaveCount(2);
     await expect(features.first()).toContainText('消息中心支持按交易物流');
+    // Every feature shows its picture from the image host.
     await expect(features.first().getByTestId('version-picture')).toHaveJSProperty('complete', true);
-    // A feature without a picture shows the no-picture image.
-    await expect(features.nth(1).getByTestId('version-picture')).toHaveCount(0);
+    await expect(features.nth(1).getByTestId('version-picture')).toHaveJSProperty('complete', true);
+    const drawn = (n: number) =>
+      features
+        .nth(n)
+        .getByTestId('version-picture')
+        .evaluate((img) => (img as HTMLImageElement).naturalWidth);
+    await expect.poll(() => drawn(1)).toBeGreaterThan(0);
     expect(Object.entries(standIn.requests(DETAIL)[0]!.query)).toEqual([
       ['api-version', '1.0'],
       ['parentId', String(first.id)],

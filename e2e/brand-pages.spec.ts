@@ -188,7 +188,7 @@ for (const [name, answer] of [
   });
 }
 
-test('a category answer without the page\'s brand shows no tabs and no goods, and says nothing', async ({
+test("a category answer without the page's brand shows no tabs and no goods, and says nothing", async ({
   page,
   openApp,
   standIn,

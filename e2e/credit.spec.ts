@@ -19,30 +19,30 @@ import { settled } from './shopMainFrame';
 const tab = (page: Parameters<typeof topEntry>[0], name: string) => topEntry(page).getByRole('tab', { name });
 const rows = (page: Parameters<typeof topEntry>[0], testid: string) => shownPanel(page).getByTestId(testid);
 
-test('shows the balance and asks each list for its first page at once, the route choosing the tab', { tag: '@dates' }, async ({
-  page,
-  openApp,
-  standIn,
-}) => {
-  await openAsShopAt(page, openApp, standIn, 'app://Credit', { tabindex: 2 });
-  await expect(tab(page, '充值记录')).toHaveAttribute('aria-selected', 'true');
-  await expect(topEntry(page).getByTestId('credit-total')).toHaveText('￥13007.30');
-  await expect(topEntry(page).getByTestId('credit-cash-back')).toHaveText('含返现金额￥326.8');
-  await expect(rows(page, 'recharge-row').first()).toContainText('充值待审核');
-  await expect(rows(page, 'recharge-row').first().getByTestId('row-amount')).toHaveText('5000.0');
+test(
+  'shows the balance and asks each list for its first page at once, the route choosing the tab',
+  { tag: '@dates' },
+  async ({ page, openApp, standIn }) => {
+    await openAsShopAt(page, openApp, standIn, 'app://Credit', { tabindex: 2 });
+    await expect(tab(page, '充值记录')).toHaveAttribute('aria-selected', 'true');
+    await expect(topEntry(page).getByTestId('credit-total')).toHaveText('￥13007.30');
+    await expect(topEntry(page).getByTestId('credit-cash-back')).toHaveText('含返现金额￥326.8');
+    await expect(rows(page, 'recharge-row').first()).toContainText('充值待审核');
+    await expect(rows(page, 'recharge-row').first().getByTestId('row-amount')).toHaveText('5000.0');
 
-  for (const path of [MONEY_LOG, CASH_BACKS, RECHARGES])
-    await expect.poll(() => askedPages(standIn, path)).toEqual(['1']);
-  // No page size goes out: the server's applies.
-  expect(standIn.requests(MONEY_LOG)[0]!.query).toEqual({
-    'api-version': '1.0',
-    pageIndex: '1',
-    orderType: '-1',
-    businessType: '-1',
-  });
-  expect(standIn.requests(RECHARGES)[0]!.query).toEqual({ 'api-version': '1.0', pageIndex: '1' });
-  expect(standIn.requests(BALANCE).length).toBeGreaterThan(0);
-});
+    for (const path of [MONEY_LOG, CASH_BACKS, RECHARGES])
+      await expect.poll(() => askedPages(standIn, path)).toEqual(['1']);
+    // No page size goes out: the server's applies.
+    expect(standIn.requests(MONEY_LOG)[0]!.query).toEqual({
+      'api-version': '1.0',
+      pageIndex: '1',
+      orderType: '-1',
+      businessType: '-1',
+    });
+    expect(standIn.requests(RECHARGES)[0]!.query).toEqual({ 'api-version': '1.0', pageIndex: '1' });
+    expect(standIn.requests(BALANCE).length).toBeGreaterThan(0);
+  },
+);
 
 test('a tab index from outside the tabs opens the money log', async ({ page, openApp, standIn }) => {
   await openAsShopAt(page, openApp, standIn, 'app://Credit', { tabindex: 7 });
@@ -50,24 +50,24 @@ test('a tab index from outside the tabs opens the money log', async ({ page, ope
   await expect(rows(page, 'money-log-row').first()).toBeVisible();
 });
 
-test('pages through the recharge records until the last page says so, each page asked once', { tag: '@dates' }, async ({
-  page,
-  openApp,
-  standIn,
-}) => {
-  await openAsShopAt(page, openApp, standIn, 'app://Credit', { tabindex: 2 });
-  const end = footer(page).getByText('没有更多记录了');
-  await expect(async () => {
+test(
+  'pages through the recharge records until the last page says so, each page asked once',
+  { tag: '@dates' },
+  async ({ page, openApp, standIn }) => {
+    await openAsShopAt(page, openApp, standIn, 'app://Credit', { tabindex: 2 });
+    const end = footer(page).getByText('没有更多记录了');
+    await expect(async () => {
+      await scrollToEnd(page);
+      await expect(end).toBeVisible({ timeout: 500 });
+    }).toPass();
     await scrollToEnd(page);
-    await expect(end).toBeVisible({ timeout: 500 });
-  }).toPass();
-  await scrollToEnd(page);
-  expect(askedPages(standIn, RECHARGES)).toEqual(['1', '2', '3']);
-  // Windowed: of the 26 rows only those near the visible part are in the page.
-  const drawn = await rows(page, 'recharge-row').count();
-  expect(drawn).toBeGreaterThan(5);
-  expect(drawn).toBeLessThan(26);
-});
+    expect(askedPages(standIn, RECHARGES)).toEqual(['1', '2', '3']);
+    // Windowed: of the 26 rows only those near the visible part are in the page.
+    const drawn = await rows(page, 'recharge-row').count();
+    expect(drawn).toBeGreaterThan(5);
+    expect(drawn).toBeLessThan(26);
+  },
+);
 
 test('a failed page shows the failure under the rows and is asked again, by "点击重试" or by pulling up', async ({
   page,

@@ -58,44 +58,45 @@ async function pullDown(cdp: CDPSession) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-test('opens on 交易物流 with the unread counts of every category and the week of messages', { tag: '@dates' }, async ({
-  page,
-  openApp,
-  standIn,
-}) => {
-  const sent = await openCentre(page, openApp, standIn);
-  await expect(page.locator('.van-nav-bar__title:visible')).toHaveText('消息');
-  await expect(page.getByTestId('message-category')).toHaveText(
-    ['交易物流', '商品通知', '账户通知'].map((t) => new RegExp(t)),
-  );
-  await expect(tile(page, '交易物流')).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByTestId('category-badge')).toHaveText(['5', '1', '2']);
-  await expect(page.getByText('消息通知仅展示最近 7 天历史消息')).toBeVisible();
+test(
+  'opens on 交易物流 with the unread counts of every category and the week of messages',
+  { tag: '@dates' },
+  async ({ page, openApp, standIn }) => {
+    const sent = await openCentre(page, openApp, standIn);
+    await expect(page.locator('.van-nav-bar__title:visible')).toHaveText('消息');
+    await expect(page.getByTestId('message-category')).toHaveText(
+      ['交易物流', '商品通知', '账户通知'].map((t) => new RegExp(t)),
+    );
+    await expect(tile(page, '交易物流')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('category-badge')).toHaveText(['5', '1', '2']);
+    await expect(page.getByText('消息通知仅展示最近 7 天历史消息')).toBeVisible();
 
-  await expect(rows(page).first()).toContainText('订单待审核');
-  await expect(row(page, '订单部分发货')).toContainText('订单编号：DD202605120005');
-  await expect(row(page, '订单部分发货').getByTestId('unread-dot')).toBeVisible();
-  await expect(row(page, '订单部分发货').getByTestId('message-picture')).toHaveJSProperty('complete', true);
-  // An end customer's name in green between blanks.
-  await expect(row(page, '客户订单待审核').locator('em')).toHaveText('李思思');
-  await expect(row(page, '客户订单待审核').getByTestId('message-body')).toHaveText(
-    '您的 李思思 提交的订单已支付，请及时审核。',
-  );
-  expect(sent.bodies()).toEqual([{ msgType: 1, storeType: 1 }]);
-  expect(sent.contentTypes()).toEqual(['application/json']);
+    await expect(rows(page).first()).toContainText('订单待审核');
+    const orderNo = (id: number) => standIn.backend.world().orders.find((o) => o.orderId === id)!.orderNo;
+    await expect(row(page, '订单部分发货')).toContainText(`订单编号：${orderNo(230005)}`);
+    await expect(row(page, '订单部分发货').getByTestId('unread-dot')).toBeVisible();
+    await expect(row(page, '订单部分发货').getByTestId('message-picture')).toHaveJSProperty('complete', true);
+    // An end customer's name in green between blanks.
+    await expect(row(page, '客户订单待审核').locator('em')).toHaveText('李思思');
+    await expect(row(page, '客户订单待审核').getByTestId('message-body')).toHaveText(
+      '您的 李思思 提交的订单已支付，请及时审核。',
+    );
+    expect(sent.bodies()).toEqual([{ msgType: 1, storeType: 1 }]);
+    expect(sent.contentTypes()).toEqual(['application/json']);
 
-  await page.screenshot({ path: 'test-results/messages-light.png' });
-  await page
-    .locator('.app-page')
-    .last()
-    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(page.getByText('没有更多消息了')).toBeVisible();
-  // The message of nine days ago is not among them.
-  await expect(rows(page).filter({ hasText: 'DD202604150011' })).toHaveCount(0);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await scrollToTop(page);
-  await page.screenshot({ path: 'test-results/messages-dark.png' });
-});
+    await page.screenshot({ path: 'test-results/messages-light.png' });
+    await page
+      .locator('.app-page')
+      .last()
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(page.getByText('没有更多消息了')).toBeVisible();
+    // The message of nine days ago is not among them.
+    await expect(rows(page).filter({ hasText: orderNo(230011) })).toHaveCount(0);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await scrollToTop(page);
+    await page.screenshot({ path: 'test-results/messages-dark.png' });
+  },
+);
 
 test('each category lists its own messages; quick switches load only the last one chosen', async ({
   page,
@@ -147,54 +148,58 @@ test('a switch during the first load shows the chosen category, whatever the fir
   await expect(tile(page, '账户通知')).toHaveAttribute('aria-pressed', 'true');
 });
 
-test('a tap marks the message read and opens its page; refunds and messages without a target open none', { tag: '@dates' }, async ({
-  page,
-  openApp,
-  standIn,
-}) => {
-  await openCentre(page, openApp, standIn);
-  await row(page, '订单部分发货').click();
-  await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://Message', 'app://OrderDetail']);
-  expect(await page.evaluate(() => (window as unknown as TestWindow).__nav.topProps())).toMatchObject({
-    orderid: 230005,
-    from: 'msg',
-  });
-  expect(JSON.parse(standIn.requests(MARK)[0]!.body)).toEqual({ id: 3103, storeType: 1, msgType: 1 });
-  await popToCentre(page);
-  await expect(row(page, '订单部分发货').getByTestId('unread-dot')).toHaveCount(0);
-  await expect(page.getByTestId('category-badge').first()).toHaveText('4');
+test(
+  'a tap marks the message read and opens its page; refunds and messages without a target open none',
+  { tag: '@dates' },
+  async ({ page, openApp, standIn }) => {
+    await openCentre(page, openApp, standIn);
+    await row(page, '订单部分发货').click();
+    await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://Message', 'app://OrderDetail']);
+    expect(await page.evaluate(() => (window as unknown as TestWindow).__nav.topProps())).toMatchObject({
+      orderid: 230005,
+      from: 'msg',
+    });
+    expect(JSON.parse(standIn.requests(MARK)[0]!.body)).toEqual({ id: 3103, storeType: 1, msgType: 1 });
+    await popToCentre(page);
+    await expect(row(page, '订单部分发货').getByTestId('unread-dot')).toHaveCount(0);
+    await expect(page.getByTestId('category-badge').first()).toHaveText('4');
 
-  await row(page, '客户订单待审核').click();
-  await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://Message', 'app://OrderDetailTerminal']);
-  expect(await page.evaluate(() => (window as unknown as TestWindow).__nav.topProps())).toMatchObject({
-    orderid: 410002,
-  });
-  await popToCentre(page);
+    await row(page, '客户订单待审核').click();
+    await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://Message', 'app://OrderDetailTerminal']);
+    expect(await page.evaluate(() => (window as unknown as TestWindow).__nav.topProps())).toMatchObject({
+      orderid: 410002,
+    });
+    await popToCentre(page);
 
-  // A refund and a message without a target are only marked read.
-  for (const title of ['退款入账', '订单待审核']) {
-    await row(page, title).click();
-    await expect(row(page, title).getByTestId('unread-dot')).toHaveCount(0);
-  }
-  expect(await stackNames(page)).toEqual(['app://', 'app://Message']);
-  await expect.poll(() => standIn.requests(MARK).length).toBe(4);
-  // A read message sends nothing again.
-  await row(page, '订单已签收').click();
-  await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://Message', 'app://OrderDetail']);
-  await popToCentre(page);
-  expect(standIn.requests(MARK)).toHaveLength(4);
+    // A refund and a message without a target are only marked read.
+    for (const title of ['退款入账', '订单待审核']) {
+      await row(page, title).click();
+      await expect(row(page, title).getByTestId('unread-dot')).toHaveCount(0);
+    }
+    expect(await stackNames(page)).toEqual(['app://', 'app://Message']);
+    await expect.poll(() => standIn.requests(MARK).length).toBe(4);
+    // A read message sends nothing again.
+    await row(page, '订单已签收').click();
+    await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://Message', 'app://OrderDetail']);
+    await popToCentre(page);
+    expect(standIn.requests(MARK)).toHaveLength(4);
 
-  await tile(page, '商品通知').click();
-  await row(page, '预售商品开售').click();
-  await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://Message', 'app://productDetailPage']);
-  expect(await page.evaluate(() => (window as unknown as TestWindow).__nav.topProps())).toMatchObject({ skuid: 80017 });
-  await popToCentre(page);
+    await tile(page, '商品通知').click();
+    await row(page, '预售商品开售').click();
+    await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://Message', 'app://productDetailPage']);
+    expect(await page.evaluate(() => (window as unknown as TestWindow).__nav.topProps())).toMatchObject({
+      skuid: 80017,
+    });
+    await popToCentre(page);
 
-  await tile(page, '账户通知').click();
-  await row(page, '充值到账').click();
-  await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://Message', 'app://Credit']);
-  expect(await page.evaluate(() => (window as unknown as TestWindow).__nav.topProps())).toMatchObject({ tabindex: 2 });
-});
+    await tile(page, '账户通知').click();
+    await row(page, '充值到账').click();
+    await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://Message', 'app://Credit']);
+    expect(await page.evaluate(() => (window as unknown as TestWindow).__nav.topProps())).toMatchObject({
+      tabindex: 2,
+    });
+  },
+);
 
 test('"全部已读" clears every badge and dot at once and tells the server', async ({ page, openApp, standIn }) => {
   await openCentre(page, openApp, standIn);

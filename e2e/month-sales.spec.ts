@@ -50,9 +50,17 @@ test.describe('a logged-in shop', () => {
     await expect(held(page)).toHaveAttribute('data-count', '20');
     const { body } = await standIn.client.get<{ data: { data: { skuName: string; monthSaleNum: number }[] } }>(MONTH);
     const names = body.data.data.map((s) => s.skuName);
-    // Windowed: the cards drawn are the first of the ranking, in its order.
-    const drawn = await cards(page).count();
-    await expect(cards(page).locator('.catalogue-card__title')).toHaveText(names.slice(0, drawn));
+    // Windowed: the cards drawn are the first of the ranking, in its order (the rows beyond the screen's edge come
+    // a frame after the first ones, so the count is read with the titles).
+    const titles = cards(page).locator('.catalogue-card__title');
+    await expect
+      .poll(async () => {
+        const shown = await titles.allTextContents();
+        return (
+          shown.length > 0 && shown.length < names.length && shown.join('|') === names.slice(0, shown.length).join('|')
+        );
+      })
+      .toBe(true);
     await expect(cards(page).first().getByTestId('stock-line')).not.toContainText('?');
     await page.screenshot({ path: 'test-results/month-sales-shop.png' });
     await cards(page).nth(2).click();

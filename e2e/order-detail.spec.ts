@@ -33,45 +33,48 @@ async function openDetail(
   await expect(page.getByTestId('banner-title')).toBeVisible();
 }
 
-test('a tapped notification opens the order with its banner, packages, goods and information', { tag: '@dates' }, async ({
-  page,
-  openApp,
-  standIn,
-}) => {
-  await openMainFrameAsShop(page, openApp, standIn);
-  await fakeCall(page, 'push', 'tap', { Url: 'app://OrderDetail', Params: 230007 });
-  await expect(page.getByTestId('banner-title')).toHaveText('交易完成');
-  expect(await stackNames(page)).toEqual(['app://', 'app://OrderDetail']);
-  expect(standIn.requests(DETAIL).map((r) => r.query.orderId)).toEqual(['230007']);
-  await expect(banner(page)).toContainText('订单已收货，交易完成');
+test(
+  'a tapped notification opens the order with its banner, packages, goods and information',
+  { tag: '@dates' },
+  async ({ page, openApp, standIn }) => {
+    await openMainFrameAsShop(page, openApp, standIn);
+    await fakeCall(page, 'push', 'tap', { Url: 'app://OrderDetail', Params: 230007 });
+    await expect(page.getByTestId('banner-title')).toHaveText('交易完成');
+    expect(await stackNames(page)).toEqual(['app://', 'app://OrderDetail']);
+    expect(standIn.requests(DETAIL).map((r) => r.query.orderId)).toEqual(['230007']);
+    await expect(banner(page)).toContainText('订单已收货，交易完成');
 
-  const tabs = page.getByTestId('packages').getByRole('tab');
-  await expect.poll(() => tabTexts(page)).toEqual(['包裹3共1箱', '包裹2共2箱', '包裹1共1箱']);
-  await expect(page.getByTestId('delivery-time')).toHaveText('发货时间: 2026-04-26');
-  await expect(page.getByTestId('shipment-line')).toHaveCount(1);
-  await tabs.nth(1).click();
-  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('shipment-line')).toContainText('已发数量: 2箱(共12盒)');
+    const tabs = page.getByTestId('packages').getByRole('tab');
+    await expect.poll(() => tabTexts(page)).toEqual(['包裹3共1箱', '包裹2共2箱', '包裹1共1箱']);
+    const seeded = standIn.backend.world().orders.find((o) => o.orderId === 230007)!;
+    await expect(page.getByTestId('delivery-time')).toHaveText(
+      `发货时间: ${seeded.deliveries.at(-1)!.deliveryTime.slice(0, 10)}`,
+    );
+    await expect(page.getByTestId('shipment-line')).toHaveCount(1);
+    await tabs.nth(1).click();
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('shipment-line')).toContainText('已发数量: 2箱(共12盒)');
 
-  const goods = page.getByTestId('product-section');
-  await expect(goods).toContainText('商品信息');
-  await expect(goods.getByTestId('amounts')).toContainText('总箱数4 箱');
-  await expect(goods.getByTestId('amounts')).toContainText('优惠-￥12.00');
-  const info = page.getByTestId('info-section');
-  await expect(info.getByTestId('receiver')).toContainText('王晓梅 13800138000');
-  await expect(info.getByTestId('receiver')).toContainText('浙江省杭州市西湖区文三路 259 号 1 楼');
-  await expect(info.getByTestId('order-no')).toHaveText('DD202604260007');
-  await expect(bar(page).getByRole('button')).toHaveText(['再次购买']);
-  await page.screenshot({ path: '/tmp/orders-shots/detail-success.png', fullPage: true });
+    const goods = page.getByTestId('product-section');
+    await expect(goods).toContainText('商品信息');
+    await expect(goods.getByTestId('amounts')).toContainText('总箱数4 箱');
+    await expect(goods.getByTestId('amounts')).toContainText('优惠-￥12.00');
+    const info = page.getByTestId('info-section');
+    await expect(info.getByTestId('receiver')).toContainText(`${seeded.address.contactName} ${seeded.address.mobile}`);
+    await expect(info.getByTestId('receiver')).toContainText('浙江省杭州市西湖区文三路 259 号 1 楼');
+    await expect(info.getByTestId('order-no')).toHaveText(seeded.orderNo);
+    await expect(bar(page).getByRole('button')).toHaveText(['再次购买']);
+    await page.screenshot({ path: '/tmp/orders-shots/detail-success.png', fullPage: true });
 
-  await info.getByRole('button', { name: '复制' }).click();
-  await expect(toast(page, '订单号已复制到剪切板')).toBeVisible();
-  expect(await fakeCall(page, 'clipboard', 'text')).toBe('DD202604260007');
+    await info.getByRole('button', { name: '复制' }).click();
+    await expect(toast(page, '订单号已复制到剪切板')).toBeVisible();
+    expect(await fakeCall(page, 'clipboard', 'text')).toBe(seeded.orderNo);
 
-  await info.getByRole('button', { name: '查看二维码' }).click();
-  await expect(page.getByText('订单二维码可用作扫码入库')).toBeVisible();
-  await page.screenshot({ path: '/tmp/orders-shots/detail-qr.png' });
-});
+    await info.getByRole('button', { name: '查看二维码' }).click();
+    await expect(page.getByText('订单二维码可用作扫码入库')).toBeVisible();
+    await page.screenshot({ path: '/tmp/orders-shots/detail-qr.png' });
+  },
+);
 
 test('keeps its shape while loading: placeholders and no bottom bar', async ({ page, openApp, standIn }) => {
   standIn.fault({ path: DETAIL, delayMs: 1500, times: 1 });
@@ -85,13 +88,17 @@ test('keeps its shape while loading: placeholders and no bottom bar', async ({ p
   await expect(page.getByTestId('placeholder')).toHaveCount(0);
 });
 
-test('an old unpaid order says its day has passed and keeps its buttons', { tag: '@dates' }, async ({ page, openApp, standIn }) => {
-  await openDetail(page, openApp, standIn, 230001);
-  await expect(page.getByTestId('unpaid-row')).toContainText('需付款:¥');
-  await expect(page.getByTestId('unpaid-row')).toContainText('已超过24小时未支付');
-  await expect(bar(page).getByRole('button')).toHaveText(['取消订单', '再次购买', '去付款']);
-  await expect(page.getByTestId('info-section')).toContainText('请尽快发货');
-});
+test(
+  'an old unpaid order says its day has passed and keeps its buttons',
+  { tag: '@dates' },
+  async ({ page, openApp, standIn }) => {
+    await openDetail(page, openApp, standIn, 230001);
+    await expect(page.getByTestId('unpaid-row')).toContainText('需付款:¥');
+    await expect(page.getByTestId('unpaid-row')).toContainText('已超过24小时未支付');
+    await expect(bar(page).getByRole('button')).toHaveText(['取消订单', '再次购买', '去付款']);
+    await expect(page.getByTestId('info-section')).toContainText('请尽快发货');
+  },
+);
 
 test('cancels a fresh unpaid order, tells the app, and then deletes it and closes', async ({
   page,
@@ -203,20 +210,20 @@ test.describe('an order that cannot be shown', () => {
   });
 });
 
-test('when the day to pay runs out the order is shown again and the app is told', { tag: '@dates' }, async ({
-  page,
-  openApp,
-  standIn,
-}) => {
-  await page.clock.install();
-  await openDetail(page, openApp, standIn, 230015);
-  await expect(page.getByTestId('unpaid-row').getByTestId('countdown')).toBeVisible();
-  await page.clock.fastForward('24:00:05');
-  await expect.poll(() => orderEvents(page)).toEqual([{ orderId: 230015, type: '' }]);
-  await expect.poll(() => standIn.requests(DETAIL).length).toBe(2);
-  await expect(page.getByTestId('unpaid-row')).toContainText('已超过24小时未支付');
-  const channels = await page.evaluate(() => (window as unknown as TestWindow).__nav.events().map((e) => e.channel));
-  expect(channels).toEqual(
-    expect.arrayContaining(['HomeRefreshChannel', 'ProductListRefreshChannel', 'PersonalRefreshChannel']),
-  );
-});
+test(
+  'when the day to pay runs out the order is shown again and the app is told',
+  { tag: '@dates' },
+  async ({ page, openApp, standIn }) => {
+    await page.clock.install();
+    await openDetail(page, openApp, standIn, 230015);
+    await expect(page.getByTestId('unpaid-row').getByTestId('countdown')).toBeVisible();
+    await page.clock.fastForward('24:00:05');
+    await expect.poll(() => orderEvents(page)).toEqual([{ orderId: 230015, type: '' }]);
+    await expect.poll(() => standIn.requests(DETAIL).length).toBe(2);
+    await expect(page.getByTestId('unpaid-row')).toContainText('已超过24小时未支付');
+    const channels = await page.evaluate(() => (window as unknown as TestWindow).__nav.events().map((e) => e.channel));
+    expect(channels).toEqual(
+      expect.arrayContaining(['HomeRefreshChannel', 'ProductListRefreshChannel', 'PersonalRefreshChannel']),
+    );
+  },
+);

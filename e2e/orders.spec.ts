@@ -26,49 +26,58 @@ async function openOrders(
 }
 
 test.describe('the order list', () => {
-  test('opens on the route tab and asks for its first page only', { tag: '@dates' }, async ({ page, openApp, standIn }) => {
-    await openOrders(page, openApp, standIn, 3);
-    await expect(page.getByRole('tab', { name: '待发货' })).toHaveAttribute('aria-selected', 'true');
-    await expect(cards(page, 3)).toHaveCount(1);
-    await expect(card(page, 230003)).toContainText('订单编号:DD202605150003');
-    await expect(card(page, 230003)).toContainText('待发货');
-    await expect(card(page, 230003).getByTestId('order-totals')).toContainText(/总箱数: 4 箱/);
-    await settled(standIn);
-    // The keys in the order they went over the wire.
-    expect(listQueries(standIn).map((q) => Object.entries(q))).toEqual([
-      [
-        ['api-version', '1.0'],
-        ['pageIndex', '1'],
-        ['orderStatus', '2'],
-        ['isLast', 'true'],
-        ['isPresale', 'false'],
-        ['keyWord', ''],
-        ['isDaigou', 'false'],
-      ],
-    ]);
-    await page.screenshot({ path: '/tmp/orders-shots/list-noSend.png' });
-  });
+  test(
+    'opens on the route tab and asks for its first page only',
+    { tag: '@dates' },
+    async ({ page, openApp, standIn }) => {
+      await openOrders(page, openApp, standIn, 3);
+      await expect(page.getByRole('tab', { name: '待发货' })).toHaveAttribute('aria-selected', 'true');
+      await expect(cards(page, 3)).toHaveCount(1);
+      const seeded = standIn.backend.world().orders.find((o) => o.orderId === 230003)!;
+      await expect(card(page, 230003)).toContainText(`订单编号:${seeded.orderNo}`);
+      await expect(card(page, 230003)).toContainText('待发货');
+      await expect(card(page, 230003).getByTestId('order-totals')).toContainText(/总箱数: 4 箱/);
+      await settled(standIn);
+      // The keys in the order they went over the wire.
+      expect(listQueries(standIn).map((q) => Object.entries(q))).toEqual([
+        [
+          ['api-version', '1.0'],
+          ['pageIndex', '1'],
+          ['orderStatus', '2'],
+          ['isLast', 'true'],
+          ['isPresale', 'false'],
+          ['keyWord', ''],
+          ['isDaigou', 'false'],
+        ],
+      ]);
+      await page.screenshot({ path: '/tmp/orders-shots/list-noSend.png' });
+    },
+  );
 
   test('pages each tab on its own and ends with the end note or the empty view', async ({ page, openApp, standIn }) => {
     await openOrders(page, openApp, standIn);
     await expect(cards(page, 0)).toHaveCount(5);
     const all = panel(page, 0);
-    for (const shown of [10, 14]) {
+    // The shop's plain orders, two years of them, five a page.
+    const plain = standIn.backend
+      .world()
+      .orders.filter((o) => o.customerId === 10086 && !o.isPresale && !o.isDaigou).length;
+    const pages = Math.ceil(plain / 5);
+    for (let shown = 10; shown < plain + 5; shown += 5) {
       await all.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect(held(page, 0)).toHaveAttribute('data-count', String(shown));
+      await expect(held(page, 0)).toHaveAttribute('data-count', String(Math.min(shown, plain)));
     }
     await expect(all.getByText('没有更多订单了')).toBeVisible();
-    expect(listQueries(standIn).map((q) => q.pageIndex)).toEqual(['1', '2', '3']);
+    const asked = Array.from({ length: pages }, (_, i) => String(i + 1));
+    expect(listQueries(standIn).map((q) => q.pageIndex)).toEqual(asked);
 
     await page.getByRole('tab', { name: '待付款' }).click();
     await expect(cards(page, 1)).toHaveCount(2);
     await page.getByRole('tab', { name: '全部' }).click();
-    await expect(held(page, 0)).toHaveAttribute('data-count', '14');
+    await expect(held(page, 0)).toHaveAttribute('data-count', String(plain));
     await settled(standIn);
     expect(listQueries(standIn).map((q) => [q.orderStatus, q.pageIndex])).toEqual([
-      ['0', '1'],
-      ['0', '2'],
-      ['0', '3'],
+      ...asked.map((n) => ['0', n]),
       ['1', '1'],
     ]);
 
@@ -81,7 +90,7 @@ test.describe('the order list', () => {
     await settled(standIn);
     expect(
       listQueries(standIn)
-        .slice(4)
+        .slice(pages + 1)
         .map((q) => [q.orderStatus, q.keyWord]),
     ).toEqual([
       ['0', 'NOPE'],
@@ -216,22 +225,26 @@ test('a tab shown again keeps its orders for a minute and loads them again after
 });
 
 test.describe('the actions of an order card', () => {
-  test('cancels an unpaid order: it leaves its tab and shows under "已取消"', { tag: '@dates' }, async ({ page, openApp, standIn }) => {
-    await openOrders(page, openApp, standIn, 1);
-    await card(page, 230001).getByRole('button', { name: '取消订单' }).click();
-    await expect(dialog(page)).toContainText('您确定要取消此订单吗？');
-    await dialog(page).getByRole('button', { name: '取消' }).click();
-    expect(standIn.requests('/CloseOrder')).toHaveLength(0);
+  test(
+    'cancels an unpaid order: it leaves its tab and shows under "已取消"',
+    { tag: '@dates' },
+    async ({ page, openApp, standIn }) => {
+      await openOrders(page, openApp, standIn, 1);
+      await card(page, 230001).getByRole('button', { name: '取消订单' }).click();
+      await expect(dialog(page)).toContainText('您确定要取消此订单吗？');
+      await dialog(page).getByRole('button', { name: '取消' }).click();
+      expect(standIn.requests('/CloseOrder')).toHaveLength(0);
 
-    await card(page, 230001).getByRole('button', { name: '取消订单' }).click();
-    await dialog(page).getByRole('button', { name: '确定' }).click();
-    await expect(toast(page, '已取消订单')).toBeVisible();
-    await expect(card(page, 230001)).toHaveCount(0);
-    expect(standIn.requests('/CloseOrder').map((r) => r.query.orderId)).toEqual(['230001']);
-    await page.getByRole('tab', { name: '已取消' }).click();
-    await expect(cards(page, 6)).toHaveCount(3);
-    await expect(card(page, 230001)).toContainText('已取消');
-  });
+      await card(page, 230001).getByRole('button', { name: '取消订单' }).click();
+      await dialog(page).getByRole('button', { name: '确定' }).click();
+      await expect(toast(page, '已取消订单')).toBeVisible();
+      await expect(card(page, 230001)).toHaveCount(0);
+      expect(standIn.requests('/CloseOrder').map((r) => r.query.orderId)).toEqual(['230001']);
+      await page.getByRole('tab', { name: '已取消' }).click();
+      await expect(cards(page, 6)).toHaveCount(3);
+      await expect(card(page, 230001)).toContainText('已取消');
+    },
+  );
 
   test('cancels on "全部": the card stays with its new status and buttons', async ({ page, openApp, standIn }) => {
     await openOrders(page, openApp, standIn);

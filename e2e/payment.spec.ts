@@ -61,52 +61,56 @@ async function payAndWaitForPolling(page: Page, standIn: StandIn) {
   expect(payments(standIn)).toHaveLength(1);
 }
 
-test('a payment answered on the third poll opens the result page', { tag: '@dates' }, async ({ page, openApp, standIn }) => {
-  const due = dueCents(order(standIn));
-  const balanceBefore = money(standIn).balanceCents;
-  await openPay(page, openApp, standIn);
-  await expect(amount(page)).toHaveText(`￥${(due / 100).toFixed(2)}`);
-  await expect(topEntry(page).getByTestId('balance')).toHaveText('￥13007.30');
-  await expect(topEntry(page).getByTestId('balance-row')).toHaveAttribute('aria-checked', 'true');
-  await expect(topEntry(page).getByText('余额不足')).toHaveCount(0);
-  await expect(topEntry(page).getByTestId('countdown-label')).toHaveText('支付剩余时间');
-  standIn.fault({ path: STATUS, hold: true, times: 2 });
+test(
+  'a payment answered on the third poll opens the result page',
+  { tag: '@dates' },
+  async ({ page, openApp, standIn }) => {
+    const due = dueCents(order(standIn));
+    const balanceBefore = money(standIn).balanceCents;
+    await openPay(page, openApp, standIn);
+    await expect(amount(page)).toHaveText(`￥${(due / 100).toFixed(2)}`);
+    await expect(topEntry(page).getByTestId('balance')).toHaveText('￥13007.30');
+    await expect(topEntry(page).getByTestId('balance-row')).toHaveAttribute('aria-checked', 'true');
+    await expect(topEntry(page).getByText('余额不足')).toHaveCount(0);
+    await expect(topEntry(page).getByTestId('countdown-label')).toHaveText('支付剩余时间');
+    standIn.fault({ path: STATUS, hold: true, times: 2 });
 
-  await payAndWaitForPolling(page, standIn);
-  const [paid] = payments(standIn);
-  expect(paid!.contentType.toLowerCase()).toBe('application/x-www-form-urlencoded;charset=utf-8');
-  expect(Object.fromEntries(new URLSearchParams(paid!.body))).toEqual({
-    orderId: String(UNPAID),
-    payeType: '4',
-    BalanceReturnMoney: (due / 100).toFixed(2),
-  });
-  expect(money(standIn).balanceCents).toBe(balanceBefore - due);
+    await payAndWaitForPolling(page, standIn);
+    const [paid] = payments(standIn);
+    expect(paid!.contentType.toLowerCase()).toBe('application/x-www-form-urlencoded;charset=utf-8');
+    expect(Object.fromEntries(new URLSearchParams(paid!.body))).toEqual({
+      orderId: String(UNPAID),
+      payeType: '4',
+      BalanceReturnMoney: (due / 100).toFixed(2),
+    });
+    expect(money(standIn).balanceCents).toBe(balanceBefore - due);
 
-  await page.clock.runFor(999);
-  expect(statusPolls(standIn)).toHaveLength(0);
-  await page.clock.runFor(1);
-  await expect.poll(() => statusPolls(standIn).length).toBe(1);
-  await page.clock.runFor(1_000);
-  await expect.poll(() => statusPolls(standIn).length).toBe(2);
-  await page.clock.runFor(1_000);
-  await expect(topEntry(page).getByText('支付成功')).toBeVisible();
-  expect(statusPolls(standIn)).toHaveLength(3);
-  for (const poll of statusPolls(standIn)) {
-    expect(poll.method).toBe('GET');
-    expect(poll.query).toEqual({ 'api-version': '1.0', orderId: String(UNPAID) });
-    expect(poll.headers['cache-control']).toBe('no-cache');
-  }
-  await expect(topEntry(page).getByText('支付方式:余额支付')).toBeVisible();
-  // The seeded order's 162 yuan, in its shortest text with ".0" kept.
-  expect(due).toBe(16_200);
-  await expect(topEntry(page).getByTestId('paid-money')).toHaveText('￥162.0');
-  await expect(overlay(page)).toHaveCount(0);
-  expect(await stackNames(page)).toEqual(['app://', 'app://PaySuccess']);
-  await page.clock.runFor(10);
-  expect((await events(page)).map((e) => e.channel)).toContain('PersonalRefreshChannel');
-  await page.clock.runFor(5_000);
-  expect(statusPolls(standIn)).toHaveLength(3);
-});
+    await page.clock.runFor(999);
+    expect(statusPolls(standIn)).toHaveLength(0);
+    await page.clock.runFor(1);
+    await expect.poll(() => statusPolls(standIn).length).toBe(1);
+    await page.clock.runFor(1_000);
+    await expect.poll(() => statusPolls(standIn).length).toBe(2);
+    await page.clock.runFor(1_000);
+    await expect(topEntry(page).getByText('支付成功')).toBeVisible();
+    expect(statusPolls(standIn)).toHaveLength(3);
+    for (const poll of statusPolls(standIn)) {
+      expect(poll.method).toBe('GET');
+      expect(poll.query).toEqual({ 'api-version': '1.0', orderId: String(UNPAID) });
+      expect(poll.headers['cache-control']).toBe('no-cache');
+    }
+    await expect(topEntry(page).getByText('支付方式:余额支付')).toBeVisible();
+    // The seeded order's 162 yuan, in its shortest text with ".0" kept.
+    expect(due).toBe(16_200);
+    await expect(topEntry(page).getByTestId('paid-money')).toHaveText('￥162.0');
+    await expect(overlay(page)).toHaveCount(0);
+    expect(await stackNames(page)).toEqual(['app://', 'app://PaySuccess']);
+    await page.clock.runFor(10);
+    expect((await events(page)).map((e) => e.channel)).toContain('PersonalRefreshChannel');
+    await page.clock.runFor(5_000);
+    expect(statusPolls(standIn)).toHaveLength(3);
+  },
+);
 
 test('a failed payment status ("支付失败!") closes the page 300 ms later', async ({ page, openApp, standIn }) => {
   await openPay(page, openApp, standIn);
@@ -538,37 +542,37 @@ test('leaving by the back arrow after "确认离开" closes the page', async ({ 
   await expect.poll(() => stackNames(page)).toEqual(['app://']);
 });
 
-test('the 24 hours running out on the page announce it once and leave the page payable', { tag: '@dates' }, async ({
-  page,
-  openApp,
-  standIn,
-}) => {
-  await openPay(page, openApp, standIn);
-  await page.evaluate(() => (window as unknown as TestWindow).__nav.clearEvents());
-  await page.evaluate(() => (window as unknown as TestWindow).__nav.pop());
-  // Made 23 h 59 min 57 s before now: the deadline is two seconds away.
-  order(standIn).createTime = await pageLocalTime(page, -86_397_000);
-  await push(page, 'app://Pay', { orderid: UNPAID, from: 'create', money: 1 });
-  await expect(payButton(page)).toBeEnabled();
-  await expect(topEntry(page).getByTestId('countdown-label')).toHaveText('支付剩余时间');
-  await page.clock.runFor(10);
-  expect(await events(page)).toEqual([]);
-  await page.clock.runFor(3_000);
-  await expect(topEntry(page).getByTestId('countdown-label')).toHaveText('已超过24小时未支付');
-  await page.clock.runFor(2_000);
-  const fired = (await events(page)).map((e) => e.channel);
-  expect(fired.filter((c) => c !== 'TabSwitchChannel').sort()).toEqual([
-    'HomeRefreshChannel',
-    'OrderChangeChannel',
-    'PersonalRefreshChannel',
-    'ProductListRefreshChannel',
-  ]);
-  expect((await events(page)).find((e) => e.channel === 'OrderChangeChannel')!.event).toEqual({
-    orderId: UNPAID,
-    type: '',
-  });
-  await expect(payButton(page)).toBeEnabled();
-});
+test(
+  'the 24 hours running out on the page announce it once and leave the page payable',
+  { tag: '@dates' },
+  async ({ page, openApp, standIn }) => {
+    await openPay(page, openApp, standIn);
+    await page.evaluate(() => (window as unknown as TestWindow).__nav.clearEvents());
+    await page.evaluate(() => (window as unknown as TestWindow).__nav.pop());
+    // Made 23 h 59 min 57 s before now: the deadline is two seconds away.
+    order(standIn).createTime = await pageLocalTime(page, -86_397_000);
+    await push(page, 'app://Pay', { orderid: UNPAID, from: 'create', money: 1 });
+    await expect(payButton(page)).toBeEnabled();
+    await expect(topEntry(page).getByTestId('countdown-label')).toHaveText('支付剩余时间');
+    await page.clock.runFor(10);
+    expect(await events(page)).toEqual([]);
+    await page.clock.runFor(3_000);
+    await expect(topEntry(page).getByTestId('countdown-label')).toHaveText('已超过24小时未支付');
+    await page.clock.runFor(2_000);
+    const fired = (await events(page)).map((e) => e.channel);
+    expect(fired.filter((c) => c !== 'TabSwitchChannel').sort()).toEqual([
+      'HomeRefreshChannel',
+      'OrderChangeChannel',
+      'PersonalRefreshChannel',
+      'ProductListRefreshChannel',
+    ]);
+    expect((await events(page)).find((e) => e.channel === 'OrderChangeChannel')!.event).toEqual({
+      orderId: UNPAID,
+      type: '',
+    });
+    await expect(payButton(page)).toBeEnabled();
+  },
+);
 
 test.describe('the result page', () => {
   async function openResult(

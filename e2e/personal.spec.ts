@@ -2,6 +2,7 @@ import { chinaDate } from '../fake-backend/time';
 import type { Locator, Page } from '@playwright/test';
 import { endedMonths } from '../fake-backend/seed/statements';
 import { countStorefrontOrders } from '../fake-backend/seed/storefrontOrders';
+import { collectedCents, incomeOfDay } from '../fake-backend/storefrontIncome';
 import { test, expect, fakeCall, type StandIn } from './fixtures';
 import { push, stackNames, waitForMainFrame, type TestWindow } from './navHelpers';
 import { SHOP_ID } from './shopLogin';
@@ -164,7 +165,7 @@ test.describe('a shop', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
-  test('sees its balance and its takings masked until the eye is tapped', async ({ page }) => {
+  test('sees its balance and its takings masked until the eye is tapped', async ({ page, standIn }) => {
     const tab = await openMyTab(page, '我的');
     const balance = tab.getByTestId('balance-card');
     await expect(balance.getByTestId('balance-total')).toHaveText('¥ ******');
@@ -177,10 +178,13 @@ test.describe('a shop', () => {
 
     const store = tab.getByTestId('my-store-card');
     await expect(store.getByTestId('store-takings')).toHaveText('￥******');
-    await expect(store.getByTestId('store-order-count')).toHaveText('共3172笔订单');
+    // What the storefront took in today, as the stand-in counts it from its orders.
+    const income = incomeOfDay(standIn.backend.world(), SHOP_ID, 0);
+    await expect(store.getByTestId('store-order-count')).toHaveText(`共${income.paid.length}笔订单`);
     await expect(store.getByText('去开店')).toHaveCount(0);
     await store.getByRole('button', { name: '显示金额' }).click();
-    await expect(store.getByTestId('store-takings')).toHaveText('￥1,286,430.55');
+    const [whole, cents] = (collectedCents(income) / 100).toFixed(2).split('.') as [string, string];
+    await expect(store.getByTestId('store-takings')).toHaveText(`￥${Number(whole).toLocaleString('en-US')}.${cents}`);
     // The balance card keeps its own choice.
     await expect(balance.getByTestId('balance-total')).toHaveText('¥ ******');
   });

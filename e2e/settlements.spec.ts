@@ -2,6 +2,7 @@ import { chinaDate } from '../fake-backend/time';
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { amountText, monthBefore, payoutCents, type SeedPayout } from '../fake-backend/seed/settlements';
+import { storefrontOpenedMs } from '../fake-backend/seed/storefrontOrders';
 import { test, expect, standInNow, type StandIn } from './fixtures';
 import { toast } from './loginPages';
 import { push, stackNames, topEntry, type TestWindow } from './navHelpers';
@@ -23,77 +24,85 @@ const twoDecimals = (cents: number) => (cents / 100).toFixed(2);
 const pad = (n: number) => String(n).padStart(2, '0');
 const monthShown = (yyyymm: string) => `${yyyymm.slice(0, 4)}年${Number(yyyymm.slice(4))}月`;
 
-/** Opens the month picker and confirms the given month (this year's or last year's). */
+/** Opens the month picker and confirms the given month. */
 async function pickMonth(page: Page, yyyymm: string) {
   await topEntry(page).getByTestId('month-picker').click();
   const year = Number(yyyymm.slice(0, 4));
-  if (year < chinaDate(standInNow()).year) await page.getByRole('button', { name: '上一页' }).click();
+  for (let shown = chinaDate(standInNow()).year; shown > year; shown--) {
+    await page.getByRole('button', { name: '上一页' }).click();
+  }
   const grid = page.getByTestId('month-page').nth(year - 2021);
   await grid.getByRole('button', { name: `${Number(yyyymm.slice(4))}月`, exact: true }).click();
   await page.getByTestId('picker-confirm').click();
 }
 
-test('a busy month counts every payout in its total, not only the first 50', { tag: '@dates' }, async ({ page, openApp, standIn }) => {
-  await openMainFrameAsShop(page, openApp, standIn);
-  await push(page, 'app://MyStoreMoney');
-  const current = monthBefore(standIn.backend.world().seededAt, 0);
-  await expect(header(page)).toContainText(monthShown(current));
-  await expect(rows(page).first()).toBeVisible();
-  expect(JSON.parse(standIn.requests(LIST)[0]!.body)).toEqual({
-    month: current,
-    pageIndex: 1,
-    pageSize: 50,
-    userType: 1,
-  });
-  expect(standIn.requests(LIST)[0]!.contentType).toBe('application/json');
+test(
+  'a busy month counts every payout in its total, not only the first 50',
+  { tag: '@dates' },
+  async ({ page, openApp, standIn }) => {
+    await openMainFrameAsShop(page, openApp, standIn);
+    await push(page, 'app://MyStoreMoney');
+    const current = monthBefore(standIn.backend.world().seededAt, 0);
+    await expect(header(page)).toContainText(monthShown(current));
+    await expect(rows(page).first()).toBeVisible();
+    expect(JSON.parse(standIn.requests(LIST)[0]!.body)).toEqual({
+      month: current,
+      pageIndex: 1,
+      pageSize: 50,
+      userType: 1,
+    });
+    expect(standIn.requests(LIST)[0]!.contentType).toBe('application/json');
 
-  const busy = monthBefore(standIn.backend.world().seededAt, 1);
-  const payouts = payoutsOf(standIn, busy);
-  expect(payouts.length).toBeGreaterThan(50);
-  await pickMonth(page, busy);
-  const total = payouts.reduce((sum, p) => sum + payoutCents(p), 0);
-  await expect(header(page)).toHaveText(new RegExp(`${monthShown(busy)}\\s*收入 ¥ ${twoDecimals(total)}`));
-  expect(
-    standIn
-      .requests(LIST)
-      .slice(1)
-      .map((r) => JSON.parse(r.body)),
-  ).toEqual([
-    { month: busy, pageIndex: 1, pageSize: 50, userType: 1 },
-    { month: busy, pageIndex: 2, pageSize: 50, userType: 1 },
-  ]);
-  const first = payouts[0]!;
-  await expect(rows(page).first()).toContainText(first.cardNo);
-  await expect(rows(page).first()).toContainText(first.settleDateText);
-  await expect(rows(page).first().getByTestId('settlement-amount')).toHaveText(`+${amountText(payoutCents(first))}`);
-  await page.screenshot({ path: `${SHOTS}/money-light.png` });
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await page.screenshot({ path: `${SHOTS}/money-dark.png` });
-  await page.emulateMedia({ colorScheme: 'light' });
+    const busy = monthBefore(standIn.backend.world().seededAt, 1);
+    const payouts = payoutsOf(standIn, busy);
+    expect(payouts.length).toBeGreaterThan(50);
+    await pickMonth(page, busy);
+    const total = payouts.reduce((sum, p) => sum + payoutCents(p), 0);
+    await expect(header(page)).toHaveText(new RegExp(`${monthShown(busy)}\\s*收入 ¥ ${twoDecimals(total)}`));
+    // The month on show first, every page of it, then the busy one.
+    const currentPages = Math.max(1, Math.ceil(payoutsOf(standIn, current).length / 50));
+    expect(
+      standIn
+        .requests(LIST)
+        .slice(currentPages)
+        .map((r) => JSON.parse(r.body)),
+    ).toEqual([
+      { month: busy, pageIndex: 1, pageSize: 50, userType: 1 },
+      { month: busy, pageIndex: 2, pageSize: 50, userType: 1 },
+    ]);
+    const first = payouts[0]!;
+    await expect(rows(page).first()).toContainText(first.cardNo);
+    await expect(rows(page).first()).toContainText(first.settleDateText);
+    await expect(rows(page).first().getByTestId('settlement-amount')).toHaveText(`+${amountText(payoutCents(first))}`);
+    await page.screenshot({ path: `${SHOTS}/money-light.png` });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.screenshot({ path: `${SHOTS}/money-dark.png` });
+    await page.emulateMedia({ colorScheme: 'light' });
 
-  // Windowed: far fewer rows in the page than payouts, the last one reached by scrolling.
-  expect(await rows(page).count()).toBeLessThan(payouts.length);
-  await topEntry(page)
-    .locator('.app-page')
-    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(rows(page).last()).toContainText(payouts.at(-1)!.settleDateText);
+    // Windowed: far fewer rows in the page than payouts, the last one reached by scrolling.
+    expect(await rows(page).count()).toBeLessThan(payouts.length);
+    await topEntry(page)
+      .locator('.app-page')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(rows(page).last()).toContainText(payouts.at(-1)!.settleDateText);
 
-  const unread = payouts.findIndex((p) => !p.isRead);
-  await topEntry(page)
-    .locator('.app-page')
-    .evaluate((el) => el.scrollTo(0, 0));
-  const row = rows(page).nth(unread);
-  await expect(row.getByTestId('unread-dot')).toBeVisible();
-  await row.click();
-  await expect(topEntry(page).getByText('账单明细')).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as TestWindow).__nav.topProps())).toEqual({
-    hfMemberId: payouts[unread]!.hfMemberId,
-    settleDate: payouts[unread]!.settleDate,
-    orderNo: '',
-  });
-  await page.goBack();
-  await expect(rows(page).nth(unread).getByTestId('unread-dot')).toHaveCount(0);
-});
+    const unread = payouts.findIndex((p) => !p.isRead);
+    await topEntry(page)
+      .locator('.app-page')
+      .evaluate((el) => el.scrollTo(0, 0));
+    const row = rows(page).nth(unread);
+    await expect(row.getByTestId('unread-dot')).toBeVisible();
+    await row.click();
+    await expect(topEntry(page).getByText('账单明细')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as TestWindow).__nav.topProps())).toEqual({
+      hfMemberId: payouts[unread]!.hfMemberId,
+      settleDate: payouts[unread]!.settleDate,
+      orderNo: '',
+    });
+    await page.goBack();
+    await expect(rows(page).nth(unread).getByTestId('unread-dot')).toHaveCount(0);
+  },
+);
 
 test('a month with more payouts than 40 pages hold shows the sum of those loaded as partial, not as its total', async ({
   page,
@@ -125,46 +134,51 @@ test('a month with more payouts than 40 pages hold shows the sum of those loaded
   await page.screenshot({ path: `${SHOTS}/money-partial-light.png` });
 });
 
-test('confirming the month on show loads it again and brings back a dot still unread; cancelling changes nothing', { tag: '@dates' }, async ({
-  page,
-  openApp,
-  standIn,
-}) => {
-  await openMainFrameAsShop(page, openApp, standIn);
-  await push(page, 'app://MyStoreMoney');
-  await expect(rows(page).first()).toBeVisible();
-  const current = monthBefore(standIn.backend.world().seededAt, 0);
-  const payouts = payoutsOf(standIn, current);
-  const unread = payouts.findIndex((p) => !p.isRead);
-  expect(unread).toBeGreaterThanOrEqual(0);
-  await rows(page).nth(unread).click();
-  await expect(topEntry(page).getByText('账单明细')).toBeVisible();
-  await page.goBack();
-  await expect(rows(page).nth(unread).getByTestId('unread-dot')).toHaveCount(0);
+test(
+  'confirming the month on show loads it again and brings back a dot still unread; cancelling changes nothing',
+  { tag: '@dates' },
+  async ({ page, openApp, standIn }) => {
+    await openMainFrameAsShop(page, openApp, standIn);
+    await push(page, 'app://MyStoreMoney');
+    await expect(rows(page).first()).toBeVisible();
+    const current = monthBefore(standIn.backend.world().seededAt, 0);
+    const payouts = payoutsOf(standIn, current);
+    const unread = payouts.findIndex((p) => !p.isRead);
+    expect(unread).toBeGreaterThanOrEqual(0);
+    await rows(page).nth(unread).click();
+    await expect(topEntry(page).getByText('账单明细')).toBeVisible();
+    await page.goBack();
+    await expect(rows(page).nth(unread).getByTestId('unread-dot')).toHaveCount(0);
 
-  const asked = standIn.requests(LIST).length;
-  await topEntry(page).getByTestId('month-picker').click();
-  await page.getByTestId('month-page').last().getByRole('button', { name: '1月', exact: true }).click();
-  await page.getByTestId('picker-cancel').click();
-  await expect(page.getByTestId('picker-cancel')).toHaveCount(0);
-  expect(standIn.requests(LIST)).toHaveLength(asked);
-  await expect(header(page)).toContainText(monthShown(current));
+    const asked = standIn.requests(LIST).length;
+    await topEntry(page).getByTestId('month-picker').click();
+    await page.getByTestId('month-page').last().getByRole('button', { name: '1月', exact: true }).click();
+    await page.getByTestId('picker-cancel').click();
+    await expect(page.getByTestId('picker-cancel')).toHaveCount(0);
+    expect(standIn.requests(LIST)).toHaveLength(asked);
+    await expect(header(page)).toContainText(monthShown(current));
 
-  await pickMonth(page, current);
-  await expect.poll(() => standIn.requests(LIST).length).toBe(asked + 1);
-  expect(JSON.parse(standIn.requests(LIST).at(-1)!.body)).toMatchObject({ month: current, pageIndex: 1 });
-  await expect(rows(page).nth(unread).getByTestId('unread-dot')).toBeVisible();
-});
+    await pickMonth(page, current);
+    await expect.poll(() => standIn.requests(LIST).length).toBe(asked + 1);
+    expect(JSON.parse(standIn.requests(LIST).at(-1)!.body)).toMatchObject({ month: current, pageIndex: 1 });
+    await expect(rows(page).nth(unread).getByTestId('unread-dot')).toBeVisible();
+  },
+);
 
-test('a month without settlements says so, with a total of 0.00', { tag: '@dates' }, async ({ page, openApp, standIn }) => {
-  await openMainFrameAsShop(page, openApp, standIn);
-  await push(page, 'app://MyStoreMoney');
-  await expect(rows(page).first()).toBeVisible();
-  const empty = monthBefore(standIn.backend.world().seededAt, 3);
-  await pickMonth(page, empty);
-  await expect(topEntry(page).getByText('暂无收款记录~')).toBeVisible();
-  await expect(header(page)).toContainText('收入 ¥ 0.00');
-});
+test(
+  'a month without settlements says so, with a total of 0.00',
+  { tag: '@dates' },
+  async ({ page, openApp, standIn }) => {
+    await openMainFrameAsShop(page, openApp, standIn);
+    await push(page, 'app://MyStoreMoney');
+    await expect(rows(page).first()).toBeVisible();
+    // The month before the storefront opened.
+    const empty = monthBefore(storefrontOpenedMs(standIn.backend.world().seededAt), 1);
+    await pickMonth(page, empty);
+    await expect(topEntry(page).getByText('暂无收款记录~')).toBeVisible();
+    await expect(header(page)).toContainText('收入 ¥ 0.00');
+  },
+);
 
 test('a failed month says "无法获取结算" and is loaded again from its retry', async ({ page, openApp, standIn }) => {
   standIn.fault({
@@ -193,12 +207,13 @@ test.describe('the settlement detail', () => {
     standIn,
   }) => {
     const payout = oddPayout(standIn, 'failed');
-    const [marked, other] = payout.lines;
+    const marked = payout.lines[0]!;
+    const other = payout.lines.at(-1)!;
     await openMainFrameAsShop(page, openApp, standIn);
     await push(page, 'app://MyStoreMoneyDetail', {
       hfMemberId: payout.hfMemberId,
       settleDate: payout.settleDate,
-      orderNo: marked!.orderNo,
+      orderNo: marked.orderNo,
     });
     const summary = topEntry(page).getByTestId('settle-summary');
     await expect(summary).toContainText(`卡号:${payout.cardNo}`);
@@ -221,24 +236,24 @@ test.describe('the settlement detail', () => {
     await expect(summary).toContainText('失败原因:银行卡户名不一致');
     await expect(summary).toContainText('明细:');
     const cards = topEntry(page).getByTestId('settle-line');
-    await expect(cards).toHaveCount(2);
+    await expect(cards).toHaveCount(payout.lines.length);
     await expect(cards.nth(0)).toHaveAttribute('data-marked', 'true');
     await expect(cards.nth(0)).toHaveCSS('border-top-color', 'rgb(255, 32, 44)');
-    await expect(cards.nth(1)).toHaveAttribute('data-marked', 'false');
-    await expect(cards.nth(0)).toContainText(`订单号: ${marked!.orderNo}`);
-    await expect(cards.nth(0)).toContainText(`订单金额: ${amountText(marked!.confirmCents)}`);
-    await expect(cards.nth(0)).toContainText(`手续费: -${amountText(marked!.feeCents)}`);
-    await expect(cards.nth(0)).not.toContainText('暂未结算');
-    await expect(cards.nth(1)).toContainText('暂未结算');
+    if (payout.lines.length > 1) await expect(cards.nth(1)).toHaveAttribute('data-marked', 'false');
+    await expect(cards.nth(0)).toContainText(`订单号: ${marked.orderNo}`);
+    await expect(cards.nth(0)).toContainText(`订单金额: ${amountText(marked.confirmCents)}`);
+    await expect(cards.nth(0)).toContainText(`手续费: -${amountText(marked.feeCents)}`);
+    // A failed payout settled none of its orders.
+    await expect(cards.getByText('暂未结算')).toHaveCount(payout.lines.length);
     await page.screenshot({ path: `${SHOTS}/money-detail-light.png` });
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.screenshot({ path: `${SHOTS}/money-detail-dark.png` });
-    await cards.nth(1).click();
+    await cards.last().click();
     await expect
       .poll(() => stackNames(page))
       .toEqual(['app://', 'app://MyStoreMoneyDetail', 'app://MyStoreOrderDetail']);
     expect(await page.evaluate(() => (window as unknown as TestWindow).__nav.topProps())).toEqual({
-      orderNo: other!.orderNo,
+      orderNo: other.orderNo,
     });
   });
 

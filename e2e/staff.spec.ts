@@ -18,7 +18,10 @@ async function openAsShop(page: Page, standIn: StandIn, openApp: OpenApp, passwo
   const main = standIn.backend.context.tokens.issue('main', SHOP_ID, 48 * HOUR);
   const credentials: Record<string, string> = { Token: main.token };
   if (password !== undefined) credentials.loginpwd = password;
-  await openApp({ prefs: { userid: SHOP_ID, expiredate: standInNow() + 48 * HOUR, loginname: 'shop001' }, credentials });
+  await openApp({
+    prefs: { userid: SHOP_ID, expiredate: standInNow() + 48 * HOUR, loginname: 'shop001' },
+    credentials,
+  });
   await waitForMainFrame(page);
 }
 

@@ -171,7 +171,8 @@ test('a push tap opens each of its four pages and nothing else', async ({ page, 
   await fakeCall(page, 'push', 'tap', { Url: 'app://productDetailPage', Params: 80001 });
   await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://productDetailPage']);
   await expect.poll(reloads).toBe(reloadsBefore);
-  for (const Params of [[1234], 0, -5, '12a', 1.5]) await fakeCall(page, 'push', 'tap', { Url: 'app://OrderDetail', Params });
+  for (const Params of [[1234], 0, -5, '12a', 1.5])
+    await fakeCall(page, 'push', 'tap', { Url: 'app://OrderDetail', Params });
   await page.waitForTimeout(300);
   expect(await stackNames(page)).toEqual(['app://', 'app://productDetailPage']);
   expect(reloads()).toBe(reloadsBefore);

@@ -73,98 +73,100 @@ async function chooseAction(page: Page, list: Locator, s: SeedStatement, label: 
 test.beforeEach(async ({ page, openApp, standIn }) => openMainFrameAsShop(page, openApp, standIn));
 
 test.describe('the statement list', () => {
-  test('opens on the newest statement’s year from the my tab and changes year with the picker', { tag: '@dates' }, async ({
-    page,
-    standIn,
-  }) => {
-    await page.getByRole('tab', { name: '我的' }).click();
-    const row = page.locator('[data-tab="PersonalTabPage"]').getByTestId('latest-statement');
-    await expect(row).toContainText(`${monthText(latest())}月 采购对账单`);
-    await row.click();
-    await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('app://StateMentPage');
+  test(
+    'opens on the newest statement’s year from the my tab and changes year with the picker',
+    { tag: '@dates' },
+    async ({ page, standIn }) => {
+      await page.getByRole('tab', { name: '我的' }).click();
+      const row = page.locator('[data-tab="PersonalTabPage"]').getByTestId('latest-statement');
+      await expect(row).toContainText(`${monthText(latest())}月 采购对账单`);
+      await row.click();
+      await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('app://StateMentPage');
 
-    const list = topEntry(page);
-    await expect(list.locator('.van-nav-bar')).toContainText('对账单');
-    await expect(list.getByTestId('statement-year')).toHaveText(`${latestYear()} 年`);
-    const newest = statementOf(standIn, latest());
-    await expect(list.getByTestId(`STL_${newest.id}`)).toContainText(newest.fileName);
-    await expect(list.getByTestId(`STL_${newest.id}`)).toContainText(`${latestYear()}年${monthText(latest())}月`);
-    await expect(list.getByTestId('statement-banner')).toContainText(`${monthText(latest())}月 采购对账单`);
-    // The oldest statement of the year is the last row, above the end of the list.
-    const oldest = statementOf(standIn, monthsOf(latestYear()).at(-1)!);
-    await scrollToEnd(list);
-    await expect(list.getByTestId(`STL_${oldest.id}`)).toBeVisible();
-    await expect(list.locator('[data-footer="finished"]')).toHaveText('没有更多数据~');
-    expect(requestsTo(standIn, LIST).at(-1)!.query).toEqual({
-      pageIndex: '1',
-      pageSize: '12',
-      year: String(latestYear()),
-    });
-
-    await list.getByTestId('statement-year').click();
-    const picker = page.getByRole('dialog').or(page.locator('.picker-dialog')).last();
-    await expect(picker.getByRole('button', { name: '2021年' })).toBeEnabled();
-    await expect(picker.getByRole('button', { name: `${chinaDate(standInNow()).year + 1}年` })).toBeDisabled();
-    await expect(picker.getByRole('button', { name: '2020年' })).toHaveCount(0);
-    await picker.getByRole('button', { name: `${latestYear() - 1}年` }).click();
-    // The new year's answer takes its time: until it arrives the banner keeps the month it showed.
-    standIn.fault({ path: LIST, delayMs: 1500, times: 1 });
-    await picker.getByTestId('picker-confirm').click();
-
-    await expect(list.getByTestId('statement-year')).toHaveText(`${latestYear() - 1} 年`);
-    const banner = list.getByTestId('statement-banner');
-    await expect(banner).toContainText(String(latestYear() - 1));
-    await expect(banner).toContainText(`${monthText(latest())}月 采购对账单`);
-    await expect(banner).toContainText(`${monthText(monthsOf(latestYear() - 1)[0]!)}月 采购对账单`);
-    const january = statementOf(standIn, (latestYear() - 1) * 100 + 1);
-    await scrollToEnd(list);
-    await expect(list.getByTestId(`STL_${january.id}`)).toContainText(`${latestYear() - 1}年01月`);
-    expect(requestsTo(standIn, LIST).at(-1)!.query).toEqual({
-      pageIndex: '1',
-      pageSize: '12',
-      year: String(latestYear() - 1),
-    });
-  });
-
-  test('pages through a long year, asks a failed page again, and says when a year has none', { tag: '@dates' }, async ({
-    page,
-    standIn,
-  }) => {
-    const world = standIn.backend.world();
-    const template = world.statements[0]!;
-    for (let i = 0; i < 14; i++) {
-      world.statements.push({
-        ...template,
-        id: 5000 + i,
-        accMonth: 202301 + (i % 12),
-        fileName: `补充对账单${i}.xlsx`,
+      const list = topEntry(page);
+      await expect(list.locator('.van-nav-bar')).toContainText('对账单');
+      await expect(list.getByTestId('statement-year')).toHaveText(`${latestYear()} 年`);
+      const newest = statementOf(standIn, latest());
+      await expect(list.getByTestId(`STL_${newest.id}`)).toContainText(newest.fileName);
+      await expect(list.getByTestId(`STL_${newest.id}`)).toContainText(`${latestYear()}年${monthText(latest())}月`);
+      await expect(list.getByTestId('statement-banner')).toContainText(`${monthText(latest())}月 采购对账单`);
+      // The oldest statement of the year is the last row, above the end of the list.
+      const oldest = statementOf(standIn, monthsOf(latestYear()).at(-1)!);
+      await scrollToEnd(list);
+      await expect(list.getByTestId(`STL_${oldest.id}`)).toBeVisible();
+      await expect(list.locator('[data-footer="finished"]')).toHaveText('没有更多数据~');
+      expect(requestsTo(standIn, LIST).at(-1)!.query).toEqual({
+        pageIndex: '1',
+        pageSize: '12',
+        year: String(latestYear()),
       });
-    }
-    standIn.fault({ path: LIST, status: 500, times: 2 });
-    const list = await openList(page, 2023);
-    await expect(list.getByText('出错了，无法获取对账单')).toBeVisible();
-    await list.getByText('点击重试').click();
-    await expect.poll(() => requestsTo(standIn, LIST).length).toBe(2);
-    await expect(list.getByText('出错了，无法获取对账单')).toBeVisible();
-    // Pulling up at the end asks the failed page again too.
-    await pullAtEnd(list);
-    await expect(list.locator('[data-testid^="STL_"]').first()).toBeVisible();
-    await scrollToEnd(list);
-    await expect(list.locator('[data-footer="finished"]')).toHaveText('没有更多数据~');
-    await scrollToEnd(list);
-    await expect(list.getByTestId('STL_5013')).toBeVisible();
-    // The failed first page was asked again, then the second: no page was skipped.
-    expect(requestsTo(standIn, LIST).map((r) => r.query.pageIndex)).toEqual(['1', '1', '1', '2']);
 
-    // An answer that is no JSON fails the same way.
-    standIn.fault({ path: LIST, malformed: true, times: 1 });
-    await push(page, 'app://StateMentPage', { year: '2022' });
-    const empty = topEntry(page);
-    await expect(empty.getByText('出错了，无法获取对账单')).toBeVisible();
-    await empty.getByText('点击重试').click();
-    await expect(empty.getByText('暂无对账单~')).toBeVisible();
-    await expect(empty.getByTestId('statement-banner')).toHaveCount(0);
-  });
+      await list.getByTestId('statement-year').click();
+      const picker = page.getByRole('dialog').or(page.locator('.picker-dialog')).last();
+      await expect(picker.getByRole('button', { name: '2021年' })).toBeEnabled();
+      await expect(picker.getByRole('button', { name: `${chinaDate(standInNow()).year + 1}年` })).toBeDisabled();
+      await expect(picker.getByRole('button', { name: '2020年' })).toHaveCount(0);
+      await picker.getByRole('button', { name: `${latestYear() - 1}年` }).click();
+      // The new year's answer takes its time: until it arrives the banner keeps the month it showed.
+      standIn.fault({ path: LIST, delayMs: 1500, times: 1 });
+      await picker.getByTestId('picker-confirm').click();
+
+      await expect(list.getByTestId('statement-year')).toHaveText(`${latestYear() - 1} 年`);
+      const banner = list.getByTestId('statement-banner');
+      await expect(banner).toContainText(String(latestYear() - 1));
+      await expect(banner).toContainText(`${monthText(latest())}月 采购对账单`);
+      await expect(banner).toContainText(`${monthText(monthsOf(latestYear() - 1)[0]!)}月 采购对账单`);
+      const january = statementOf(standIn, (latestYear() - 1) * 100 + 1);
+      await scrollToEnd(list);
+      await expect(list.getByTestId(`STL_${january.id}`)).toContainText(`${latestYear() - 1}年01月`);
+      expect(requestsTo(standIn, LIST).at(-1)!.query).toEqual({
+        pageIndex: '1',
+        pageSize: '12',
+        year: String(latestYear() - 1),
+      });
+    },
+  );
+
+  test(
+    'pages through a long year, asks a failed page again, and says when a year has none',
+    { tag: '@dates' },
+    async ({ page, standIn }) => {
+      const world = standIn.backend.world();
+      const template = world.statements[0]!;
+      for (let i = 0; i < 14; i++) {
+        world.statements.push({
+          ...template,
+          id: 5000 + i,
+          accMonth: 202301 + (i % 12),
+          fileName: `补充对账单${i}.xlsx`,
+        });
+      }
+      standIn.fault({ path: LIST, status: 500, times: 2 });
+      const list = await openList(page, 2023);
+      await expect(list.getByText('出错了，无法获取对账单')).toBeVisible();
+      await list.getByText('点击重试').click();
+      await expect.poll(() => requestsTo(standIn, LIST).length).toBe(2);
+      await expect(list.getByText('出错了，无法获取对账单')).toBeVisible();
+      // Pulling up at the end asks the failed page again too.
+      await pullAtEnd(list);
+      await expect(list.locator('[data-testid^="STL_"]').first()).toBeVisible();
+      await scrollToEnd(list);
+      await expect(list.locator('[data-footer="finished"]')).toHaveText('没有更多数据~');
+      await scrollToEnd(list);
+      await expect(list.getByTestId('STL_5013')).toBeVisible();
+      // The failed first page was asked again, then the second: no page was skipped.
+      expect(requestsTo(standIn, LIST).map((r) => r.query.pageIndex)).toEqual(['1', '1', '1', '2']);
+
+      // An answer that is no JSON fails the same way.
+      standIn.fault({ path: LIST, malformed: true, times: 1 });
+      await push(page, 'app://StateMentPage', { year: '2022' });
+      const empty = topEntry(page);
+      await expect(empty.getByText('出错了，无法获取对账单')).toBeVisible();
+      await empty.getByText('点击重试').click();
+      await expect(empty.getByText('暂无对账单~')).toBeVisible();
+      await expect(empty.getByTestId('statement-banner')).toHaveCount(0);
+    },
+  );
 });
 
 test.describe('saving', () => {

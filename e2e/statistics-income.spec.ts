@@ -71,63 +71,63 @@ async function openAnalysis(page: Page, openApp: OpenApp, standIn: StandIn) {
 const mmdd = (date: string) => date.slice(5);
 
 test.describe('the income analysis', () => {
-  test('opens on today’s figures and the 7-day trend, and asks each period once', { tag: '@dates' }, async ({
-    page,
-    openApp,
-    standIn,
-  }) => {
-    await openAnalysis(page, openApp, standIn);
-    const today = await browserDate(page);
-    await expect(chart(page).locator('canvas')).toHaveCount(1);
-    await expect(chart(page)).toHaveAttribute('data-series-count', '1');
-    await expect(chart(page)).toHaveAttribute('data-point-count', '7');
-    await settled(standIn);
-    expect(entries(standIn, SUMMARY)).toEqual([
-      [
-        ['shopRevenueSearchEnum', '1'],
-        ['statisticsCustCustomType', '1'],
-        ['startDate', today],
-        ['endDate', today],
-        ['userType', '1'],
-      ],
-    ]);
-    expect(entries(standIn, TREND)).toEqual([
-      [
-        ['smallStoreIncome', '1'],
-        ['startDate', ''],
-        ['endDate', ''],
-        ['userType', '1'],
-      ],
-    ]);
-    await expect(card(page, 'day').getByTestId('income-date')).toHaveText(mmdd(today));
-    await expectFigures(card(page, 'day'), await standInAnswer(standIn, SUMMARY, sentBy(standIn, SUMMARY)[0]!.query));
-    await page.screenshot({ path: `${SHOTS}/analysis-light.png` });
+  test(
+    'opens on today’s figures and the 7-day trend, and asks each period once',
+    { tag: '@dates' },
+    async ({ page, openApp, standIn }) => {
+      await openAnalysis(page, openApp, standIn);
+      const today = await browserDate(page);
+      await expect(chart(page).locator('canvas')).toHaveCount(1);
+      await expect(chart(page)).toHaveAttribute('data-series-count', '1');
+      await expect(chart(page)).toHaveAttribute('data-point-count', '7');
+      await settled(standIn);
+      expect(entries(standIn, SUMMARY)).toEqual([
+        [
+          ['shopRevenueSearchEnum', '1'],
+          ['statisticsCustCustomType', '1'],
+          ['startDate', today],
+          ['endDate', today],
+          ['userType', '1'],
+        ],
+      ]);
+      expect(entries(standIn, TREND)).toEqual([
+        [
+          ['smallStoreIncome', '1'],
+          ['startDate', ''],
+          ['endDate', ''],
+          ['userType', '1'],
+        ],
+      ]);
+      await expect(card(page, 'day').getByTestId('income-date')).toHaveText(mmdd(today));
+      await expectFigures(card(page, 'day'), await standInAnswer(standIn, SUMMARY, sentBy(standIn, SUMMARY)[0]!.query));
+      await page.screenshot({ path: `${SHOTS}/analysis-light.png` });
 
-    // The week: Monday to Sunday of the present week, asked once; the day is not asked again.
-    await page.getByRole('tab', { name: '周' }).click();
-    await expect.poll(() => sentBy(standIn, SUMMARY).length).toBe(2);
-    const week = sentBy(standIn, SUMMARY)[1]!.query;
-    const [monday, sunday] = await page.evaluate(() => {
-      const d = new Date();
-      const weekday = d.getDay() === 0 ? 7 : d.getDay();
-      const text = (x: Date) =>
-        `${x.getFullYear()}-${String(x.getMonth() + 1).padStart(2, '0')}-${String(x.getDate()).padStart(2, '0')}`;
-      const at = (n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
-      return [text(at(1 - weekday)), text(at(7 - weekday))];
-    });
-    expect(week).toEqual({
-      shopRevenueSearchEnum: '2',
-      statisticsCustCustomType: '1',
-      startDate: monday,
-      endDate: sunday,
-      userType: '1',
-    });
-    await expectFigures(card(page, 'week'), await standInAnswer(standIn, SUMMARY, week));
-    await page.getByRole('tab', { name: '日' }).click();
-    await expect(card(page, 'day')).toBeInViewport();
-    await settled(standIn);
-    expect(sentBy(standIn, SUMMARY)).toHaveLength(2);
-  });
+      // The week: Monday to Sunday of the present week, asked once; the day is not asked again.
+      await page.getByRole('tab', { name: '周' }).click();
+      await expect.poll(() => sentBy(standIn, SUMMARY).length).toBe(2);
+      const week = sentBy(standIn, SUMMARY)[1]!.query;
+      const [monday, sunday] = await page.evaluate(() => {
+        const d = new Date();
+        const weekday = d.getDay() === 0 ? 7 : d.getDay();
+        const text = (x: Date) =>
+          `${x.getFullYear()}-${String(x.getMonth() + 1).padStart(2, '0')}-${String(x.getDate()).padStart(2, '0')}`;
+        const at = (n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+        return [text(at(1 - weekday)), text(at(7 - weekday))];
+      });
+      expect(week).toEqual({
+        shopRevenueSearchEnum: '2',
+        statisticsCustCustomType: '1',
+        startDate: monday,
+        endDate: sunday,
+        userType: '1',
+      });
+      await expectFigures(card(page, 'week'), await standInAnswer(standIn, SUMMARY, week));
+      await page.getByRole('tab', { name: '日' }).click();
+      await expect(card(page, 'day')).toBeInViewport();
+      await settled(standIn);
+      expect(sentBy(standIn, SUMMARY)).toHaveLength(2);
+    },
+  );
 
   test('selects a period by swiping its card in, and lets a drag over a chart scroll the page', async ({
     page,
@@ -189,90 +189,98 @@ test.describe('the income analysis', () => {
     expect(sentBy(standIn, TREND).map((r) => r.query.smallStoreIncome)).toEqual(['1', '2', '4', '3']);
   });
 
-  test('asks a picked past day as a chosen period and shows only the last pick', { tag: '@dates' }, async ({ page, openApp, standIn }) => {
-    await openAnalysis(page, openApp, standIn);
-    await settled(standIn);
-    const [yesterday, before] = [await browserDate(page, 1), await browserDate(page, 2)];
+  test(
+    'asks a picked past day as a chosen period and shows only the last pick',
+    { tag: '@dates' },
+    async ({ page, openApp, standIn }) => {
+      await openAnalysis(page, openApp, standIn);
+      await settled(standIn);
+      const [yesterday, before] = [await browserDate(page, 1), await browserDate(page, 2)];
 
-    async function pickDay(date: string) {
-      await card(page, 'day').getByTestId('income-date').click();
-      const calendar = page.getByTestId('date-picker');
-      await expect(calendar.getByText('选择日期')).toBeVisible();
-      // One month at a time: back a month when the day lies in the one before.
-      const month = `${date.slice(0, 4)}年${Number(date.slice(5, 7))}月`;
-      const shown = calendar.locator('.van-calendar__header-subtitle-text');
-      if ((await shown.textContent())?.trim() !== month) {
-        await calendar.locator('.van-calendar__header-action').nth(1).click();
+      async function pickDay(date: string) {
+        await card(page, 'day').getByTestId('income-date').click();
+        const calendar = page.getByTestId('date-picker');
+        await expect(calendar.getByText('选择日期')).toBeVisible();
+        // One month at a time: back a month when the day lies in the one before.
+        const month = `${date.slice(0, 4)}年${Number(date.slice(5, 7))}月`;
+        const shown = calendar.locator('.van-calendar__header-subtitle-text');
+        if ((await shown.textContent())?.trim() !== month) {
+          await calendar.locator('.van-calendar__header-action').nth(1).click();
+        }
+        await expect(shown).toHaveText(month);
+        await calendar.getByRole('gridcell', { name: String(Number(date.slice(8))), exact: true }).click();
+        await calendar.getByRole('button', { name: '确定' }).click();
+        await expect(calendar).toHaveCount(0);
       }
-      await expect(shown).toHaveText(month);
-      await calendar.getByRole('gridcell', { name: String(Number(date.slice(8))), exact: true }).click();
-      await calendar.getByRole('button', { name: '确定' }).click();
-      await expect(calendar).toHaveCount(0);
-    }
 
-    // The first pick's answer is held back; the second pick's answer is the one shown.
-    standIn.fault({ path: SUMMARY, delayMs: 1500, times: 1 });
-    await pickDay(yesterday);
-    await expect(card(page, 'day').getByTestId('income-date')).toHaveText(mmdd(yesterday));
-    await pickDay(before);
-    await expect(card(page, 'day').getByTestId('income-date')).toHaveText(mmdd(before));
-    await expect.poll(() => standIn.requests(SUMMARY).length).toBe(3);
-    const [first, second] = standIn
-      .requests(SUMMARY)
-      .slice(1)
-      .map((r) => r.query);
-    expect(first).toEqual({
-      shopRevenueSearchEnum: '4',
-      statisticsCustCustomType: '1',
-      startDate: yesterday,
-      endDate: yesterday,
-      userType: '1',
-    });
-    expect(second).toMatchObject({ shopRevenueSearchEnum: '4', startDate: before, endDate: before });
-    const shown = await standInAnswer<Summary>(standIn, SUMMARY, second!);
-    await expectFigures(card(page, 'day'), shown);
-    await page.waitForTimeout(1800);
-    await expectFigures(card(page, 'day'), shown);
+      // The first pick's answer is held back; the second pick's answer is the one shown.
+      standIn.fault({ path: SUMMARY, delayMs: 1500, times: 1 });
+      await pickDay(yesterday);
+      await expect(card(page, 'day').getByTestId('income-date')).toHaveText(mmdd(yesterday));
+      await pickDay(before);
+      await expect(card(page, 'day').getByTestId('income-date')).toHaveText(mmdd(before));
+      await expect.poll(() => standIn.requests(SUMMARY).length).toBe(3);
+      const [first, second] = standIn
+        .requests(SUMMARY)
+        .slice(1)
+        .map((r) => r.query);
+      expect(first).toEqual({
+        shopRevenueSearchEnum: '4',
+        statisticsCustCustomType: '1',
+        startDate: yesterday,
+        endDate: yesterday,
+        userType: '1',
+      });
+      expect(second).toMatchObject({ shopRevenueSearchEnum: '4', startDate: before, endDate: before });
+      const shown = await standInAnswer<Summary>(standIn, SUMMARY, second!);
+      await expectFigures(card(page, 'day'), shown);
+      await page.waitForTimeout(1800);
+      await expectFigures(card(page, 'day'), shown);
 
-    // The details of the picked day: the day's own code, the day as start and end.
-    await card(page, 'day').getByText('查看明细').click();
-    await expect(page.getByText('收款详情', { exact: true })).toBeVisible();
-    expect((await stackNames(page)).at(-1)).toBe('app://IncomeDetailPage');
-    expect(await page.evaluate(() => (window as unknown as TestWindow).__nav.topProps())).toEqual({
-      shopRevenueSearchEnum: 1,
-      startDate: before,
-      endDate: before,
-    });
-  });
+      // The details of the picked day: the day's own code, the day as start and end.
+      await card(page, 'day').getByText('查看明细').click();
+      await expect(page.getByText('收款详情', { exact: true })).toBeVisible();
+      expect((await stackNames(page)).at(-1)).toBe('app://IncomeDetailPage');
+      expect(await page.evaluate(() => (window as unknown as TestWindow).__nav.topProps())).toEqual({
+        shopRevenueSearchEnum: 1,
+        startDate: before,
+        endDate: before,
+      });
+    },
+  );
 
-  test('asks the present week as the week all through its Sunday', { tag: '@dates' }, async ({ page, openApp, standIn }) => {
-    // Late on a Sunday: the week picker's untouched week is the present one.
-    await page.clock.setFixedTime(new Date('2026-03-15T22:30:00+08:00'));
-    await openAnalysis(page, openApp, standIn);
-    await page.getByRole('tab', { name: '周' }).click();
-    await expect(card(page, 'week').getByTestId('income-date')).toHaveText('03-09至03-15');
-    await card(page, 'week').getByTestId('income-date').click();
-    await page.getByTestId('picker-confirm').click();
-    await expect.poll(() => sentBy(standIn, SUMMARY).length).toBe(3);
-    expect(sentBy(standIn, SUMMARY)[2]!.query).toMatchObject({
-      shopRevenueSearchEnum: '2',
-      startDate: '2026-03-09',
-      endDate: '2026-03-15',
-    });
+  test(
+    'asks the present week as the week all through its Sunday',
+    { tag: '@dates' },
+    async ({ page, openApp, standIn }) => {
+      // Late on a Sunday: the week picker's untouched week is the present one.
+      await page.clock.setFixedTime(new Date('2026-03-15T22:30:00+08:00'));
+      await openAnalysis(page, openApp, standIn);
+      await page.getByRole('tab', { name: '周' }).click();
+      await expect(card(page, 'week').getByTestId('income-date')).toHaveText('03-09至03-15');
+      await card(page, 'week').getByTestId('income-date').click();
+      await page.getByTestId('picker-confirm').click();
+      await expect.poll(() => sentBy(standIn, SUMMARY).length).toBe(3);
+      expect(sentBy(standIn, SUMMARY)[2]!.query).toMatchObject({
+        shopRevenueSearchEnum: '2',
+        startDate: '2026-03-09',
+        endDate: '2026-03-15',
+      });
 
-    // The week before is a chosen period.
-    await card(page, 'week').getByTestId('income-date').click();
-    await page.getByTestId('week-page').getByRole('button', { name: '第1周' }).click();
-    await page.getByTestId('picker-confirm').click();
-    await expect.poll(() => sentBy(standIn, SUMMARY).length).toBe(4);
-    expect(sentBy(standIn, SUMMARY)[3]!.query).toMatchObject({
-      shopRevenueSearchEnum: '4',
-      statisticsCustCustomType: '1',
-      startDate: '2026-03-02',
-      endDate: '2026-03-08',
-    });
-    await expect(card(page, 'week').getByTestId('income-date')).toHaveText('03-02至03-08');
-  });
+      // The week before is a chosen period.
+      await card(page, 'week').getByTestId('income-date').click();
+      await page.getByTestId('week-page').getByRole('button', { name: '第1周' }).click();
+      await page.getByTestId('picker-confirm').click();
+      await expect.poll(() => sentBy(standIn, SUMMARY).length).toBe(4);
+      expect(sentBy(standIn, SUMMARY)[3]!.query).toMatchObject({
+        shopRevenueSearchEnum: '4',
+        statisticsCustCustomType: '1',
+        startDate: '2026-03-02',
+        endDate: '2026-03-08',
+      });
+      await expect(card(page, 'week').getByTestId('income-date')).toHaveText('03-02至03-08');
+    },
+  );
 
   for (const [what, fault] of [
     ['failed', { status: 500 }],
@@ -312,56 +320,56 @@ test.describe('the income analysis', () => {
     });
   }
 
-  test('asks a month of an earlier year as a chosen month, and the present year as the year', { tag: '@dates' }, async ({
-    page,
-    openApp,
-    standIn,
-  }) => {
-    await openAnalysis(page, openApp, standIn);
-    const year = Number((await browserDate(page)).slice(0, 4));
-    await page.getByRole('tab', { name: '月' }).click();
-    await expect.poll(() => sentBy(standIn, SUMMARY).length).toBe(2);
-    await card(page, 'month').getByTestId('income-date').click();
-    await page.getByRole('button', { name: '上一页' }).click();
-    // One page of months per year from 2021 on.
-    await page
-      .getByTestId('month-page')
-      .nth(year - 1 - 2021)
-      .getByRole('button', { name: '3月', exact: true })
-      .click();
-    await page.getByTestId('picker-confirm').click();
-    await expect.poll(() => sentBy(standIn, SUMMARY).length).toBe(3);
-    const march = sentBy(standIn, SUMMARY)[2]!.query;
-    expect(march).toEqual({
-      shopRevenueSearchEnum: '4',
-      statisticsCustCustomType: '2',
-      startDate: `${year - 1}-03-01`,
-      endDate: `${year - 1}-03-01`,
-      userType: '1',
-    });
-    await expect(card(page, 'month').getByTestId('income-date')).toHaveText(`${year - 1}-03月`);
-    await expectFigures(card(page, 'month'), await standInAnswer(standIn, SUMMARY, march));
-    await card(page, 'month').getByText('查看明细').click();
-    await expect(page.getByTestId('income-period')).toHaveText(`${year - 1}年03月`);
-    expect(await page.evaluate(() => (window as unknown as TestWindow).__nav.topProps())).toEqual({
-      shopRevenueSearchEnum: 3,
-      startDate: `${year - 1}-03-01`,
-      endDate: '',
-    });
-    await page.goBack();
+  test(
+    'asks a month of an earlier year as a chosen month, and the present year as the year',
+    { tag: '@dates' },
+    async ({ page, openApp, standIn }) => {
+      await openAnalysis(page, openApp, standIn);
+      const year = Number((await browserDate(page)).slice(0, 4));
+      await page.getByRole('tab', { name: '月' }).click();
+      await expect.poll(() => sentBy(standIn, SUMMARY).length).toBe(2);
+      await card(page, 'month').getByTestId('income-date').click();
+      await page.getByRole('button', { name: '上一页' }).click();
+      // One page of months per year from 2021 on.
+      await page
+        .getByTestId('month-page')
+        .nth(year - 1 - 2021)
+        .getByRole('button', { name: '3月', exact: true })
+        .click();
+      await page.getByTestId('picker-confirm').click();
+      await expect.poll(() => sentBy(standIn, SUMMARY).length).toBe(3);
+      const march = sentBy(standIn, SUMMARY)[2]!.query;
+      expect(march).toEqual({
+        shopRevenueSearchEnum: '4',
+        statisticsCustCustomType: '2',
+        startDate: `${year - 1}-03-01`,
+        endDate: `${year - 1}-03-01`,
+        userType: '1',
+      });
+      await expect(card(page, 'month').getByTestId('income-date')).toHaveText(`${year - 1}-03月`);
+      await expectFigures(card(page, 'month'), await standInAnswer(standIn, SUMMARY, march));
+      await card(page, 'month').getByText('查看明细').click();
+      await expect(page.getByTestId('income-period')).toHaveText(`${year - 1}年03月`);
+      expect(await page.evaluate(() => (window as unknown as TestWindow).__nav.topProps())).toEqual({
+        shopRevenueSearchEnum: 3,
+        startDate: `${year - 1}-03-01`,
+        endDate: '',
+      });
+      await page.goBack();
 
-    await page.getByRole('tab', { name: '年' }).click();
-    await expect.poll(() => sentBy(standIn, SUMMARY).length).toBe(4);
-    await card(page, 'year').getByTestId('income-date').click();
-    await page.getByTestId('picker-confirm').click();
-    await expect.poll(() => sentBy(standIn, SUMMARY).length).toBe(5);
-    expect(sentBy(standIn, SUMMARY)[4]!.query).toMatchObject({
-      shopRevenueSearchEnum: '5',
-      statisticsCustCustomType: '1',
-      // Confirmed untouched, the picker gives the first day of the present month.
-      startDate: expect.stringMatching(new RegExp(`^${year}-\\d{2}-01$`)),
-    });
-  });
+      await page.getByRole('tab', { name: '年' }).click();
+      await expect.poll(() => sentBy(standIn, SUMMARY).length).toBe(4);
+      await card(page, 'year').getByTestId('income-date').click();
+      await page.getByTestId('picker-confirm').click();
+      await expect.poll(() => sentBy(standIn, SUMMARY).length).toBe(5);
+      expect(sentBy(standIn, SUMMARY)[4]!.query).toMatchObject({
+        shopRevenueSearchEnum: '5',
+        statisticsCustCustomType: '1',
+        // Confirmed untouched, the picker gives the first day of the present month.
+        startDate: expect.stringMatching(new RegExp(`^${year}-\\d{2}-01$`)),
+      });
+    },
+  );
 
   test('a summary failure that arrives after the page closed shows nothing', async ({ page, openApp, standIn }) => {
     await openMainFrameAsShop(page, openApp, standIn);
@@ -489,45 +497,45 @@ test.describe('the collection details', () => {
     await finger.release();
   }
 
-  test('lists a month date by date along the cursor, each date once, with the month’s totals', { tag: '@dates' }, async ({
-    page,
-    openApp,
-    standIn,
-  }) => {
-    const startDate = await openDetails(page, openApp, standIn);
-    await expect(days(page)).toHaveCount(5);
-    const totals = await standInAnswer<{ payTotal: number; refundTotal: number }>(standIn, DETAILS, {
-      shopRevenueSearchEnum: '3',
-      startDate,
-      endDate: '',
-      currentDate: '',
-      userType: '1',
-    });
-    await expect(page.getByTestId('income-pay-total')).toHaveText(`实收款:￥${totals.payTotal.toFixed(2)}`);
-    await expect(page.getByTestId('income-refund-total')).toHaveText(`总退款:￥${totals.refundTotal.toFixed(2)}`);
-    await page.screenshot({ path: `${SHOTS}/details-light.png` });
+  test(
+    'lists a month date by date along the cursor, each date once, with the month’s totals',
+    { tag: '@dates' },
+    async ({ page, openApp, standIn }) => {
+      const startDate = await openDetails(page, openApp, standIn);
+      await expect(days(page)).toHaveCount(5);
+      const totals = await standInAnswer<{ payTotal: number; refundTotal: number }>(standIn, DETAILS, {
+        shopRevenueSearchEnum: '3',
+        startDate,
+        endDate: '',
+        currentDate: '',
+        userType: '1',
+      });
+      await expect(page.getByTestId('income-pay-total')).toHaveText(`实收款:￥${totals.payTotal.toFixed(2)}`);
+      await expect(page.getByTestId('income-refund-total')).toHaveText(`总退款:￥${totals.refundTotal.toFixed(2)}`);
+      await page.screenshot({ path: `${SHOTS}/details-light.png` });
 
-    for (let i = 1; i < 10 && (await page.getByText('没有更多记录了').count()) === 0; i++) {
-      await pullUp(page);
-      await expect.poll(() => sentBy(standIn, DETAILS).length).toBe(i + 1);
-      await expect(page.locator('.income-detail .paged-list__footer')).not.toHaveAttribute('data-footer', 'loading');
-    }
-    await expect(page.getByText('没有更多记录了')).toBeVisible();
-    const sent = sentBy(standIn, DETAILS);
-    expect(Object.keys(sent[0]!.query)).toEqual([
-      'shopRevenueSearchEnum',
-      'startDate',
-      'endDate',
-      'currentDate',
-      'userType',
-    ]);
-    expect(sent[0]!.query.currentDate).toBe('');
-    // Each later page goes on from the cursor of the one before, without its time of day.
-    for (const r of sent.slice(1)) expect(r.query.currentDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    expect(new Set(sent.map((r) => r.query.currentDate)).size).toBe(sent.length);
-    const shown = await days(page).getByTestId('income-day-date').allTextContents();
-    expect(new Set(shown).size).toBe(shown.length);
-  });
+      for (let i = 1; i < 10 && (await page.getByText('没有更多记录了').count()) === 0; i++) {
+        await pullUp(page);
+        await expect.poll(() => sentBy(standIn, DETAILS).length).toBe(i + 1);
+        await expect(page.locator('.income-detail .paged-list__footer')).not.toHaveAttribute('data-footer', 'loading');
+      }
+      await expect(page.getByText('没有更多记录了')).toBeVisible();
+      const sent = sentBy(standIn, DETAILS);
+      expect(Object.keys(sent[0]!.query)).toEqual([
+        'shopRevenueSearchEnum',
+        'startDate',
+        'endDate',
+        'currentDate',
+        'userType',
+      ]);
+      expect(sent[0]!.query.currentDate).toBe('');
+      // Each later page goes on from the cursor of the one before, without its time of day.
+      for (const r of sent.slice(1)) expect(r.query.currentDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+      expect(new Set(sent.map((r) => r.query.currentDate)).size).toBe(sent.length);
+      const shown = await days(page).getByTestId('income-day-date').allTextContents();
+      expect(new Set(shown).size).toBe(shown.length);
+    },
+  );
 
   test('asks for the next dates only when the list is pulled up, also when the first ones fill less than the screen', async ({
     page,

@@ -208,6 +208,8 @@ test.describe('the end-customer order list', () => {
 
 test.describe('the end-customer order detail', () => {
   test('a card opens its order with the settlement record', async ({ page, openApp, standIn }) => {
+    const seeded = standIn.backend.world().storeOrders.find((o) => o.orderId === 410006)!;
+    const day = seeded.arrivalDay;
     await openList(page, openApp, standIn);
     await card(page, 410006).click();
     await expect(page.getByTestId('banner-title')).toHaveText('交易完成');
@@ -218,7 +220,7 @@ test.describe('the end-customer order detail', () => {
     await expect(settlement.getByTestId('settlement-fee')).toHaveText(/^手续费\d+\.\d\d元$/);
     await expect(settlement.getByTestId('settlement-div')).toContainText('分销收益：¥');
     await expect(settlement.getByTestId('settlement-income')).toContainText('￥');
-    await expect(settlement.getByTestId('settlement-date')).toHaveText('到账时间：2026-05-08 18:00:00');
+    await expect(settlement.getByTestId('settlement-date')).toHaveText(`到账时间：${day} 18:00:00`);
     await expect(settlement.getByTestId('settlement-stamp')).toHaveAttribute('data-stamp', 'succeeded');
     const goods = page.getByTestId('goods-section');
     await expect(goods.getByTestId('terminal-line')).toHaveCount(2);
@@ -227,19 +229,19 @@ test.describe('the end-customer order detail', () => {
     await expect(goods).toContainText('账户余额扣款');
     const info = page.getByTestId('info-section');
     await expect(info.getByTestId('customer-type')).toHaveText('岚朔中心');
-    await expect(info).toContainText('账户扣款时间：2026-05-08 24:15:09');
+    await expect(info).toContainText(`账户扣款时间：${day} 24:15:09`);
     await expect(info).toContainText('收货信息：浙江省杭州市拱墅区莫干山路 100 号');
-    await expect(info).toContainText('订单编号：ZDQ-20260508-0006复制');
+    await expect(info).toContainText(`订单编号：${seeded.referenceNo}复制`);
     await expect(info).toContainText('下单客户：【C1006】陈家洛');
     await expect(info).toContainText('归属分销商：【FX3301】西湖分销店');
-    await expect(info).toContainText('客户下单时间：2026-05-08 09:12:30');
+    await expect(info).toContainText(`客户下单时间：${day} 09:12:30`);
     await page.screenshot({ path: `${SHOTS}/detail.png` });
     await info.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS}/detail-info.png` });
     await settled(standIn);
     expect(requestsUnder(standIn, DETAIL).map((r) => r.path)).toEqual([`${DETAIL}410006`]);
     expect(requestsUnder(standIn, SETTLEMENT).map((r) => [r.path, r.query])).toEqual([
-      [`${SETTLEMENT}ZDQ-20260508-0006`, { 'api-version': '1.0' }],
+      [`${SETTLEMENT}${seeded.referenceNo}`, { 'api-version': '1.0' }],
     ]);
   });
 
@@ -291,8 +293,9 @@ test.describe('the end-customer order detail', () => {
 
   test('an unreadable settlement amount says so and closes the page', async ({ page, openApp, standIn }) => {
     await openMainFrameAsShop(page, openApp, standIn);
+    const { referenceNo } = standIn.backend.world().storeOrders.find((o) => o.orderId === 410006)!;
     standIn.fault({
-      path: `${SETTLEMENT}ZDQ-20260508-0006`,
+      path: `${SETTLEMENT}${referenceNo}`,
       wrongType: { field: 'data.total_fee', value: 'abc' },
       times: 1,
     });

@@ -24,17 +24,21 @@ test('lists the customers page by page with their type, phone and state', async 
     ['searchCustomerType', '0'],
     ['UserType', '1'],
   ]);
+  const own = standIn.backend.world().storefronts.customers.filter((c) => c.customerId === 10086);
   const first = rows(page).first();
   await expect(first.getByTestId('customer-name')).toHaveText('林小雨');
-  await expect(first.getByTestId('customer-phone')).toHaveText('13905710000');
+  await expect(first.getByTestId('customer-phone')).toHaveText(own[0]!.mobile);
   await expect(first.getByTestId('customer-state')).toHaveText('启用');
   await expect(page.locator('[data-customer-id="5004"]').getByTestId('customer-state')).toHaveText('禁用');
   await shootBoth(page, 'customers');
 
-  // Scrolling on asks for pages 2 and 3, then the list ends.
-  for (let i = 0; i < 4; i++) await footer(page).scrollIntoViewIfNeeded();
+  // Scrolling on asks for the pages one after another, then the list ends.
+  const pages = Math.ceil(own.length / 10);
+  for (let i = 0; i < pages + 1; i++) await footer(page).scrollIntoViewIfNeeded();
   await expect(footer(page)).toHaveText('没有更多客户了');
-  expect(standIn.requests(LIST).map((r) => r.query.PageIndex)).toEqual(['1', '2', '3']);
+  expect(standIn.requests(LIST).map((r) => r.query.PageIndex)).toEqual(
+    Array.from({ length: pages }, (_, i) => String(i + 1)),
+  );
 });
 
 test('searches by the trimmed text and filters by type, each from the first page', async ({
@@ -62,7 +66,10 @@ test('searches by the trimmed text and filters by type, each from the first page
   await page.getByRole('menuitem', { name: '学校团购' }).click();
   await expect.poll(() => standIn.requests(LIST).at(-1)!.query.searchCustomerType).toBe('2');
   expect(standIn.requests(LIST).at(-1)!.query).toMatchObject({ PageIndex: '1', searchKey: '' });
-  await expect(rows(page)).toHaveCount(6);
+  const schools = standIn.backend
+    .world()
+    .storefronts.customers.filter((c) => c.customerId === 10086 && c.saleChannelType === 2);
+  await expect(rows(page)).toHaveCount(Math.min(10, schools.length));
 });
 
 test('types that arrive after the page started are the ones the filter asks for', async ({
@@ -90,10 +97,11 @@ test('a long press on a phone number offers the call, and copies it where the ph
   await expect(page.getByText('拨打电话给 林小雨')).toHaveCount(0);
   await longPress(page, rows(page).first().getByTestId('customer-phone'));
   await expect(page.getByText('拨打电话给 林小雨')).toBeVisible();
-  await expect(page.getByText('确认拨打电话：13905710000')).toBeVisible();
+  const phone = standIn.backend.world().storefronts.customers[0]!.mobile;
+  await expect(page.getByText(`确认拨打电话：${phone}`)).toBeVisible();
   await page.getByRole('button', { name: '确认' }).click();
   await expect(toast(page, '电话号码已复制到剪切板')).toBeVisible();
-  expect(await fakeCall(page, 'clipboard', 'text')).toBe('13905710000');
+  expect(await fakeCall(page, 'clipboard', 'text')).toBe(phone);
 });
 
 test.describe('when the list fails', () => {

@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { YESTERDAY } from '../fake-backend/seed/statistics';
 import { countStorefrontOrders } from '../fake-backend/seed/storefrontOrders';
 import { test, expect, type StandIn } from './fixtures';
 import { clearEvents, firedChannels, push, stackNames, type TestWindow } from './navHelpers';
@@ -29,15 +28,26 @@ test('shows the store, its revenue, products and order counts', async ({ page, o
   await expect(home(page).getByTestId('store-name')).toHaveText('晨光文具店');
   await expect(home(page).getByTestId('store-phone')).toHaveText('0571-88012345');
   await expect(home(page).getByTestId('store-weixin')).toHaveText('chenguang_wenju');
-  await expect(home(page).getByTestId('revenue-value')).toHaveText(['￥1286430.55', '3172', '846']);
-  // Yesterday as the income analysis has it.
-  await expect(home(page).getByTestId('revenue-yesterday')).toHaveText([
-    `昨日:￥${YESTERDAY.cents / 100}`,
-    `昨日:${YESTERDAY.orders}`,
-    `昨日:${YESTERDAY.buyers}`,
+  // Today's revenue beside yesterday's, as the stand-in counts them from the storefront's orders.
+  const { shopRevenue: r, productManager: products } = (await storyWith(standIn, () => {})).data as Record<
+    string,
+    Record<string, number>
+  >;
+  const money = (yuan: number) => (Number.isInteger(yuan) ? `${yuan}.0` : String(yuan));
+  await expect(home(page).getByTestId('revenue-value')).toHaveText([
+    `￥${money(r.payMoney!)}`,
+    String(r.orderCount),
+    String(r.userCount),
   ]);
-  await expect(home(page).getByTestId('store-products')).toContainText('214销售中>');
-  await expect(home(page).getByTestId('store-products')).toContainText('9已售罄>');
+  await expect(home(page).getByTestId('revenue-yesterday')).toHaveText([
+    `昨日:￥${money(r.yesterPayMoney!)}`,
+    `昨日:${r.yesterOrderCount}`,
+    `昨日:${r.yesterUserCount}`,
+  ]);
+  // Today's takings: the transfers waiting for the shop's audit came in today.
+  expect(r.orderCount).toBeGreaterThan(0);
+  await expect(home(page).getByTestId('store-products')).toContainText(`${products.sale}销售中>`);
+  await expect(home(page).getByTestId('store-products')).toContainText(`${products.soldOut}已售罄>`);
   // The counts follow the storefront's orders, as its order list holds them.
   const counts = countStorefrontOrders(standIn.backend.world().storefrontOrders, 10086);
   await expect(home(page).getByTestId('store-orders').locator('.badge-mark, [data-badge]')).toHaveText(

@@ -49,7 +49,8 @@ test('lists the notices newest first, page by page, up to their end', async ({ p
   await expect(footer(page)).toHaveText('没有更多公告了');
   expect(standIn.requests(LIST).map((r) => r.query.pageIndex)).toEqual(['1', '2']);
   // The oldest notice closes the list.
-  await expect(cards(page).filter({ hasText: '春季开学文具节' })).toBeVisible();
+  const [oldest] = standIn.backend.world().storefronts.notices;
+  await expect(cards(page).filter({ hasText: oldest!.title })).toBeVisible();
 });
 
 test('a failed page shows the failure; its retry starts from the first page', async ({ page, openApp, standIn }) => {
@@ -73,12 +74,12 @@ test('shows a notice with its picture and deletes it after asking; the list no l
   standIn,
 }) => {
   await openNotices(page, openApp, standIn);
-  await cards(page).filter({ hasText: '暑期书法班招生' }).click();
+  // The calligraphy class of the season the notice was posted in, with its picture.
+  const notice = standIn.backend.world().storefronts.notices.find((n) => n.title.endsWith('书法班招生'))!;
+  await cards(page).filter({ hasText: notice.title }).click();
   const detail = page.getByTestId('notice-detail');
-  await expect(detail.getByTestId('notice-title').locator('input')).toHaveValue('暑期书法班招生');
-  await expect(detail.getByTestId('notice-content').locator('textarea')).toHaveValue(
-    '暑期书法体验课开始报名，名额有限。',
-  );
+  await expect(detail.getByTestId('notice-title').locator('input')).toHaveValue(notice.title);
+  await expect(detail.getByTestId('notice-content').locator('textarea')).toHaveValue(notice.tcontent);
   await expect(detail.getByTestId('notice-image')).toHaveAttribute('src', '/img/upload/store/notice-brush.png');
   const id = standIn.requests(FIND)[0]!.query.id!;
   await shootBoth(page, 'notice-detail');
@@ -96,7 +97,7 @@ test('shows a notice with its picture and deletes it after asking; the list no l
   await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://MyStoreNotice']);
   const [sent] = standIn.requests(DELETE);
   expect([sent!.query, sent!.body, sent!.contentType]).toEqual([{ id }, '{}', 'application/json']);
-  await expect(cards(page).filter({ hasText: '暑期书法班招生' })).toHaveCount(0);
+  await expect(cards(page).filter({ hasText: notice.title })).toHaveCount(0);
   await expect(cards(page).first()).toContainText('新品：中性笔彩色套装');
 });
 

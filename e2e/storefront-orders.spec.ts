@@ -13,6 +13,8 @@ const cards = (page: Page, tab: number) => panel(page, tab).getByTestId('store-o
 const tabButton = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true });
 const sheet = (page: Page, testId: string) => page.getByTestId(testId);
 
+const held = (page: Page, tab: number) => panel(page, tab).getByTestId('windowed-rows');
+
 /** The JSON bodies the app posted to a storefront endpoint, in order. */
 const bodies = (standIn: StandIn, endpoint: string) =>
   standIn.requests(`${STORE}${endpoint}`).map((r) => JSON.parse(r.body) as Record<string, unknown>);
@@ -51,23 +53,32 @@ test.describe('the storefront order list', () => {
     await expect(cards(page, 2).first().getByRole('button', { name: '订单发货' })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/tab-noSend.png` });
 
-    // 全部 is windowed: only the cards near the screen are drawn.
+    // 全部 is windowed: only the cards near the screen are drawn. The completed trades fill more than a page.
+    const completed = standIn.backend
+      .world()
+      .storefrontOrders.filter((o) => o.shopId === 10086 && o.status === 500)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+      .slice(0, 10);
+    const firstCompleted = completed[0]!.isSettleAccount ? '结算完成' : '交易完成';
     const tabs: [string, number, number | undefined, string][] = [
       ['全部', 0, undefined, '待付款'],
       ['待付款', 100, 4, '待付款'],
       ['待收货', 400, 3, '待收货'],
       ['申请退款', 350, 3, '申请退款'],
-      ['交易完成', 500, 4, '交易完成'],
+      ['交易完成', 500, 10, firstCompleted],
     ];
     for (const [title, , count, firstStatus] of tabs) {
       await tabButton(page, title).click();
       const tab = ['全部', '待付款', '待发货', '待收货', '申请退款', '交易完成'].indexOf(title);
-      if (count !== undefined) await expect(cards(page, tab)).toHaveCount(count);
+      if (count !== undefined) await expect(held(page, tab)).toHaveAttribute('data-count', String(count));
       await expect(cards(page, tab).first().getByTestId('order-status')).toHaveText(firstStatus);
     }
-    await expect(panel(page, 5).getByText('没有更多订单了')).toBeVisible();
-    await expect(panel(page, 5).getByText('结算完成')).toHaveCount(2);
-    await expect(panel(page, 5).getByRole('button', { name: '查看结算明细' })).toHaveCount(1);
+    // A settled trade reads 结算完成 and leads to its payout.
+    for (const order of completed.slice(0, 4)) {
+      const shown = panel(page, 5).locator(`[data-order-no="${order.orderNo}"]`);
+      await expect(shown.getByTestId('order-status')).toHaveText(order.isSettleAccount ? '结算完成' : '交易完成');
+      await expect(shown.getByRole('button', { name: '查看结算明细' })).toHaveCount(order.isSettleAccount ? 1 : 0);
+    }
     await settled(standIn);
     expect(standIn.requests(LIST)[0]!.contentType).toContain('application/json');
     expect(listBodies(standIn)).toEqual([listBody(300), ...tabs.map(([, status]) => listBody(status))]);
@@ -80,7 +91,7 @@ test.describe('the storefront order list', () => {
     expect(listBodies(standIn)).toHaveLength(6);
   });
 
-  test('pages 全部 to its end and marks the discounts, the pickup, the coin and the printed orders', async ({
+  test('pages 全部 on and marks the discounts, the pickup, the coin and the printed orders', async ({
     page,
     openApp,
     standIn,
@@ -94,10 +105,11 @@ test.describe('the storefront order list', () => {
       await all.evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await expect.poll(() => listBodies(standIn).length).toBe(asked);
     }
+    // The open orders of the last days fill the first three pages; the storefront's history follows them.
     await all.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(all.getByText('没有更多订单了')).toBeVisible();
     await expect(card(page, standIn, 26, 0).getByTestId('order-status')).toHaveText('交易取消');
-    expect(listBodies(standIn).map((b) => b.pageIndex)).toEqual([1, 2, 3]);
+    await expect.poll(() => listBodies(standIn).map((b) => b.pageIndex)).toEqual([1, 2, 3, 4]);
+    await expect(all.getByText('没有更多订单了')).toHaveCount(0);
 
     await tabButton(page, '待发货').click();
     await expect(card(page, standIn, 8, 2).getByText('已打印')).toBeVisible();
@@ -219,9 +231,14 @@ test.describe('the storefront order list', () => {
     await search.press('Enter');
     await search.fill('陈老师');
     await search.press('Enter');
-    await expect(cards(page, 0)).toHaveCount(5);
+    // 陈老师's orders, the open ones and those of the history: a full page.
+    const teachers = standIn.backend
+      .world()
+      .storefrontOrders.filter((o) => o.shopId === 10086 && o.buyer.name === '陈老师').length;
+    const shown = String(Math.min(10, teachers));
+    await expect(held(page, 0)).toHaveAttribute('data-count', shown);
     await page.waitForTimeout(1700);
-    await expect(cards(page, 0)).toHaveCount(5);
+    await expect(held(page, 0)).toHaveAttribute('data-count', shown);
     await expect(cards(page, 0).filter({ hasText: '西湖小学' })).toHaveCount(0);
   });
 });
@@ -982,7 +999,8 @@ test.describe('the order detail', () => {
     const detail = topEntry(page);
     await expect(toast(page, '订单不存在')).toBeVisible();
     await detail.getByText('点击重试').click();
-    await expect(detail.getByTestId('detail-status')).toHaveText('结算完成');
+    // Paid out the day after it completed, once the day's payout was made.
+    await expect(detail.getByTestId('detail-status')).toHaveText(order.isSettleAccount ? '结算完成' : '交易完成');
     await expect(detail.getByTestId('detail-delivery')).toContainText('配送人:');
     await detail.getByTestId('detail-delivery').getByTestId('phone').click({ delay: 800 });
     await expect(page.getByTestId('confirm-dialog')).toContainText('拨打电话给 王五');

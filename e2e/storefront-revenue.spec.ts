@@ -82,64 +82,64 @@ test('pages a long period to its end', async ({ page, openApp, standIn }) => {
   );
 });
 
-test('the week and the month are left to the service; the date box shows their days', { tag: '@dates' }, async ({
-  page,
-  openApp,
-  standIn,
-}) => {
-  await openRevenue(page, openApp, standIn);
-  const answered = revenueAnswer(page);
-  await page.getByRole('button', { name: '月', exact: true }).click();
-  const month = (await (await answered).json()) as RevenueAnswer;
-  expect(bodies(standIn).at(-1)).toEqual({ searchType: 3, beginDate: '', endDate: '', pageIndex: 1, pageSize: 10 });
-  const now = await pageToday(page);
-  await expect(page.getByTestId('revenue-dates')).toHaveText(
-    `${dotted(new Date(now.getFullYear(), now.getMonth(), 1))}-${dotted(now)}`,
-  );
-  await expect(totals(page)).toHaveText(shownTotals(month));
+test(
+  'the week and the month are left to the service; the date box shows their days',
+  { tag: '@dates' },
+  async ({ page, openApp, standIn }) => {
+    await openRevenue(page, openApp, standIn);
+    const answered = revenueAnswer(page);
+    await page.getByRole('button', { name: '月', exact: true }).click();
+    const month = (await (await answered).json()) as RevenueAnswer;
+    expect(bodies(standIn).at(-1)).toEqual({ searchType: 3, beginDate: '', endDate: '', pageIndex: 1, pageSize: 10 });
+    const now = await pageToday(page);
+    await expect(page.getByTestId('revenue-dates')).toHaveText(
+      `${dotted(new Date(now.getFullYear(), now.getMonth(), 1))}-${dotted(now)}`,
+    );
+    await expect(totals(page)).toHaveText(shownTotals(month));
 
-  await page.getByRole('button', { name: '周', exact: true }).click();
-  await expect.poll(() => bodies(standIn).at(-1)!.searchType).toBe(2);
-  const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
-  await expect(page.getByTestId('revenue-dates')).toHaveText(`${dotted(monday)}-${dotted(now)}`);
-});
+    await page.getByRole('button', { name: '周', exact: true }).click();
+    await expect.poll(() => bodies(standIn).at(-1)!.searchType).toBe(2);
+    const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
+    await expect(page.getByTestId('revenue-dates')).toHaveText(`${dotted(monday)}-${dotted(now)}`);
+  },
+);
 
-test('a picked range of days is sent with its days; a cancelled end day keeps the period', { tag: '@dates' }, async ({
-  page,
-  openApp,
-  standIn,
-}) => {
-  await openRevenue(page, openApp, standIn);
-  await page.getByRole('button', { name: '月', exact: true }).click();
-  await expect.poll(() => standIn.requests(REVENUE).length).toBe(2);
+test(
+  'a picked range of days is sent with its days; a cancelled end day keeps the period',
+  { tag: '@dates' },
+  async ({ page, openApp, standIn }) => {
+    await openRevenue(page, openApp, standIn);
+    await page.getByRole('button', { name: '月', exact: true }).click();
+    await expect.poll(() => standIn.requests(REVENUE).length).toBe(2);
 
-  await page.getByTestId('revenue-dates').click();
-  await expect(page.getByText('开始时间')).toBeVisible();
-  await shootBoth(page, 'revenue-picker');
-  await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('结束时间')).toBeVisible();
-  await page.getByRole('button', { name: '取消' }).click();
-  await expect(page.getByTestId('day-picker')).toHaveCount(0);
-  expect(standIn.requests(REVENUE)).toHaveLength(2);
-  await expect(page.getByRole('button', { name: '月', exact: true })).toHaveClass(/revenue-page__on/);
+    await page.getByTestId('revenue-dates').click();
+    await expect(page.getByText('开始时间')).toBeVisible();
+    await shootBoth(page, 'revenue-picker');
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('结束时间')).toBeVisible();
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(page.getByTestId('day-picker')).toHaveCount(0);
+    expect(standIn.requests(REVENUE)).toHaveLength(2);
+    await expect(page.getByRole('button', { name: '月', exact: true })).toHaveClass(/revenue-page__on/);
 
-  await page.getByTestId('revenue-dates').click();
-  await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('结束时间')).toBeVisible();
-  await page.getByRole('button', { name: '确定' }).click();
-  const today = await pageToday(page);
-  await expect
-    .poll(() => bodies(standIn).at(-1))
-    .toEqual({
-      searchType: 4,
-      beginDate: dashed(today),
-      endDate: dashed(today),
-      pageIndex: 1,
-      pageSize: 10,
-    });
-  await expect(page.getByTestId('revenue-dates').locator('.revenue-page__on')).toHaveCount(2);
-  await expect(page.getByRole('button', { name: '月', exact: true })).not.toHaveClass(/revenue-page__on/);
-});
+    await page.getByTestId('revenue-dates').click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('结束时间')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    const today = await pageToday(page);
+    await expect
+      .poll(() => bodies(standIn).at(-1))
+      .toEqual({
+        searchType: 4,
+        beginDate: dashed(today),
+        endDate: dashed(today),
+        pageIndex: 1,
+        pageSize: 10,
+      });
+    await expect(page.getByTestId('revenue-dates').locator('.revenue-page__on')).toHaveCount(2);
+    await expect(page.getByRole('button', { name: '月', exact: true })).not.toHaveClass(/revenue-page__on/);
+  },
+);
 
 test('a refused page says why, keeps the totals and offers a retry from the first page', async ({
   page,

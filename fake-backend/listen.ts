@@ -10,7 +10,7 @@ export interface RunningBackend extends Backend {
 
 /** Starts the stand-in on the given port (0: any free port) on the loopback interface. */
 export function listen(options: BackendOptions & { port?: number; host?: string } = {}): Promise<RunningBackend> {
-  const backend = createBackend(options);
+  const backend = createBackend({ eager: true, ...options });
   const host = options.host ?? '127.0.0.1';
   return new Promise((resolve) => {
     const server: ServerType = serve(

@@ -15,4 +15,6 @@ const staticDir = resolve(staticArg ? staticArg.slice('--static='.length) : 'dis
 
 const backend = await listen({ port, host: process.env.HOST ?? 'localhost', testMode, staticDir });
 const moment = clock.isSet() ? `, its clock from ${localIso(clock.now())} China time` : '';
-console.info(`stand-in back end listening on http://localhost:${backend.port}${testMode ? ' (test mode)' : ''}${moment}`);
+console.info(
+  `stand-in back end listening on http://localhost:${backend.port}${testMode ? ' (test mode)' : ''}${moment}`,
+);

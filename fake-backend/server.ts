@@ -15,6 +15,11 @@ export interface BackendOptions {
   testMode?: boolean;
   /** Folder of the built app to serve at the root. */
   staticDir?: string;
+  /**
+   * Makes the whole world at every reset, the storefront's years of orders included, rather than on their first
+   * read: a server that answers an app keeps that work off its first answers.
+   */
+  eager?: boolean;
 }
 
 export interface Backend {
@@ -36,18 +41,25 @@ export function createBackend(options: BackendOptions = {}): Backend {
   const control = new Control();
   const tokens = new TokenStore();
   clock.reset();
-  let world = buildWorld();
+  const build = () => {
+    const made = buildWorld();
+    if (options.eager) void made.storefrontOrders;
+    return made;
+  };
+  let world = build();
   const context: RouterContext = { tokens, world: () => world };
   const reset = () => {
     clock.reset();
-    world = buildWorld();
+    world = build();
     tokens.clear();
     control.reset();
   };
   const setNow = (moment: string | undefined) => {
-    reset();
+    clock.reset();
+    tokens.clear();
+    control.reset();
     clock.set(moment === undefined ? undefined : parseMoment(moment));
-    world = buildWorld();
+    world = build();
   };
 
   const routers = createRouters(context);

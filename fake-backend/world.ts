@@ -99,7 +99,7 @@ export interface World {
   printing: Printing;
   /** The storefronts' settlement payouts, newest first. */
   payouts: SeedPayout[];
-  /** The storefront's income ledger, its customers and what sold, around the reset moment. */
+  /** What sold of the catalogue nationwide; the storefront's own figures come from its orders. */
   statistics: StatisticsSeed;
   /** Recharge requests of every shop, with their audit. */
   recharges: SeedRecharge[];
@@ -112,10 +112,15 @@ export function buildWorld(): World {
   const products = seedCatalogue(seedProducts());
   const seededAt = clock.now();
   const specTextOf = (skuId: number) => products.find((p) => p.skuId === skuId)?.specText ?? 1;
-  const orders = seedOrders(products);
-  const storeOrders = seedStoreOrders(products);
-  const storefrontOrders = seedStorefrontOrders(products, seededAt);
-  return {
+  const orders = seedOrders(products, seededAt);
+  const storeOrders = seedStoreOrders(products, seededAt);
+  const storefronts = seedStorefront(seededAt);
+  const recharges = seedRecharges(seededAt);
+  const cashBacks = seedCashBacks(seededAt);
+  const statements = seedStatements(seededAt);
+  // The orders are placed by the customers of the seed, whatever a test does to the list before they are made.
+  const customersAtReset = [...storefronts.customers];
+  const world: World = {
     accounts: seedAccounts(),
     products,
     favourites: seedFavourites(products),
@@ -123,19 +128,19 @@ export function buildWorld(): World {
     seededAt,
     orders,
     storeOrders,
-    messages: seedMessages(seededAt, { products, orders, storeOrders }),
+    messages: seedMessages(seededAt, { products, orders, storeOrders, recharges, cashBacks, statements }),
     customers: seedCustomers(),
     figures: new Map([[SHOP_CUSTOMER_ID, shopFigures()]]),
     money: new Map([[SHOP_CUSTOMER_ID, shopMoney()]]),
     devices: new Map(),
-    storefronts: seedStorefront(seededAt),
-    storefrontOrders,
+    storefronts,
+    storefrontOrders: [],
     storefrontProducts: seedStorefrontProducts(products, seededAt),
     regions: seedRegions(),
     policies: seedPolicies(),
     uploads: [],
     uploadsNamed: 0,
-    statements: seedStatements(seededAt),
+    statements,
     statementEmails: [],
     staff: seedStaff(),
     managers: seedManagers(),
@@ -148,11 +153,39 @@ export function buildWorld(): World {
     purchases: seedPurchases(seededAt),
     visits: seedVisits(seededAt),
     printing: seedPrinting(),
-    payouts: seedPayouts(seededAt, storefrontOrders),
-    statistics: seedStatistics(products, seededAt),
-    recharges: seedRecharges(seededAt),
-    cashBacks: seedCashBacks(seededAt),
+    payouts: [],
+    statistics: seedStatistics(products),
+    recharges,
+    cashBacks,
   };
+  // The storefront's years of orders and their payouts are made when first asked for: most requests never do.
+  lazily(world, ['storefrontOrders', 'payouts'], () => {
+    const storefrontOrders = seedStorefrontOrders(products, seededAt, customersAtReset);
+    return { storefrontOrders, payouts: seedPayouts(seededAt, storefrontOrders) };
+  });
+  return world;
+}
+
+/** Fields of the world made together on the first read of any of them, plain fields from then on. */
+function lazily<K extends keyof World>(world: World, keys: K[], make: () => Pick<World, K>): void {
+  let made: Pick<World, K> | undefined;
+  const settle = () => {
+    made ??= make();
+    for (const key of keys)
+      Object.defineProperty(world, key, { value: made[key], writable: true, configurable: true, enumerable: true });
+    return made;
+  };
+  for (const key of keys) {
+    Object.defineProperty(world, key, {
+      get: () => settle()[key],
+      set: (value: World[K]) => {
+        settle();
+        world[key] = value;
+      },
+      configurable: true,
+      enumerable: true,
+    });
+  }
 }
 
 export function productBySku(world: World, skuId: number): SeedProduct | undefined {

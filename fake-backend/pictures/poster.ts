@@ -1,8 +1,10 @@
 import { crc32, deflateSync } from 'node:zlib';
 import QRCode from 'qrcode';
+import { GLYPH_SIZE, glyphStrokes, onStroke } from './strokeGlyphs';
 
 // The storefront's share poster as the image host serves it: a real PNG (the app saves it to the gallery, which
-// takes no SVG), a warm gradient with a white card holding the QR code of the store's page.
+// takes no SVG), a warm gradient with the store's name over a white card holding the QR code of the store's page.
+// A PNG has no fonts: the name is drawn from strokes kept beside this file.
 
 const WIDTH = 600;
 const HEIGHT = 900;
@@ -55,8 +57,28 @@ function insideRoundedCard(x: number, y: number): boolean {
   return (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2;
 }
 
-/** The poster of a store whose page is at `link`. */
-export function sharePosterPng(link: string): Uint8Array {
+/** Where a line of words lies on the poster: each grid unit `scale` pixels, centred on the width. */
+function wordsLayer(words: string, top: number, largest: number): (x: number, y: number) => boolean {
+  const line = [...words].map(glyphStrokes);
+  const width = line.length * GLYPH_SIZE;
+  const scale = Math.max(1, Math.min(largest, Math.floor((WIDTH - 40) / Math.max(1, width))));
+  const left = Math.floor((WIDTH - width * scale) / 2);
+  return (x, y) => {
+    const gx = (x - left) / scale;
+    const gy = (y - top) / scale;
+    if (gy < -1 || gy > GLYPH_SIZE || gx < -1 || gx > width) return false;
+    const i = Math.min(line.length - 1, Math.max(0, Math.floor(gx / GLYPH_SIZE)));
+    return onStroke(line[i]!, gx - i * GLYPH_SIZE, gy, STROKE_HALF_WIDTH);
+  };
+}
+
+/** Half a stroke's width, in grid units. */
+const STROKE_HALF_WIDTH = 0.8;
+const NAME_TOP = 264;
+
+/** The poster of a store named `storeName` whose page is at `link`. */
+export function sharePosterPng(link: string, storeName: string): Uint8Array {
+  const name = wordsLayer(storeName, NAME_TOP, 3);
   const qr = QRCode.create(link, { errorCorrectionLevel: 'M' }).modules;
   const cell = Math.floor((CARD.size - 2 * QR_MARGIN) / qr.size);
   const qrLeft = CARD.x + Math.floor((CARD.size - cell * qr.size) / 2);
@@ -66,6 +88,7 @@ export function sharePosterPng(link: string): Uint8Array {
     for (let x = 0; x < WIDTH; x++) {
       let colour = mix(TOP, BOTTOM, y / HEIGHT);
       if ((x - 300) ** 2 + (y - 170) ** 2 <= 90 ** 2) colour = SUN;
+      if (name(x, y)) colour = INK;
       if (insideRoundedCard(x, y)) {
         colour = WHITE;
         const col = Math.floor((x - qrLeft) / cell);

@@ -69,6 +69,21 @@ function anyGoods(address: string): string {
   return goodsPicture(kind, GOODS_COLOURS[Math.floor(random() * GOODS_COLOURS.length)]!);
 }
 
+/**
+ * Whether the image host draws an address for what it names (one of the seed's pictures, a product of the
+ * catalogue, an upload) rather than making up goods for an address it does not know.
+ */
+export function isNamedPicture(address: string, world: World): boolean {
+  const path = address.replace(/^\/img/, '');
+  if (uploadAt(world, address)) return true;
+  const product = /^\/products\/(\d+)\./.exec(path);
+  if (product) return productBySku(world, Number(product[1])) !== undefined;
+  // The share posters are drawn by their own route, for the storefronts there are.
+  const poster = /^\/store\/(\d+)\/share\.png$/.exec(path);
+  if (poster) return world.storefronts.profiles.has(Number(poster[1]));
+  return PICTURES.some(([pattern]) => pattern.test(path));
+}
+
 function pictureAt(address: string, world: World): string {
   for (const [pattern, draw] of PICTURES) {
     const match = address.match(pattern);

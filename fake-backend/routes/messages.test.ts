@@ -16,10 +16,10 @@ it.each([
 });
 
 it('lists only the asked category and counts every category', async () => {
-  const { body } = await client.post<{ code: number; data: { orderCount: number; pushMsgList: { msgType: number }[] } }>(
-    address('/api/User/GetPushMsgList'),
-    { token: client.token(), json: { msgType: 2, storeType: 1 } },
-  );
+  const { body } = await client.post<{
+    code: number;
+    data: { orderCount: number; pushMsgList: { msgType: number }[] };
+  }>(address('/api/User/GetPushMsgList'), { token: client.token(), json: { msgType: 2, storeType: 1 } });
   expect(body.code).toBe(200);
   expect(body.data.pushMsgList.length).toBeGreaterThan(0);
   expect(new Set(body.data.pushMsgList.map((m) => m.msgType))).toEqual(new Set([2]));

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
+import { SHOP_CUSTOMER_ID } from '../seed/accounts';
 import { OTHER_CUSTOMER_ID } from '../seed/orders';
 import { standInForTests } from '../testing/setup';
 
@@ -39,10 +40,14 @@ it('lists one kind and one status, newest first, with the lines of the page', as
 
 it('pages the whole list in fives', async () => {
   const first = await list('pageIndex=1&orderStatus=0&isPresale=false&isDaigou=false&keyWord=');
+  const plain = client.backend
+    .world()
+    .orders.filter((o) => o.customerId === SHOP_CUSTOMER_ID && !o.isPresale && !o.isDaigou);
+  const pages = Math.ceil(plain.length / 5);
   expect(first.data.orderList).toHaveLength(5);
-  expect(first.data.pageCount).toBe(3);
-  const last = await list('pageIndex=3&orderStatus=0&isPresale=false&isDaigou=false&keyWord=');
-  expect(last.data.orderList.length).toBeGreaterThan(0);
+  expect(first.data.pageCount).toBe(pages);
+  const last = await list(`pageIndex=${pages}&orderStatus=0&isPresale=false&isDaigou=false&keyWord=`);
+  expect(last.data.orderList).toHaveLength(plain.length - (pages - 1) * 5);
 });
 
 it("never shows or changes another shop's order", async () => {

@@ -18,6 +18,9 @@ import { qrCodePath } from './qrcodes';
 
 // The shops' own orders.
 
+/** Who runs the shop, as the order names it beside the receiver. */
+const SHOP_OWNER = { realName: '王晓梅', mobile: '13800138000' };
+
 function lineJson(order: SeedOrder, line: SeedOrderLine) {
   const p = line.product;
   return {
@@ -48,7 +51,7 @@ function orderJson(order: SeedOrder, storeName: string) {
     orderId: order.orderId,
     orderNo: order.orderNo,
     customerId: order.customerId,
-    ...ORDER_ADDRESS,
+    ...order.address,
     totalMoney: yuan(goodsCents(order)),
     discountMoney: yuan(order.discountCents),
     orderMoney: yuan(orderCents(order)),
@@ -61,8 +64,8 @@ function orderJson(order: SeedOrder, storeName: string) {
     expressName: first?.expressName ?? '',
     wxPayType: 0,
     storeName,
-    storeRealName: ORDER_ADDRESS.contactName,
-    storeMobile: ORDER_ADDRESS.mobile,
+    storeRealName: SHOP_OWNER.realName,
+    storeMobile: SHOP_OWNER.mobile,
     customerType: 2,
     discountRate: 1,
     paymentType: order.paymentTime ? 1 : 0,

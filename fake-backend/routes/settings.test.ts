@@ -55,7 +55,10 @@ it.each([
   ['a JSON body', { json: { ContentText: '问题', PicUrls: '' } }],
   ['query texts', { query: { ContentText: '问题', PicUrls: '' } }],
 ])('reads a feedback from a form body only, not from %s', async (_, sent) => {
-  const { status } = await client.post('/main/api/User/AddFeedback?api-version=1.0', { token: client.token(), ...sent });
+  const { status } = await client.post('/main/api/User/AddFeedback?api-version=1.0', {
+    token: client.token(),
+    ...sent,
+  });
   expect(status).toBe(415);
   expect(backend.world().feedback).toEqual([]);
 });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
 import { monthBefore, payoutCents } from '../seed/settlements';
+import { storefrontOpenedMs } from '../seed/storefrontOrders';
 import { standInForTests } from '../testing/setup';
 
 const { backend, client } = standInForTests();
@@ -33,8 +34,10 @@ it('pages a busy month by 50, its payouts adding up to the month’s total', asy
   expect(sum).toBe(seeded.reduce((s, p) => s + payoutCents(p), 0));
 });
 
-it('has an empty month, and nothing for another shop', async () => {
-  expect((await listPage(monthBefore(backend.world().seededAt, 3), 1)).data.items).toEqual([]);
+it('has no month before the storefront opened, and nothing for another shop', async () => {
+  const opened = storefrontOpenedMs(backend.world().seededAt);
+  expect((await listPage(monthBefore(opened, 1), 1)).data.items).toEqual([]);
+  expect((await listPage(monthBefore(opened, -1), 1)).data.items.length).toBeGreaterThan(0);
   expect((await listPage(monthBefore(backend.world().seededAt, 1), 1, 10099)).data.items).toEqual([]);
 });
 

@@ -27,11 +27,15 @@ it.each([
 
 it("shows a visitor none of the shop's messages, favourites or orders", async () => {
   const visitor = await client.logIn(DEMO_ACCOUNT_NAME, DEMO_ACCOUNT_PASSWORD);
-  await expect(call('POST', '/api/User/GetPushMsgList', visitor, {}, { msgType: 1, storeType: 1 })).resolves.toMatchObject({
+  await expect(
+    call('POST', '/api/User/GetPushMsgList', visitor, {}, { msgType: 1, storeType: 1 }),
+  ).resolves.toMatchObject({
     code: 200,
     data: { orderCount: 0, skuCount: 0, accountCount: 0, pushMsgList: [] },
   });
-  await expect(call('POST', '/api/User/MarkRead', visitor, {}, { id: 3101, storeType: 1, msgType: 1 })).resolves.toMatchObject({ code: 400 });
+  await expect(
+    call('POST', '/api/User/MarkRead', visitor, {}, { id: 3101, storeType: 1, msgType: 1 }),
+  ).resolves.toMatchObject({ code: 400 });
   await expect(call('POST', '/api/User/GetFavoriteList', visitor)).resolves.toMatchObject({ code: 200, data: [] });
   await expect(
     call('POST', '/api/User/AddFavorite', visitor, { ProductId: '6001', SkuId: '80001' }),

@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
+import { clock } from '../clock';
 import { standInForTests } from '../testing/setup';
+import { chinaDay } from '../time';
 
-const { client } = standInForTests();
+const { backend, client } = standInForTests();
 /** Another shop with an account of its own. */
 const OTHER_SHOP = 10099;
 
@@ -43,9 +45,16 @@ it('filters by settlement states and refund requests, widening each other', asyn
   expect(await flags('settlementFlag=-1&refundFlag=10&arrivalAtBankBeginTime=&arrivalAtBankEndTime=')).toEqual([
     10, 10,
   ]);
-  expect(
-    await flags('settlementFlag=59&refundFlag=-1&arrivalAtBankBeginTime=2026-05-05&arrivalAtBankEndTime=2026-05-31'),
-  ).toEqual([59]);
+  // The newer of the two settled orders reached the bank within the window, the older one before it.
+  const [newer, older] = backend
+    .world()
+    .storeOrders.filter((o) => o.flag === 59)
+    .map((o) => o.arrivalDay)
+    .sort()
+    .reverse();
+  expect(older! < newer!).toBe(true);
+  const window = `arrivalAtBankBeginTime=${newer}&arrivalAtBankEndTime=${chinaDay(clock.now())}`;
+  expect(await flags(`settlementFlag=59&refundFlag=-1&${window}`)).toEqual([59]);
 });
 
 it('gives a detail and its settlement record to its own shop only', async () => {

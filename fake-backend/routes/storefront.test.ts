@@ -3,7 +3,8 @@ import { clock } from '../clock';
 import { chinaDay, chinaDayStart, DAY } from '../time';
 import { describe, expect, it } from 'vitest';
 import { OTHER_CUSTOMER_ID } from '../seed/orders';
-import { countStorefrontOrders, isStorefrontTaking, storefrontCreatedMs } from '../seed/storefrontOrders';
+import { countStorefrontOrders, storefrontCreatedMs } from '../seed/storefrontOrders';
+import { paidMs, refundedMs } from '../storefrontIncome';
 import { standInForTests } from '../testing/setup';
 
 // The storefront's profile, accounts, customers, notices, revenue and poster, each answering the shop its own.
@@ -89,9 +90,13 @@ describe('customers', () => {
     );
 
   it('pages the shop its own customers and filters by text and type', async () => {
+    const own = backend.world().storefronts.customers.filter((c) => c.customerId === 10086);
     const first = await page({});
-    expect(first.data).toMatchObject({ totalCount: 24, totalPages: 3 });
-    expect((await page({ PageIndex: '3' })).data!.items).toHaveLength(4);
+    const pages = Math.ceil(own.length / 10);
+    expect(first.data).toMatchObject({ totalCount: own.length, totalPages: pages });
+    expect((await page({ PageIndex: String(pages) })).data!.items).toHaveLength(own.length - (pages - 1) * 10);
+    // The customer's own shop stays with the storefront: the list carries the customer record alone.
+    expect(Object.keys((first.data!.items as object[])[0]!)).not.toContain('shopName');
     const byName = (await page({ searchKey: '林小雨' })).data!.items as { nickName: string }[];
     expect(byName.map((c) => c.nickName)).toEqual(['林小雨']);
     const schools = (await page({ searchCustomerType: '2' })).data!.items as { saleChannelType: number }[];
@@ -170,9 +175,15 @@ describe('revenue', () => {
     const own = placed(chinaDayStart(clock.now()), clock.now());
     expect(items.map((o) => o.orderNo)).toEqual(own.slice(0, 10).map((o) => o.orderNo));
     expect(items.length).toBeGreaterThan(0);
-    const paid = own.filter(isStorefrontTaking);
+    // The totals count what was paid today less what went back today, whenever those orders were placed.
+    const all = backend.world().storefrontOrders.filter((o) => o.shopId === 10086);
+    const since = (at: number | undefined) => at !== undefined && at >= chinaDayStart(clock.now());
+    const paid = all.filter((o) => since(paidMs(o)));
+    const refunded = all.filter((o) => since(refundedMs(o)));
+    expect(paid.length).toBeGreaterThan(0);
     expect(today.data!.totalIncome).toEqual({
-      payMoney: paid.reduce((s, o) => s + o.payMoneyCents, 0) / 100,
+      payMoney:
+        (paid.reduce((s, o) => s + o.payMoneyCents, 0) - refunded.reduce((s, o) => s + o.refund!.cents, 0)) / 100,
       orderCount: paid.length,
       userCount: new Set(paid.map((o) => o.buyer.userId)).size,
     });
@@ -181,10 +192,8 @@ describe('revenue', () => {
     const range = await revenue({ searchType: 4, beginDate: day, endDate: day });
     const thatDay = placed(twoDaysAgo, twoDaysAgo + DAY - 1);
     expect(thatDay.length).toBeGreaterThan(0);
-    expect(range.data).toMatchObject({
-      totalCount: thatDay.length,
-      totalIncome: { orderCount: thatDay.filter(isStorefrontTaking).length },
-    });
+    const paidThatDay = all.filter((o) => (paidMs(o) ?? 0) >= twoDaysAgo && (paidMs(o) ?? 0) < twoDaysAgo + DAY);
+    expect(range.data).toMatchObject({ totalCount: thatDay.length, totalIncome: { orderCount: paidThatDay.length } });
   });
 
   it('refuses a range that ends before it begins', async () => {

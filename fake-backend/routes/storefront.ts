@@ -5,14 +5,11 @@ import { Fields, pagedEnvelope } from '../http/fields';
 import { sharePosterPng } from '../pictures/poster';
 import type { Account } from '../seed/accounts';
 import { yuan } from '../seed/products';
-import { YESTERDAY } from '../seed/statistics';
 import type { StoreNoticeSeed, StoreProfile } from '../seed/storefront';
-import {
-  countStorefrontOrders,
-  isStorefrontTaking,
-  storefrontCreatedMs,
-  type SeedStorefrontOrder,
-} from '../seed/storefrontOrders';
+import { storeCustomerJson } from '../seed/storefrontCustomers';
+import { countStorefrontProducts } from '../seed/storefrontProducts';
+import { countStorefrontOrders, storefrontCreatedMs, type SeedStorefrontOrder } from '../seed/storefrontOrders';
+import { collectedCents, incomeBetween, incomeOfDay, type Income } from '../storefrontIncome';
 import { chinaDate, chinaDayStart, chinaMoment, DAY, localIso, parseLocalIso } from '../time';
 import type { World } from '../world';
 import { storefrontOrderJson } from './storefrontOrders';
@@ -100,14 +97,9 @@ function noticeJson(notice: StoreNoticeSeed) {
   return { ...notice };
 }
 
-/** What paid orders took in: the amount in yuan, their number and the number of their buyers. */
-function takingsOf(orders: readonly SeedStorefrontOrder[]) {
-  const paid = orders.filter(isStorefrontTaking);
-  return {
-    payMoney: yuan(paid.reduce((sum, o) => sum + o.payMoneyCents, 0)),
-    orderCount: paid.length,
-    userCount: new Set(paid.map((o) => o.buyer.userId)).size,
-  };
+/** What the storefront took in over a stretch, as the revenue list totals it. */
+function takingsOf(income: Income) {
+  return { payMoney: yuan(collectedCents(income)), orderCount: income.paid.length, userCount: income.buyers };
 }
 
 /** The storefront's orders of a shop created from `from` up to and including `until`, newest first. */
@@ -119,15 +111,15 @@ function ordersBetween(world: World, shopId: number, from: number, until: number
     .map(({ order }) => order);
 }
 
-/** The home's revenue figures: the store's running totals, and yesterday as its income analysis has it. */
-function revenueJson({ shopRevenue: r }: StoreProfile) {
+/** The home's revenue figures: today's beside yesterday's ("今日交易金额"), as the income analysis counts them. */
+function revenueJson(world: World, shopId: number) {
+  const today = takingsOf(incomeOfDay(world, shopId, 0));
+  const yesterday = takingsOf(incomeOfDay(world, shopId, 1));
   return {
-    payMoney: yuan(r.payCents),
-    orderCount: r.orderCount,
-    userCount: r.userCount,
-    yesterPayMoney: yuan(YESTERDAY.cents),
-    yesterOrderCount: YESTERDAY.orders,
-    yesterUserCount: YESTERDAY.buyers,
+    ...today,
+    yesterPayMoney: yesterday.payMoney,
+    yesterOrderCount: yesterday.orderCount,
+    yesterUserCount: yesterday.userCount,
   };
 }
 
@@ -158,7 +150,12 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
       const { world, caller } = call;
       const profile = world.storefronts.profiles.get(caller.customerId);
       const counts = countStorefrontOrders(world.storefrontOrders, caller.customerId);
-      return profile && { ...profile, shopRevenue: revenueJson(profile), orderManager: counts };
+      if (!profile) return undefined;
+      const { productManager: seeded, otherManager, ...card } = profile;
+      const shopRevenue = revenueJson(world, caller.customerId);
+      // On sale and sold out as the product list holds them.
+      const productManager = { ...seeded, ...countStorefrontProducts(world.storefrontProducts, caller.customerId) };
+      return { ...card, shopRevenue, productManager, otherManager, orderManager: counts };
     }),
   );
 
@@ -202,11 +199,6 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
         profiles.set(caller.customerId, {
           ...sent,
           inviteCode: `CG${caller.customerId}`,
-          shopRevenue: {
-            payCents: 0,
-            orderCount: 0,
-            userCount: 0,
-          },
           productManager: { sale: 0, soldOut: 0, waitSale: 0, offShelf: 0 },
           otherManager: { unreadCount: 0 },
         });
@@ -251,7 +243,7 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
         (key === '' || c.nickName.includes(key) || c.mobile.includes(key)),
     );
     const page = query.page(10);
-    return store.ok(pagedEnvelope(matching, page, (c) => c));
+    return store.ok(pagedEnvelope(matching, page, storeCustomerJson));
   });
 
   store.post(
@@ -275,7 +267,8 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
       }
       const inPeriod = ordersBetween(world, caller.customerId, from, until);
       const page = fields.page(10);
-      return store.ok({ ...pagedEnvelope(inPeriod, page, storefrontOrderJson), totalIncome: takingsOf(inPeriod) });
+      const totalIncome = takingsOf(incomeBetween(world, caller.customerId, from, until));
+      return store.ok({ ...pagedEnvelope(inPeriod, page, (o) => storefrontOrderJson(o, world)), totalIncome });
     }),
   );
 
@@ -348,10 +341,14 @@ export const storefrontRoutes: RouteModule = ({ store, newApi }) => {
 
 /** The share posters on the image host; listed before the host's catch-all, which would draw any address. */
 export const sharePosterRoutes: RouteModule = ({ img }) => {
-  img.get('/store/:customerId{\\d+}/share.png', ({ c }) =>
-    c.body(new Uint8Array(sharePosterPng(`https://m.lanshuo.example/store/${c.req.param('customerId')}`)), 200, {
+  img.get('/store/:customerId{\\d+}/share.png', ({ c, world }) => {
+    const customerId = c.req.param('customerId');
+    const profile = world.storefronts.profiles.get(Number(customerId));
+    if (!profile) return c.text('not found', 404);
+    const poster = sharePosterPng(`https://m.lanshuo.example/store/${customerId}`, profile.storeName);
+    return c.body(new Uint8Array(poster), 200, {
       'content-type': 'image/png',
       'cache-control': 'public, max-age=86400',
-    }),
-  );
+    });
+  });
 };

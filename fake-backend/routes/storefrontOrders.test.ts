@@ -12,7 +12,14 @@ interface Envelope<D = unknown> {
   data: D;
   errors: unknown;
 }
-type Order = { id: number; orderNo: string; status: number; payMoney: number; businessMoney: number };
+type Order = {
+  id: number;
+  orderNo: string;
+  status: number;
+  payMoney: number;
+  businessMoney: number;
+  created_Time: string;
+};
 type Page<T> = { totalPages: number; totalCount: number; items: T[] };
 
 async function post<D>(path: string, json: Record<string, unknown>, customerId = SHOP_CUSTOMER_ID) {
@@ -33,12 +40,22 @@ const first = async (status: number) => (await list(status)).data.items[0]!;
 
 describe('the storefront order list', () => {
   it('pages the shop’s own orders by state, searched and by customer type', async () => {
+    const own = backend.context.world().storefrontOrders.filter((o) => o.shopId === SHOP_CUSTOMER_ID);
     const all = await list(0);
-    expect([all.data.totalCount, all.data.totalPages, all.data.items.length]).toEqual([27, 3, 10]);
+    expect([all.data.totalCount, all.data.totalPages, all.data.items.length]).toEqual([
+      own.length,
+      Math.ceil(own.length / 10),
+      10,
+    ]);
+    // Newest first, the open orders before the finished ones of earlier days.
+    const placed = own.map((o) => o.createdAt).sort((a, b) => b.localeCompare(a));
+    expect(all.data.items.map((o) => o.created_Time)).toEqual(placed.slice(0, 10));
     expect((await list(300)).data.items.map((o) => o.status)).toEqual([300, 300, 300, 300, 300]);
     expect((await list(0, {}, OTHER_SHOP_ID)).data.totalCount).toBe(2);
     expect((await list(0, { searchKey: ' 林小雨 ' })).data.items.every((o) => o.orderNo.startsWith('MS'))).toBe(true);
-    expect((await list(0, { searchCustomerType: 3 })).data.totalCount).toBe(5);
+    const companies = own.filter((o) => o.saleChannelType === 3);
+    expect(companies.length).toBeGreaterThan(5);
+    expect((await list(0, { searchCustomerType: 3 })).data.totalCount).toBe(companies.length);
   });
 
   it('counts the shop’s orders by state as the lists hold them', async () => {

@@ -6,6 +6,7 @@ import { yuan } from '../seed/products';
 import {
   LOGISTICS_COMPANIES,
   storefrontDueCents,
+  storefrontCreatedMs,
   storefrontGoodsCents,
   type SeedStorefrontLine,
   type SeedStorefrontOrder,
@@ -13,6 +14,7 @@ import {
 import { StorefrontStatus } from '../orderStatus';
 import { localIso } from '../time';
 import { pagedEnvelope } from '../http/fields';
+import type { World } from '../world';
 
 // The storefront's own orders (storefront API): the list by state, and the refund, audit, price, cancellation and
 // shipping decisions, each allowed only on the shop's own order in the state it applies to.
@@ -93,23 +95,23 @@ function addressJson(order: SeedStorefrontOrder) {
 function refundJson(order: SeedStorefrontOrder) {
   if (!order.refund) return null;
   return {
-    refundMoney: yuan(order.payMoneyCents),
+    refundMoney: yuan(order.refund.cents),
     refundCouponCount: order.couponCount,
     applyRefundDesc: order.refund.reason,
     applyRefundDate: order.refund.appliedAt,
-    completeRefundDate: '',
+    completeRefundDate: order.refund.doneAt,
   };
 }
 
 /** An order as the order list and the revenue list answer it. */
-export function storefrontOrderJson(order: SeedStorefrontOrder) {
+export function storefrontOrderJson(order: SeedStorefrontOrder, world: World) {
   const goods = storefrontGoodsCents(order);
   return {
     id: order.id,
     orderNo: order.orderNo,
     userId: order.buyer.userId,
     customerId: order.shopId,
-    storeName: '晨光文具店',
+    storeName: world.storefronts.profiles.get(order.shopId)?.storeName ?? '',
     totalMoney: yuan(goods),
     orderMoney: yuan(goods),
     discountMoney: yuan(order.couponMoneyCents + order.businessMoneyCents),
@@ -232,8 +234,10 @@ export const storefrontOrderRoutes: RouteModule = ({ store }) => {
         (customerType === 0 || o.saleChannelType === customerType) &&
         matchesSearch(o, key),
     );
+    // Newest first, the open orders of the last days and the history alike.
+    matches.sort((a, b) => storefrontCreatedMs(b) - storefrontCreatedMs(a));
     const page = fields.page();
-    return store.ok(pagedEnvelope(matches, page, storefrontOrderJson));
+    return store.ok(pagedEnvelope(matches, page, (o) => storefrontOrderJson(o, call.world)));
   });
 
   store.post('/api/OrderProduct/findOrderDetails', (call) => {
@@ -267,8 +271,11 @@ export const storefrontOrderRoutes: RouteModule = ({ store }) => {
     }
     if (decision !== StorefrontStatus.noSend) return refuse(BAD_REQUEST);
     const outcome = order.refundOutcome;
-    if (outcome >= 3) order.status = StorefrontStatus.refunded;
-    else if (outcome < 2) order.status = StorefrontStatus.waitRefund;
+    if (outcome >= 3) {
+      order.status = StorefrontStatus.refunded;
+      // The money goes back now: the income counts the refund from this moment.
+      if (order.refund) Object.assign(order.refund, { cents: order.payMoneyCents, doneAt: now });
+    } else if (outcome < 2) order.status = StorefrontStatus.waitRefund;
     return store.ok(record(outcome, outcome >= 3 ? '退款成功' : outcome === 2 ? '退款失败' : '退款中'));
   });
 

@@ -79,8 +79,6 @@ export function seedAppPackage(): AppPackage {
 
 interface Feature {
   text: string;
-  /** Without a picture the app shows its no-picture image. */
-  picture?: boolean;
 }
 
 interface VersionPlan {
@@ -94,7 +92,7 @@ const ANDROID_HISTORY: VersionPlan[] = [
     version: '3.6.1',
     daysAgo: 12,
     features: [
-      { text: '消息中心支持按交易物流、商品通知、账户通知分类查看，未读消息一目了然。', picture: true },
+      { text: '消息中心支持按交易物流、商品通知、账户通知分类查看，未读消息一目了然。' },
       { text: '修复部分机型进货单数量显示不全的问题。' },
     ],
   },
@@ -102,37 +100,34 @@ const ANDROID_HISTORY: VersionPlan[] = [
     version: '3.6.0',
     daysAgo: 40,
     features: [
-      { text: '新增月结对账单，可保存到手机、转发到微信或发送到邮箱。', picture: true },
-      { text: '小店订单支持批量打印小票。', picture: true },
+      { text: '新增月结对账单，可保存到手机、转发到微信或发送到邮箱。' },
+      { text: '小店订单支持批量打印小票。' },
     ],
   },
   {
     version: '3.5.2',
     daysAgo: 75,
-    features: [{ text: '优化首页加载速度，弱网下也能快速浏览商品。', picture: true }],
+    features: [{ text: '优化首页加载速度，弱网下也能快速浏览商品。' }],
   },
   {
     version: '3.5.0',
     daysAgo: 110,
-    features: [
-      { text: '新增限时特惠专区，倒计时结束前下单享受优惠价。', picture: true },
-      { text: '收藏夹支持按品牌筛选。' },
-    ],
+    features: [{ text: '新增限时特惠专区，倒计时结束前下单享受优惠价。' }, { text: '收藏夹支持按品牌筛选。' }],
   },
   { version: '3.4.3', daysAgo: 150, features: [{ text: '修复充值凭证上传失败的问题。' }] },
-  { version: '3.4.0', daysAgo: 190, features: [{ text: '新增小店客户管理与公告发布。', picture: true }] },
-  { version: '3.3.0', daysAgo: 240, features: [{ text: '进货单支持赠品展示与预售商品标记。', picture: true }] },
-  { version: '3.2.0', daysAgo: 300, features: [{ text: '支持扫码登录子账号，员工可分别管理小店。', picture: true }] },
+  { version: '3.4.0', daysAgo: 190, features: [{ text: '新增小店客户管理与公告发布。' }] },
+  { version: '3.3.0', daysAgo: 240, features: [{ text: '进货单支持赠品展示与预售商品标记。' }] },
+  { version: '3.2.0', daysAgo: 300, features: [{ text: '支持扫码登录子账号，员工可分别管理小店。' }] },
 ];
 
 const IOS_HISTORY: VersionPlan[] = [
   {
     version: '3.6.1',
     daysAgo: 10,
-    features: [{ text: '消息中心支持分类查看，未读消息一目了然。', picture: true }],
+    features: [{ text: '消息中心支持分类查看，未读消息一目了然。' }],
   },
-  { version: '3.6.0', daysAgo: 38, features: [{ text: '新增月结对账单。', picture: true }] },
-  { version: '3.5.0', daysAgo: 108, features: [{ text: '新增限时特惠专区。', picture: true }] },
+  { version: '3.6.0', daysAgo: 38, features: [{ text: '新增月结对账单。' }] },
+  { version: '3.5.0', daysAgo: 108, features: [{ text: '新增限时特惠专区。' }] },
 ];
 
 const FIRST_ID: Record<number, number> = { [ANDROID_APP]: 500, [IOS_APP]: 700 };
@@ -156,15 +151,13 @@ function historyOf(appId: number, plans: VersionPlan[], seededAt: number): Versi
       createTime,
     };
     const version: VersionRecord = { ...base, id, updateParentId: 0, imgUrl: '', updateDescription: '' };
-    const features = plan.features.map(
-      (feature, n): VersionRecord => ({
-        ...base,
-        id: id * DESCRIPTION_ID_OFFSET + n + 1,
-        updateParentId: id,
-        imgUrl: feature.picture ? `/img/ads/version-${appId}-${plan.version}-${n + 1}.png` : '',
-        updateDescription: feature.text,
-      }),
-    );
+    const features = plan.features.map((feature, n): VersionRecord => ({
+      ...base,
+      id: id * DESCRIPTION_ID_OFFSET + n + 1,
+      updateParentId: id,
+      imgUrl: `/img/ads/version-${appId}-${plan.version}-${n + 1}.png`,
+      updateDescription: feature.text,
+    }));
     return [version, ...features];
   });
 }

@@ -1,4 +1,4 @@
-import { GOODS_KINDS, type GoodsKind } from '../pictures/goods';
+import type { GoodsKind } from '../pictures/goods';
 import { BRANDS, CATEGORIES, type SeedProduct } from './products';
 
 // The catalogue's brand panel and enough goods to page through: the seeded products first, unchanged and in
@@ -18,8 +18,21 @@ const DERIVATIVE_CATEGORIES = [
   { categoryId: 202, categoryName: '生活家居' },
   { categoryId: 203, categoryName: '贴纸卡片' },
 ] as const;
-const DERIVATIVE_ITEMS = ['钥匙扣', '帆布袋', '徽章', '马克杯', '贴纸', '明信片', '书签', '冰箱贴', '抱枕', '手机支架'];
-const DERIVATIVE_LOOKS: GoodsKind[] = ['giftBox', 'box', 'stickyNotes', 'bottle', 'paperPack'];
+/** A kind of goods: its name, the picture that draws it, the category it is sold under. */
+type Item = [name: string, look: GoodsKind, categoryId: number];
+
+const DERIVATIVE_ITEMS: Item[] = [
+  ['钥匙扣', 'giftBox', 201],
+  ['帆布袋', 'box', 202],
+  ['徽章', 'giftBox', 201],
+  ['马克杯', 'bottle', 202],
+  ['贴纸', 'stickyNotes', 203],
+  ['明信片', 'paperPack', 203],
+  ['书签', 'paperPack', 203],
+  ['冰箱贴', 'giftBox', 201],
+  ['保温杯', 'bottle', 202],
+  ['手账贴', 'stickyNotes', 203],
+];
 
 export const ALL_CATEGORIES = [...CATEGORIES, ...DERIVATIVE_CATEGORIES];
 
@@ -32,7 +45,18 @@ const FIRST_EXTRA_PRODUCT = 7001;
 export const isGenerated = (p: SeedProduct): boolean => p.skuId >= FIRST_EXTRA_SKU;
 const COLOURS = ['#e74c3c', '#3b82f6', '#2e8b57', '#f4c430', '#8e44ad', '#ff7043', '#16a085', '#34495e'];
 const WORDS = ['精选', '经典', '加厚', '迷你', '彩色', '多功能', '便携', '学生'];
-const ITEMS = ['中性笔', '笔记本', '文件夹', '便利贴', '橡皮擦', '直尺', '铅笔盒', '水彩笔', '胶带', '剪刀'];
+const ITEMS: Item[] = [
+  ['中性笔', 'pen', 101],
+  ['笔记本', 'notebook', 102],
+  ['文件夹', 'folder', 103],
+  ['便利贴', 'stickyNotes', 103],
+  ['橡皮擦', 'erasers', 104],
+  ['直尺', 'ruler', 104],
+  ['铅笔', 'pencils', 104],
+  ['水彩笔', 'colourPens', 105],
+  ['修正带', 'correctionTape', 104],
+  ['剪刀', 'scissors', 104],
+];
 
 export function seedCatalogue(products: readonly SeedProduct[]): SeedProduct[] {
   const extra: SeedProduct[] = [];
@@ -41,10 +65,10 @@ export function seedCatalogue(products: readonly SeedProduct[]): SeedProduct[] {
       const i = extra.length;
       const skuId = FIRST_EXTRA_SKU + i;
       const derivative = brand.brandId === DERIVATIVE_BRAND.brandId;
-      const kinds = derivative ? DERIVATIVE_CATEGORIES : CATEGORIES;
-      const category = kinds[(i + brand.brandId) % kinds.length]!;
       const items = derivative ? DERIVATIVE_ITEMS : ITEMS;
-      const name = `${WORDS[i % WORDS.length]!}${items[(i * 3) % items.length]!} ${n + 1} 号`;
+      const [item, look, categoryId] = items[(i * 3) % items.length]!;
+      const category = ALL_CATEGORIES.find((c) => c.categoryId === categoryId)!;
+      const name = `${WORDS[i % WORDS.length]!}${item} ${n + 1} 号`;
       const specText = [6, 10, 12, 20][i % 4]!;
       extra.push({
         skuId,
@@ -72,10 +96,7 @@ export function seedCatalogue(products: readonly SeedProduct[]): SeedProduct[] {
         monthSaleNum: (i * 53) % 700,
         imageUrl: `/img/products/${skuId}.jpg`,
         onSaleTime: `2026-${String(1 + (i % 12)).padStart(2, '0')}-${String(1 + (i % 28)).padStart(2, '0')}T08:00:00`,
-        look: {
-          kind: derivative ? DERIVATIVE_LOOKS[n % DERIVATIVE_LOOKS.length]! : GOODS_KINDS[i % GOODS_KINDS.length]!,
-          colour: COLOURS[i % COLOURS.length]!,
-        },
+        look: { kind: look, colour: COLOURS[i % COLOURS.length]! },
       });
     }
   }

@@ -53,7 +53,7 @@ const RECHARGE_PLANS: RechargePlan[] = [
   { daysAgo: 1, cents: 500_000, examine: WAITING, remark: '12月第二次进货款' },
   { daysAgo: 3, cents: 123_450, examine: WAITING },
   { daysAgo: 6, cents: 80_000, examine: REFUSED, reason: REFUSAL_REASONS[0] },
-  { daysAgo: 9, cents: 2_000_000, examine: PASSED, remark: '年货备货' },
+  { daysAgo: 4, cents: 2_000_000, examine: PASSED, remark: '年货备货' },
   { daysAgo: 12, cents: 30_000, examine: REFUSED, reason: REFUSAL_REASONS[2] },
   ...Array.from({ length: 21 }, (_, i): RechargePlan => ({
     daysAgo: 15 + i * 11,
@@ -107,7 +107,10 @@ const FIRST_CASH_BACK_ID = 7301;
 
 export function seedCashBacks(seededAt: number): SeedCashBack[] {
   const now = chinaDate(seededAt);
-  return Array.from({ length: CASH_BACK_MONTHS }, (_, i): SeedCashBack => {
+  // The month just ended is credited on the 5th: before then its cash-back is not there yet.
+  const first = chinaMoment(now.year, now.month, 5, 9, 30) <= seededAt ? 0 : 1;
+  return Array.from({ length: CASH_BACK_MONTHS }, (_, n): SeedCashBack => {
+    const i = first + n;
     // Month i + 1 before this one, credited on the 5th of the month after it.
     const lastDay = chinaMoment(now.year, now.month - i, 0);
     const credited = chinaMoment(now.year, now.month - i, 5, 9, 30);
@@ -115,7 +118,7 @@ export function seedCashBacks(seededAt: number): SeedCashBack[] {
     const rate = i % 3 === 0 ? 0.01 : 0.005;
     const month = chinaDate(lastDay).month;
     return {
-      returnCashId: FIRST_CASH_BACK_ID + CASH_BACK_MONTHS - i,
+      returnCashId: FIRST_CASH_BACK_ID + CASH_BACK_MONTHS - n,
       customerId: SHOP_CUSTOMER_ID,
       returnDate: isoDay(lastDay),
       orderCents,

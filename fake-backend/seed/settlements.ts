@@ -1,12 +1,11 @@
 import { SHOP_CUSTOMER_ID } from './accounts';
-import { isStorefrontTaking, type SeedStorefrontOrder } from './storefrontOrders';
-import { chinaDate, chinaDay, chinaMoment } from '../time';
+import { completedMs, type SeedStorefrontOrder } from './storefrontOrders';
+import { chinaDate, chinaDay, chinaDayStart, chinaMoment, DAY, HOUR, MINUTE } from '../time';
 
-// The mini-store's monthly settlements: each payout of a day's income to one of the shop's two receiving
-// accounts, with the orders it settles. Laid out around the reset moment: the month before is a busy one (a
-// payout to each account every day, more than one page of 50), the current month has the days so far, the
-// month before that one has a payout in each unusual state, and the month before that has none. The orders are
-// the shop's paid storefront orders, taken in turn; a settled order is in the payout its own record names.
+// The mini-store's settlements, made from its storefront orders: the payout service pays a completed trade out
+// the day after it completed (T1), each day's trades in turn to one of the shop's two receiving accounts, so a
+// payout holds only orders completed before its date. A payout of today is under way until its hour. The month
+// before last has a payout in each unusual state; an order is settled once its payout succeeded.
 
 export interface SeedSettleLine {
   orderId: number;
@@ -64,65 +63,76 @@ export function monthBefore(at: number, back: number): string {
   return `${m.year}${p2(m.month)}`;
 }
 
-function lineOf(order: SeedStorefrontOrder, transactionDay: string, isSettleAccount: boolean): SeedSettleLine {
-  return {
-    orderId: order.id,
-    orderNo: order.orderNo,
-    confirmCents: order.payMoneyCents,
-    feeCents: feeOf(order.payMoneyCents),
-    isSettleAccount,
-    transactionDay,
-  };
-}
+/** The hour a day's payout to an account is made. */
+const payoutTime = (day: number, account: number) => day + (9 + account) * HOUR + (Math.floor(day / DAY) % 50) * MINUTE;
 
+/** The payouts of the unusual states, in the month before last: [day of the month, account, state, reason]. */
+const ODD: [number, number, string, string][] = [
+  [20, 0, 'failed', '银行卡户名不一致'],
+  [15, 1, 'pending', ''],
+  [10, 0, 'no-started', ''],
+  [5, 1, 'reversed', ''],
+];
+
+/** The shop's payouts, newest first; settles the orders of the payouts that succeeded. */
 export function seedPayouts(seededAt: number, storefrontOrders: readonly SeedStorefrontOrder[]): SeedPayout[] {
+  const today = chinaDayStart(seededAt);
+  // The completed trades of each day, in the order they completed.
+  const byDay = new Map<number, SeedStorefrontOrder[]>();
+  for (const order of storefrontOrders) {
+    const done = completedMs(order);
+    if (order.shopId !== SHOP_CUSTOMER_ID || done === undefined || order.payMoneyCents <= 0) continue;
+    const day = chinaDayStart(done);
+    byDay.set(day, [...(byDay.get(day) ?? []), order]);
+  }
+  const twoBack = chinaDate(chinaMoment(chinaDate(seededAt).year, chinaDate(seededAt).month - 2, 1));
+  const odd = new Map(
+    ODD.map(([d, account, stat, message]) => [
+      `${chinaMoment(twoBack.year, twoBack.month, d)}-${account}`,
+      { stat, message },
+    ]),
+  );
   const payouts: SeedPayout[] = [];
-  const own = storefrontOrders.filter((o) => o.shopId === SHOP_CUSTOMER_ID);
-  const paid = own.filter((o) => isStorefrontTaking(o) && o.payMoneyCents > 0);
-  let id = 1;
-  let orderSeq = 0;
-  const now = chinaDate(seededAt);
-  const add = (day: number, account: number, stat: string, message = '', lineCount = 1 + (id % 3)) => {
-    const acc = PAYOUT_ACCOUNTS[account]!;
-    const lines: SeedSettleLine[] = [];
-    for (let i = 0; i < lineCount; i++) {
-      lines.push(lineOf(paid[orderSeq % paid.length]!, dayText(day), stat === 'succeeded'));
-      orderSeq += 1;
+  const days = [...byDay.keys()].sort((a, b) => b - a);
+  for (const done of days) {
+    const settleDay = done + DAY;
+    if (settleDay > today) continue;
+    const trades = byDay.get(done)!.sort((a, b) => completedMs(a)! - completedMs(b)! || a.id - b.id);
+    for (const account of [0, 1]) {
+      const orders = trades.filter((_, i) => i % 2 === account);
+      if (orders.length === 0) continue;
+      const at = payoutTime(settleDay, account);
+      const special = odd.get(`${settleDay}-${account}`);
+      const stat = special?.stat ?? (at <= seededAt ? 'succeeded' : 'pending');
+      const acc = PAYOUT_ACCOUNTS[account]!;
+      const settled = stat === 'succeeded';
+      const id = payouts.length + 1;
+      payouts.push({
+        id,
+        customerId: SHOP_CUSTOMER_ID,
+        ...acc,
+        settleDate: dayText(settleDay),
+        // A payout under way shows when it started, at the turn of the day.
+        settleDateText: `${chinaDay(settleDay)} ${stat === 'pending' ? '00:00' : `${p2(chinaDate(at).hour)}:${p2(chinaDate(at).minute)}`}`,
+        stat,
+        message: special?.message ?? '',
+        // The shop has read all but a few of the recent ones.
+        isRead: settleDay < today - 40 * DAY || id % 4 !== 1,
+        lines: orders.map((order) => {
+          order.isSettleAccount = settled;
+          order.hfMemberId = acc.hfMemberId;
+          order.settleDate = dayText(settleDay);
+          return {
+            orderId: order.id,
+            orderNo: order.orderNo,
+            confirmCents: order.payMoneyCents,
+            feeCents: feeOf(order.payMoneyCents),
+            isSettleAccount: settled,
+            transactionDay: dayText(done),
+          };
+        }),
+      });
     }
-    payouts.push({
-      id: id++,
-      customerId: SHOP_CUSTOMER_ID,
-      ...acc,
-      settleDate: dayText(day),
-      settleDateText: `${chinaDay(day)} ${p2(9 + account)}:${p2((id * 13) % 60)}`,
-      stat,
-      message,
-      isRead: id % 4 !== 0,
-      lines,
-    });
-  };
-
-  // The current month, up to yesterday (its first day at least).
-  for (let d = Math.max(1, now.day - 1); d >= 1; d--) {
-    add(chinaMoment(now.year, now.month, d), 0, d === now.day - 1 ? 'pending' : 'succeeded');
-  }
-  // The busy month: both accounts every day.
-  const busy = chinaDate(chinaMoment(now.year, now.month, 0));
-  for (let d = busy.day; d >= 1; d--) {
-    for (const account of [0, 1]) add(chinaMoment(busy.year, busy.month, d), account, 'succeeded');
-  }
-  // One payout in every other state; the failed one settled the first of its two orders.
-  const odd = (d: number) => chinaMoment(now.year, now.month - 2, d);
-  add(odd(20), 0, 'failed', '银行卡户名不一致', 2);
-  add(odd(15), 1, 'pending');
-  add(odd(10), 0, 'no-started');
-  add(odd(5), 1, 'reversed');
-  const failed = payouts.find((p) => p.stat === 'failed')!;
-  failed.lines[1]!.isSettleAccount = false;
-  failed.lines[0]!.isSettleAccount = true;
-  for (const order of own.filter((o) => o.isSettleAccount && o.settleDate !== '')) {
-    const payout = payouts.find((p) => p.hfMemberId === order.hfMemberId && p.settleDate === order.settleDate);
-    if (payout) payout.lines[0] = lineOf(order, payout.settleDate, true);
   }
   return payouts;
 }

@@ -1,4 +1,5 @@
 import { OrderStatus } from '../orderStatus';
+import { chinaDate, chinaDay, chinaMoment } from '../time';
 import { SHOP_CUSTOMER_ID } from './accounts';
 import { OTHER_CUSTOMER_ID } from './orders';
 import type { SeedProduct } from './products';
@@ -76,7 +77,8 @@ export const STORE_ORDER_ADDRESS = {
 
 interface Plan {
   status: OrderStatus;
-  day: string;
+  /** Placed that many days before the reset's day. */
+  daysAgo: number;
   customer: [code: string, name: string];
   /** Pieces by sku id. */
   goods: Record<number, number>;
@@ -97,21 +99,21 @@ const STORE_KINDS = [10, 20, 30] as const;
 const PLANS: Plan[] = [
   {
     status: OrderStatus.waitingForPayment,
-    day: '2026-05-18',
+    daysAgo: 2,
     customer: ['C1001', '张小凡'],
     goods: { 80001: 6, 80009: 2 },
     buyingCustomerType: 10,
   },
   {
     status: OrderStatus.waitingForPayment,
-    day: '2026-05-17',
+    daysAgo: 3,
     customer: ['C1002', '李思思'],
     goods: { 80003: 3 },
     flag: 10,
   },
   {
     status: OrderStatus.awaitingShipment,
-    day: '2026-05-16',
+    daysAgo: 4,
     customer: ['C1003', '王大锤'],
     goods: { 80004: 2, 80020: 3, 80012: 5 },
     flag: 50,
@@ -121,7 +123,7 @@ const PLANS: Plan[] = [
   },
   {
     status: OrderStatus.awaitingShipment,
-    day: '2026-05-15',
+    daysAgo: 5,
     customer: ['C1004', '赵敏'],
     goods: { 80017: 4 },
     isPresale: true,
@@ -129,7 +131,7 @@ const PLANS: Plan[] = [
   },
   {
     status: OrderStatus.shipped,
-    day: '2026-05-12',
+    daysAgo: 8,
     customer: ['C1005', '周芷若'],
     goods: { 80006: 2 },
     flag: 55,
@@ -137,32 +139,32 @@ const PLANS: Plan[] = [
   },
   {
     status: OrderStatus.received,
-    day: '2026-05-08',
+    daysAgo: 12,
     customer: ['C1006', '陈家洛'],
     goods: { 80007: 1, 80008: 2 },
     flag: 59,
     buyingCustomerType: 30,
     distributor: true,
   },
-  { status: OrderStatus.received, day: '2026-05-01', customer: ['C1007', '孙悟饭'], goods: { 80019: 3 }, flag: 59 },
+  { status: OrderStatus.received, daysAgo: 19, customer: ['C1007', '孙悟饭'], goods: { 80019: 3 }, flag: 59 },
   {
     status: OrderStatus.cancelled,
-    day: '2026-04-28',
+    daysAgo: 22,
     customer: ['C1008', '郭襄'],
     goods: { 80002: 1 },
     noSettlement: true,
   },
-  { status: OrderStatus.awaitingAudit, day: '2026-04-25', customer: ['C1009', '杨过'], goods: { 80011: 2 } },
+  { status: OrderStatus.awaitingAudit, daysAgo: 25, customer: ['C1009', '杨过'], goods: { 80011: 2 } },
   {
     status: OrderStatus.partlyShipped,
-    day: '2026-04-22',
+    daysAgo: 28,
     customer: ['C1010', '小龙女'],
     goods: { 80013: 1 },
     flag: 50,
   },
   {
     status: OrderStatus.awaitingShipment,
-    day: '2026-05-16',
+    daysAgo: 4,
     customer: ['C2001', '外店客户'],
     goods: { 80005: 1 },
     customerId: OTHER_CUSTOMER_ID,
@@ -173,7 +175,7 @@ const FIRST_ORDER_ID = 410001;
 const SETTLED = 59;
 const FAILED = 55;
 
-function settlementOf(plan: Plan, paidCents: number, paidAt: string): SeedSettlement {
+function settlementOf(plan: Plan, day: string, paidCents: number, paidAt: string): SeedSettlement {
   const fee = Math.round(paidCents * 0.006);
   const div = plan.distributor ? Math.round(paidCents * 0.05) : 0;
   const [code, name] = plan.customer;
@@ -183,12 +185,12 @@ function settlementOf(plan: Plan, paidCents: number, paidAt: string): SeedSettle
     distributorType: plan.distributor ? '1' : '',
     shopCode: plan.distributor ? 'FX3301' : '',
     storeName: plan.distributor ? '西湖分销店' : '',
-    createTime: `${plan.day} 09:12:30`,
+    createTime: `${day} 09:12:30`,
     payDate: paidAt,
     remark: plan.remark ?? '',
     totalFeeCents: paidCents,
     settleStatus: plan.flag === SETTLED ? 'succeeded' : plan.flag === FAILED ? 'failed' : '',
-    settleDate: plan.flag === SETTLED ? `${plan.day} 18:00:00` : '',
+    settleDate: plan.flag === SETTLED ? `${day} 18:00:00` : '',
     settleFeeCents: fee,
     settleCents: paidCents - fee - div,
     divCents: div,
@@ -199,9 +201,11 @@ function settlementOf(plan: Plan, paidCents: number, paidAt: string): SeedSettle
   };
 }
 
-export function seedStoreOrders(products: SeedProduct[]): SeedStoreOrder[] {
+export function seedStoreOrders(products: SeedProduct[], seededAt: number): SeedStoreOrder[] {
   let itemId = 610001;
+  const today = chinaDate(seededAt);
   return PLANS.map((plan, i) => {
+    const day = chinaDay(chinaMoment(today.year, today.month, today.day - plan.daysAgo));
     const orderId = FIRST_ORDER_ID + i;
     const lines = Object.entries(plan.goods).map(([skuId, qty]) => {
       const product = products.find((p) => p.skuId === Number(skuId))!;
@@ -212,13 +216,11 @@ export function seedStoreOrders(products: SeedProduct[]): SeedStoreOrder[] {
     const paidCents = plan.status === OrderStatus.cancelled ? 0 : Math.round(goodsCents * 1.2);
     const serial = String(i + 1).padStart(4, '0');
     const paymentTime =
-      plan.status === OrderStatus.waitingForPayment || plan.status === OrderStatus.cancelled
-        ? ''
-        : `${plan.day}T00:15:09`;
+      plan.status === OrderStatus.waitingForPayment || plan.status === OrderStatus.cancelled ? '' : `${day}T00:15:09`;
     return {
       orderId,
-      orderNo: `SO${plan.day.replaceAll('-', '')}${serial}`,
-      referenceNo: `ZDQ-${plan.day.replaceAll('-', '')}-${serial}`,
+      orderNo: `SO${day.replaceAll('-', '')}${serial}`,
+      referenceNo: `ZDQ-${day.replaceAll('-', '')}-${serial}`,
       customerId: plan.customerId ?? SHOP_CUSTOMER_ID,
       status: plan.status,
       isPresale: plan.isPresale ?? false,
@@ -228,10 +230,10 @@ export function seedStoreOrders(products: SeedProduct[]): SeedStoreOrder[] {
       buyingCustomerType: plan.buyingCustomerType ?? STORE_KINDS[i % STORE_KINDS.length]!,
       flag: plan.flag,
       paymentTime,
-      arrivalDay: plan.flag === SETTLED ? plan.day : '',
+      arrivalDay: plan.flag === SETTLED ? day : '',
       paidCents,
       lines,
-      settlement: plan.noSettlement ? undefined : settlementOf(plan, paidCents, `${plan.day} 09:13:02`),
+      settlement: plan.noSettlement ? undefined : settlementOf(plan, day, paidCents, `${day} 09:13:02`),
     };
   });
 }

@@ -1,12 +1,18 @@
-import { DAY, localIso } from '../time';
+import { chinaDate, DAY, localIso } from '../time';
 import { SHOP_CUSTOMER_ID } from './accounts';
 import { OTHER_CUSTOMER_ID } from './orders';
+import { seedStoreCustomers, type StoreCustomerSeed } from './storefrontCustomers';
+
+export type { StoreCustomerSeed };
 
 // The shop's own storefront: its profile with revenue and counters, its payment accounts (card numbers are only ever
 // kept masked), its customer channel types, its customers and notices, and the counts of its end customers' orders.
 // The orders its customers placed in the storefront are the world's `storefrontOrders`.
 
-/** A storefront's profile; its order counters follow from the storefront orders (`countStorefrontOrders`). */
+/**
+ * A storefront's profile; its order counters follow from the storefront orders (`countStorefrontOrders`) and its
+ * revenue from what they took in (storefrontIncome.ts).
+ */
 export interface StoreProfile {
   photoImg: string;
   storeName: string;
@@ -17,11 +23,6 @@ export interface StoreProfile {
   storeAddress: string;
   businessTime: string;
   inviteCode: string;
-  shopRevenue: {
-    payCents: number;
-    orderCount: number;
-    userCount: number;
-  };
   productManager: { sale: number; soldOut: number; waitSale: number; offShelf: number };
   otherManager: { unreadCount: number };
 }
@@ -56,23 +57,6 @@ export interface SaleChannelTypeSeed {
   userType: number;
   typeTag: string;
   discount: number;
-  valid: boolean;
-}
-
-/** A customer of a shop's storefront. "wxToken" is the customer's own credential: the service sends it along. */
-export interface StoreCustomerSeed {
-  id: number;
-  revision: number;
-  /** The shop. */
-  customerId: number;
-  userId: number;
-  saleChannelType: number;
-  nickName: string;
-  mobile: string;
-  photoImg: string;
-  sex: number;
-  birthDay: string;
-  wxToken: string;
   valid: boolean;
 }
 
@@ -130,11 +114,6 @@ export function seedStorefront(seededAt: number): Storefronts {
           storeAddress: '浙江省杭州市西湖区文三路 259 号 1 楼',
           businessTime: '08:00-21:30',
           inviteCode: 'CG10086',
-          shopRevenue: {
-            payCents: 128_643_055,
-            orderCount: 3172,
-            userCount: 846,
-          },
           productManager: { sale: 214, soldOut: 9, waitSale: 12, offShelf: 31 },
           otherManager: { unreadCount: 4 },
         },
@@ -198,96 +177,101 @@ export function seedStorefront(seededAt: number): Storefronts {
   };
 }
 
-const CUSTOMER_NAMES = [
-  '林小雨',
-  '陈一鸣',
-  '周可可',
-  '赵子涵',
-  '孙悦',
-  '吴桐',
-  '郑晓',
-  '冯思远',
-  '褚嘉怡',
-  '卫东',
-  '蒋欣然',
-  '沈默',
-  '韩梅梅',
-  '杨帆',
-  '朱丹',
-  '秦朗',
-  '许诺',
-  '何夕',
-  '吕青',
-  '施展',
-  '张弛',
-  '孔明月',
-  '曹雪',
-  '严冬',
-];
-
-function seedStoreCustomers(): StoreCustomerSeed[] {
-  const own = CUSTOMER_NAMES.map((nickName, i) => ({
-    id: 5001 + i,
-    revision: 1,
-    customerId: SHOP_CUSTOMER_ID,
-    userId: 900001 + i,
-    saleChannelType: (i % 4) + 1,
-    nickName,
-    mobile: `139${String(5710000 + i * 137).padStart(8, '0')}`,
-    photoImg: `/img/avatars/customer-${i + 1}.png`,
-    sex: i % 2,
-    birthDay: `199${i % 10}-0${(i % 9) + 1}-1${i % 10}T00:00:00`,
-    wxToken: `wx-session-${(i + 7) * 7919}`,
-    valid: i % 7 !== 3,
-  }));
-  return [
-    ...own,
-    {
-      ...own[0]!,
-      id: 5901,
-      customerId: OTHER_CUSTOMER_ID,
-      userId: 909001,
-      nickName: '外店顾客',
-      mobile: '13600000001',
-    },
-  ];
-}
-
 const FIRST_NOTICE_ID = 7001;
 
-/** [days before the reset, title, text, pictures]. */
-const NOTICES: [number, string, string, string[]][] = [
+type NoticeText = [title: string, text: string];
+/** A notice whose words follow its date: what the season or the coming holiday is when it is posted. */
+type Seasonal = (date: { month: number; day: number }) => NoticeText;
+
+/** The next of these days from a date on, by [month, day, name]; the first of the year after the last. */
+function next(days: [number, number, string][], { month, day }: { month: number; day: number }): string {
+  return (days.find(([m, d]) => m > month || (m === month && d >= day)) ?? days[0]!)[2];
+}
+
+const TERM_NAMES = [
+  '寒假',
+  '春季开学',
+  '春季开学',
+  '春季',
+  '春季',
+  '暑期',
+  '暑期',
+  '秋季开学',
+  '秋季开学',
+  '秋季',
+  '秋季',
+  '年终',
+];
+const term: Seasonal = ({ month }) => [
+  `${TERM_NAMES[month - 1]}文具节`,
+  '活动期间全场文具九折，满 99 元再送精美笔袋一个，数量有限送完即止。',
+];
+const HOLIDAYS: [number, number, string][] = [
+  [1, 1, '元旦'],
+  [2, 10, '春节'],
+  [4, 4, '清明'],
+  [5, 1, '五一'],
+  [6, 10, '端午'],
+  [10, 1, '国庆'],
+];
+const holiday: Seasonal = (date) => {
+  const name = next(HOLIDAYS, date);
+  return [`${name}假期安排`, `${name}期间正常营业，线上订单假期后统一发货。`];
+};
+const GIFT_DAYS: [number, number, string][] = [
+  [1, 1, '元旦'],
+  [2, 10, '春节'],
+  [6, 10, '端午'],
+  [9, 10, '教师节'],
+  [9, 20, '中秋'],
+  [12, 25, '圣诞'],
+];
+const gift: Seasonal = (date) => {
+  const name = next(GIFT_DAYS, date);
+  return [`${name}礼盒上新`, `${name}文创礼盒已上架，适合送给老师和同学。`];
+};
+const CLASS_NAMES = ['寒假', '寒假', '春季', '春季', '春季', '暑期', '暑期', '暑期', '秋季', '秋季', '秋季', '寒假'];
+const calligraphy: Seasonal = ({ month }) => [
+  `${CLASS_NAMES[month - 1]}书法班招生`,
+  `${CLASS_NAMES[month - 1]}书法体验课开始报名，名额有限。`,
+];
+
+/** [days before the reset, title and text (or words that follow the date), pictures]. */
+const NOTICES: [number, NoticeText | Seasonal, string[]][] = [
+  [60, term, ['/img/upload/store/notice-term.png']],
+  [52, ['营业时间调整', '自下周一起，本店营业时间调整为 08:00-21:30，周末照常营业。'], []],
   [
-    60,
-    '春季开学文具节',
-    '开学季全场文具九折，满 99 元再送精美笔袋一个，数量有限送完即止。',
-    ['/img/upload/store/notice-spring.png'],
+    45,
+    ['新到一批进口画材', '进口水彩、马克笔、素描纸已到店，欢迎美术生选购。'],
+    ['/img/upload/store/notice-paint.png'],
   ],
-  [52, '营业时间调整', '自下周一起，本店营业时间调整为 08:00-21:30，周末照常营业。', []],
-  [45, '新到一批进口画材', '进口水彩、马克笔、素描纸已到店，欢迎美术生选购。', ['/img/upload/store/notice-paint.png']],
-  [38, '会员积分兑换', '会员积分可在店内兑换笔记本、笔袋等礼品，详情请咨询店员。', []],
-  [31, '五一假期安排', '五一期间正常营业，线上订单 5 月 3 日起统一发货。', []],
-  [26, '办公用品团购', '企业客户团购办公用品可享专属折扣，请联系店长。', ['/img/upload/store/notice-office.png']],
-  [20, '学校团购报名', '各班级可统一报名订购作业本、文具套装，送货到校。', []],
-  [14, '门店装修通知', '门店局部装修期间照常营业，给您带来不便敬请谅解。', []],
-  [9, '端午节礼盒上新', '端午文创礼盒已上架，适合送给老师和同学。', ['/img/upload/store/notice-gift.png']],
-  [5, '线上下单满额包邮', '线上订单满 59 元包邮，偏远地区除外。', []],
-  [2, '暑期书法班招生', '暑期书法体验课开始报名，名额有限。', ['/img/upload/store/notice-brush.png']],
-  [1, '新品：中性笔彩色套装', '12 色中性笔套装到货，书写顺滑，学生党必备。', []],
+  [38, ['会员积分兑换', '会员积分可在店内兑换笔记本、笔袋等礼品，详情请咨询店员。'], []],
+  [31, holiday, []],
+  [26, ['办公用品团购', '企业客户团购办公用品可享专属折扣，请联系店长。'], ['/img/upload/store/notice-office.png']],
+  [20, ['学校团购报名', '各班级可统一报名订购作业本、文具套装，送货到校。'], []],
+  [14, ['门店装修通知', '门店局部装修期间照常营业，给您带来不便敬请谅解。'], []],
+  [9, gift, ['/img/upload/store/notice-gift.png']],
+  [5, ['线上下单满额包邮', '线上订单满 59 元包邮，偏远地区除外。'], []],
+  [2, calligraphy, ['/img/upload/store/notice-brush.png']],
+  [1, ['新品：中性笔彩色套装', '12 色中性笔套装到货，书写顺滑，学生党必备。'], []],
 ];
 
 function seedStoreNotices(seededAt: number): StoreNoticeSeed[] {
-  const own = NOTICES.map(([daysAgo, title, tcontent, pictures], i) => ({
-    id: FIRST_NOTICE_ID + i,
-    revision: 1,
-    created_Time: localIso(seededAt - daysAgo * DAY - (i % 5) * 3_600_000),
-    customerid: SHOP_CUSTOMER_ID,
-    noticeTypeid: 1,
-    title,
-    tcontent,
-    picUrl: pictures.join(','),
-    viewCount: 10 + i * 13,
-  }));
+  const own = NOTICES.map(([daysAgo, words, pictures], i) => {
+    const at = seededAt - daysAgo * DAY - (i % 5) * 3_600_000;
+    const [title, tcontent] = typeof words === 'function' ? words(chinaDate(at)) : words;
+    return {
+      id: FIRST_NOTICE_ID + i,
+      revision: 1,
+      created_Time: localIso(at),
+      customerid: SHOP_CUSTOMER_ID,
+      noticeTypeid: 1,
+      title,
+      tcontent,
+      picUrl: pictures.join(','),
+      viewCount: 10 + i * 13,
+    };
+  });
   return [
     ...own,
     { ...own[0]!, id: FIRST_NOTICE_ID + NOTICES.length, customerid: OTHER_CUSTOMER_ID, title: '外店公告' },

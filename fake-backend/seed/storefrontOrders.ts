@@ -1,10 +1,15 @@
+import { randomFrom } from '../pictures/svg';
 import { StorefrontStatus } from '../orderStatus';
-import { chinaDayStart, localIso, parseLocalIso, DAY, HOUR } from '../time';
+import { chinaDate, chinaDay, chinaDayStart, chinaMoment, localIso, parseLocalIso, DAY, HOUR, MINUTE } from '../time';
 import { SHOP_CUSTOMER_ID } from './accounts';
 import type { SeedProduct } from './products';
+import type { StoreCustomerSeed } from './storefrontCustomers';
 
-// Orders the shop's own customers placed in its storefront (the mini-store), in every state, with the shipping
-// companies the storefront offers. Money is whole cents here and yuan on the wire; times lie before the reset.
+// Orders the shop's own customers placed in its storefront (the mini-store), with the shipping companies the
+// storefront offers: the open orders of the last days in every state, and before them the storefront's history
+// since it opened, day by day, finished (completed, refunded or cancelled). Every figure of the storefront (its
+// home, revenue, income analysis, rankings and settlements) is counted from these orders. Money is whole cents
+// here and yuan on the wire; times lie before the reset.
 
 /** Another shop with an account of its own, whose storefront records the shop never sees. */
 export const OTHER_SHOP_ID = 10099;
@@ -25,6 +30,18 @@ export interface SeedBuyer {
   mobile: string;
   /** The buyer's own shop, when the buyer runs one ("" for a private buyer). */
   shopName: string;
+  photoImg: string;
+  /** The customer type the storefront gave the buyer. */
+  saleChannelType: number;
+}
+
+export interface SeedStorefrontRefund {
+  reason: string;
+  appliedAt: string;
+  /** What goes back to the buyer. */
+  cents: number;
+  /** When the money went back; "" while it has not. */
+  doneAt: string;
 }
 
 export interface SeedStorefrontAddress {
@@ -76,7 +93,7 @@ export interface SeedStorefrontOrder {
   buyer: SeedBuyer;
   address?: SeedStorefrontAddress;
   shipment?: SeedStorefrontShipment;
-  refund?: { reason: string; appliedAt: string };
+  refund?: SeedStorefrontRefund;
   /** What the payment service makes of a confirmed refund: 2 failed, 3 done, below 2 under way. */
   refundOutcome: number;
   hfMemberId: string;
@@ -95,13 +112,15 @@ export const LOGISTICS_COMPANIES = [
   { id: 6, type: 'EMS', name: 'EMS' },
 ];
 
-const BUYERS: SeedBuyer[] = [
-  { userId: 51, name: '林小雨', mobile: '13612345678', shopName: '' },
-  { userId: 52, name: '周一鸣', mobile: '13987654321', shopName: '' },
-  { userId: 53, name: '西湖小学', mobile: '0571-87001234', shopName: '西湖小学小卖部' },
-  { userId: 54, name: '陈老师', mobile: '15057112233', shopName: '' },
-  { userId: 55, name: '杭州晨曦科技', mobile: '0571-86998877', shopName: '晨曦科技行政部' },
-];
+/** The storefront customer behind an order. */
+export const buyerOf = (c: StoreCustomerSeed): SeedBuyer => ({
+  userId: c.userId,
+  name: c.nickName,
+  mobile: c.mobile,
+  shopName: c.shopName,
+  photoImg: c.photoImg,
+  saleChannelType: c.saleChannelType,
+});
 
 const addressOf = (b: SeedBuyer, detail: string): SeedStorefrontAddress => ({
   realName: b.name,
@@ -132,7 +151,6 @@ interface Plan {
   signed?: boolean;
   refund?: string;
   refundOutcome?: number;
-  settled?: { member: string; date: string };
   printed?: boolean;
   shopId?: number;
   examineContent?: string;
@@ -296,7 +314,6 @@ const PLANS: Plan[] = [
     channel: 1,
     shipment: 'logistics',
     signed: true,
-    settled: { member: 'HF6600010086', date: '' },
   },
   {
     status: StorefrontStatus.success,
@@ -307,7 +324,6 @@ const PLANS: Plan[] = [
     channel: 2,
     shipment: 'personal',
     signed: true,
-    settled: { member: 'HF6600010086', date: 'settle' },
   },
   {
     status: StorefrontStatus.waitRefund,
@@ -370,9 +386,15 @@ const COURIERS = [
 /** Orders placed this long before the reset stay on the reset's own day, so "today" always has orders. */
 const TODAY_HOURS = 6;
 
-function shipmentOf(plan: Plan, createdMs: number, buyer: SeedBuyer, i: number): SeedStorefrontShipment | undefined {
+function shipmentOf(
+  plan: Plan,
+  createdMs: number,
+  buyer: SeedBuyer,
+  i: number,
+  signedAfter = 2 * DAY,
+): SeedStorefrontShipment | undefined {
   const createdAt = localIso(createdMs + 3 * HOUR);
-  const confirmSignTime = plan.signed ? localIso(createdMs + 2 * DAY) : '';
+  const confirmSignTime = plan.signed ? localIso(createdMs + signedAfter) : '';
   switch (plan.shipment) {
     case 'logistics': {
       const company = LOGISTICS_COMPANIES[i % 3]!;
@@ -413,13 +435,43 @@ function shipmentOf(plan: Plan, createdMs: number, buyer: SeedBuyer, i: number):
   }
 }
 
-export function seedStorefrontOrders(products: readonly SeedProduct[], seededAt: number): SeedStorefrontOrder[] {
+/** When a refund is asked for: a day after the order, or halfway to now for a younger one. */
+function refundAskedMs(createdMs: number, seededAt: number): number {
+  return createdMs + Math.min(DAY, Math.floor((seededAt - createdMs) / 2));
+}
+
+function refundOf(
+  plan: Plan,
+  createdMs: number,
+  seededAt: number,
+  paidCents: number,
+): SeedStorefrontRefund | undefined {
+  if (!plan.refund) return undefined;
+  const asked = refundAskedMs(createdMs, seededAt);
+  const done = plan.status === StorefrontStatus.refunded || plan.status === StorefrontStatus.partlyRefunded;
+  return {
+    reason: plan.refund,
+    appliedAt: localIso(asked),
+    cents: plan.status === StorefrontStatus.partlyRefunded ? Math.round(paidCents * 0.4) : paidCents,
+    doneAt: done ? localIso(asked + 2 * HOUR) : '',
+  };
+}
+
+const FIRST_HISTORY_ORDER_ID = 521001;
+const FIRST_HISTORY_LINE_ID = 760001;
+
+export function seedStorefrontOrders(
+  products: readonly SeedProduct[],
+  seededAt: number,
+  customers: readonly StoreCustomerSeed[],
+): SeedStorefrontOrder[] {
+  const buyers = customers.filter((c) => c.customerId === SHOP_CUSTOMER_ID).map(buyerOf);
   let lineId = FIRST_LINE_ID;
-  return PLANS.map((plan, i) => {
+  const open = PLANS.map((plan, i): SeedStorefrontOrder => {
     const id = FIRST_ORDER_ID + i;
     const placed = seededAt - plan.hoursAgo * HOUR;
     const createdMs = plan.hoursAgo <= TODAY_HOURS ? Math.max(chinaDayStart(seededAt), placed) : placed;
-    const buyer = BUYERS[plan.buyer]!;
+    const buyer = buyers[plan.buyer]!;
     const lines = Object.entries(plan.goods).map(([skuId, qty]) => {
       const product = products.find((p) => p.skuId === Number(skuId))!;
       const salePriceCents = Math.round(product.salePriceCents * STOREFRONT_MARKUP);
@@ -433,12 +485,13 @@ export function seedStorefrontOrders(products: readonly SeedProduct[], seededAt:
     const fee = plan.feeCents ?? 0;
     const pay = plan.pay;
     const day = localIso(createdMs).slice(0, 10).replaceAll('-', '');
+    const payMoneyCents = plan.coins ? 0 : Math.max(0, goods - coupon) + fee;
     return {
       id,
       orderNo: `MS${day}${String(i + 1).padStart(4, '0')}`,
       shopId: plan.shopId ?? SHOP_CUSTOMER_ID,
       status: plan.status,
-      isSettleAccount: plan.settled !== undefined,
+      isSettleAccount: false,
       orderType: plan.coins ? 2 : 1,
       score: plan.coins ?? 0,
       paymentType: pay?.paymentType ?? 0,
@@ -453,26 +506,151 @@ export function seedStorefrontOrders(products: readonly SeedProduct[], seededAt:
       couponCount: plan.couponCount ?? 0,
       businessMoneyCents: 0,
       expressFeeCents: fee,
-      payMoneyCents: plan.coins ? 0 : Math.max(0, goods - coupon) + fee,
+      payMoneyCents,
       isPickExpress: plan.pickup ?? false,
       buyer,
       address: plan.address === false ? undefined : addressOf(buyer, STREETS[i % STREETS.length]!),
       shipment: shipmentOf(plan, createdMs, buyer, i),
-      refund: plan.refund ? { reason: plan.refund, appliedAt: localIso(createdMs + DAY) } : undefined,
+      refund: refundOf(plan, createdMs, seededAt, payMoneyCents),
       refundOutcome: plan.refundOutcome ?? 3,
-      hfMemberId: plan.settled?.member ?? '',
-      // Named as the payout service names its days, so the order leads to its payout.
-      settleDate: plan.settled?.date
-        ? localIso(createdMs + 2 * DAY)
-            .slice(0, 10)
-            .replaceAll('-', '')
-        : '',
+      hfMemberId: '',
+      settleDate: '',
       isPrinted: plan.printed ?? false,
       printState: plan.printed ? 1 : 0,
       examineContent: plan.examineContent ?? '',
     };
   });
+  return [...open, ...seedHistory(products, seededAt, buyers)];
 }
+
+/**
+ * The storefront opened on the first of December two years before the reset's year: its history fills a year's
+ * charts and every month of the year before.
+ */
+const OPENED = { yearsBack: 2, month: 12 };
+/** The history's newest day, this many days back, before every open order: its trades have completed. */
+const NEWEST_HISTORY_DAY = 6;
+/** Goods of the storefront that sold only longer ago than this many days. */
+const QUIET_DAYS = 40;
+const OPEN_MINUTES = 8 * 60;
+const CLOSE_MINUTES = 21 * 60 + 30;
+
+/** The first moment of the storefront's history: nothing is earlier. */
+export function storefrontOpenedMs(seededAt: number): number {
+  return chinaMoment(chinaDate(seededAt).year - OPENED.yearsBack, OPENED.month, 1);
+}
+
+/**
+ * The finished orders of every day from the opening to the one before the open orders, newest first. A day's
+ * orders are made from its date alone, so the same day has the same orders whatever the moment of the reset.
+ */
+function seedHistory(products: readonly SeedProduct[], seededAt: number, buyers: SeedBuyer[]): SeedStorefrontOrder[] {
+  // The storefront sells the catalogue's first goods; the last few of them have not sold lately.
+  const goods = products.slice(0, 28).filter((p) => p.salePriceCents > 0);
+  const quiet = new Set(goods.slice(24).map((p) => p.skuId));
+  const today = chinaDate(seededAt);
+  const orders: SeedStorefrontOrder[] = [];
+  let id = FIRST_HISTORY_ORDER_ID;
+  let lineId = FIRST_HISTORY_LINE_ID;
+  const opened = storefrontOpenedMs(seededAt);
+  for (let back = NEWEST_HISTORY_DAY; ; back++) {
+    const dayMs = chinaMoment(today.year, today.month, today.day - back);
+    if (dayMs < opened) break;
+    const date = chinaDay(dayMs);
+    const random = randomFrom(`storefront-${date}`);
+    const { weekday } = chinaDate(dayMs);
+    const weekend = weekday === 0 || weekday === 6;
+    const count = 4 + Math.floor(random() * 4) + (weekend ? 3 : 0);
+    const sold = back > QUIET_DAYS ? goods : goods.filter((p) => !quiet.has(p.skuId));
+    const day: SeedStorefrontOrder[] = [];
+    for (let n = 0; n < count; n++) {
+      const minute = OPEN_MINUTES + Math.floor(((CLOSE_MINUTES - OPEN_MINUTES) * (n + random())) / count);
+      const createdMs = dayMs + minute * MINUTE;
+      const buyer = buyers[Math.floor(random() * buyers.length)]!;
+      const lineCount = 1 + Math.floor(random() * 3);
+      const picked = new Set<SeedProduct>();
+      while (picked.size < lineCount) picked.add(sold[Math.floor(random() * sold.length)]!);
+      const lines = [...picked].map((product) => ({
+        id: lineId++,
+        product,
+        qty: 1 + Math.floor(random() * 6),
+        salePriceCents: Math.round(product.salePriceCents * STOREFRONT_MARKUP),
+        score: 0,
+      }));
+      const goodsCents = lines.reduce((sum, l) => sum + l.salePriceCents * l.qty, 0);
+      // Most trades complete; a few are refunded in whole or in part, one in twenty was never paid.
+      const fate = random();
+      const status =
+        n === 0
+          ? StorefrontStatus.success
+          : fate < 0.05
+            ? StorefrontStatus.close
+            : fate < 0.09
+              ? StorefrontStatus.refunded
+              : fate < 0.11
+                ? StorefrontStatus.partlyRefunded
+                : StorefrontStatus.success;
+      const paid = status !== StorefrontStatus.close;
+      const pickup = random() < 0.2;
+      const feeCents = pickup || goodsCents >= 5900 ? 0 : 600;
+      const payMoneyCents = goodsCents + feeCents;
+      const serial = String(n + 1).padStart(4, '0');
+      const order: SeedStorefrontOrder = {
+        id: id++,
+        orderNo: `MS${date.replaceAll('-', '')}${serial}`,
+        shopId: SHOP_CUSTOMER_ID,
+        status,
+        isSettleAccount: false,
+        orderType: 1,
+        score: 0,
+        paymentType: paid ? 1 : 0,
+        saleChannelType: buyer.saleChannelType,
+        payTypeId: paid ? 500 : 0,
+        payNo: paid ? `WX42${String(id).padStart(8, '0')}` : '',
+        payName: '',
+        payImgUrl: '',
+        createdAt: localIso(createdMs),
+        lines,
+        couponMoneyCents: 0,
+        couponCount: 0,
+        businessMoneyCents: 0,
+        expressFeeCents: feeCents,
+        payMoneyCents,
+        isPickExpress: pickup,
+        buyer,
+        address: addressOf(buyer, STREETS[n % STREETS.length]!),
+        shipment: undefined,
+        refund: undefined,
+        refundOutcome: 3,
+        hfMemberId: '',
+        settleDate: '',
+        isPrinted: random() < 0.5,
+        printState: 0,
+        examineContent: '',
+      };
+      order.printState = order.isPrinted ? 1 : 0;
+      if (status === StorefrontStatus.success || status === StorefrontStatus.partlyRefunded) {
+        const plan: Plan = { ...HISTORY_PLAN, shipment: pickup ? 'pickup' : n % 2 ? 'personal' : 'logistics' };
+        order.shipment = shipmentOf(plan, createdMs, buyer, n, DAY);
+      }
+      if (status === StorefrontStatus.refunded || status === StorefrontStatus.partlyRefunded) {
+        const asked = createdMs + 20 * HOUR;
+        order.refund = {
+          reason: REFUND_REASONS[n % REFUND_REASONS.length]!,
+          appliedAt: localIso(asked),
+          cents: status === StorefrontStatus.refunded ? payMoneyCents : Math.round(payMoneyCents * 0.4),
+          doneAt: localIso(asked + 3 * HOUR),
+        };
+      }
+      day.push(order);
+    }
+    orders.push(...day.reverse());
+  }
+  return orders;
+}
+
+const HISTORY_PLAN: Plan = { status: StorefrontStatus.success, hoursAgo: 0, buyer: 0, goods: {}, signed: true };
+const REFUND_REASONS = ['质量问题', '买重复了', '颜色发错', '少发一件', '不想要了'];
 
 /** The goods of an order before discounts. */
 export function storefrontGoodsCents(order: SeedStorefrontOrder): number {
@@ -489,11 +667,10 @@ export function storefrontCreatedMs(order: SeedStorefrontOrder): number {
   return parseLocalIso(order.createdAt) ?? 0;
 }
 
-const REFUNDING: number[] = [StorefrontStatus.waitRefund, StorefrontStatus.refunded];
-
-/** The order's money came in and stays with the shop: it counts towards the revenue. */
-export function isStorefrontTaking(order: SeedStorefrontOrder): boolean {
-  return order.payTypeId !== 0 && order.status !== StorefrontStatus.refuseAudit && !REFUNDING.includes(order.status);
+/** The moment the buyer took the goods and the trade completed; undefined for a trade not completed. */
+export function completedMs(order: SeedStorefrontOrder): number | undefined {
+  if (order.status !== StorefrontStatus.success || !order.shipment?.confirmSignTime) return undefined;
+  return parseLocalIso(order.shipment.confirmSignTime);
 }
 
 /**

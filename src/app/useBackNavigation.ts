@@ -1,5 +1,5 @@
 import { onMounted } from 'vue';
-import { useScopedListener } from '@/core/scopedTimers';
+import { useEventListener } from '@/core/scoped';
 import { useBackKey } from '@/platform/listeners';
 import { exitApp } from '@/ui/dialogs';
 import { useNavigator } from '@/navigation/navigator';
@@ -17,7 +17,7 @@ export function useBackNavigation(): void {
   };
   useBackKey(onBack);
   onMounted(() => history.pushState(GUARD, ''));
-  useScopedListener(window, 'popstate', () => {
+  useEventListener(window, 'popstate', () => {
     onBack();
     history.pushState(GUARD, '');
   });

@@ -1,6 +1,6 @@
 import { isOk } from '@/net/records';
 import { computed, getCurrentScope, onMounted, onUnmounted, ref } from 'vue';
-import { useTimeoutFn } from '@vueuse/core';
+import { useTimeoutFn } from '@/core/scoped';
 import { debugLog } from '@/core/debugLog';
 import { transportErrorOf } from '@/net/client/errors';
 import { useFavouritesModel } from '@/net/models';

@@ -1,4 +1,4 @@
-import { useTimeoutFn } from '@vueuse/core';
+import { useTimeoutFn } from '@/core/scoped';
 import { computed, ref } from 'vue';
 import { useCartModel } from '@/ui/cart';
 import { openPayPage } from '@/checkout';

@@ -1,4 +1,4 @@
-import { onScopeEnd } from '@/core/scopedTimers';
+import { tryOnScopeDispose } from '@/core/scoped';
 import { appLifecycle } from './lifecycle';
 import { network, type ConnectionKind } from './network';
 
@@ -12,7 +12,7 @@ export function useSubscription(subscribe: () => () => void): () => void {
     undo?.();
     undo = undefined;
   };
-  onScopeEnd(stop);
+  tryOnScopeDispose(stop);
   return stop;
 }
 

@@ -1,4 +1,4 @@
-import { useTimeoutFn } from '@vueuse/core';
+import { useTimeoutFn } from '@/core/scoped';
 import { ref, type Ref } from 'vue';
 import { openPhoneLoginPage } from '@/navigation';
 import { addFavorite, cancelFavorite, useFavouritesModel } from '@/net/models';

@@ -1,4 +1,4 @@
-import { useTimeoutFn } from '@vueuse/core';
+import { useTimeoutFn } from '@/core/scoped';
 import { computed, type ComputedRef } from 'vue';
 import { okData, useLoad } from '@/net/load';
 import type { OrderNotify } from './productDetailRecords';

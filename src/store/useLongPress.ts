@@ -1,4 +1,4 @@
-import { useEventListener, useTimeoutFn } from '@vueuse/core';
+import { useEventListener, useTimeoutFn } from '@/core/scoped';
 import type { Ref } from 'vue';
 
 /** How long a finger stays down before the press counts as long (the toolkits' usual half second). */

@@ -1,4 +1,4 @@
-import { useTimeoutFn } from '@vueuse/core';
+import { useTimeoutFn } from '@/core/scoped';
 import { defineAsyncComponent, onScopeDispose, ref, shallowRef } from 'vue';
 import { codeScanner, CAMERA_NOT_PERMITTED } from '@/platform/scanner';
 import { isCancelled, transportErrorOf } from '@/net/client';

@@ -1,4 +1,4 @@
-import { useIntervalFn } from '@vueuse/core';
+import { useIntervalFn } from '@/core/scoped';
 import { computed, ref } from 'vue';
 import { padTwoDigits } from '@/core/numbers';
 

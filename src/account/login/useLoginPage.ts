@@ -1,4 +1,4 @@
-import { tryOnScopeDispose, useTimeoutFn } from '@vueuse/core';
+import { tryOnScopeDispose, useTimeoutFn } from '@/core/scoped';
 import { ref } from 'vue';
 import { debugLog } from '@/core/debugLog';
 import { bindPushAccountOnce } from '@/net/auth/pushAlias';

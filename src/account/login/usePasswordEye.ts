@@ -1,4 +1,4 @@
-import { useTimeoutFn } from '@vueuse/core';
+import { useTimeoutFn } from '@/core/scoped';
 import { computed, ref } from 'vue';
 
 export const EYE_HIDDEN_COLOR = '#9e9e9e';

@@ -1,4 +1,4 @@
-import { tryOnScopeDispose, useRafFn } from '@vueuse/core';
+import { tryOnScopeDispose, useRafFn } from '@/core/scoped';
 import { getActivePinia, type Pinia } from 'pinia';
 import { useAppResume, useSubscription } from '@/platform/listeners';
 import { debugLog } from '@/core/debugLog';

@@ -1,4 +1,4 @@
-import { onScopeEnd, useOneShotTimer } from '@/core/scopedTimers';
+import { tryOnScopeDispose, useTimeoutFn } from '@/core/scoped';
 import { resetToRoot } from '@/navigation/navigation';
 import { useNavigator } from '@/navigation/navigator';
 import { useOrderBroadcastModel } from '@/net/broadcast/orderBroadcastModel';
@@ -35,7 +35,7 @@ interface LoginStep {
  */
 export function useStartupSequence(): void {
   const closed = new AbortController();
-  onScopeEnd(() => closed.abort());
+  tryOnScopeDispose(() => closed.abort());
   let lastKind: ConnectionKind = 'none';
   let retryOnChange = false;
   let stepRunning = false;
@@ -44,7 +44,7 @@ export function useStartupSequence(): void {
   // The exit-only dialog stays only while nothing can go on; the entry is kept to close it again.
   let errorDialogEntry: number | undefined;
 
-  const toMainFrame = useOneShotTimer(() => resetToRoot(), MAIN_FRAME_DELAY_MS);
+  const toMainFrame = useTimeoutFn(() => resetToRoot(), MAIN_FRAME_DELAY_MS, { immediate: false });
 
   function openErrorDialog(message: string): void {
     if (errorDialogEntry !== undefined) return;

@@ -1,5 +1,5 @@
 import { useIsOpen } from '@/ui/action';
-import { useTimeoutFn } from '@vueuse/core';
+import { useTimeoutFn } from '@/core/scoped';
 import { ref, shallowRef } from 'vue';
 import { readGridType, saveGridType } from '@/net/prefs';
 import { skusOfAnswer, useSkuList } from '@/net/load';

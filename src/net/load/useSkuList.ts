@@ -1,4 +1,4 @@
-import { useTimeoutFn } from '@vueuse/core';
+import { useTimeoutFn } from '@/core/scoped';
 import { ref } from 'vue';
 import { RequestFailure } from '../client';
 import { isOk } from '../records';

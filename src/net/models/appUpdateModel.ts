@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia';
 import { ref, shallowRef } from 'vue';
-import { useTimeoutFn } from '@vueuse/core';
+import { useTimeoutFn } from '@/core/scoped';
 import { debugLog } from '@/core/debugLog';
 import { platformKind } from '@/platform/device';
 import { mainDownload, type DownloadAnswer } from '../request';

@@ -4,6 +4,7 @@ import { appPinia } from '../testing/pinia';
 import { watch } from 'vue';
 import { LoginTypeEnum, readLoginState } from './loginState';
 import type { Fault } from '../../../fake-backend/control';
+import { collectedCents, incomeOfDay } from '../../../fake-backend/storefrontIncome';
 import { loginWithPassword, refreshMainToken } from '../auth/tokenRequests';
 import { isCancelled, type RequestFailure } from '../client/errors';
 import { dropAllTokensForTests, setNewApiToken, setScanServiceToken } from '../client/tokens';
@@ -65,6 +66,7 @@ afterEach(() => {
 });
 
 const paths = () => standIn.backend.control.log.map((r) => r.path);
+const incomeTodayYuan = () => collectedCents(incomeOfDay(standIn.backend.world(), 10086, 0)) / 100;
 const clearLog = () => void (standIn.backend.control.log = []);
 /** Lets late deliveries (events, stray requests) arrive. */
 const settle = () => new Promise((r) => setTimeout(r, 80));
@@ -147,9 +149,12 @@ describe('loading the user for a stored login', () => {
     expect(session.storeInfo).toMatchObject({
       infoState: 100,
       storeName: '晨光文具店',
-      shopRevenue: { payMoney: 1286430.55, payMoneyParts: ['1,286,430', '.55'] },
+      // What the storefront took in today, as the stand-in counts it from its orders.
+      shopRevenue: { payMoney: incomeTodayYuan() },
       orderManager: { waitSendCount: 5 },
     });
+    const [whole, cents] = incomeTodayYuan().toFixed(2).split('.') as [string, string];
+    expect(session.storeInfo.shopRevenue.payMoneyParts).toEqual([Number(whole).toLocaleString('en-US'), `.${cents}`]);
     expect(session.cashierAccounts.cashierList[0]).toMatchObject({ cardNo: '6222 **** **** 4821', isUse: true });
     expect(session.cashierAccounts.cashierCorpList[0]).toMatchObject({ cardName: '杭州晨光文具有限公司' });
     expect(session.saleChannelTypes.map((t) => [t.id, t.typeTitle])).toEqual([

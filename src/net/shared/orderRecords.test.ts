@@ -43,10 +43,11 @@ describe('fetchOrderDetail', () => {
     const answer = await fetchOrderDetail({ orderId: PARTLY_SENT_ORDER });
     expect(standIn.requests(DETAIL)[0]!.query).toEqual({ orderId: '230005', 'api-version': '1.0' });
     const { order, orderItems, deliveries } = answer!.data!;
+    const seeded = standIn.backend.world().orders.find((o) => o.orderId === PARTLY_SENT_ORDER)!;
     expect(answer!.code).toBe(200);
     expect(order).toMatchObject({
-      orderNo: 'DD202605120005',
-      contactName: '王晓梅',
+      orderNo: seeded.orderNo,
+      contactName: seeded.address.contactName,
       status: 20,
       statusEnum: OrderStatusEnum.partlySend,
       totalMoneyParts: ['270', '.80'],
@@ -56,7 +57,7 @@ describe('fetchOrderDetail', () => {
       // Paid in full from the balance and the cash-back.
       amountDueParts: ['0', '.00'],
       totalBoxCount: 0,
-      deliveryQrcode: '/main/upload/qrcode/DD202605120005.jpg',
+      deliveryQrcode: `/main/upload/qrcode/${seeded.orderNo}.jpg`,
     });
     expect(orderItems.map((l) => [l.skuName, l.unit, l.qty, l.specText, l.boxCount, l.boxPriceParts])).toEqual([
       ['云帆 可擦中性笔 晶蓝', '支', 24, 12, 2, ['36', '.00']],

@@ -1,4 +1,4 @@
-import { useTimeoutFn } from '@vueuse/core';
+import { useTimeoutFn } from '@/core/scoped';
 import { onMounted, shallowRef } from 'vue';
 import { debugLog } from '@/core/debugLog';
 import { useStackEntry } from '@/navigation';

@@ -1,5 +1,5 @@
 import { defineAsyncComponent, onMounted, ref } from 'vue';
-import { useTimeoutFn } from '@vueuse/core';
+import { useTimeoutFn } from '@/core/scoped';
 import { useStackEntry } from '@/navigation';
 import { useNavigator } from '@/navigation/navigator';
 import { usePagedList } from '@/net/load';

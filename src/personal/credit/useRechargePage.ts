@@ -1,5 +1,5 @@
 import { computed, onBeforeUnmount, onMounted, ref, shallowRef } from 'vue';
-import { useTimeoutFn } from '@vueuse/core';
+import { useTimeoutFn } from '@/core/scoped';
 import { parseDateTime } from '@/core/dates';
 import { replaceRoute, useStackEntry } from '@/navigation';
 import { failureText, isAnswerUnreadable } from '@/net/load';

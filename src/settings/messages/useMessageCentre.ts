@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue';
-import { useTimeoutFn } from '@vueuse/core';
+import { useTimeoutFn } from '@/core/scoped';
 import { okData, usePagedList } from '@/net/load';
 import { MESSAGE_STORE_TYPE, MessageType, useMessageModel, type PushMessage } from '@/net/models';
 

@@ -1,4 +1,4 @@
-import { useTimeoutFn } from '@vueuse/core';
+import { useTimeoutFn } from '@/core/scoped';
 import { computed, ref, type ComputedRef, type Ref } from 'vue';
 import { rangeCode, type RangeType } from '../ranges';
 import { acceptedData, okAnswerData, useFailureToast } from '../statsAnswers';

@@ -1,4 +1,4 @@
-import { useTimeoutFn } from '@vueuse/core';
+import { useTimeoutFn } from '@/core/scoped';
 import { ref } from 'vue';
 import { usePagedList } from '@/net/load';
 import { rangeCode, type RangeType } from '../ranges';

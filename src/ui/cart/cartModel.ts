@@ -1,4 +1,4 @@
-import { useTimeoutFn } from '@vueuse/core';
+import { useTimeoutFn } from '@/core/scoped';
 import { defineStore } from 'pinia';
 import { computed, ref } from 'vue';
 import { splitCents, type PriceParts } from '@/core/money';

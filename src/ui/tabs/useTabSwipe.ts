@@ -1,4 +1,4 @@
-import { useSwipe } from '@vueuse/core';
+import { useSwipe } from '@/core/scoped';
 import type { MaybeRefOrGetter } from 'vue';
 
 /** A finger drawn at least this far sideways changes the tab. */

@@ -1,4 +1,4 @@
-import { useTimeoutFn } from '@vueuse/core';
+import { useTimeoutFn } from '@/core/scoped';
 import { ref, useTemplateRef, type Ref, type ShallowRef } from 'vue';
 import { digitsOnly } from '@/ui/format';
 import { joinStepperReports } from './stepperReports';
