@@ -247,12 +247,15 @@ describe('PagedList', () => {
 });
 
 describe('LoadState', () => {
-  function mountLoad(isEmpty?: (data: string) => boolean) {
+  function mountLoad(isEmpty?: (data: string) => boolean, closesOnFailure = false) {
     const { fetch, calls } = controlledFetch<string>();
     const load = effectScope().run(() => useLoad(() => fetch(0), { isEmpty }))!;
     const wrapper = mount(LoadState<string>, {
-      props: { state: load, emptyText: '暂无地址' },
-      slots: { default: ({ data }: { data: string }) => h('p', { class: 'content' }, data) },
+      props: { state: load, emptyText: '暂无地址', closesOnFailure },
+      slots: {
+        default: ({ data }: { data: string }) => h('p', { class: 'content' }, data),
+        placeholder: () => h('p', { class: 'bars' }, '▒▒'),
+      },
     });
     return { wrapper, calls };
   }
@@ -261,6 +264,7 @@ describe('LoadState', () => {
     const log = logLines();
     const { wrapper, calls } = mountLoad();
     expect(wrapper.get('[data-load-state]').attributes('data-load-state')).toBe('loading');
+    expect(wrapper.find('.bars').exists()).toBe(true);
     calls[0]!.reject(new Error('Network Error'));
     await flushPromises();
     expect(wrapper.text()).toContain('无法连接服务,请稍后再试');
@@ -269,6 +273,16 @@ describe('LoadState', () => {
     await flushPromises();
     expect(wrapper.get('.content').text()).toBe('订单 1234');
     expect(wrapper.find('[data-load-state]').exists()).toBe(false);
+    expect(log()).toEqual(['load: Error']);
+  });
+
+  it('keeps the placeholder after a failed first load on a page that closes on failure', async () => {
+    const log = logLines();
+    const { wrapper, calls } = mountLoad(undefined, true);
+    calls[0]!.reject(new Error('Network Error'));
+    await flushPromises();
+    expect(wrapper.find('.bars').exists()).toBe(true);
+    expect(wrapper.text()).not.toContain('点击重试');
     expect(log()).toEqual(['load: Error']);
   });
 
