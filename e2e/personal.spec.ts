@@ -366,7 +366,11 @@ test.describe('a shop', () => {
       await expect(store.getByText('去开店')).toHaveCount(0);
       standIn.backend.control.faults = [];
       await store.getByRole('button', { name: '点击重试' }).click();
-      await expect(store.getByTestId('store-order-count')).toHaveText('共3172笔订单');
+      const { body } = await standIn.client.get<{ data: { shopRevenue: { orderCount: number } } }>(
+        '/store/api/Customer/GetCustomerStory',
+        { token: standIn.client.token(), query: { userType: '1' } },
+      );
+      await expect(store.getByTestId('store-order-count')).toHaveText(`共${body.data.shopRevenue.orderCount}笔订单`);
       await expect(store).not.toContainText('出错了');
     });
   }

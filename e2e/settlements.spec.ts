@@ -159,8 +159,10 @@ test(
     await expect(header(page)).toContainText(monthShown(current));
 
     await pickMonth(page, current);
-    await expect.poll(() => standIn.requests(LIST).length).toBe(asked + 1);
-    expect(JSON.parse(standIn.requests(LIST).at(-1)!.body)).toMatchObject({ month: current, pageIndex: 1 });
+    // Every page of the month again, from the first (late in a month it holds more than one page).
+    const pages = Math.max(1, Math.ceil(payouts.length / 50));
+    await expect.poll(() => standIn.requests(LIST).length).toBe(asked + pages);
+    expect(JSON.parse(standIn.requests(LIST)[asked]!.body)).toMatchObject({ month: current, pageIndex: 1 });
     await expect(rows(page).nth(unread).getByTestId('unread-dot')).toBeVisible();
   },
 );
