@@ -1,6 +1,5 @@
 export { sendSmsCode } from './login/accountRequests';
 export { parsePolicyEntry, type PolicyEntry } from './policy/policyDocuments';
 export { openPrivacyPolicy } from './policy/openers';
-export { openAddressOutside } from './policy/policyDownload';
 // Staff sub-accounts on the scan service.
 export { newStaffMember, requestScanToken, StaffMember } from './staff';

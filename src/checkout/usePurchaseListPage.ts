@@ -1,5 +1,5 @@
 import { isOk } from '@/net/records';
-import { computed, getCurrentScope, onMounted, onUnmounted, ref } from 'vue';
+import { computed, getCurrentScope, onMounted, ref } from 'vue';
 import { useTimeoutFn } from '@vueuse/core';
 import { debugLog } from '@/core/debugLog';
 import { transportErrorOf } from '@/net/client/errors';
@@ -8,7 +8,7 @@ import { useSessionModel } from '@/net/session';
 import { EventChannels, pushRoute, useChannel } from '@/navigation';
 import { provideStepperReports } from '@/ui/goods';
 import { showConfirmDialog } from '@/ui/dialogs';
-import { hideLoading, showLoading } from '@/ui/loading';
+import { useAction, useIsOpen } from '@/ui/action';
 import { hideKeyboard } from '@/ui/keyboard';
 import { showLongToast, showToast } from '@/ui/toast';
 import { useCartModel } from '@/cart';
@@ -42,7 +42,8 @@ export function usePurchaseListPage() {
   const loading = ref(false);
   const typing = ref(false);
   const tab = ref(0);
-  let shown = true;
+  const isOpen = useIsOpen();
+  const removal = useAction();
   // The rows' steppers report a pressed number a moment later; settling takes the number on screen.
   const flushSteppers = provideStepperReports();
   /** Line changes under way, each settling with whether the line has the boxes asked for. */
@@ -106,7 +107,7 @@ export function usePurchaseListPage() {
       }
     } finally {
       release();
-      if (shown) {
+      if (isOpen()) {
         typing.value = false;
         loading.value = false;
       }
@@ -233,11 +234,10 @@ export function usePurchaseListPage() {
       return;
     }
     const release = hold();
-    showLoading('从进货单移除...');
     try {
-      await cart.removeCartItems(ids);
+      // The model tells the removal's outcome.
+      await removal.run(() => cart.removeCartItems(ids), { loading: '从进货单移除...' });
     } finally {
-      hideLoading();
       release();
     }
   }
@@ -294,7 +294,7 @@ export function usePurchaseListPage() {
     // A number just pressed goes to the server first; a change it refused is not settled at the old number.
     flushSteppers();
     const changes = await Promise.all(lineChanges);
-    if (!shown || changes.includes(false)) return;
+    if (!isOpen() || changes.includes(false)) return;
     const chosen = cart.linesOf(list).filter((l) => l.selected);
     if (chosen.length === 0) {
       showToast('请至少选中一项才能结算');
@@ -313,10 +313,6 @@ export function usePurchaseListPage() {
   }
 
   onMounted(() => void loadPurchaseList());
-  onUnmounted(() => {
-    shown = false;
-    hideLoading();
-  });
   useChannel(EventChannels.LoginStateChannel, () => void loadPurchaseList());
   useChannel(EventChannels.CartRefreshChannel, () => {
     void loadPurchaseList();

@@ -2,7 +2,7 @@ import { onMounted, ref, shallowRef } from 'vue';
 import { debugLog } from '@/core/debugLog';
 import { EventChannels, useChannel, type HomeRefreshEvent } from '@/navigation/events';
 import { clientId } from '@/net/auth/clientId';
-import { okData, useLoad } from '@/net/load';
+import { okData, useRecordLoad } from '@/net/load';
 import { useSessionModel } from '@/net/session';
 import { useHomeMessages } from './homeMessages';
 import { fetchBrowsingList, type BrowsedSku, type OrderNotify } from '@/net/shared';
@@ -43,7 +43,7 @@ export function useHomeTab() {
    * included) is only logged. The returned reload tells whether its answer was taken.
    */
   function listLoad<T>(label: string, fetch: () => Promise<T>, take: (data: T) => void) {
-    const load = useLoad(fetch, { immediate: false, label });
+    const load = useRecordLoad(fetch, { immediate: false, label });
     return async (): Promise<'taken' | 'failed' | 'dropped'> => {
       await load.reload();
       if (load.state === 'loading') return 'dropped';

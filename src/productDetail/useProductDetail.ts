@@ -1,11 +1,11 @@
 import { isOk } from '@/net/records';
-import { useIsOpen } from '@/ui/action';
+import { CLOSE_DELAYS, useIsOpen } from '@/ui/action';
 import { computed, onMounted, ref, shallowRef, watch } from 'vue';
 import { debugLog } from '@/core/debugLog';
 import { useCartModel } from '@/cart';
 import { backToMainTab, EventChannels, fireProductListRefresh, openModal, popOrResetToRoot } from '@/navigation';
 import { useOrderBroadcastModel } from '@/net/broadcast/orderBroadcastModel';
-import { useLoad } from '@/net/load';
+import { useRecordLoad } from '@/net/load';
 import { useSessionModel } from '@/net/session';
 import { fetchBrowsingList, type SkuListItem } from '@/net/shared';
 import { ActivityStateEnum } from '@/ui/countdown';
@@ -25,8 +25,6 @@ import { useLaterTimers } from './useLaterTimers';
 import { useRecentBuyers } from './useRecentBuyers';
 import QuantitySheet from './views/QuantitySheet.vue';
 
-/** A page whose record cannot be shown closes this long after its toast. */
-export const CLOSE_DELAY_MS = 300;
 // Phase reports arrive while the banner is drawn: they are applied just after.
 const PHASE_DELAY_MS = 100;
 // "立即购买" shows the purchase-list tab once the list was told to reload.
@@ -50,8 +48,9 @@ export function useSkuDetailLoad(
 ) {
   const timers = useLaterTimers();
   const isOpen = useIsOpen();
-  const load = useLoad((signal) => fetchSkuDetail(skuId, signal), { immediate: false, label: 'skuDetail:' });
-  const closeLater = () => timers.later(() => isOpen() && popOrResetToRoot(), CLOSE_DELAY_MS);
+  const load = useRecordLoad((signal) => fetchSkuDetail(skuId, signal), { immediate: false, label: 'skuDetail:' });
+  // A page whose record cannot be shown closes a moment after its toast.
+  const closeLater = () => timers.later(() => isOpen() && popOrResetToRoot(), CLOSE_DELAYS.soon);
 
   watch(
     () => load.state,

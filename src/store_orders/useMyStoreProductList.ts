@@ -3,9 +3,9 @@ import { openModal } from '@/navigation';
 import { Refusal } from '@/net/load';
 import { isOk } from '@/net/records';
 import { useTabbedLists } from '@/orders';
-import { useAction } from '@/ui/action';
+import { long, useAction } from '@/ui/action';
 import { hideKeyboard } from '@/ui/keyboard';
-import { showLongToast, showToast } from '@/ui/toast';
+import { showToast } from '@/ui/toast';
 import { fetchProductListByPage, saveDesignSku } from './storeOrderRequests';
 import type { MyStoreProduct } from './storeProductRecords';
 import {
@@ -94,7 +94,6 @@ export function useMyStoreProductList(typeindex: number) {
    */
   function applyStockSaved(params: StockParams, tab: number): void {
     PRODUCT_TABS.forEach((_t, other) => other !== tab && tabs.reset(other));
-    showToast('库存修改完成!');
     const list = tabs.lists[tab]!;
     const product = list.items.find((p) => p.skuId === params.skuId);
     if (!product) return;
@@ -107,24 +106,23 @@ export function useMyStoreProductList(typeindex: number) {
   }
 
   async function saveStock(params: StockParams, tab: number): Promise<void> {
-    const outcome = await save.run(() => saveDesignSku(params), {
-      // Every answer is looked at here: a refusal shows the server's errors in full.
-      isSuccess: () => true,
-      quiet: true,
-      label: 'saveStock:',
-      onUnknown: () => {
-        showToast(UNKNOWN_SAVE_TEXT);
-        void reloadProductTab(tab);
+    await save.run(
+      async () => {
+        const answer = await saveDesignSku(params);
+        // A refusal shows the server's errors in full.
+        if (!isOk(answer)) throw new Refusal(errorsAsText(answer?.errors));
+        return answer;
       },
-    });
-    if (!save.isOpen()) return;
-    if (outcome.kind === 'thrown') showToast('库存修改出错了');
-    if (outcome.kind !== 'ok') return;
-    if (!isOk(outcome.value)) {
-      showLongToast(`库存修改失败！${errorsAsText(outcome.value?.errors)}`);
-      return;
-    }
-    applyStockSaved(params, tab);
+      {
+        okText: '库存修改完成!',
+        refusedText: long((errors) => `库存修改失败！${errors}`),
+        failedText: '库存修改出错了',
+        unknownText: UNKNOWN_SAVE_TEXT,
+        onOk: () => applyStockSaved(params, tab),
+        onUnknown: () => void reloadProductTab(tab),
+        label: 'saveStock:',
+      },
+    );
   }
 
   async function editProductStock(product: MyStoreProduct, tab: number): Promise<void> {

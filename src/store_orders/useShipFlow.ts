@@ -4,7 +4,7 @@ import { debugLog } from '@/core/debugLog';
 import { openModal } from '@/navigation';
 import { isOk } from '@/net/records';
 import { readSendShip, readSenderList, saveSendShip, saveSenderList } from '@/net/prefs';
-import type { Action } from '@/ui/action';
+import { failureTextOr, serverTextOr, type Action, type ActionRun } from '@/ui/action';
 import { hideKeyboard } from '@/ui/keyboard';
 import { showToast } from '@/ui/toast';
 import {
@@ -40,7 +40,7 @@ export interface ShipFlowHost {
   updateShownOrder(orderId: number, change: (order: MyStoreOrder) => void): void;
   afterOrderStateChange(tab: number, orderId: number, status: StoreOrderStatus): void;
   /** What a shipment whose answer was lost does: the order as the server has it, shown; its status, when found. */
-  checkOutcome(order: MyStoreOrder, tab: number): Promise<StoreOrderStatus | undefined>;
+  checkOutcome(order: MyStoreOrder, tab: number, run: ActionRun): Promise<StoreOrderStatus | undefined>;
 }
 
 /**
@@ -167,30 +167,27 @@ export function useShipFlow(host: ShipFlowHost) {
     );
     // Remembered whatever the answer: the deliverer was used.
     if (shipMode === 'personalDelivery') rememberDeliverer(fields.delivererName.trim(), fields.delivererPhone.trim());
-    let found: StoreOrderStatus | undefined;
-    const outcome = await host.action.run(() => saveOrderSendShip(body), {
-      loading: '发货...',
-      refusedText: '发货失败',
-      failedText: '发货失败',
-      label: 'submitShipment:',
-      onUnknown: async () => {
-        found = await host.checkOutcome(order, tab);
-      },
-    });
-    if (!host.action.isOpen()) return;
-    if (outcome.kind === 'unknown' && found === 'noSign') {
-      clearShipForm();
-      return;
-    }
     // A shipment that did not go through keeps what was typed for the next try of this order.
-    if (outcome.kind !== 'ok') {
-      typedFor = order.id;
-      return;
-    }
-    clearShipForm();
-    host.updateShownOrder(order.id, (shown) => (shown.status = 'noSign'));
-    showToast('发货完成');
-    host.afterOrderStateChange(tab, order.id, 'noSign');
+    const keepTyped = () => (typedFor = order.id);
+    await host.action.run(() => saveOrderSendShip(body), {
+      loading: '发货...',
+      okText: '发货完成',
+      refusedText: serverTextOr('发货失败'),
+      failedText: failureTextOr('发货失败'),
+      // An order found shipped has used what was typed.
+      checkUnknown: async (run) => {
+        if ((await host.checkOutcome(order, tab, run)) === 'noSign') clearShipForm();
+        else keepTyped();
+      },
+      onOk: () => {
+        clearShipForm();
+        host.updateShownOrder(order.id, (shown) => (shown.status = 'noSign'));
+        host.afterOrderStateChange(tab, order.id, 'noSign');
+      },
+      onRefused: keepTyped,
+      onFailed: keepTyped,
+      label: 'submitShipment:',
+    });
   }
 
   async function showShipDialog(order: MyStoreOrder, tab: number): Promise<void> {

@@ -2,9 +2,8 @@ import { ref } from 'vue';
 import { debugLog } from '@/core/debugLog';
 import { openModal } from '@/navigation';
 import { isOk } from '@/net/records';
-import { useAction, type Action } from '@/ui/action';
+import { failureTextOr, long, serverTextOr, useAction, type Action, type ActionRun } from '@/ui/action';
 import { hideKeyboard } from '@/ui/keyboard';
-import { hideLoading, showLoading } from '@/ui/loading';
 import { showLongToast, showToast } from '@/ui/toast';
 import {
   AUDIT_SHEETS,
@@ -63,11 +62,12 @@ export function useStoreOrderActions(list: MyStoreOrderList, action: Action = us
   async function checkOutcome(
     order: MyStoreOrder,
     tab: number,
+    run: ActionRun,
     withTotal = false,
   ): Promise<StoreOrderStatus | undefined> {
     // The action leaves its own record as it found it.
     const before = order.status;
-    showLoading('查询订单...');
+    run.setLoading('查询订单...');
     let info: MyStoreOrderInfo | undefined;
     try {
       const answer = await findOrderDetails({ orderNo: order.orderNo, userType: SHOP_USER });
@@ -75,9 +75,8 @@ export function useStoreOrderActions(list: MyStoreOrderList, action: Action = us
     } catch (error) {
       debugLog('checkOutcome:', error);
     }
-    // A closed page took its overlay with it.
     if (!action.isOpen()) return undefined;
-    hideLoading();
+    run.hideLoading();
     // A detail without its order part names no order.
     if (!info || info.orderNo !== order.orderNo) {
       showToast(UNKNOWN_ACTION_TEXT);
@@ -97,11 +96,11 @@ export function useStoreOrderActions(list: MyStoreOrderList, action: Action = us
     return found.status;
   }
 
-  /** The `onUnknown` of an action on the order. */
+  /** The `checkUnknown` of an action on the order: the order found leads the user. */
   const lookUp =
     (order: MyStoreOrder, tab: number, withTotal = false) =>
-    async (): Promise<void> => {
-      await checkOutcome(order, tab, withTotal);
+    async (run: ActionRun): Promise<void> => {
+      await checkOutcome(order, tab, run, withTotal);
     };
 
   /** The sheet's answer, or nothing: then the keyboard closes and nothing else happens. */
@@ -133,20 +132,22 @@ export function useStoreOrderActions(list: MyStoreOrderList, action: Action = us
       refundDesc: refundDesc(decision, refundReason.value),
       userType: SHOP_USER,
     };
-    const outcome = await action.run(() => examineOrderRefund(body), {
+    await action.run(() => examineOrderRefund(body), {
       loading: REFUND_SHEETS[decision].loading,
       isSuccess: (answer) => isOk(answer) && answer.data !== undefined,
-      refusedText: '处理退款失败',
-      failedText: '处理退款失败',
+      okText: (answer) => (answer?.data ? refundOutcome(decision, answer.data.refundStaus).toast : ''),
+      refusedText: serverTextOr('处理退款失败'),
+      failedText: failureTextOr('处理退款失败'),
+      checkUnknown: lookUp(order, tab),
+      onOk: (answer) => {
+        if (!answer?.data) return;
+        const { status } = refundOutcome(decision, answer.data.refundStaus);
+        list.updateShownOrder(order.id, (shown) => (shown.status = status));
+        refundReason.value = '';
+        list.afterOrderStateChange(tab, order.id, status);
+      },
       label: 'submitRefundDecision:',
-      onUnknown: lookUp(order, tab),
     });
-    if (outcome.kind !== 'ok' || !outcome.value?.data || !action.isOpen()) return;
-    const { toast, status } = refundOutcome(decision, outcome.value.data.refundStaus);
-    showToast(toast);
-    list.updateShownOrder(order.id, (shown) => (shown.status = status));
-    refundReason.value = '';
-    list.afterOrderStateChange(tab, order.id, status);
   }
 
   async function showAuditDialog(order: MyStoreOrder, tab: number, decision: AuditDecision): Promise<void> {
@@ -169,22 +170,23 @@ export function useStoreOrderActions(list: MyStoreOrderList, action: Action = us
       examineContent: auditContent(decision, auditReason.value),
       userType: SHOP_USER,
     };
-    const outcome = await action.run(() => examineOrder(body), {
+    await action.run(() => examineOrder(body), {
       loading: AUDIT_SHEETS[decision].loading,
-      refusedText: '审核订单失败',
-      failedText: '审核订单失败',
-      label: 'submitAudit:',
+      okText: AUDIT_SHEETS[decision].success,
+      refusedText: serverTextOr('审核订单失败'),
+      failedText: failureTextOr('审核订单失败'),
       // An approval or rejection that took effect has used its reason.
-      onUnknown: async () => {
-        if ((await checkOutcome(order, tab)) === decision) auditReason.value = '';
+      checkUnknown: async (run) => {
+        if ((await checkOutcome(order, tab, run)) === decision) auditReason.value = '';
       },
+      onOk: () => {
+        list.updateShownOrder(order.id, (shown) => (shown.status = decision));
+        auditReason.value = '';
+        list.afterOrderStateChange(tab, order.id, decision);
+        if (decision === 'noSend') list.showTab(NO_SEND_TAB);
+      },
+      label: 'submitAudit:',
     });
-    if (outcome.kind !== 'ok' || !action.isOpen()) return;
-    showToast(AUDIT_SHEETS[decision].success);
-    list.updateShownOrder(order.id, (shown) => (shown.status = decision));
-    auditReason.value = '';
-    list.afterOrderStateChange(tab, order.id, decision);
-    if (decision === 'noSend') list.showTab(NO_SEND_TAB);
   }
 
   async function showChangePriceDialog(order: MyStoreOrder, tab: number): Promise<void> {
@@ -205,19 +207,15 @@ export function useStoreOrderActions(list: MyStoreOrderList, action: Action = us
   /** A price change touches no tab: the order keeps its status. */
   async function submitPayMoney(order: MyStoreOrder, tab: number, cents: number): Promise<void> {
     const body = { id: order.id, payMoney: cents / 100, userType: SHOP_USER };
-    const outcome = await action.run(() => savePayMoneyOrder(body), {
+    await action.run(() => savePayMoneyOrder(body), {
       loading: '修改价格...',
+      okText: '修改完毕',
+      refusedText: long(serverTextOr('修改失败')),
       failedText: '修改失败',
+      checkUnknown: lookUp(order, tab, true),
+      onOk: () => list.updateShownOrder(order.id, (shown) => applyPayMoneyLocally(shown, cents)),
       label: 'submitPayMoney:',
-      onUnknown: lookUp(order, tab, true),
-      quiet: true,
     });
-    if (!action.isOpen()) return;
-    if (outcome.kind === 'refused') showLongToast(outcome.message || '修改失败');
-    else if (outcome.kind === 'thrown') showToast('修改失败');
-    if (outcome.kind !== 'ok') return;
-    showToast('修改完毕');
-    list.updateShownOrder(order.id, (shown) => applyPayMoneyLocally(shown, cents));
   }
 
   async function showCancelOrderDialog(order: MyStoreOrder, tab: number): Promise<void> {
@@ -230,22 +228,22 @@ export function useStoreOrderActions(list: MyStoreOrderList, action: Action = us
   }
 
   async function submitOrderCancel(order: MyStoreOrder, tab: number): Promise<void> {
-    const outcome = await action.run(() => cancelMyStoreOrder({ orderNo: order.orderNo, userType: SHOP_USER }), {
+    // The order may have changed meanwhile: after a refusal or a failure the list shows the server's state again.
+    const reloadTab = () => void list.reloadStoreOrderTab(list.current.value);
+    await action.run(() => cancelMyStoreOrder({ orderNo: order.orderNo, userType: SHOP_USER }), {
       loading: CANCEL_SHEET.loading,
-      refusedText: '取消订单失败',
-      failedText: '取消订单失败',
+      okText: '订单已取消',
+      refusedText: serverTextOr('取消订单失败'),
+      failedText: failureTextOr('取消订单失败'),
+      checkUnknown: lookUp(order, tab),
+      onOk: () => {
+        list.updateShownOrder(order.id, (shown) => (shown.status = 'close'));
+        list.afterOrderStateChange(tab, order.id, 'close');
+      },
+      onRefused: reloadTab,
+      onFailed: reloadTab,
       label: 'submitOrderCancel:',
-      onUnknown: lookUp(order, tab),
     });
-    if (!action.isOpen()) return;
-    if (outcome.kind === 'ok') {
-      showToast('订单已取消');
-      list.updateShownOrder(order.id, (shown) => (shown.status = 'close'));
-      list.afterOrderStateChange(tab, order.id, 'close');
-    } else if (outcome.kind === 'refused' || outcome.kind === 'thrown') {
-      // The order may have changed meanwhile: the list shows the server's state again.
-      void list.reloadStoreOrderTab(list.current.value);
-    }
   }
 
   function printSingleOrder(order: MyStoreOrder): void {

@@ -2,7 +2,7 @@ import { useTimeoutFn } from '@vueuse/core';
 import { defineAsyncComponent, onScopeDispose, ref, shallowRef } from 'vue';
 import { codeScanner, CAMERA_NOT_PERMITTED } from '@/platform/scanner';
 import { isCancelled, transportErrorOf } from '@/net/client';
-import { useLoad } from '@/net/load';
+import { useRecordLoad } from '@/net/load';
 import { isOk, type JsonValue } from '@/net/records';
 import { EventChannels, openModal } from '@/navigation';
 import { useAction } from '@/ui/action';
@@ -55,7 +55,7 @@ export function usePrintPage(orderNos: string) {
   const lastEndUnknown = ref(false);
   let job: PrintJobRun | undefined;
 
-  const printerLoad = useLoad((signal) => fetchPrinters(signal), { immediate: false, label: 'loadPrinters:' });
+  const printerLoad = useRecordLoad((signal) => fetchPrinters(signal), { immediate: false, label: 'loadPrinters:' });
   const offlineRecheck = useTimeoutFn(
     () => {
       offlineRecheck.stop();
@@ -125,7 +125,12 @@ export function usePrintPage(orderNos: string) {
     selected.value = printer;
     offlineRecheck.stop();
     // The choice stands on this phone whatever the back end makes of it.
-    void defaultAction.run(() => updatePrinter(printer.id), { quiet: true, label: 'updatePrinter:' });
+    void defaultAction.run(() => updatePrinter(printer.id), {
+      refusedText: '',
+      failedText: '',
+      unknownText: '',
+      label: 'updatePrinter:',
+    });
   }
 
   async function addPrinter(): Promise<void> {
@@ -196,7 +201,8 @@ export function usePrintPage(orderNos: string) {
     // Declining the question sends nothing; the busy action keeps a second tap from asking twice.
     void page.run(async () => startJob(printer), {
       confirm: lastEndUnknown.value ? PRINT_AGAIN_QUESTION : undefined,
-      quiet: true,
+      // The job tells its own outcome in the status dialog.
+      failedText: '',
       label: 'startPrint:',
     });
   }

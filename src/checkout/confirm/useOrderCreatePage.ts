@@ -1,13 +1,12 @@
-import { computed, onBeforeUnmount, ref, shallowRef } from 'vue';
+import { computed, ref, shallowRef } from 'vue';
 import { debugLog } from '@/core/debugLog';
 import { EventChannels, pushRoute, replaceRoute, useStackEntry, type RouteProps } from '@/navigation';
 import { RequestFailure } from '@/net/client';
 import { failureText } from '@/net/load';
 import { isOk, type JsonValue } from '@/net/records';
-import { useAction } from '@/ui/action';
+import { long, useAction } from '@/ui/action';
 import { hideKeyboard } from '@/ui/keyboard';
 import { useLoad } from '@/ui/load';
-import { hideLoading } from '@/ui/loading';
 import { showLongToast, showToast } from '@/ui/toast';
 import type { DeliveryAddress } from '../address';
 import { fetchConfirmOrder } from '../confirmRequests';
@@ -27,8 +26,6 @@ import { ConfirmOrder, emptyConfirmOrder } from './orderCreateRecords';
 import { subOrder } from './orderCreateRequests';
 import { replaceByPayPage } from '../pay';
 
-/** Long enough for the toast that says why the page closes to be seen over it. */
-const LEAVE_DELAY_MS = 300;
 /** The order list's tab of orders waiting for payment. */
 const UNPAID_ORDERS_TAB = 1;
 const CONFIRM_FALLBACK = '生成订单失败！';
@@ -67,13 +64,11 @@ export function useOrderCreatePage(props: RouteProps<'app://OrderCreate'>) {
   const totalBoxes = computed(() => totalBoxesOf(confirmation.value));
   const hasLines = computed(() => confirmation.value.shopCartItems.length > 0);
 
-  onBeforeUnmount(hideLoading);
-
   /** After a failure: the purchase list reloads, and this page closes a moment later. */
   function leaveOrderCreatePage(): void {
     ready.value = false;
     EventChannels.CartRefreshChannel.fire({});
-    entry.closeSoon(LEAVE_DELAY_MS);
+    entry.closeSoon();
   }
 
   /** No confirmation to show: the reason is told and the page closes. */
@@ -137,8 +132,7 @@ export function useOrderCreatePage(props: RouteProps<'app://OrderCreate'>) {
   }
 
   /** Leads to the orders waiting for payment, where the order shows if it was placed; the list reloads. */
-  function showUnpaidOrders(text: string, open: boolean): void {
-    showLongToast(text);
+  function toUnpaidOrders(open: boolean): void {
     EventChannels.CartRefreshChannel.fire({});
     if (open) void replaceRoute('app://Order', { typeindex: UNPAID_ORDERS_TAB });
   }
@@ -156,7 +150,8 @@ export function useOrderCreatePage(props: RouteProps<'app://OrderCreate'>) {
         return;
       case 'unnumbered':
         // Accepted without its number: the order list shows whether it exists, so it is not placed twice.
-        showUnpaidOrders('订单已提交，请在“待付款”订单中查看', open);
+        showLongToast('订单已提交，请在“待付款”订单中查看');
+        toUnpaidOrders(open);
         return;
       case 'noOrder':
         showToast(outcome.message);
@@ -168,8 +163,8 @@ export function useOrderCreatePage(props: RouteProps<'app://OrderCreate'>) {
     }
   }
 
-  async function submitOrder(address: DeliveryAddress): Promise<void> {
-    const outcome = await submission.run(
+  function submitOrder(address: DeliveryAddress): void {
+    void submission.run(
       () =>
         subOrder({
           itemIds: ids,
@@ -178,14 +173,20 @@ export function useOrderCreatePage(props: RouteProps<'app://OrderCreate'>) {
           isPresale,
           confirmCarts,
         }),
-      // Every answer is read by the submission's own rules; failures are told below, also after the page closed.
-      { loading: '提交订单..', isSuccess: () => true, quiet: true, label: 'subOrder:' },
+      {
+        loading: '提交订单..',
+        // Every answer is read by the submission's own rules.
+        isSuccess: () => true,
+        failedText: () => (submission.isOpen() ? '系统异常！' : ''),
+        // Lost, timed out, a gateway's 502 or 504, or unreadable: the order may exist.
+        unknownText: long(MAYBE_SUBMITTED_TEXT),
+        // An order placed or maybe placed is told also once the page has closed.
+        outlivesPage: true,
+        onOk: (answer) => onOutcome(submissionOutcome(answer), submission.isOpen()),
+        onUnknown: () => toUnpaidOrders(submission.isOpen()),
+        label: 'subOrder:',
+      },
     );
-    const open = submission.isOpen();
-    if (outcome.kind === 'ok') onOutcome(submissionOutcome(outcome.value), open);
-    // Lost, timed out, a gateway's 502 or 504, or unreadable: the order may exist.
-    else if (outcome.kind === 'unknown') showUnpaidOrders(MAYBE_SUBMITTED_TEXT, open);
-    else if (outcome.kind === 'thrown' && open) showToast('系统异常！');
   }
 
   /** "提交订单": a tap while the page is busy, a submission included, sends nothing. */
@@ -197,7 +198,7 @@ export function useOrderCreatePage(props: RouteProps<'app://OrderCreate'>) {
       showToast(CHOOSE_ADDRESS_TEXT);
       return;
     }
-    void submitOrder(address);
+    submitOrder(address);
   }
 
   if (ids.trim() === '') leaveOrderCreatePage();

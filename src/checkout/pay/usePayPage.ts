@@ -11,13 +11,12 @@ import {
   useStackEntry,
   type RouteProps,
 } from '@/navigation';
-import { useSessionModel } from '@/net/session';
+import { useSessionModel, useUserMoneyLoad } from '@/net/session';
 import { fetchOrderDetail } from '@/net/shared';
-import { useAction, type ActionRun } from '@/ui/action';
+import { long, useAction, type ActionRun } from '@/ui/action';
 import type { PaymentWindowState } from '@/ui/countdown';
 import { showAlertDialog, showConfirmDialog } from '@/ui/dialogs';
 import { useLoad } from '@/ui/load';
-import { hideLoading, showLoading } from '@/ui/loading';
 import { closeAllToasts, showLongToast, showToast } from '@/ui/toast';
 import { balanceCovers, centsParts, centsText, usableBalanceCents } from './payAmounts';
 import {
@@ -40,8 +39,6 @@ import { BALANCE_METHOD, NO_METHOD, payMethodName } from './payRecords';
 import { fetchOrderPayStatus, payOrder } from './payRequests';
 import { startedOnOrderPage } from './payRoutes';
 
-/** A page that cannot be paid closes this long after saying why. */
-const LEAVE_DELAY_MS = 300;
 const PERSONAL_TAB = 4;
 
 /** Where one payment ended: the payment's own answer when it was not taken in, else the first status. */
@@ -71,12 +68,13 @@ export function usePayPage({ orderid: orderId, from, money }: RouteProps<'app://
   const payment = useAction();
   let polling: PollRun | undefined;
 
+  const balance = useUserMoneyLoad();
+
   /** Reads the balance first: without it nothing can be compared. */
   async function withBalance<T>(then: () => Promise<T>): Promise<T> {
-    let loaded = false;
-    // Without a logged-in shop no callback runs: the page then closes as for a missing balance.
-    await session.loadUserMoney({ moneyLoaded: () => (loaded = true) });
-    if (!loaded) throw new NoBalance();
+    // Without a logged-in shop, or without money in the answer, the page closes as for a failed check.
+    await balance.reload();
+    if (balance.state !== 'done' || !balance.data) throw new NoBalance();
     balanceCents.value = usableBalanceCents(session.money);
     return then();
   }
@@ -86,14 +84,13 @@ export function usePayPage({ orderid: orderId, from, money }: RouteProps<'app://
     {
       immediate: false,
       onFailure: 'toastAndClose',
-      closeDelayMs: LEAVE_DELAY_MS,
       label: 'pay order check:',
       onFailed: () => (leaving.value = true),
     },
   );
   const recheck = useLoad(
     (signal) => withBalance(async () => paymentCheck(await fetchOrderDetail({ orderId }, signal))),
-    { immediate: false, label: 'pay outcome check:' },
+    { immediate: false, loading: '查询订单...', label: 'pay outcome check:' },
   );
 
   const busy = computed(
@@ -102,10 +99,7 @@ export function usePayPage({ orderid: orderId, from, money }: RouteProps<'app://
   const balanceEnough = computed(() => balanceCovers(balanceCents.value, dueCents.value));
   const moneyParts = computed(() => centsParts(dueCents.value));
 
-  onBeforeUnmount(() => {
-    polling?.stop();
-    hideLoading();
-  });
+  onBeforeUnmount(() => polling?.stop());
 
   useBackHandler(() => {
     void guardPayPageLeave();
@@ -114,7 +108,7 @@ export function usePayPage({ orderid: orderId, from, money }: RouteProps<'app://
 
   function leavePayPageSoon(): void {
     leaving.value = true;
-    entry.closeSoon(LEAVE_DELAY_MS);
+    entry.closeSoon();
   }
 
   function showPayable(due: number, time: string): void {
@@ -169,22 +163,20 @@ export function usePayPage({ orderid: orderId, from, money }: RouteProps<'app://
     return end.kind === 'answer' ? statusOutcome(end.answer) : { kind: 'unknown' };
   }
 
-  async function submitPayment(): Promise<void> {
+  function submitPayment(): void {
     if (busy.value || method.value === NO_METHOD) return;
     if (dueCents.value < 1) {
       showToast(NOTHING_DUE_TEXT);
       return;
     }
-    const outcome = await payment.run(payAndFollow, {
+    void payment.run(payAndFollow, {
       loading: `使用${payMethodName(method.value)}`,
-      quiet: true,
+      failedText: long(PAY_THROWN_TEXT),
+      // Lost, timed out, a gateway's 502 or 504, or unreadable: the order is looked up instead.
+      checkUnknown: followUnknownPayment,
+      onOk: (end) => void onPaymentEnd(end!),
       label: 'pay:',
-      onUnknown: followUnknownPayment,
     });
-    if (!payment.isOpen()) return;
-    // Lost, timed out, a gateway's 502 or 504, or unreadable: `onUnknown` looks the order up instead.
-    if (outcome.kind === 'thrown') showLongToast(PAY_THROWN_TEXT);
-    else if (outcome.kind === 'ok') void onPaymentEnd(outcome.value);
   }
 
   async function onPaymentEnd(end: PaymentEnd): Promise<void> {
@@ -226,9 +218,7 @@ export function usePayPage({ orderid: orderId, from, money }: RouteProps<'app://
   /** The payment may have gone through: the order is looked at again before anything else is offered. */
   async function followUnknownPayment(): Promise<void> {
     showLongToast(PAY_UNKNOWN_TEXT);
-    showLoading('查询订单...');
     await recheck.reload();
-    hideLoading();
     if (!payment.isOpen()) return;
     // Known or not, what follows says it in the warning's place.
     closeAllToasts();

@@ -2,14 +2,12 @@ import { computed, onBeforeUnmount, onMounted, ref, shallowRef } from 'vue';
 import { useTimeoutFn } from '@vueuse/core';
 import { parseDateTime } from '@/core/dates';
 import { replaceRoute, useStackEntry } from '@/navigation';
-import { failureText, isAnswerUnreadable } from '@/net/load';
+import { failureText, Refusal } from '@/net/load';
 import { isOk } from '@/net/records';
 import { camera, type PickedPicture } from '@/platform/camera';
-import { useAction } from '@/ui/action';
-import { hideLoading, showLoading } from '@/ui/loading';
+import { CLOSE_DELAYS, long, serverTextOr, useAction } from '@/ui/action';
 import { choosePicture, uploadPhoto } from '@/ui/photo';
 import { showDatePickerDialog } from '@/ui/pickers';
-import { showLongToast, showToast } from '@/ui/toast';
 import { toChineseMoneyWords } from './chineseMoneyWords';
 import { RECHARGE_TAB } from './creditLists';
 import { addUserRecharge, fetchUserRechargeList } from './creditRequests';
@@ -17,8 +15,6 @@ import { FIRST_TRANSFER_DATE, hasRechargeErrors, rechargeErrors, transferDateTex
 
 /** The picture sheet is offered only this long after the page opened, as the page settles. */
 const SHEET_READY_MS = 500;
-/** How long the page stays after a recorded recharge, so its toast is read here. */
-const CLOSE_AFTER_MS = 500;
 /** Library pictures larger than this many pixels each way arrive scaled down. */
 const VOUCHER_MAX_EDGE = 3000;
 
@@ -49,15 +45,14 @@ export function useRechargePage(fromCredit: boolean) {
   /** Recorded, or its outcome left to the records: the form takes nothing more until the page goes. */
   const finished = ref(false);
   const sheetReady = ref(false);
-  /** Looking the recharge up after an answer that could not be read. */
-  const checking = ref(false);
-  const busy = computed(() => action.busy.value || finished.value || checking.value);
+  const busy = computed(() => action.busy.value || finished.value);
   const amountWords = computed(() => toChineseMoneyWords(amountText.value));
 
   useTimeoutFn(() => (sheetReady.value = true), SHEET_READY_MS);
+  // As long as a recorded recharge's page stays, so the toast is read here.
   const leaveForRecords = useTimeoutFn(
     () => (fromCredit ? entry.close() : void replaceRoute('app://Credit', { tabindex: RECHARGE_TAB })),
-    CLOSE_AFTER_MS,
+    CLOSE_DELAYS.later,
     { immediate: false },
   );
 
@@ -110,42 +105,33 @@ export function useRechargePage(fromCredit: boolean) {
 
   /** The stored voucher's address, or undefined when the upload did not give one (said in a toast). */
   async function uploadRechargeSlip(picture: PickedPicture): Promise<string | undefined> {
-    const outcome = await action.run(() => uploadPhoto(picture.blob, picture.fileName, 'recharge'), {
+    let address: string | undefined;
+    const upload = async () => {
+      const answer = await uploadPhoto(picture.blob, picture.fileName, 'recharge');
+      // A stored picture without an address cannot go with the recharge.
+      if (isOk(answer) && !answer.data) throw new Refusal('');
+      return answer;
+    };
+    await action.run(upload, {
       loading: '上传图片...',
       isSuccess: (answer) => isOk(answer),
-      quiet: true,
+      refusedText: serverTextOr(UPLOAD_FAILED_TEXT),
+      failedText: (error) => `无法上传图片！${failureText(error)}`,
+      unknownText: (error) => `无法上传图片！${failureText(error)}`,
+      onOk: (answer) => (address = answer?.data || undefined),
       label: 'uploadRechargeSlip:',
     });
-    if (!action.isOpen()) return undefined;
-    switch (outcome.kind) {
-      case 'ok':
-        // A stored picture without an address cannot go with the recharge.
-        if (outcome.value?.data) return outcome.value.data;
-        showToast(UPLOAD_FAILED_TEXT);
-        return undefined;
-      case 'refused':
-        showToast(outcome.message || UPLOAD_FAILED_TEXT);
-        return undefined;
-      case 'thrown':
-      case 'unknown':
-        showToast(`无法上传图片！${failureText(outcome.error)}`);
-        return undefined;
-      default:
-        return undefined;
-    }
+    return address;
   }
 
   /** After a lost answer: whether the recharge with this voucher is among the newest records. */
   async function isRecorded(voucherAddress: string): Promise<boolean | undefined> {
-    showLoading('核对充值结果...');
     try {
       const answer = await fetchUserRechargeList({ pageIndex: 1 });
       if (!isOk(answer) || !answer.data) return undefined;
       return answer.data.list.some((r) => r.rechargeImg === voucherAddress);
     } catch {
       return undefined;
-    } finally {
-      hideLoading();
     }
   }
 
@@ -157,38 +143,27 @@ export function useRechargePage(fromCredit: boolean) {
       UserRemarks: remarkText.value.trim(),
     };
     let recorded: boolean | undefined;
-    const outcome = await action.run(() => addUserRecharge(fields), {
+    await action.run(() => addUserRecharge(fields), {
       loading: '提交充值...',
       isSuccess: (answer) => isOk(answer),
-      quiet: true,
-      label: 'submitRecharge:',
-      onUnknown: async () => {
-        recorded = await isRecorded(voucherAddress);
-      },
-    });
-    if (!action.isOpen()) return;
-    let lost = outcome.kind === 'unknown';
-    if (outcome.kind === 'thrown' && isAnswerUnreadable(outcome.error)) {
-      lost = true;
-      checking.value = true;
-      recorded = await isRecorded(voucherAddress);
-      checking.value = false;
-      if (!action.isOpen()) return;
-    }
-    if (outcome.kind === 'ok' || (lost && recorded === true)) {
-      showToast((outcome.kind === 'ok' && outcome.value?.message) || '提交完毕');
-      finished.value = true;
-      entry.closeSoon(CLOSE_AFTER_MS);
-    } else if (lost) {
+      okText: (answer) => answer?.message || '提交完毕',
+      refusedText: long(serverTextOr('提交失败')),
+      failedText: '提交失败',
       // Not found, or not known: never sent again from here; the records say what happened.
-      showLongToast(recorded === false ? '未查到本次充值申请，请在充值记录中确认后再提交' : UNKNOWN_TEXT);
-      finished.value = true;
-      leaveForRecords.start();
-    } else if (outcome.kind === 'refused') {
-      showLongToast(outcome.message || '提交失败');
-    } else if (outcome.kind === 'thrown') {
-      showToast('提交失败');
-    }
+      unknownText: long(() => (recorded === false ? '未查到本次充值申请，请在充值记录中确认后再提交' : UNKNOWN_TEXT)),
+      checkUnknown: async (run) => {
+        run.setLoading('核对充值结果...');
+        recorded = await isRecorded(voucherAddress);
+        return recorded === true;
+      },
+      onOk: () => (finished.value = true),
+      onUnknown: () => {
+        finished.value = true;
+        leaveForRecords.start();
+      },
+      closeAfter: 'later',
+      label: 'submitRecharge:',
+    });
   }
 
   async function submitRechargeForm(): Promise<void> {
