@@ -59,9 +59,9 @@ class NotLoaded extends Error {
   override readonly name = 'NotLoaded';
 }
 
-/** What a follow-up load that nobody awaits does with its failure: a refusal is the answer, not logged. */
+/** A follow-up load that nobody awaits logs its failure, but not a refusal or another account's answer. */
 const logFailure = (label: string) => (error: unknown) => {
-  if (!(error instanceof Refusal)) debugLog(label, error);
+  if (!(error instanceof Refusal) && !(error instanceof NotLoaded)) debugLog(label, error);
 };
 
 /** The storefront answers this for a shop that has none. */
