@@ -1,29 +1,13 @@
-import { useTimeoutFn } from '@vueuse/core';
 import { computed, ref } from 'vue';
-import { useCartModel } from '@/cart';
 import { amountDueCents, openPayPage, type OrderAmounts } from '@/checkout';
-import {
-  backToMainTab,
-  EventChannels,
-  fireHomeRefresh,
-  fireOrderChanged,
-  firePersonalRefresh,
-  fireProductListRefresh,
-  useStackEntry,
-} from '@/navigation';
+import { fireHomeRefresh, fireOrderChanged, firePersonalRefresh, fireProductListRefresh } from '@/navigation';
 import { isOk, type GenericResponse } from '@/net/records';
 import type { OrderLine } from '@/net/shared';
 import { long, UNKNOWN_OUTCOME_TEXT, useAction, type Told } from '@/ui/action';
-import { ACTION_QUESTIONS, addLinesAgain, buyAgainSummary, GOODS_LINE_TYPE, type OrderAction } from './orderActions';
+import { ACTION_QUESTIONS, type OrderAction } from './orderActions';
 import { OrderStatusEnum } from './orderRecords';
 import { closeOrder, deleteOrder, signOrder } from './orderRequests';
-
-/** The purchase list's tab of the main frame. */
-const PURCHASE_LIST_TAB = 3;
-/** The toast of a buy again is read before the app moves to the purchase list. */
-const TO_CART_DELAY_MS = 300;
-/** What the purchase list's add counts a re-bought line as. */
-const BUY_AGAIN_TYPE_NUM = 3;
+import { useBuyAgain } from './useBuyAgain';
 
 /** The order an action is run on: its id, its amounts (for paying) and its lines (for buying again). */
 export interface ActionOrder extends OrderAmounts {
@@ -70,17 +54,9 @@ const REQUESTS = { cancel: closeOrder, delete: deleteOrder, sign: signOrder };
  */
 export function useOrderActions(place: 'list' | 'detail', payFrom: string) {
   const action = useAction();
-  const entry = useStackEntry();
-  const cart = useCartModel();
+  const buyAgain = useBuyAgain(action);
   /** The detail page is about to close after a deletion: its buttons stay off until it has gone. */
   const closing = ref(false);
-  const toCart = useTimeoutFn(
-    () => {
-      if (entry.isTop.value) backToMainTab(PURCHASE_LIST_TAB);
-    },
-    TO_CART_DELAY_MS,
-    { immediate: false },
-  );
   const onDetail = place === 'detail';
 
   /** The server's text and the action's own; a refused deletion on the detail page says nothing. */
@@ -145,38 +121,6 @@ export function useOrderActions(place: 'list' | 'detail', payFrom: string) {
       unknownText: '',
       onSettled: () => effects.paid(),
     });
-  }
-
-  /** One box of every goods line into the purchase list; one summary at the end. */
-  function buyAgain(lines: readonly OrderLine[]): void {
-    void action.run(
-      async () => {
-        if (!lines.some((l) => l.type === GOODS_LINE_TYPE)) return undefined;
-        const run = await addLinesAgain(lines, (line) =>
-          cart.addToCart(line.skuId, line.specText, BUY_AGAIN_TYPE_NUM, {
-            messagePrefix: line.skuName,
-            successToast: false,
-            failureToast: false,
-            debouncedReload: false,
-          }),
-        );
-        return buyAgainSummary(run);
-      },
-      {
-        confirm: ACTION_QUESTIONS.buyAgain,
-        loading: '添加进货单...',
-        okText: (summary) => (summary ? (summary.long ? long(summary.text) : summary.text) : ''),
-        // Every line's outcome is in the summary; the run itself fails only where nothing is to be said.
-        failedText: '',
-        unknownText: '',
-        onOk: (summary) => {
-          if (!summary?.toCart) return;
-          EventChannels.CartRefreshChannel.fire({});
-          toCart.start();
-        },
-        label: 'buy again:',
-      },
-    );
   }
 
   /** Runs one action on an order unless one runs already. */
