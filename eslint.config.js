@@ -134,6 +134,31 @@ export default tseslint.config(
           message: 'Use useIsOpen(), useAction or useLoad: they know when the page has closed.',
         },
         {
+          // Whatever its name: a flag the page sets as it goes is a hand-kept "is it still open".
+          selector:
+            "CallExpression[callee.name=/^(onUnmounted|onBeforeUnmount|onScopeDispose|tryOnScopeDispose)$/] AssignmentExpression[right.type='Literal'][right.raw=/^(true|false)$/]",
+          message: 'Use useIsOpen(), useAction or useLoad instead of a flag set when the page closes.',
+        },
+        {
+          selector: 'ImportSpecifier[imported.name=/^(showLoading|hideLoading)$/]',
+          message:
+            'The overlay belongs to an action or a load: useAction({ loading }), run.setLoading, useLoad({ loading }).',
+        },
+        {
+          selector: "Property[key.name='quiet'][value.raw='true']",
+          message:
+            "Declare the outcome's texts (okText, refusedText, failedText, unknownText) instead of telling it by hand.",
+        },
+        {
+          selector: 'VariableDeclarator[id.name=/^(\\w+_)?(CLOSE|LEAVE)(_\\w+)?_MS$/]',
+          message:
+            "Close through the kit's named delays: closeAfter (useAction, useLoad), closeSoon() or CLOSE_DELAYS.",
+        },
+        {
+          selector: "CallExpression[callee.property.name='closeSoon'][arguments.length>0]",
+          message: "closeSoon() takes the kit's delay; another one is a closeAfter of useAction or useLoad.",
+        },
+        {
           selector: "MemberExpression[object.type='MetaProperty'][property.name='env']",
           message: 'Read build settings through @/core/buildSettings.',
         },

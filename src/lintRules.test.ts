@@ -136,6 +136,48 @@ describe('feature code on the kit', () => {
     ['a hand-written answer check', 'export const ok = (a: { code: number }) => a.code === 200;\n', 1],
     ['a negated check through ?.', 'export const bad = (a?: { statusCode: number }) => a?.statusCode !== 200;\n', 1],
     ['a hand-kept open flag', 'let open = true;\nexport const isOpen = () => open;\n', 1],
+    [
+      'an open flag under another name, set when the page closes',
+      "import { onScopeDispose, ref } from 'vue';\nconst leaving = ref(false);\nonScopeDispose(() => (leaving.value = true));\nexport const left = () => leaving.value;\n",
+      1,
+    ],
+    [
+      'a let flag set on unmount',
+      "import { onUnmounted } from 'vue';\nlet shown = true;\nonUnmounted(() => {\n  shown = false;\n});\nexport const isShown = () => shown;\n",
+      1,
+    ],
+    [
+      'an unmount hook that only releases',
+      "import { onBeforeUnmount } from 'vue';\nlet chart: { dispose(): void } | undefined;\nonBeforeUnmount(() => {\n  chart?.dispose();\n  chart = undefined;\n});\nexport const used = () => chart;\n",
+      0,
+    ],
+    [
+      'the overlay shown by hand',
+      "import { showLoading } from '@/ui/loading';\nexport const show = () => showLoading('删除中...');\n",
+      1,
+    ],
+    [
+      'the overlay hidden by hand',
+      "import { hideLoading } from '@/ui/loading';\nexport const hide = hideLoading;\n",
+      1,
+    ],
+    [
+      'an outcome told by hand',
+      "import { useAction } from '@/ui/action';\nexport const run = () => useAction().run(() => Promise.resolve(1), { quiet: true });\n",
+      1,
+    ],
+    ['a close delay of its own', 'export const CLOSE_AFTER_MS = 500;\n', 1],
+    ['a leave delay of its own', 'const LEAVE_DELAY_MS = 300;\nexport const used = LEAVE_DELAY_MS;\n', 1],
+    [
+      'a close after a delay of its own',
+      "import { useStackEntry } from '@/navigation';\nexport const close = () => useStackEntry().closeSoon(500);\n",
+      1,
+    ],
+    [
+      "the kit's close and outcome texts instead",
+      "import { useStackEntry } from '@/navigation';\nimport { useAction } from '@/ui/action';\nexport const close = () => useStackEntry().closeSoon();\nexport const run = () => useAction().run(() => Promise.resolve(1), { okText: '已保存', closeAfter: 'later' });\n",
+      0,
+    ],
     ['the kit instead', "import { isOk } from '@/net/records';\nexport const ok = isOk;\n", 0],
   ])('%s in a feature', async (_, source, count) => {
     expect(await lintErrors('no-restricted-syntax', 'src/orders/fixture.ts', source)).toHaveLength(count);
@@ -145,5 +187,11 @@ describe('feature code on the kit', () => {
     expect(
       await lintErrors('no-restricted-syntax', 'src/ui/fixture.ts', 'export const t = setTimeout(() => 1, 3);\n'),
     ).toEqual([]);
+  });
+
+  it('leaves the kit its own overlay', async () => {
+    const source =
+      "import { hideLoading, showLoading } from '../loading/loading';\nexport const both = [showLoading, hideLoading];\n";
+    expect(await lintErrors('no-restricted-syntax', 'src/ui/action/fixture.ts', source)).toEqual([]);
   });
 });

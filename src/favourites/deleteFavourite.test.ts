@@ -4,13 +4,14 @@ import { createPinia, setActivePinia } from 'pinia';
 import { useFavouritesModel } from '@/net/models';
 import { logInShop } from '@/net/shared/testLogin';
 import { setUpStandIn } from '@/net/testing/standIn';
+import { effectScope } from 'vue';
+import { useAction } from '@/ui/action';
 import { deleteFavourite, deleteFavouriteEntry } from './deleteFavourite';
 import { logLines } from '@/core/testing/logLines';
 
 const toasts = vi.hoisted(() => [] as string[]);
 const answers = vi.hoisted(() => ({ confirm: true as boolean | null }));
 vi.mock('@/ui/toast', () => ({ showToast: (m: string) => toasts.push(m) }));
-vi.mock('@/ui/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
 vi.mock('@/ui/dialogs', () => ({ showConfirmDialog: () => Promise.resolve(answers.confirm) }));
 
 const CANCEL = '/main/api/User/CancelFavorite';
@@ -69,7 +70,11 @@ describe('deleteFavourite', () => {
   it.each([false, null])('sends nothing when the question is answered %s', async (answer) => {
     const model = await loadedModel();
     answers.confirm = answer;
-    await deleteFavouriteEntry(model, model.favourites[0]!);
+    await deleteFavouriteEntry(
+      model,
+      model.favourites[0]!,
+      effectScope().run(() => useAction())!,
+    );
     expect(standIn.requests(CANCEL)).toEqual([]);
     expect(model.favourites).toHaveLength(5);
   });

@@ -6,7 +6,7 @@ import { cancelFavorite } from '@/net/models';
 import { isOk } from '@/net/records';
 import type { ProductSummary } from '@/net/shared';
 import { showConfirmDialog } from '@/ui/dialogs';
-import { hideLoading, showLoading } from '@/ui/loading';
+import type { Action } from '@/ui/action';
 import { showToast } from '@/ui/toast';
 
 type FavouritesModel = ReturnType<typeof useFavouritesModel>;
@@ -47,15 +47,12 @@ export async function deleteFavourite(
   }
 }
 
-/** The row's "删除": asks first, then removes under the loading overlay. */
-export async function deleteFavouriteEntry(model: FavouritesModel, item: Favourite): Promise<void> {
-  if ((await confirmDeleteFavourite()) !== true) return;
-  showLoading('从收藏单删除...');
-  try {
-    await deleteFavourite(model, { ProductId: item.productId, SkuId: item.skuId }, item);
-  } finally {
-    hideLoading();
-  }
+/** The row's "删除": asks first, then removes under the action's overlay; the removal tells its own outcome. */
+export async function deleteFavouriteEntry(model: FavouritesModel, item: Favourite, action: Action): Promise<void> {
+  if (action.busy.value || (await confirmDeleteFavourite()) !== true) return;
+  await action.run(() => deleteFavourite(model, { ProductId: item.productId, SkuId: item.skuId }, item), {
+    loading: '从收藏单删除...',
+  });
 }
 
 /** "去逛逛": the main frame shows the product tab. */

@@ -2,8 +2,9 @@ import { onMounted, ref, shallowRef } from 'vue';
 import { debugLog } from '@/core/debugLog';
 import { EventChannels, useChannel, type HomeRefreshEvent } from '@/navigation/events';
 import { clientId } from '@/net/auth/clientId';
-import { okData, useLoad } from '@/net/load';
+import { okData } from '@/net/load';
 import { useSessionModel } from '@/net/session';
+import { listLoad } from './homeListLoad';
 import { useHomeMessages } from './homeMessages';
 import { fetchBrowsingList, type BrowsedSku, type OrderNotify } from '@/net/shared';
 import type { AdItem, CarouselImage, TimedOffer } from './homeRecords';
@@ -36,21 +37,6 @@ export function useHomeTab() {
   /** Runs a load without waiting for it; a failure is only logged. */
   function start(label: string, load: () => Promise<void>): void {
     load().catch((e: unknown) => debugLog(label, e));
-  }
-
-  /**
-   * One list's load: the latest answer wins, none lands after the tab went away, and a failure (a refusal
-   * included) is only logged. The returned reload tells whether its answer was taken.
-   */
-  function listLoad<T>(label: string, fetch: () => Promise<T>, take: (data: T) => void) {
-    const load = useLoad(fetch, { immediate: false, label });
-    return async (): Promise<'taken' | 'failed' | 'dropped'> => {
-      await load.reload();
-      if (load.state === 'loading') return 'dropped';
-      if (load.state !== 'done') return 'failed';
-      take(load.data as T);
-      return 'taken';
-    };
   }
 
   const reloadJumpNav = listLoad(

@@ -1,33 +1,13 @@
-import { useTimeoutFn } from '@/core/scoped';
 import { computed, ref } from 'vue';
-import { useCartModel } from '@/ui/cart';
 import { openPayPage } from '@/checkout';
-import { amountDueCents, type OrderAmounts } from '@/net/shared';
-import {
-  backToMainTab,
-  EventChannels,
-  fireHomeRefresh,
-  fireOrderChanged,
-  firePersonalRefresh,
-  fireProductListRefresh,
-  useStackEntry,
-} from '@/navigation';
+import { fireHomeRefresh, fireOrderChanged, firePersonalRefresh, fireProductListRefresh } from '@/navigation';
 import { isOk, type GenericResponse } from '@/net/records';
-import type { OrderLine } from '@/net/shared';
-import { UNKNOWN_OUTCOME_TEXT, useAction } from '@/ui/action';
-import { showLongToast, showToast } from '@/ui/toast';
-import { ACTION_QUESTIONS, addLinesAgain, buyAgainSummary, GOODS_LINE_TYPE, type OrderAction } from './orderActions';
+import { amountDueCents, type OrderAmounts, type OrderLine } from '@/net/shared';
+import { long, UNKNOWN_OUTCOME_TEXT, useAction, type Told } from '@/ui/action';
+import { ACTION_QUESTIONS, type OrderAction } from './orderActions';
 import { OrderStatusEnum } from './orderRecords';
 import { closeOrder, deleteOrder, signOrder } from './orderRequests';
-
-/** The purchase list's tab of the main frame. */
-const PURCHASE_LIST_TAB = 3;
-/** The toast of a buy again is read before the app moves to the purchase list. */
-const TO_CART_DELAY_MS = 300;
-/** What the purchase list's add counts a re-bought line as. */
-const BUY_AGAIN_TYPE_NUM = 3;
-/** The detail page closes this long after its order was deleted. */
-const CLOSE_AFTER_DELETE_MS = 300;
+import { useBuyAgain } from './useBuyAgain';
 
 /** The order an action is run on: its id, its amounts (for paying) and its lines (for buying again). */
 export interface ActionOrder extends OrderAmounts {
@@ -74,24 +54,25 @@ const REQUESTS = { cancel: closeOrder, delete: deleteOrder, sign: signOrder };
  */
 export function useOrderActions(place: 'list' | 'detail', payFrom: string) {
   const action = useAction();
-  const entry = useStackEntry();
-  const cart = useCartModel();
+  const buyAgain = useBuyAgain(action);
   /** The detail page is about to close after a deletion: its buttons stay off until it has gone. */
   const closing = ref(false);
-  const toCart = useTimeoutFn(
-    () => {
-      if (entry.isTop.value) backToMainTab(PURCHASE_LIST_TAB);
-    },
-    TO_CART_DELAY_MS,
-    { immediate: false },
-  );
   const onDetail = place === 'detail';
 
-  function refusal(kind: StatusAction, message: string): void {
-    const text = message + TEXTS[kind].failed;
-    if (onDetail && kind === 'delete') return;
-    if (kind === 'delete' || (onDetail && !TEXTS[kind].longOnDetail)) showToast(text);
-    else showLongToast(text);
+  /** The server's text and the action's own; a refused deletion on the detail page says nothing. */
+  function refusedText(kind: StatusAction): Told<string> {
+    if (onDetail && kind === 'delete') return '';
+    const text = (message: string) => message + TEXTS[kind].failed;
+    return kind === 'delete' || (onDetail && !TEXTS[kind].longOnDetail) ? text : long(text);
+  }
+
+  /** A deletion on the list whose count is negative deleted nothing: it says nothing and changes nothing. */
+  const deletedNothing = (kind: StatusAction, answer: GenericResponse) =>
+    kind === 'delete' && !onDetail && typeof answer.data === 'number' && answer.data < 0;
+
+  function okText(kind: StatusAction, answer: GenericResponse): string {
+    if (kind !== 'delete') return TEXTS[kind].done!;
+    return onDetail || deletedNothing(kind, answer) ? '' : '已删除订单';
   }
 
   function succeeded(kind: StatusAction, orderId: number, answer: GenericResponse, effects: ActionEffects): void {
@@ -99,13 +80,7 @@ export function useOrderActions(place: 'list' | 'detail', payFrom: string) {
       if (onDetail) {
         fireOrderChanged(orderId, 'delete');
         closing.value = true;
-        entry.closeSoon(CLOSE_AFTER_DELETE_MS);
-        return;
-      }
-      // A negative count says nothing was deleted; any other success (also one without a count) deleted it.
-      if (typeof answer.data === 'number' && answer.data < 0) return;
-      effects.deleted?.(orderId);
-      showToast('已删除订单');
+      } else if (!deletedNothing(kind, answer)) effects.deleted?.(orderId);
       return;
     }
     effects.statusChanged(orderId, kind === 'cancel' ? OrderStatusEnum.close : OrderStatusEnum.success);
@@ -115,75 +90,45 @@ export function useOrderActions(place: 'list' | 'detail', payFrom: string) {
     }
     firePersonalRefresh();
     if (onDetail) fireOrderChanged(orderId, kind);
-    showToast(TEXTS[kind].done!);
   }
 
-  async function runStatusAction(kind: StatusAction, orderId: number, effects: ActionEffects): Promise<void> {
-    const outcome = await action.run(() => REQUESTS[kind]({ orderId }), {
+  function runStatusAction(kind: StatusAction, orderId: number, effects: ActionEffects): void {
+    void action.run(() => REQUESTS[kind]({ orderId }), {
       confirm: ACTION_QUESTIONS[kind],
       loading: onDetail ? TEXTS[kind].loading : undefined,
       // No record counts as a refusal without a text.
       isSuccess: (answer) => isOk(answer),
-      quiet: true,
+      okText: (answer) => okText(kind, answer!),
+      refusedText: refusedText(kind),
+      failedText: `${TEXTS[kind].failed}！`,
+      unknownText: UNKNOWN_OUTCOME_TEXT,
+      onOk: (answer) => succeeded(kind, orderId, answer!, effects),
+      onRefused: () => effects.failed?.(),
+      onFailed: () => effects.failed?.(),
+      onUnknown: () => effects.unknown(),
+      // The detail page closes a moment after its order was deleted.
+      closeAfter: onDetail && kind === 'delete' ? 'soon' : undefined,
       label: `order ${kind}:`,
     });
-    if (!action.isOpen()) return;
-    switch (outcome.kind) {
-      case 'ok':
-        succeeded(kind, orderId, outcome.value!, effects);
-        return;
-      case 'refused':
-        refusal(kind, outcome.message);
-        effects.failed?.();
-        return;
-      case 'thrown':
-        showToast(`${TEXTS[kind].failed}！`);
-        effects.failed?.();
-        return;
-      case 'unknown':
-        showToast(UNKNOWN_OUTCOME_TEXT);
-        effects.unknown();
-    }
   }
 
   /** Opens the payment page and goes on when it closes, however it closes. */
-  async function pay(order: ActionOrder, effects: ActionEffects): Promise<void> {
-    const outcome = await action.run(() => openPayPage(order.orderId, amountDueCents(order), payFrom), { quiet: true });
-    if (outcome.kind !== 'skipped' && action.isOpen()) effects.paid();
-  }
-
-  /** One box of every goods line into the purchase list; one summary at the end. */
-  async function buyAgain(lines: readonly OrderLine[]): Promise<void> {
-    const outcome = await action.run(
-      async () => {
-        if (!lines.some((l) => l.type === GOODS_LINE_TYPE)) return undefined;
-        const run = await addLinesAgain(lines, (line) =>
-          cart.addToCart(line.skuId, line.specText, BUY_AGAIN_TYPE_NUM, {
-            messagePrefix: line.skuName,
-            successToast: false,
-            failureToast: false,
-            debouncedReload: false,
-          }),
-        );
-        return buyAgainSummary(run);
-      },
-      { confirm: ACTION_QUESTIONS.buyAgain, loading: '添加进货单...', quiet: true, label: 'buy again:' },
-    );
-    if (outcome.kind !== 'ok' || !outcome.value || !action.isOpen()) return;
-    const summary = outcome.value;
-    if (summary.long) showLongToast(summary.text);
-    else showToast(summary.text);
-    if (!summary.toCart) return;
-    EventChannels.CartRefreshChannel.fire({});
-    toCart.start();
+  function pay(order: ActionOrder, effects: ActionEffects): void {
+    void action.run(() => openPayPage(order.orderId, amountDueCents(order), payFrom), {
+      // The payment page tells its own outcome; whatever it closed with, the order is shown again.
+      isSuccess: () => true,
+      failedText: '',
+      unknownText: '',
+      onSettled: () => effects.paid(),
+    });
   }
 
   /** Runs one action on an order unless one runs already. */
   function run(kind: OrderAction, order: ActionOrder, lines: readonly OrderLine[], effects: ActionEffects): void {
     if (closing.value) return;
-    if (kind === 'pay') void pay(order, effects);
-    else if (kind === 'buyAgain') void buyAgain(lines);
-    else void runStatusAction(kind, order.orderId, effects);
+    if (kind === 'pay') pay(order, effects);
+    else if (kind === 'buyAgain') buyAgain(lines);
+    else runStatusAction(kind, order.orderId, effects);
   }
 
   return { busy: computed(() => action.busy.value || closing.value), run };

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { EventChannels } from '@/navigation/events';
-import { useSessionModel, type StoreInfoCallbacks } from '@/net/session';
+import { emptyStoreInfo, useSessionModel } from '@/net/session';
 import type { MonthlyStatementListResponse } from './statements/statementRecords';
 import { usePersonalTab } from './usePersonalTab';
 import { logLines } from '@/core/testing/logLines';
@@ -10,13 +10,13 @@ import { logLines } from '@/core/testing/logLines';
 const session = vi.hoisted(() => ({
   user: { customerId: 10086 },
   loadUser: vi.fn(async () => {}),
-  loadStoreInfo: vi.fn(async (_callbacks: StoreInfoCallbacks) => {}),
+  loadStoreInfo: vi.fn(async () => emptyStoreInfo()),
   loadStoreOrderCounts: vi.fn(async () => {}),
 }));
-vi.mock('@/net/session', async () => {
+vi.mock('@/net/session/sessionModel', async (importOriginal) => {
   const { reactive } = await import('vue');
   const model = reactive(session);
-  return { useSessionModel: () => model };
+  return { ...(await importOriginal<object>()), useSessionModel: () => model };
 });
 
 const statements = vi.hoisted(() => ({ fetchManualBillList: vi.fn() }));
@@ -68,13 +68,18 @@ it('loads nothing before the first refresh event, then all four side by side', a
 
 it('keeps the store-info flag set until the newest reload has ended', async () => {
   statements.fetchManualBillList.mockResolvedValue(answer([]));
+  const answers: (() => void)[] = [];
+  session.loadStoreInfo.mockImplementation(
+    () => new Promise((resolve) => answers.push(() => resolve(emptyStoreInfo()))),
+  );
   await refreshEvent();
   await refreshEvent();
   expect(tab.storeInfoLoading.value).toBe(true);
-  const [[first], [second]] = session.loadStoreInfo.mock.calls as [[StoreInfoCallbacks], [StoreInfoCallbacks]];
-  first.storeDone?.();
+  answers[0]!();
+  await vi.runAllTimersAsync();
   expect(tab.storeInfoLoading.value).toBe(true);
-  second.storeDone?.();
+  answers[1]!();
+  await vi.runAllTimersAsync();
   expect(tab.storeInfoLoading.value).toBe(false);
 });
 

@@ -1,9 +1,9 @@
 import { computed, ref, watch } from 'vue';
 import { EventChannels, useChannel } from '@/navigation/events';
 import { RequestFailure } from '@/net/client';
-import { useLoad } from '@/net/load';
+import { useRecordLoad } from '@/net/load';
 import { isOk } from '@/net/records';
-import { useSessionModel } from '@/net/session';
+import { useSessionModel, useStoreInfoLoad } from '@/net/session';
 import type { MonthlyStatement } from './statements/statementRecords';
 import { fetchManualBillList } from './statements/statementRequests';
 
@@ -23,10 +23,11 @@ async function fetchLatestStatement(signal: AbortSignal): Promise<MonthlyStateme
  */
 export function usePersonalTab() {
   const session = useSessionModel();
-  const storeInfoLoading = ref(false);
+  // Only the newest store-info reload ends the loading: an older one ending late is superseded.
+  const store = useStoreInfoLoad();
   /** The customer the shown statement belongs to: another customer's is never shown. */
   const statementOwner = ref<number>();
-  const statement = useLoad(
+  const statement = useRecordLoad(
     async (signal) => {
       const owner = session.user.customerId;
       const latest = await fetchLatestStatement(signal);
@@ -39,17 +40,8 @@ export function usePersonalTab() {
     () => session.user.customerId,
     () => statement.cancel(),
   );
-  // Only the newest store-info reload may clear the flag: an older one ending late leaves it set.
-  let storeReload = 0;
-
   function reloadStoreInfo(): void {
-    const run = ++storeReload;
-    storeInfoLoading.value = true;
-    void session.loadStoreInfo({
-      storeDone: () => {
-        if (run === storeReload) storeInfoLoading.value = false;
-      },
-    });
+    void store.reload();
   }
 
   function refreshPersonalTab(): void {
@@ -62,7 +54,7 @@ export function usePersonalTab() {
   useChannel(EventChannels.PersonalRefreshChannel, refreshPersonalTab);
 
   return {
-    storeInfoLoading,
+    storeInfoLoading: computed(() => store.state === 'loading'),
     latestStatement: computed(() =>
       statementOwner.value === session.user.customerId ? (statement.data ?? null) : null,
     ),

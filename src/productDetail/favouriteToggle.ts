@@ -4,7 +4,7 @@ import { openPhoneLoginPage } from '@/navigation';
 import { addFavorite, cancelFavorite, useFavouritesModel } from '@/net/models';
 import { isOk } from '@/net/records';
 import { useSessionModel } from '@/net/session';
-import { useAction } from '@/ui/action';
+import { failureTextOr, serverTextOr, useAction } from '@/ui/action';
 import { showToast } from '@/ui/toast';
 import type { SkuDetail } from './productDetailRecords';
 import { fetchSkuDetail } from './productDetailRequests';
@@ -80,9 +80,9 @@ export function useFavouriteToggle(detail: () => SkuDetail): FavouriteToggle {
 
     const outcome = await action.run(() => request.send(form), {
       isSuccess: (answer) => isOk(answer),
-      refusedText: request.failed,
-      failedText: request.failed,
-      onUnknown: checkOutcome,
+      refusedText: serverTextOr(request.failed),
+      failedText: failureTextOr(request.failed),
+      checkUnknown: checkOutcome,
       label: 'favourite:',
     });
     if (outcome.kind === 'ok') applyChange(outcome.value?.message || request.done);

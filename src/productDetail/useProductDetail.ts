@@ -1,18 +1,13 @@
 import { isOk } from '@/net/records';
-import { useIsOpen } from '@/ui/action';
-import { computed, onMounted, ref, shallowRef, watch } from 'vue';
+import { computed, onMounted, ref, shallowRef } from 'vue';
 import { debugLog } from '@/core/debugLog';
-import { useCartModel } from '@/ui/cart';
-import { backToMainTab, EventChannels, fireProductListRefresh, openModal, popOrResetToRoot } from '@/navigation';
+import { fireProductListRefresh } from '@/navigation';
 import { useOrderBroadcastModel } from '@/net/broadcast/orderBroadcastModel';
-import { useLoad } from '@/net/load';
 import { useSessionModel } from '@/net/session';
 import { fetchBrowsingList, type SkuListItem } from '@/net/shared';
 import { ActivityStateEnum } from '@/ui/countdown';
-import { showToast } from '@/ui/toast';
 import {
   chooseDetailAction,
-  detailOutcome,
   maxBoxesFor,
   phasesAtLoad,
   priceAreaOf,
@@ -20,64 +15,23 @@ import {
   type DetailFailureTexts,
 } from './detailRules';
 import { emptySkuDetail, type SkuDetail } from './productDetailRecords';
-import { fetchSkuDetail, visitProduct } from './productDetailRequests';
-import { useLaterTimers } from './useLaterTimers';
+import { visitProduct } from './productDetailRequests';
+import { useDetailPurchase } from './useDetailPurchase';
 import { useRecentBuyers } from './useRecentBuyers';
-import QuantitySheet from './views/QuantitySheet.vue';
+import { useSkuDetailLoad } from './useSkuDetailLoad';
 
-/** A page whose record cannot be shown closes this long after its toast. */
-export const CLOSE_DELAY_MS = 300;
 // Phase reports arrive while the banner is drawn: they are applied just after.
 const PHASE_DELAY_MS = 100;
-// "立即购买" shows the purchase-list tab once the list was told to reload.
-const TAB_SWITCH_DELAY_MS = 300;
-const PURCHASE_LIST_TAB = 3;
-const PRODUCT_PAGE_TYPE = 2;
 const RECOMMENDED_COUNT = 6;
 /** Sent as the device's number; the client has none to send. */
 const DRIVE_SN = '';
 
 const PRODUCT_TEXTS: DetailFailureTexts = { refused: '无法获取商品信息', gone: '该商品已经下架' };
 
-/**
- * Loads one sku's detail after the first frame and keeps what its page shows; a failed load shows a toast and
- * closes the page; a record to show goes to `onLoaded`.
- */
-export function useSkuDetailLoad(
-  skuId: number,
-  texts: DetailFailureTexts & { failed: string },
-  onLoaded: (detail: SkuDetail) => void,
-) {
-  const timers = useLaterTimers();
-  const isOpen = useIsOpen();
-  const load = useLoad((signal) => fetchSkuDetail(skuId, signal), { immediate: false, label: 'skuDetail:' });
-  const closeLater = () => timers.later(() => isOpen() && popOrResetToRoot(), CLOSE_DELAY_MS);
-
-  watch(
-    () => load.state,
-    (state) => {
-      if (state === 'failed') {
-        showToast(texts.failed);
-        closeLater();
-      } else if (state === 'done') {
-        const outcome = detailOutcome(load.data, texts);
-        if ('failure' in outcome) {
-          showToast(outcome.failure);
-          closeLater();
-        } else if (isOpen()) onLoaded(outcome.detail);
-      }
-    },
-  );
-  onMounted(() => void load.reload());
-  return { timers, isOpen };
-}
-
 export function useProductDetail(skuId: number) {
   const session = useSessionModel();
   const broadcast = useOrderBroadcastModel();
-  const cart = useCartModel();
   const isBusy = ref(true);
-  const boxCount = ref(1);
   const detail = ref<SkuDetail>(emptySkuDetail());
   const pictureUrls = ref<string[]>([]);
   const presaleState = ref<ActivityStateEnum>(ActivityStateEnum.unKnown);
@@ -145,50 +99,7 @@ export function useProductDetail(skuId: number) {
     }, PHASE_DELAY_MS);
   }
 
-  function setBoxCount(n: number): void {
-    boxCount.value = n;
-  }
-
-  async function openSheet(title: string, buttonText: string): Promise<boolean> {
-    boxCount.value = 1;
-    const chosen = await openModal<boolean>(QuantitySheet, 'QuantitySheet', {
-      title,
-      buttonText,
-      picture: pictureUrls.value[0] ?? '',
-      sku: detail.value.sku,
-      busy: () => isBusy.value,
-      onChanged: setBoxCount,
-    });
-    return chosen === true && !isBusy.value && isOpen();
-  }
-
-  const pieces = () => boxCount.value * detail.value.sku.specText;
-
-  async function addDetailToCart(): Promise<void> {
-    isBusy.value = true;
-    const result = await cart.addToCart(skuId, pieces(), PRODUCT_PAGE_TYPE, { sku: detail.value.sku, reloadNow: true });
-    if (result.success) boxCount.value = 1;
-    isBusy.value = false;
-  }
-
-  async function buyDetailNow(): Promise<void> {
-    isBusy.value = true;
-    const result = await cart.addToCart(skuId, pieces(), PRODUCT_PAGE_TYPE);
-    if (!result.success) {
-      isBusy.value = false;
-      return;
-    }
-    EventChannels.CartRefreshChannel.fire({});
-    timers.later(() => isOpen() && backToMainTab(PURCHASE_LIST_TAB), TAB_SWITCH_DELAY_MS);
-  }
-
-  async function openAddSheet(): Promise<void> {
-    if (await openSheet('添加购物车', '添加到购物车')) await addDetailToCart();
-  }
-
-  async function openBuySheet(): Promise<void> {
-    if (await openSheet('立即购买', '立即购买')) await buyDetailNow();
-  }
+  const purchase = useDetailPurchase({ skuId, detail, pictureUrls, isBusy, timers, isOpen });
 
   const priceArea = computed(() => priceAreaOf(detail.value, phases()));
   const action = computed(() =>
@@ -206,7 +117,7 @@ export function useProductDetail(skuId: number) {
     action,
     onPresalePhase,
     onOfferPhase,
-    openAddSheet,
-    openBuySheet,
+    openAddSheet: purchase.openAddSheet,
+    openBuySheet: purchase.openBuySheet,
   };
 }

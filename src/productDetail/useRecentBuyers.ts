@@ -1,6 +1,6 @@
 import { useTimeoutFn } from '@/core/scoped';
 import { computed, type ComputedRef } from 'vue';
-import { okData, useLoad } from '@/net/load';
+import { okData, useRecordLoad } from '@/net/load';
 import type { OrderNotify } from './productDetailRecords';
 import { fetchOrderNotifyListBySkuId } from './productDetailRequests';
 
@@ -15,7 +15,7 @@ export interface RecentBuyers {
 
 export function useRecentBuyers(skuId: number): RecentBuyers {
   // The load drops an answer that arrives after its owner closed, and keeps the buyers it had when one fails.
-  const load = useLoad(async () => okData(await fetchOrderNotifyListBySkuId({ skuId })), {
+  const load = useRecordLoad(async () => okData(await fetchOrderNotifyListBySkuId({ skuId })), {
     immediate: false,
     label: 'recentBuyers:',
   });

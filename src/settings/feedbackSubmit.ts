@@ -1,3 +1,4 @@
+import { Refusal } from '@/net/load';
 import { isOk } from '@/net/records';
 import { uploadPhoto } from '@/ui/photo';
 import { addFeedback } from './settingsRequests';
@@ -27,7 +28,7 @@ export type FeedbackOutcome =
   | { kind: 'sent'; message: string };
 
 /** The error line of the text field, "" when the text may be sent. */
-function validateFeedbackContent(content: string): string {
+export function validateFeedbackContent(content: string): string {
   return content.trim() === '' ? EMPTY_CONTENT_TEXT : '';
 }
 
@@ -71,5 +72,30 @@ export async function submitFeedback(
     return { kind: 'sent', message: answer.message ?? '' };
   } catch (e) {
     return { kind: 'sendFailed', error: e };
+  }
+}
+
+/** A picture could not be uploaded: nothing was sent. */
+export class FeedbackUploadFailed extends Error {
+  override readonly name = 'FeedbackUploadFailed';
+}
+
+/**
+ * A sent feedback's thanks, as an action takes it; every other outcome is thrown: the server's refusal, an upload
+ * failure, the send's own error (whose outcome may be unknown).
+ */
+export function feedbackSent(outcome: FeedbackOutcome): string {
+  switch (outcome.kind) {
+    case 'sent':
+      return outcome.message;
+    case 'refused':
+      throw new Refusal(outcome.message);
+    case 'uploadFailed':
+      throw new FeedbackUploadFailed('feedback pictures not uploaded');
+    case 'sendFailed':
+      throw outcome.error;
+    case 'invalid':
+      // The page checks the text before it sends.
+      throw new Refusal(outcome.error);
   }
 }

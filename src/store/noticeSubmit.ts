@@ -1,5 +1,5 @@
 import { debugLog } from '@/core/debugLog';
-import { isOutcomeUnknown, refusalText } from '@/net/load';
+import { checkOk, isOutcomeUnknown } from '@/net/load';
 import { isOk } from '@/net/records';
 import { uploadFormFile } from '@/ui/photo';
 import type { MyStoreNotice } from './storefrontRecords';
@@ -14,14 +14,10 @@ export const CONTENT_MISSING = '请填写公告内容';
 
 export type NoticePhase = 'uploading' | 'sending';
 
-export type NoticePublishOutcome =
-  | { kind: 'published' }
-  /** The picture did not go up: nothing was published. */
-  | { kind: 'uploadFailed' }
-  | { kind: 'refused'; message: string }
-  | { kind: 'sendFailed'; error: unknown }
-  /** The notice went out and its answer was lost; the list does not show it (yet). */
-  | { kind: 'unknown' };
+/** The picture did not go up: nothing was published. */
+export class NoticeUploadFailed extends Error {
+  override readonly name = 'NoticeUploadFailed';
+}
 
 export interface NoticeDraft {
   title: string;
@@ -75,26 +71,27 @@ async function isPublished(sent: SentNotice): Promise<boolean> {
   }
 }
 
-export async function publishNotice(
-  draft: NoticeDraft,
-  onPhase: (phase: NoticePhase) => void,
-): Promise<NoticePublishOutcome> {
+/**
+ * Publishes the draft: settles once it is published (also when a lost answer is found among the notices);
+ * throws the service's refusal, `NoticeUploadFailed`, or the send's own error (for a lost answer the list does
+ * not show yet, that error, whose outcome stays unknown).
+ */
+export async function publishNotice(draft: NoticeDraft, onPhase: (phase: NoticePhase) => void): Promise<void> {
   let picUrl = '';
   if (draft.picture) {
     onPhase('uploading');
     const address = await uploadPicture(draft.picture);
-    if (!address) return { kind: 'uploadFailed' };
+    if (!address) throw new NoticeUploadFailed('notice picture not uploaded');
     picUrl = address;
   }
   onPhase('sending');
   const sent: SentNotice = { title: draft.title, tcontent: draft.tcontent, picUrl, sentAtMs: Date.now() };
+  let answer;
   try {
-    const answer = textualRefusal(
-      await saveNotice({ title: sent.title, tcontent: sent.tcontent, picUrl, userType: 1 }),
-    );
-    return isOk(answer) ? { kind: 'published' } : { kind: 'refused', message: refusalText(answer) };
+    answer = textualRefusal(await saveNotice({ title: sent.title, tcontent: sent.tcontent, picUrl, userType: 1 }));
   } catch (error) {
-    if (!isOutcomeUnknown(error)) return { kind: 'sendFailed', error };
-    return (await isPublished(sent)) ? { kind: 'published' } : { kind: 'unknown' };
+    if (!isOutcomeUnknown(error) || !(await isPublished(sent))) throw error;
+    return;
   }
+  checkOk(answer);
 }

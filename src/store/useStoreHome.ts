@@ -1,9 +1,9 @@
-import { onScopeDispose, ref } from 'vue';
+import { ref } from 'vue';
 import { backToMainTab, pushBareRoute, useStackEntry } from '@/navigation';
-import { useSessionModel } from '@/net/session';
+import { useCashierAccountsLoad, useSessionModel, useStoreInfoLoad } from '@/net/session';
 import { openMyStoreOrderPage, openMyStoreProductPage } from '@/store_orders';
+import { useIsOpen } from '@/ui/action';
 import { showAlertDialog } from '@/ui/dialogs';
-import { hideLoading } from '@/ui/loading';
 import { showNoticeCard } from '@/ui/popups';
 import { paymentAccountCount } from './cashierChoice';
 import {
@@ -38,71 +38,67 @@ const NO_PAYMENT_MESSAGE = '请联系客户经理，帮助添加在线支付，�
 export function useStoreHome() {
   const session = useSessionModel();
   const entry = useStackEntry();
+  const isOpen = useIsOpen();
+  const store = useStoreInfoLoad();
+  const cashiers = useCashierAccountsLoad();
   /** A reload of the summary or of the accounts runs: entries open nothing meanwhile. */
   const busy = ref(false);
   // The home leaves for the main frame at most once; a closed home counts as left.
-  const leaving = ref(false);
-  onScopeDispose(() => (leaving.value = true));
+  const left = ref(false);
+  const gone = () => left.value || !isOpen();
 
   function leaveMyStoreHome(): void {
-    if (leaving.value) return;
-    leaving.value = true;
+    if (gone()) return;
+    left.value = true;
     backToMainTab();
   }
 
-  function verifyPaymentAccounts(): void {
+  async function verifyPaymentAccounts(): Promise<void> {
     busy.value = true;
-    void session.loadCashierAccounts({
-      accountsLoaded: (accounts) => {
-        if (paymentAccountCount(accounts) > 0 || leaving.value) return;
-        void showAlertDialog({
-          title: '注意',
-          message: NO_PAYMENT_MESSAGE,
-          buttonText: '确 认',
-          dismissible: false,
-        }).then(leaveMyStoreHome);
-      },
-      noAccounts: leaveMyStoreHome,
-      accountsFailed: leaveMyStoreHome,
-      accountsDone: () => (busy.value = false),
-    });
+    await cashiers.reload();
+    busy.value = false;
+    if (cashiers.state === 'failed') {
+      leaveMyStoreHome();
+      return;
+    }
+    if (cashiers.state !== 'done' || paymentAccountCount(cashiers.data!) > 0 || gone()) return;
+    void showAlertDialog({
+      title: '注意',
+      message: NO_PAYMENT_MESSAGE,
+      buttonText: '确 认',
+      dismissible: false,
+    }).then(leaveMyStoreHome);
   }
 
   async function showStoreSetupNotice(): Promise<void> {
-    if (leaving.value) return;
+    if (gone()) return;
     const answer = await showNoticeCard({
       title: '温馨提示，请完善店铺信息！',
       buttonText: '去完善',
       image: 'store-note-one.png',
     });
-    if (leaving.value) return;
+    if (gone()) return;
     if (answer !== true) {
       entry.close();
       return;
     }
     await openMyStoreInfo(0, false);
-    loadMyStoreHome(true);
+    void loadMyStoreHome(true);
   }
 
   /** Reloads the summary; with the check, a shop without any payment account is told so and leaves. */
-  function loadMyStoreHome(checkPaymentAccounts = false): void {
-    if (leaving.value) return;
+  async function loadMyStoreHome(checkPaymentAccounts = false): Promise<void> {
+    if (gone()) return;
     busy.value = true;
-    let verifying = false;
-    void session.loadStoreInfo({
-      stored: () => {
-        if (!checkPaymentAccounts) return;
-        verifying = true;
-        verifyPaymentAccounts();
-      },
-      noStore: () => void showStoreSetupNotice(),
-      storeFailed: leaveMyStoreHome,
-      storeDone: () => {
-        // The account check that follows keeps the entries closed until it has ended.
-        if (!verifying) busy.value = false;
-        hideLoading();
-      },
-    });
+    await store.reload();
+    if (store.state === 'failed') leaveMyStoreHome();
+    else if (store.state === 'done' && session.noStorefront) void showStoreSetupNotice();
+    else if (store.state === 'done' && checkPaymentAccounts) {
+      // The account check keeps the entries closed until it has ended.
+      void verifyPaymentAccounts();
+      return;
+    }
+    busy.value = false;
   }
 
   /** Opens one storefront page, or the accounts tab while the shop has no payment account. */
@@ -110,12 +106,12 @@ export function useStoreHome() {
     if (busy.value) return;
     if (paymentAccountCount(session.cashierAccounts) === 0) {
       await openMyStoreInfo(1);
-      loadMyStoreHome(true);
+      void loadMyStoreHome(true);
       return;
     }
     if (session.storeInfo.infoState === 0) return;
     await ENTRIES[route](typeindex);
-    loadMyStoreHome();
+    void loadMyStoreHome();
   }
 
   return { busy, openMyStoreEntry, loadMyStoreHome };

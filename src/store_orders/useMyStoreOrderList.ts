@@ -1,5 +1,5 @@
 import { computed, onBeforeUnmount, onMounted, ref } from 'vue';
-import { EventChannels, firePersonalRefresh, useChannel } from '@/navigation';
+import { firePersonalRefresh } from '@/navigation';
 import { Refusal, refusalText, useTabbedLists, type PagedList } from '@/net/load';
 import { isOk } from '@/net/records';
 import { useSessionModel } from '@/net/session';
@@ -9,16 +9,14 @@ import { openPrintPreview } from '@/store_print';
 import type { MyStoreOrder, StoreOrderStatus } from './storeOrderRecords';
 import { fetchOrderManagerList } from './storeOrderRequests';
 import {
-  batchSelection,
   chosenOrderNos,
-  NO_SEND_TAB,
-  ALL_TAB,
   orderListBody,
   RELOAD_AT_MOST,
   stateChangePlan,
   STORE_ORDER_TABS,
   storeOrderTabOf,
 } from './storeOrderTabs';
+import { useBatchPrintMode } from './useBatchPrintMode';
 
 const REFUSED_TEXT = '无法获取订单列表';
 
@@ -29,13 +27,12 @@ function pulledWith<T>(list: PagedList<T>, refresh: () => Promise<void>): PagedL
 
 /**
  * The storefront order list: six status tabs over one search text and one customer type, each paging on its
- * own; batch print mode on the 待发货 tab; the tabs brought up to date after an order action.
+ * own; batch print mode on the 待发货 tab (`useBatchPrintMode`); the tabs brought up to date after an order action.
  */
 export function useMyStoreOrderList(typeindex: number) {
   const session = useSessionModel();
   const searchText = ref('');
   const customerTypeIndex = ref(0);
-  const batchMode = ref(false);
   const customerTypes = computed(() => session.saleChannelTypes);
   // While the session has no customer types yet, the list asks for every type.
   const customerTypeId = () => customerTypes.value[customerTypeIndex.value]?.id ?? 0;
@@ -69,8 +66,7 @@ export function useMyStoreOrderList(typeindex: number) {
   }
 
   const lists = tabs.lists.map((list, tab) => pulledWith(list, () => reloadStoreOrderTab(tab)));
-  const waitingOrders = () => tabs.lists[NO_SEND_TAB]!.items;
-  const selection = computed(() => batchSelection(waitingOrders()));
+  const { batchMode, waitingOrders, selection, toggleBatchMode, changeBatchSelection } = useBatchPrintMode(tabs);
 
   function refreshCurrentStoreOrderTab(): void {
     void reloadStoreOrderTab(current.value);
@@ -86,22 +82,6 @@ export function useMyStoreOrderList(typeindex: number) {
     if (batchMode.value || index === customerTypeIndex.value) return;
     customerTypeIndex.value = index;
     refreshCurrentStoreOrderTab();
-  }
-
-  function toggleBatchMode(): void {
-    batchMode.value = !batchMode.value;
-    for (const order of waitingOrders()) order.selected = false;
-  }
-
-  /** A card's check box gives its order; the "全选" box gives none and sets every waiting order. */
-  function changeBatchSelection(value: boolean, order?: MyStoreOrder): void {
-    if (!batchMode.value) return;
-    if (order) {
-      if (order.status === 'noSend') order.selected = value;
-      return;
-    }
-    hideKeyboard();
-    for (const o of waitingOrders()) o.selected = value;
   }
 
   /** The card's detail part stays open or folded over redraws of the list. */
@@ -137,17 +117,6 @@ export function useMyStoreOrderList(typeindex: number) {
     for (const t of plan.reset) tabs.reset(t);
     if (tabs.lists[tab]!.items.length <= RELOAD_AT_MOST) void reloadStoreOrderTab(tab);
   }
-
-  /** Printed jobs mark their orders as the server will: printed, in print state 1. */
-  function onPrintFinished(orderNos: readonly string[]): void {
-    for (const tab of [ALL_TAB, NO_SEND_TAB])
-      for (const order of tabs.lists[tab]!.items)
-        if (orderNos.includes(order.orderNo)) {
-          order.isPrinted = true;
-          order.state = 1;
-        }
-  }
-  useChannel(EventChannels.PrintFinishedChannel, onPrintFinished);
 
   onMounted(() => {
     void session.loadSaleChannelTypes();

@@ -1,42 +1,23 @@
 import { onMounted, ref } from 'vue';
-import { openModal } from '@/navigation';
 import { Refusal, useTabbedLists } from '@/net/load';
 import { isOk } from '@/net/records';
-import { useAction } from '@/ui/action';
 import { hideKeyboard } from '@/ui/keyboard';
-import { showLongToast, showToast } from '@/ui/toast';
-import { fetchProductListByPage, saveDesignSku } from './storeOrderRequests';
+import { showToast } from '@/ui/toast';
+import { fetchProductListByPage } from './storeOrderRequests';
 import type { MyStoreProduct } from './storeProductRecords';
-import {
-  applyStockParams,
-  nextSort,
-  PRODUCT_TABS,
-  productListBody,
-  productTabOf,
-  RELOAD_BELOW,
-  staysInTab,
-  stockCopyOf,
-  type SortKey,
-  type StockParams,
-} from './storeProducts';
-import StockSheet from './views/StockSheet.vue';
+import { nextSort, PRODUCT_TABS, productListBody, productTabOf, type SortKey } from './storeProducts';
+import { useStockEdit } from './useStockEdit';
 
 const REFUSED_TEXT = '无法获取商品列表';
-const UNKNOWN_SAVE_TEXT = '未收到保存结果，已刷新商品列表，请查看库存';
-
-/** The text of an answer's "errors": a text as it is, anything else as its JSON text; none when absent. */
-const errorsAsText = (errors: unknown): string =>
-  errors === undefined || errors === null ? '' : typeof errors === 'string' ? errors : JSON.stringify(errors);
 
 /**
  * The storefront's products in two tabs, 销售中 and 已售罄, over one search text and one sort; every first
  * page empties the other tab, so a tab always shows what the last search and sort found. The stock dialog saves
- * through here and brings the lists up to date.
+ * through `useStockEdit` and brings the lists up to date.
  */
 export function useMyStoreProductList(typeindex: number) {
   const searchText = ref('');
   const sort = ref(1);
-  const save = useAction();
 
   const tabs = useTabbedLists<MyStoreProduct>({
     count: PRODUCT_TABS.length,
@@ -66,6 +47,7 @@ export function useMyStoreProductList(typeindex: number) {
     },
   });
   const current = tabs.current;
+  const stock = useStockEdit(tabs, reloadProductTab);
 
   /** Both tabs forget their products; the tab loads its first page again. */
   function reloadProductTab(tab: number): Promise<void> {
@@ -87,58 +69,6 @@ export function useMyStoreProductList(typeindex: number) {
     refreshCurrentProductTab();
   }
 
-  /**
-   * After a save: the other tab loads again when shown; the product leaves its tab when its stock moved it to the
-   * other, else its card shows the saved values. It is found by its sku, so a list reloaded meanwhile is left be.
-   */
-  function applyStockSaved(params: StockParams, tab: number): void {
-    PRODUCT_TABS.forEach((_t, other) => other !== tab && tabs.reset(other));
-    showToast('库存修改完成!');
-    const list = tabs.lists[tab]!;
-    const product = list.items.find((p) => p.skuId === params.skuId);
-    if (!product) return;
-    if (staysInTab(PRODUCT_TABS[tab]!.status, params)) {
-      applyStockParams(product, params);
-      return;
-    }
-    tabs.remove(tab, (p) => p.skuId === params.skuId);
-    if (list.items.length < RELOAD_BELOW) void reloadProductTab(tab);
-  }
-
-  async function saveStock(params: StockParams, tab: number): Promise<void> {
-    const outcome = await save.run(() => saveDesignSku(params), {
-      // Every answer is looked at here: a refusal shows the server's errors in full.
-      isSuccess: () => true,
-      quiet: true,
-      label: 'saveStock:',
-      onUnknown: () => {
-        showToast(UNKNOWN_SAVE_TEXT);
-        void reloadProductTab(tab);
-      },
-    });
-    if (!save.isOpen()) return;
-    if (outcome.kind === 'thrown') showToast('库存修改出错了');
-    if (outcome.kind !== 'ok') return;
-    if (!isOk(outcome.value)) {
-      showLongToast(`库存修改失败！${errorsAsText(outcome.value?.errors)}`);
-      return;
-    }
-    applyStockSaved(params, tab);
-  }
-
-  async function editProductStock(product: MyStoreProduct, tab: number): Promise<void> {
-    if (save.busy.value) return;
-    const result = await openModal<{ params: StockParams }>(StockSheet, 'StockSheet', {
-      copy: stockCopyOf(product),
-      fromTab: tab,
-    });
-    if (!result) {
-      hideKeyboard();
-      return;
-    }
-    await saveStock({ ...result.params }, tab);
-  }
-
   onMounted(() => tabs.show(current.value));
 
   return {
@@ -146,12 +76,12 @@ export function useMyStoreProductList(typeindex: number) {
     current,
     searchText,
     sort,
-    saving: save.busy,
+    saving: stock.saving,
     showTab: (tab: number) => tabs.show(tab),
     refreshCurrentProductTab,
     reloadProductTab,
     toggleProductSort,
     clearSearch,
-    editProductStock,
+    editProductStock: stock.editProductStock,
   };
 }

@@ -1,39 +1,15 @@
-import { useTimeoutFn } from '@/core/scoped';
 import { reactive, ref } from 'vue';
-import { debugLog } from '@/core/debugLog';
 import { openModal } from '@/navigation';
-import { isOk } from '@/net/records';
-import { readSendShip, readSenderList, saveSendShip, saveSenderList } from '@/net/prefs';
-import type { Action } from '@/ui/action';
+import { failureTextOr, serverTextOr, type Action, type ActionRun } from '@/ui/action';
 import { hideKeyboard } from '@/ui/keyboard';
-import { showToast } from '@/ui/toast';
-import {
-  filterLogisticsCompanies,
-  lastChosenFirst,
-  logisticsCompanyIdByName,
-  readStoredDeliverers,
-  storedDeliverersText,
-  withDeliverer,
-  type Deliverer,
-} from './deliverers';
-import { useLogisticsCompanyCache } from './logisticsCompanyCache';
-import {
-  emptyShipFields,
-  hasShipErrors,
-  modeOnOpening,
-  sendShipBody,
-  validateShipFields,
-  type ShipErrors,
-  type ShipField,
-  type ShipFlow,
-  type ShipMode,
-} from './shipping';
-import type { LogisticsCompany, MyStoreOrder, StoreOrderStatus } from './storeOrderRecords';
-import { fetchSendShipList, saveOrderSendShip } from './storeOrderRequests';
+import { logisticsCompanyIdByName } from './deliverers';
+import { modeOnOpening, sendShipBody, type ShipFlow, type ShipMode } from './shipping';
+import type { MyStoreOrder, StoreOrderStatus } from './storeOrderRecords';
+import { saveOrderSendShip } from './storeOrderRequests';
+import { useDeliverers } from './useDeliverers';
+import { useLogisticsCompanies } from './useLogisticsCompanies';
+import { useShipForm } from './useShipForm';
 import ShipSheet from './views/ShipSheet.vue';
-
-/** The company search waits for typing to pause. */
-const SEARCH_PAUSE_MS = 300;
 
 export interface ShipFlowHost {
   /** The page's one action: its busy flag keeps every order button and the sheet still while a request runs. */
@@ -41,157 +17,53 @@ export interface ShipFlowHost {
   updateShownOrder(orderId: number, change: (order: MyStoreOrder) => void): void;
   afterOrderStateChange(tab: number, orderId: number, status: StoreOrderStatus): void;
   /** What a shipment whose answer was lost does: the order as the server has it, shown; its status, when found. */
-  checkOutcome(order: MyStoreOrder, tab: number): Promise<StoreOrderStatus | undefined>;
+  checkOutcome(order: MyStoreOrder, tab: number, run: ActionRun): Promise<StoreOrderStatus | undefined>;
 }
 
 /**
- * The ship flow of the order page: the ship mode and the six fields, held for the page's whole life, the
- * remembered deliverers and the logistics companies with their pickers.
+ * The ship flow of the order page: the ship mode and the six fields, held for the page's whole life, with the
+ * remembered deliverers (`useDeliverers`) and the logistics companies (`useLogisticsCompanies`) of its pickers.
  */
 export function useShipFlow(host: ShipFlowHost) {
-  const cache = useLogisticsCompanyCache();
   const mode = ref<ShipMode>('personalDelivery');
-  const fields = reactive(emptyShipFields());
-  const errors = ref<ShipErrors>({});
+  const { fields, errors, setShipField, clearPickupFields, clearShipForm, validateShipForm } = useShipForm(mode);
+  const { deliverers, chosenDeliverer, restoreDeliverers, rememberDeliverer, applyChosenDeliverer } =
+    useDeliverers(fields);
+  const companies = useLogisticsCompanies(fields);
+  const { shownCompanies, chosenCompany, companySearch } = companies;
   /** The order whose shipment did not go through: the fields hold what was typed for it. */
   let typedFor: number | undefined;
-  const deliverers = ref<Deliverer[]>([]);
-  const chosenDeliverer = ref(0);
-  const companies = ref<LogisticsCompany[]>([]);
-  const shownCompanies = ref<LogisticsCompany[]>([]);
-  const chosenCompany = ref(0);
-  const companySearch = ref('');
-  const pendingSearch = ref('');
-  const searchPause = useTimeoutFn(
-    () => {
-      shownCompanies.value = filterLogisticsCompanies(companies.value, pendingSearch.value);
-      chosenCompany.value = 0;
-    },
-    SEARCH_PAUSE_MS,
-    { immediate: false },
-  );
-
-  function restoreDeliverers(): void {
-    const { deliverers: read, fault } = readStoredDeliverers(readSenderList());
-    deliverers.value = [...deliverers.value, ...read];
-    if (fault !== undefined) debugLog('restoreDeliverers:', fault);
-  }
-
-  function rememberDeliverer(name: string, phone: string): void {
-    const next = withDeliverer(deliverers.value, name, phone);
-    if (!next) return;
-    deliverers.value = next;
-    try {
-      saveSenderList(storedDeliverersText(next));
-    } catch (fault) {
-      debugLog('rememberDeliverer:', fault);
-    }
-  }
-
-  function showCompanies(list: readonly LogisticsCompany[]): void {
-    companies.value = list.map((c) => ({ ...c }));
-    shownCompanies.value = companies.value;
-  }
-
-  async function loadLogisticsCompanies(): Promise<void> {
-    if (cache.companies.length > 0) {
-      showCompanies(cache.companies);
-      return;
-    }
-    try {
-      const answer = await fetchSendShipList();
-      if (!isOk(answer) || !answer.data) {
-        showToast('无法获取物流信息');
-        return;
-      }
-      const ordered = lastChosenFirst(answer.data, readSendShip());
-      showCompanies(ordered);
-      cache.companies = ordered;
-    } catch (error) {
-      debugLog('loadLogisticsCompanies:', error);
-      showToast('无法获取物流信息');
-    }
-  }
-
-  function searchLogisticsCompanies(text: string): void {
-    pendingSearch.value = text.trim();
-    searchPause.start();
-  }
-
-  function typeCompanySearch(text: string): void {
-    companySearch.value = text;
-    searchLogisticsCompanies(text);
-  }
-
-  function setShipField(field: ShipField, value: string): void {
-    fields[field] = value;
-  }
-
-  /** Either clear button of the pickup fields empties both. */
-  function clearPickupFields(): void {
-    fields.pickupName = '';
-    fields.pickupPhone = '';
-  }
-
-  /** The chosen company into the ship form; it goes first in the cache for the next order page. */
-  function applyChosenLogisticsCompany(position: number): void {
-    const name = shownCompanies.value[position]?.name.trim() ?? '';
-    fields.companyName = name;
-    cache.companies = lastChosenFirst(cache.companies, name);
-    saveSendShip(name);
-  }
-
-  function applyChosenDeliverer(position: number): void {
-    const deliverer = deliverers.value[position];
-    if (!deliverer) return;
-    fields.delivererName = deliverer.sendname.trim();
-    fields.delivererPhone = deliverer.sendmobile.trim();
-  }
-
-  function clearShipForm(): void {
-    Object.assign(fields, emptyShipFields());
-    errors.value = {};
-  }
-
-  /** Checks the fields of the mode; true when a check failed. */
-  function validateShipForm(): boolean {
-    errors.value = validateShipFields(mode.value, fields, errors.value);
-    return hasShipErrors(mode.value, errors.value);
-  }
 
   async function submitShipment(order: MyStoreOrder, tab: number, shipMode: ShipMode): Promise<void> {
     const body = sendShipBody(
       order.id,
       shipMode,
       fields,
-      logisticsCompanyIdByName(cache.companies, fields.companyName),
+      logisticsCompanyIdByName(companies.cache.companies, fields.companyName),
     );
     // Remembered whatever the answer: the deliverer was used.
     if (shipMode === 'personalDelivery') rememberDeliverer(fields.delivererName.trim(), fields.delivererPhone.trim());
-    let found: StoreOrderStatus | undefined;
-    const outcome = await host.action.run(() => saveOrderSendShip(body), {
-      loading: '发货...',
-      refusedText: '发货失败',
-      failedText: '发货失败',
-      label: 'submitShipment:',
-      onUnknown: async () => {
-        found = await host.checkOutcome(order, tab);
-      },
-    });
-    if (!host.action.isOpen()) return;
-    if (outcome.kind === 'unknown' && found === 'noSign') {
-      clearShipForm();
-      return;
-    }
     // A shipment that did not go through keeps what was typed for the next try of this order.
-    if (outcome.kind !== 'ok') {
-      typedFor = order.id;
-      return;
-    }
-    clearShipForm();
-    host.updateShownOrder(order.id, (shown) => (shown.status = 'noSign'));
-    showToast('发货完成');
-    host.afterOrderStateChange(tab, order.id, 'noSign');
+    const keepTyped = () => (typedFor = order.id);
+    await host.action.run(() => saveOrderSendShip(body), {
+      loading: '发货...',
+      okText: '发货完成',
+      refusedText: serverTextOr('发货失败'),
+      failedText: failureTextOr('发货失败'),
+      // An order found shipped has used what was typed.
+      checkUnknown: async (run) => {
+        if ((await host.checkOutcome(order, tab, run)) === 'noSign') clearShipForm();
+        else keepTyped();
+      },
+      onOk: () => {
+        clearShipForm();
+        host.updateShownOrder(order.id, (shown) => (shown.status = 'noSign'));
+        host.afterOrderStateChange(tab, order.id, 'noSign');
+      },
+      onRefused: keepTyped,
+      onFailed: keepTyped,
+      label: 'submitShipment:',
+    });
   }
 
   async function showShipDialog(order: MyStoreOrder, tab: number): Promise<void> {
@@ -228,9 +100,9 @@ export function useShipFlow(host: ShipFlowHost) {
     chosenCompany,
     companySearch,
     validateShipForm,
-    searchLogisticsCompanies,
-    typeCompanySearch,
-    applyChosenLogisticsCompany,
+    searchLogisticsCompanies: companies.searchLogisticsCompanies,
+    typeCompanySearch: companies.typeCompanySearch,
+    applyChosenLogisticsCompany: companies.applyChosenLogisticsCompany,
     applyChosenDeliverer,
     setShipField,
     clearPickupFields,
@@ -239,5 +111,12 @@ export function useShipFlow(host: ShipFlowHost) {
     turnCompany: (position: number) => void (chosenCompany.value = position),
   });
 
-  return { flow, mode, fields, restoreDeliverers, loadLogisticsCompanies, showShipDialog };
+  return {
+    flow,
+    mode,
+    fields,
+    restoreDeliverers,
+    loadLogisticsCompanies: companies.loadLogisticsCompanies,
+    showShipDialog,
+  };
 }

@@ -1,193 +1,33 @@
 import { ref } from 'vue';
-import { debugLog } from '@/core/debugLog';
 import { yuanOfCents } from '@/core/money';
-import { openModal } from '@/navigation';
-import { isOk } from '@/net/records';
-import { useAction, type Action } from '@/ui/action';
-import { hideKeyboard } from '@/ui/keyboard';
-import { hideLoading, showLoading } from '@/ui/loading';
-import { showLongToast, showToast } from '@/ui/toast';
-import {
-  AUDIT_SHEETS,
-  auditContent,
-  CANCEL_SHEET,
-  cancelNeedsRefundNote,
-  REFUND_SHEETS,
-  refundDesc,
-  refundOutcome,
-  type AuditDecision,
-  type RefundDecision,
-} from './storeOrderDecisions';
-import { totalText } from './storeOrderCard';
-import type { MyStoreOrderInfo } from './storeOrderDetailRecords';
+import { failureTextOr, long, serverTextOr, useAction, type Action } from '@/ui/action';
+import { showToast } from '@/ui/toast';
+import { sheetAsker } from './orderSheetAsk';
+import { CANCEL_SHEET, cancelNeedsRefundNote } from './storeOrderDecisions';
 import { openPrintPreview } from '@/store_print';
 import { openSettlementDetail } from './openers';
 import { applyPayMoneyLocally, priceChangeNeedless } from './storeOrderMoney';
-import {
-  myStoreOrderStatusCode,
-  myStoreOrderStatusLabel,
-  type MyStoreOrder,
-  type StoreOrderStatus,
-} from './storeOrderRecords';
-import {
-  cancelMyStoreOrder,
-  examineOrder,
-  examineOrderRefund,
-  findOrderDetails,
-  savePayMoneyOrder,
-} from './storeOrderRequests';
+import type { MyStoreOrder } from './storeOrderRecords';
 import { SHOP_USER } from '@/net/request';
-import { NO_SEND_TAB } from './storeOrderTabs';
+import { cancelMyStoreOrder, savePayMoneyOrder } from './storeOrderRequests';
 import type { MyStoreOrderList } from './useMyStoreOrderList';
+import { useOrderDecisions } from './useOrderDecisions';
+import { useStoreOrderLookUp } from './useStoreOrderLookUp';
 import DecisionSheet from './views/DecisionSheet.vue';
 import PriceChangeSheet from './views/PriceChangeSheet.vue';
-
-const UNKNOWN_ACTION_TEXT = '未收到处理结果，已刷新订单列表，请查看订单状态';
-/** Followed by the status the order was found in. */
-const LOOKED_UP_TEXT = '未收到处理结果，订单现为';
 
 /**
  * The order actions of the order list: each opens its sheet, sends one request under the page's one busy
  * flag, shows its outcome, changes the order on the rows shown now and brings the tabs up to date. Nothing goes on
  * once the page has closed. An answer that was lost or unreadable is never sent again: the order is looked up to
- * show what happened.
+ * show what happened (`useStoreOrderLookUp`). The refund and audit decisions are `useOrderDecisions`.
  */
 export function useStoreOrderActions(list: MyStoreOrderList, action: Action = useAction()) {
-  const refundReason = ref('');
-  const auditReason = ref('');
   const newPayMoney = ref('');
-
-  /**
-   * After an action whose outcome is unknown: the order as the server has it now goes onto its card and into a
-   * toast, and the tabs follow a status it changed to. Gives that status; when the order cannot be had either, the
-   * tab loads again and nothing is given.
-   */
-  async function checkOutcome(
-    order: MyStoreOrder,
-    tab: number,
-    withTotal = false,
-  ): Promise<StoreOrderStatus | undefined> {
-    // The action leaves its own record as it found it.
-    const before = order.status;
-    showLoading('查询订单...');
-    let info: MyStoreOrderInfo | undefined;
-    try {
-      const answer = await findOrderDetails({ orderNo: order.orderNo, userType: SHOP_USER });
-      info = isOk(answer) ? answer.data?.orderInfo : undefined;
-    } catch (error) {
-      debugLog('checkOutcome:', error);
-    }
-    // A closed page took its overlay with it.
-    if (!action.isOpen()) return undefined;
-    hideLoading();
-    // A detail without its order part names no order.
-    if (!info || info.orderNo !== order.orderNo) {
-      showToast(UNKNOWN_ACTION_TEXT);
-      void list.reloadStoreOrderTab(list.current.value);
-      return undefined;
-    }
-    const found = info;
-    list.updateShownOrder(order.id, (shown) => {
-      shown.status = found.status;
-      shown.payMoneyCents = found.payMoneyCents;
-      shown.businessMoneyCents = found.businessMoneyCents;
-    });
-    const status = myStoreOrderStatusLabel(found.status).text;
-    const total = withTotal ? `，合计:${totalText({ ...order, payMoneyCents: found.payMoneyCents })}` : '';
-    showLongToast(`${LOOKED_UP_TEXT}${status}${total}`);
-    if (found.status !== before) list.afterOrderStateChange(tab, order.id, found.status);
-    return found.status;
-  }
-
-  /** The `onUnknown` of an action on the order. */
-  const lookUp =
-    (order: MyStoreOrder, tab: number, withTotal = false) =>
-    async (): Promise<void> => {
-      await checkOutcome(order, tab, withTotal);
-    };
-
-  /** The sheet's answer, or nothing: then the keyboard closes and nothing else happens. */
-  async function ask<T>(sheet: Parameters<typeof openModal>[0], name: string, props: object): Promise<T | null> {
-    if (action.busy.value) return null;
-    const result = await openModal<T>(sheet, name, props);
-    if (result === null) hideKeyboard();
-    return result;
-  }
-
-  async function showRefundDialog(order: MyStoreOrder, tab: number, decision: RefundDecision): Promise<void> {
-    refundReason.value = '';
-    const go = await ask<true>(DecisionSheet, 'RefundSheet', {
-      texts: REFUND_SHEETS[decision],
-      reason: decision === 'close' ? refundReason.value : undefined,
-      onReason: (text: string) => void (refundReason.value = text),
-      reasonLabel: '拒绝理由:',
-      reasonHint: '填写拒绝理由',
-      multiline: true,
-      busy: action.busy,
-    });
-    if (go) await submitRefundDecision(order, tab, decision);
-  }
-
-  async function submitRefundDecision(order: MyStoreOrder, tab: number, decision: RefundDecision): Promise<void> {
-    const body = {
-      orderId: order.id,
-      refundStatus: myStoreOrderStatusCode(decision),
-      refundDesc: refundDesc(decision, refundReason.value),
-      userType: SHOP_USER,
-    };
-    const outcome = await action.run(() => examineOrderRefund(body), {
-      loading: REFUND_SHEETS[decision].loading,
-      isSuccess: (answer) => isOk(answer) && answer.data !== undefined,
-      refusedText: '处理退款失败',
-      failedText: '处理退款失败',
-      label: 'submitRefundDecision:',
-      onUnknown: lookUp(order, tab),
-    });
-    if (outcome.kind !== 'ok' || !outcome.value?.data || !action.isOpen()) return;
-    const { toast, status } = refundOutcome(decision, outcome.value.data.refundStaus);
-    showToast(toast);
-    list.updateShownOrder(order.id, (shown) => (shown.status = status));
-    refundReason.value = '';
-    list.afterOrderStateChange(tab, order.id, status);
-  }
-
-  async function showAuditDialog(order: MyStoreOrder, tab: number, decision: AuditDecision): Promise<void> {
-    const go = await ask<true>(DecisionSheet, 'AuditSheet', {
-      texts: AUDIT_SHEETS[decision],
-      reason: decision === 'refuseAudit' ? auditReason.value : undefined,
-      onReason: (text: string) => void (auditReason.value = text),
-      reasonLabel: '驳回理由:',
-      reasonHint: '填写驳回理由',
-      multiline: false,
-      busy: action.busy,
-    });
-    if (go) await submitAudit(order, tab, decision);
-  }
-
-  async function submitAudit(order: MyStoreOrder, tab: number, decision: AuditDecision): Promise<void> {
-    const body = {
-      id: order.id,
-      examineStatus: myStoreOrderStatusCode(decision),
-      examineContent: auditContent(decision, auditReason.value),
-      userType: SHOP_USER,
-    };
-    const outcome = await action.run(() => examineOrder(body), {
-      loading: AUDIT_SHEETS[decision].loading,
-      refusedText: '审核订单失败',
-      failedText: '审核订单失败',
-      label: 'submitAudit:',
-      // An approval or rejection that took effect has used its reason.
-      onUnknown: async () => {
-        if ((await checkOutcome(order, tab)) === decision) auditReason.value = '';
-      },
-    });
-    if (outcome.kind !== 'ok' || !action.isOpen()) return;
-    showToast(AUDIT_SHEETS[decision].success);
-    list.updateShownOrder(order.id, (shown) => (shown.status = decision));
-    auditReason.value = '';
-    list.afterOrderStateChange(tab, order.id, decision);
-    if (decision === 'noSend') list.showTab(NO_SEND_TAB);
-  }
+  const ask = sheetAsker(action);
+  const lookUps = useStoreOrderLookUp(list, action);
+  const { checkOutcome, lookUp } = lookUps;
+  const { showRefundDialog, showAuditDialog } = useOrderDecisions(list, action, ask, lookUps);
 
   async function showChangePriceDialog(order: MyStoreOrder, tab: number): Promise<void> {
     if (priceChangeNeedless(order)) {
@@ -207,19 +47,15 @@ export function useStoreOrderActions(list: MyStoreOrderList, action: Action = us
   /** A price change touches no tab: the order keeps its status. */
   async function submitPayMoney(order: MyStoreOrder, tab: number, cents: number): Promise<void> {
     const body = { id: order.id, payMoney: yuanOfCents(cents), userType: SHOP_USER };
-    const outcome = await action.run(() => savePayMoneyOrder(body), {
+    await action.run(() => savePayMoneyOrder(body), {
       loading: '修改价格...',
+      okText: '修改完毕',
+      refusedText: long(serverTextOr('修改失败')),
       failedText: '修改失败',
+      checkUnknown: lookUp(order, tab, true),
+      onOk: () => list.updateShownOrder(order.id, (shown) => applyPayMoneyLocally(shown, cents)),
       label: 'submitPayMoney:',
-      onUnknown: lookUp(order, tab, true),
-      quiet: true,
     });
-    if (!action.isOpen()) return;
-    if (outcome.kind === 'refused') showLongToast(outcome.message || '修改失败');
-    else if (outcome.kind === 'thrown') showToast('修改失败');
-    if (outcome.kind !== 'ok') return;
-    showToast('修改完毕');
-    list.updateShownOrder(order.id, (shown) => applyPayMoneyLocally(shown, cents));
   }
 
   async function showCancelOrderDialog(order: MyStoreOrder, tab: number): Promise<void> {
@@ -232,22 +68,22 @@ export function useStoreOrderActions(list: MyStoreOrderList, action: Action = us
   }
 
   async function submitOrderCancel(order: MyStoreOrder, tab: number): Promise<void> {
-    const outcome = await action.run(() => cancelMyStoreOrder({ orderNo: order.orderNo, userType: SHOP_USER }), {
+    // The order may have changed meanwhile: after a refusal or a failure the list shows the server's state again.
+    const reloadTab = () => void list.reloadStoreOrderTab(list.current.value);
+    await action.run(() => cancelMyStoreOrder({ orderNo: order.orderNo, userType: SHOP_USER }), {
       loading: CANCEL_SHEET.loading,
-      refusedText: '取消订单失败',
-      failedText: '取消订单失败',
+      okText: '订单已取消',
+      refusedText: serverTextOr('取消订单失败'),
+      failedText: failureTextOr('取消订单失败'),
+      checkUnknown: lookUp(order, tab),
+      onOk: () => {
+        list.updateShownOrder(order.id, (shown) => (shown.status = 'close'));
+        list.afterOrderStateChange(tab, order.id, 'close');
+      },
+      onRefused: reloadTab,
+      onFailed: reloadTab,
       label: 'submitOrderCancel:',
-      onUnknown: lookUp(order, tab),
     });
-    if (!action.isOpen()) return;
-    if (outcome.kind === 'ok') {
-      showToast('订单已取消');
-      list.updateShownOrder(order.id, (shown) => (shown.status = 'close'));
-      list.afterOrderStateChange(tab, order.id, 'close');
-    } else if (outcome.kind === 'refused' || outcome.kind === 'thrown') {
-      // The order may have changed meanwhile: the list shows the server's state again.
-      void list.reloadStoreOrderTab(list.current.value);
-    }
   }
 
   function printSingleOrder(order: MyStoreOrder): void {

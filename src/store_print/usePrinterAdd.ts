@@ -1,26 +1,26 @@
-import { useTimeoutFn } from '@/core/scoped';
 import { reactive, ref } from 'vue';
 import { debugLog } from '@/core/debugLog';
-import { useStackEntry } from '@/navigation';
-import { isCancelled } from '@/net/client';
+import { Refusal } from '@/net/load';
 import { isOk, type JsonValue } from '@/net/records';
 import { useSessionModel } from '@/net/session';
-import { useAction } from '@/ui/action';
-import { showLongToast, showToast } from '@/ui/toast';
+import { long, useAction } from '@/ui/action';
 import {
   defaultPrinterName,
   hasFormErrors,
   judgeLostBinding,
+  type LostBinding,
   printerBody,
   printerFormErrors,
   type PrinterFormErrors,
   type PrinterFormTexts,
 } from './printerForm';
 import type { AddPrinterResponse, CloudPrinter } from './printRecords';
-import { addPrinter, fetchPrinters, type AddPrinterBody } from './printRequests';
+import { addPrinter, fetchPrinters } from './printRequests';
 
-/** After a binding the page stays this long, so its toast is read where it belongs. */
-const CLOSE_AFTER_BINDING_MS = 1000;
+/** An answer without a binding's result: the service's errors, if any, are its message. */
+class PrinterNotBound extends Error {
+  override readonly name = 'PrinterNotBound';
+}
 
 const errorsText = (errors: JsonValue | undefined) =>
   errors === undefined ? '' : typeof errors === 'string' ? errors : JSON.stringify(errors);
@@ -38,7 +38,6 @@ async function listedPrinters(): Promise<readonly CloudPrinter[] | undefined> {
 
 /** Binding a printer: the form, its checks, the request and what its answer means. */
 export function usePrinterAdd(terminal: string, secretKey: string) {
-  const entry = useStackEntry();
   const session = useSessionModel();
   const action = useAction();
   const form = reactive<PrinterFormTexts>({
@@ -51,54 +50,44 @@ export function usePrinterAdd(terminal: string, secretKey: string) {
   /** Bound: the form stays locked until the page has closed. */
   const bound = ref(false);
 
-  const closeTimer = useTimeoutFn(() => entry.close(), CLOSE_AFTER_BINDING_MS, { immediate: false });
-
-  function boundNow(desc: string): void {
-    bound.value = true;
-    showToast(`添加成功!${desc}`);
-    closeTimer.start();
-  }
-
-  function judge(answer: AddPrinterResponse | undefined): void {
+  /** The service's answer as a binding: bound, or refused with its description or its errors. */
+  function judge(answer: AddPrinterResponse | undefined): AddPrinterResponse | undefined {
     const result = isOk(answer) ? answer.data : undefined;
-    if (result?.result) boundNow(result.desc);
-    else if (result) showLongToast(`添加失败!${result.desc}`);
-    else showToast(`添加失败!${errorsText(answer?.errors)}`);
+    if (!result) throw new PrinterNotBound(errorsText(answer?.errors));
+    if (!result.result) throw new Refusal(result.desc);
+    return answer;
   }
 
-  /** The answer was lost: whether the printer is bound now is read from the list, not sent again. */
-  async function checkBinding(body: AddPrinterBody, before: readonly CloudPrinter[] | undefined): Promise<void> {
-    const after = await listedPrinters();
-    if (!action.isOpen()) return;
-    const found = judgeLostBinding(before, after, body);
-    if (found === 'bound') boundNow('');
-    else if (found === 'notBound') showToast('添加失败');
-    else showToast('添加结果未知，请稍后查看打印机列表');
-  }
-
-  async function submit(): Promise<void> {
+  function submit(): void {
     if (action.busy.value || bound.value) return;
     errors.value = printerFormErrors(form);
     if (hasFormErrors(errors.value)) return;
     const body = printerBody(form, isdefault.value);
     let before: readonly CloudPrinter[] | undefined;
-    const outcome = await action.run(
+    let found: LostBinding | undefined;
+    void action.run(
       async () => {
         // Read first, so that a lost answer can tell a new binding from a printer the shop had bound already.
         before = await listedPrinters();
-        return addPrinter(body);
+        return judge(await addPrinter(body));
       },
       {
         loading: '添加打印机...',
         isSuccess: () => true,
-        quiet: true,
+        okText: (answer) => `添加成功!${answer?.data?.desc ?? ''}`,
+        refusedText: long((desc) => `添加失败!${desc}`),
+        failedText: (error) => (error instanceof PrinterNotBound ? `添加失败!${error.message}` : '添加失败'),
+        unknownText: () => (found === 'notBound' ? '添加失败' : '添加结果未知，请稍后查看打印机列表'),
+        // The answer was lost: whether the printer is bound now is read from the list, not sent again.
+        checkUnknown: async () => {
+          found = judgeLostBinding(before, await listedPrinters(), body);
+          return found === 'bound';
+        },
+        onOk: () => (bound.value = true),
+        closeAfter: 'second',
         label: 'addPrinter:',
-        onUnknown: () => checkBinding(body, before),
       },
     );
-    if (!action.isOpen()) return;
-    if (outcome.kind === 'ok') judge(outcome.value);
-    else if (outcome.kind === 'thrown' && !isCancelled(outcome.error)) showToast('添加失败');
   }
 
   return { form, isdefault, errors, busy: action.busy, bound, submit };

@@ -1,4 +1,4 @@
-import { tryOnScopeDispose, useTimeoutFn } from '@/core/scoped';
+import { useTimeoutFn } from '@/core/scoped';
 import { ref } from 'vue';
 import { debugLog } from '@/core/debugLog';
 import { bindPushAccountOnce } from '@/net/auth/pushAlias';
@@ -7,13 +7,13 @@ import type { TokenResponse } from '@/net/auth/tokenRecords';
 import { isOk, TOKEN_OK_CODES } from '@/net/records';
 import { useSessionModel } from '@/net/session';
 import { backToMainTab } from '@/navigation';
-import { useAction } from '@/ui/action';
-import { hideLoading } from '@/ui/loading';
-import { showToast } from '@/ui/toast';
+import { long, serverTextOr, useAction, type ActionRun } from '@/ui/action';
 
 /** The pause after a login before the home tab shows, so the user sees the login end. */
 export const RETURN_HOME_DELAY_MS = 1000;
 const HOME_TAB = 0;
+const LOGIN_REFUSED_TEXT = '登录失败';
+const LOGIN_FAILED_TEXT = '登录失败，请检查网络是否通畅';
 
 /**
  * What every login page shares: the busy flag, the way back to the home tab and the user load after a
@@ -27,9 +27,6 @@ export function useLoginPage() {
   const broadcast = useOrderBroadcastModel();
   const home = useTimeoutFn(() => backToMainTab(HOME_TAB), RETURN_HOME_DELAY_MS, { immediate: false });
 
-  // A page may show the overlay itself until the user load ends; it goes with the page.
-  tryOnScopeDispose(hideLoading);
-
   function setBusy(value: boolean): void {
     if (action.isOpen()) busy.value = value;
   }
@@ -38,8 +35,11 @@ export function useLoginPage() {
     if (action.isOpen()) home.start();
   }
 
-  /** After a password or code login: the user, the money and the storefront, then the home tab. */
-  function loadUserAfterLogin(): Promise<void> {
+  /**
+   * After a password or code login: the user, the money and the storefront, then the home tab. The login's
+   * overlay goes when no user comes.
+   */
+  function loadUserAfterLogin(run: ActionRun): Promise<void> {
     return session.loadUser(
       { force: true, refreshStore: true, clearIfNoCustomer: true },
       {
@@ -48,14 +48,14 @@ export function useLoginPage() {
           void broadcast.reloadOrderBroadcast();
         },
         noUser: () => {
-          hideLoading();
+          run.hideLoading();
           returnToHomeTab();
         },
         failed: () => {
           setBusy(false);
-          hideLoading();
+          run.hideLoading();
         },
-        visitorDone: hideLoading,
+        visitorDone: () => run.hideLoading(),
       },
     );
   }
@@ -70,11 +70,11 @@ export function useLoginPage() {
     logLabel: string,
   ): Promise<void> {
     busy.value = true;
-    const outcome = await action.run(
-      async () => {
+    await action.run(
+      async (run) => {
         const answer = await request();
         if (isOk(answer, TOKEN_OK_CODES)) {
-          const userLoad = loadUserAfterLogin();
+          const userLoad = loadUserAfterLogin(run);
           bindPushAccountAfterLogin(alias);
           await userLoad;
         }
@@ -87,30 +87,55 @@ export function useLoginPage() {
         // Up until the page leaves for the home tab, unless the user load hid it (no user, a failure).
         keepLoadingOnSuccess: true,
         isSuccess: (answer) => isOk(answer, TOKEN_OK_CODES),
-        quiet: true,
+        refusedText: serverTextOr(LOGIN_REFUSED_TEXT),
+        // A token request changes nothing on the server: a lost answer is a failed login to try again.
+        failedText: LOGIN_FAILED_TEXT,
+        unknownText: LOGIN_FAILED_TEXT,
+        // A second tap while a login runs is skipped and leaves that login's busy flag alone.
+        onNotOk: () => (busy.value = false),
         label: logLabel,
       },
     );
-    // A second tap while a login runs leaves that login's busy flag alone.
-    if (outcome.kind === 'ok' || outcome.kind === 'skipped' || !action.isOpen()) return;
-    // A token request changes nothing on the server: a lost answer is a failed login to try again.
-    showToast(outcome.kind === 'refused' ? outcome.message || '登录失败' : '登录失败，请检查网络是否通畅');
-    busy.value = false;
   }
 
-  /** After the account form's login: a page without a user to show stays, ready for another try. */
-  function loadUserAfterAccountLogin(): void {
-    const idle = () => {
-      setBusy(false);
-      hideLoading();
-    };
-    void session.loadUser(
-      { force: true },
-      { loaded: returnToHomeTab, noUser: idle, failed: idle, visitorDone: hideLoading },
+  /**
+   * The account form's login, then the user: a page without a user to show stays, ready for another try. The
+   * user is loaded, and the login's outcome told, also when the page has closed meanwhile.
+   */
+  async function submitAccountLogin(request: () => Promise<TokenResponse | undefined>): Promise<void> {
+    busy.value = true;
+    await action.run(
+      async (run) => {
+        const answer = await request();
+        if (isOk(answer)) await loadUserAfterAccountLogin(run);
+        return answer;
+      },
+      {
+        loading: '登录...',
+        keepLoadingOnSuccess: true,
+        isSuccess: (answer) => isOk(answer),
+        refusedText: long(serverTextOr(LOGIN_REFUSED_TEXT)),
+        failedText: LOGIN_REFUSED_TEXT,
+        unknownText: LOGIN_REFUSED_TEXT,
+        outlivesPage: true,
+        onNotOk: () => setBusy(false),
+        label: 'submitAccountLogin:',
+      },
     );
   }
 
-  return { busy, setBusy, returnToHomeTab, loadUserAfterLogin, loadUserAfterAccountLogin, submitTokenLogin };
+  function loadUserAfterAccountLogin(run: ActionRun): Promise<void> {
+    const idle = () => {
+      setBusy(false);
+      run.hideLoading();
+    };
+    return session.loadUser(
+      { force: true },
+      { loaded: returnToHomeTab, noUser: idle, failed: idle, visitorDone: () => run.hideLoading() },
+    );
+  }
+
+  return { busy, submitTokenLogin, submitAccountLogin };
 }
 
 /** Binds the push account to the alias once; the bind is recorded only when the push service confirmed it. */

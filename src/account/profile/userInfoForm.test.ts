@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { Refusal } from '@/net/load';
 import {
   regionIdOf,
+  checkProfileSaved,
+  ProfileNotSaved,
   saveOutcome,
   setUserBody,
   validateUserInfoForm,
@@ -86,4 +89,26 @@ it.each([
   ['1', 'failed'],
 ])('answer data %j means %s', (data, outcome) => {
   expect(saveOutcome(data)).toBe(outcome);
+});
+
+it.each([
+  ['a count', { message: '', data: 0 }, 'saved'],
+  ['a negative count, with its text', { message: '门店名称重复', data: -1 }, new Refusal('门店名称重复')],
+  ['no answer, without a text', undefined, new Refusal('')],
+  ['data that is no count', { message: 'ok', data: '1' }, new ProfileNotSaved('profile answer without a count')],
+])('a save answer with %s is taken, refused or failed', (_, answer, expected) => {
+  if (typeof expected === 'string') {
+    expect(checkProfileSaved(answer)).toBe(answer);
+    return;
+  }
+  let thrown: unknown;
+  try {
+    checkProfileSaved(answer);
+  } catch (e) {
+    thrown = e;
+  }
+  expect([thrown?.constructor, (thrown as Error | undefined)?.message]).toEqual([
+    expected.constructor,
+    expected.message,
+  ]);
 });

@@ -1,4 +1,5 @@
 import { isLandlineNumber } from '@/core/phoneNumbers';
+import { Refusal } from '@/net/load';
 import type { RegionItem } from '@/ui/region';
 import { isMobileNumber } from '../login/loginForms';
 import type { SetUserForm } from './profileRequests';
@@ -83,4 +84,19 @@ export function setUserBody(
 export function saveOutcome(data: unknown): 'saved' | 'refused' | 'failed' {
   if (typeof data !== 'number') return 'failed';
   return data >= 0 ? 'saved' : 'refused';
+}
+
+/** An answer whose data says neither saved nor refused: the save failed. */
+export class ProfileNotSaved extends Error {
+  override readonly name = 'ProfileNotSaved';
+}
+
+/** The answer of a saved form; a refusal (also no answer) throws with the server's text, any other answer fails. */
+export function checkProfileSaved<A extends { message?: string | undefined; data?: unknown }>(
+  answer: A | undefined,
+): A {
+  const outcome = answer ? saveOutcome(answer.data) : 'refused';
+  if (outcome === 'refused') throw new Refusal(answer?.message ?? '');
+  if (outcome === 'failed' || !answer) throw new ProfileNotSaved('profile answer without a count');
+  return answer;
 }

@@ -1,3 +1,4 @@
+import { Refusal } from '@/net/load';
 import { isOk, type ScanTokenResponse } from '@/net/records';
 import { readLoginName, readLoginPassword, readLoginPhone } from '@/net/prefs';
 
@@ -10,6 +11,13 @@ export type ScanLoginVerdict = { accepted: true } | { accepted: false; message: 
 export function scanLoginVerdict(answer: ScanTokenResponse | undefined): ScanLoginVerdict {
   if (!isOk(answer)) return { accepted: false, message: answer?.message || LOGIN_REFUSED_TEXT };
   return answer.result !== '' ? { accepted: true } : { accepted: false, message: LOGIN_REFUSED_TEXT };
+}
+
+/** The answer of an accepted scan login; any other is refused with the verdict's text. */
+export function checkScanLogin<A extends ScanTokenResponse | undefined>(answer: A): A {
+  const verdict = scanLoginVerdict(answer);
+  if (!verdict.accepted) throw new Refusal(verdict.message);
+  return answer;
 }
 
 export interface ScanLoginPrefill {

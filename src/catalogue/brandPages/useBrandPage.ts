@@ -1,4 +1,4 @@
-import { useIsOpen } from '@/ui/action';
+import { CLOSE_DELAYS, useIsOpen } from '@/ui/action';
 import { useTimeoutFn } from '@/core/scoped';
 import { ref, shallowRef } from 'vue';
 import { readGridType, saveGridType } from '@/net/prefs';
@@ -14,8 +14,6 @@ import { brandCategoriesOf, brandPageQuery, type BrandListFilters, type BrandPag
 
 /** A category change while a page loads restarts the list only after this pause, so quick taps load once. */
 const RESTART_DELAY_MS = 300;
-/** The toast that the section is gone stays this long before the page closes. */
-const CLOSE_DELAY_MS = 300;
 
 /** One brand's goods by category; `close` closes the page when the service no longer lists the section. */
 export function useBrandPage(config: BrandPageConfig, close: () => void) {
@@ -37,7 +35,8 @@ export function useBrandPage(config: BrandPageConfig, close: () => void) {
     },
     { restartDelayMs: RESTART_DELAY_MS, held: true },
   );
-  const closeTimer = useTimeoutFn(close, CLOSE_DELAY_MS, { immediate: false });
+  // The toast that the section is gone is read before the page closes.
+  const closeTimer = useTimeoutFn(close, CLOSE_DELAYS.soon, { immediate: false });
 
   function selectCategory(index: number): void {
     const category = categories.value[index];

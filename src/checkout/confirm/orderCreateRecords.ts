@@ -15,6 +15,8 @@ import {
 } from '@/net/records';
 import { DeliveryAddress } from '../address';
 import { GiftSkuInfo, purchaseLimitOf, type PurchaseLimit } from '@/net/cart';
+import { RequestFailure } from '@/net/client';
+import type { JsonValue } from '@/net/records';
 
 // The order confirmation as GetConfirmOrder answers it. Amounts are kept in cents: the page shows, totals and
 // hands on to the payment the same whole cents, never a sum drifted in binary fractions.
@@ -133,4 +135,13 @@ export function emptyConfirmOrder(address: DeliveryAddress): ConfirmOrder {
     orderCents: 0,
     orderMoneyParts: unsetParts(),
   };
+}
+
+/** The confirmation read from JSON; one that does not fit fails like a broken answer. */
+export function readConfirmation(data: JsonValue | Readonly<Record<string, unknown>>): ConfirmOrder {
+  try {
+    return ConfirmOrder.read(data);
+  } catch (e) {
+    throw new RequestFailure('订单数据有误', e);
+  }
 }

@@ -1,13 +1,10 @@
-import { computed, onBeforeUnmount, ref, shallowRef } from 'vue';
+import { computed, ref, shallowRef } from 'vue';
 import { debugLog } from '@/core/debugLog';
-import { EventChannels, pushRoute, replaceRoute, useStackEntry, type RouteProps } from '@/navigation';
-import { RequestFailure } from '@/net/client';
+import { EventChannels, pushRoute, useStackEntry, type RouteProps } from '@/navigation';
 import { failureText } from '@/net/load';
-import { isOk, type JsonValue } from '@/net/records';
-import { useAction } from '@/ui/action';
+import { isOk } from '@/net/records';
 import { hideKeyboard } from '@/ui/keyboard';
 import { useLoad } from '@/ui/load';
-import { hideLoading } from '@/ui/loading';
 import { showLongToast, showToast } from '@/ui/toast';
 import type { DeliveryAddress } from '../address';
 import { fetchConfirmOrder } from '../confirmRequests';
@@ -19,37 +16,19 @@ import {
   chooseAddressPlaceholder,
   confirmCartsOf,
   hasChosenAddress,
-  submissionOutcome,
   totalBoxesOf,
-  type SubmissionOutcome,
 } from './orderCreate';
-import { ConfirmOrder, emptyConfirmOrder } from './orderCreateRecords';
-import { subOrder } from './orderCreateRequests';
-import { replaceByPayPage } from '../pay';
+import { emptyConfirmOrder, readConfirmation, type ConfirmOrder } from './orderCreateRecords';
+import { useOrderSubmission } from './useOrderSubmission';
 
-/** Long enough for the toast that says why the page closes to be seen over it. */
-const LEAVE_DELAY_MS = 300;
-/** The order list's tab of orders waiting for payment. */
-const UNPAID_ORDERS_TAB = 1;
 const CONFIRM_FALLBACK = '生成订单失败！';
-/** The submission went out and its answer was lost: the order may exist, so it is looked for, not placed again. */
-export const MAYBE_SUBMITTED_TEXT = '订单可能已提交，请在“待付款”订单中查看';
 
 /** A confirmation the back end refused, with the text to show for it. */
 class ConfirmRefused extends Error {
   override readonly name = 'ConfirmRefused';
 }
 
-/** The confirmation read from JSON; one that does not fit fails like a broken answer. */
-function readConfirmation(data: JsonValue | Readonly<Record<string, unknown>>): ConfirmOrder {
-  try {
-    return ConfirmOrder.read(data);
-  } catch (e) {
-    throw new RequestFailure('订单数据有误', e);
-  }
-}
-
-/** The order confirmation page's state and handlers; the views only draw it. */
+/** The order confirmation page's state and handlers (the order is placed by `useOrderSubmission`). */
 export function useOrderCreatePage(props: RouteProps<'app://OrderCreate'>) {
   const entry = useStackEntry();
   const ids = props.ids;
@@ -61,19 +40,23 @@ export function useOrderCreatePage(props: RouteProps<'app://OrderCreate'>) {
   const remark = ref('');
   /** The confirmation is shown and the page is not about to close. */
   const ready = ref(false);
-  const submission = useAction();
+  const submission = useOrderSubmission({
+    ids,
+    isPresale,
+    confirmCarts,
+    orderCents: () => confirmation.value.orderCents,
+    leave: leaveOrderCreatePage,
+  });
   const busy = computed(() => !ready.value || submission.busy.value);
   const address = computed(() => confirmation.value.deliveryAddressModel ?? blankAddress());
   const totalBoxes = computed(() => totalBoxesOf(confirmation.value));
   const hasLines = computed(() => confirmation.value.shopCartItems.length > 0);
 
-  onBeforeUnmount(hideLoading);
-
   /** After a failure: the purchase list reloads, and this page closes a moment later. */
   function leaveOrderCreatePage(): void {
     ready.value = false;
     EventChannels.CartRefreshChannel.fire({});
-    entry.closeSoon(LEAVE_DELAY_MS);
+    entry.closeSoon();
   }
 
   /** No confirmation to show: the reason is told and the page closes. */
@@ -136,58 +119,6 @@ export function useOrderCreatePage(props: RouteProps<'app://OrderCreate'>) {
     if (chosen && submission.isOpen()) confirmation.value = { ...confirmation.value, deliveryAddressModel: chosen };
   }
 
-  /** Leads to the orders waiting for payment, where the order shows if it was placed; the list reloads. */
-  function showUnpaidOrders(text: string, open: boolean): void {
-    showLongToast(text);
-    EventChannels.CartRefreshChannel.fire({});
-    if (open) void replaceRoute('app://Order', { typeindex: UNPAID_ORDERS_TAB });
-  }
-
-  function onOutcome(outcome: SubmissionOutcome, open: boolean): void {
-    switch (outcome.kind) {
-      case 'created':
-        if (open) {
-          replaceByPayPage(outcome.orderId, confirmation.value.orderCents, 'create');
-        } else {
-          // Left while the order was being placed: it exists, so say where to pay it.
-          showLongToast('订单已提交，请在“待付款”订单中完成支付');
-        }
-        EventChannels.CartRefreshChannel.fire({});
-        return;
-      case 'unnumbered':
-        // Accepted without its number: the order list shows whether it exists, so it is not placed twice.
-        showUnpaidOrders('订单已提交，请在“待付款”订单中查看', open);
-        return;
-      case 'noOrder':
-        showToast(outcome.message);
-        leaveOrderCreatePage();
-        return;
-      case 'refused':
-        // The page stays as it was: the shop may change the address or remark and send again.
-        showToast(outcome.message);
-    }
-  }
-
-  async function submitOrder(address: DeliveryAddress): Promise<void> {
-    const outcome = await submission.run(
-      () =>
-        subOrder({
-          itemIds: ids,
-          deliveryAddressId: address.deliveryAddressId,
-          customerRemark: remark.value.trim(),
-          isPresale,
-          confirmCarts,
-        }),
-      // Every answer is read by the submission's own rules; failures are told below, also after the page closed.
-      { loading: '提交订单..', isSuccess: () => true, quiet: true, label: 'subOrder:' },
-    );
-    const open = submission.isOpen();
-    if (outcome.kind === 'ok') onOutcome(submissionOutcome(outcome.value), open);
-    // Lost, timed out, a gateway's 502 or 504, or unreadable: the order may exist.
-    else if (outcome.kind === 'unknown') showUnpaidOrders(MAYBE_SUBMITTED_TEXT, open);
-    else if (outcome.kind === 'thrown' && open) showToast('系统异常！');
-  }
-
   /** "提交订单": a tap while the page is busy, a submission included, sends nothing. */
   function onSubmitTap(): void {
     if (busy.value) return;
@@ -197,7 +128,7 @@ export function useOrderCreatePage(props: RouteProps<'app://OrderCreate'>) {
       showToast(CHOOSE_ADDRESS_TEXT);
       return;
     }
-    void submitOrder(address);
+    submission.submitOrder(address, remark.value);
   }
 
   if (ids.trim() === '') leaveOrderCreatePage();

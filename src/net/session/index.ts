@@ -1,12 +1,5 @@
-export {
-  useSessionModel,
-  SALE_CHANNELS_FRESH_MS,
-  type CashierCallbacks,
-  type LoadUserCallbacks,
-  type LoadUserOptions,
-  type MoneyCallbacks,
-  type StoreInfoCallbacks,
-} from './sessionModel';
+export { useSessionModel, SALE_CHANNELS_FRESH_MS, type LoadUserCallbacks, type LoadUserOptions } from './sessionModel';
+export { useCashierAccountsLoad, useStoreInfoLoad, useUserMoneyLoad } from './sessionLoads';
 export { loadUserForLoginState, LOAD_OPTIONS_FOR_STATE } from './loginStateLoad';
 export { refreshStoredSession, type SessionRefreshOutcome } from './mainFrameSession';
 export { readLoginState, LoginTypeEnum } from './loginState';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appPinia } from '../testing/pinia';
-import { watch } from 'vue';
+import { effectScope, watch } from 'vue';
 import { LoginTypeEnum, readLoginState } from './loginState';
 import type { Fault } from '../../../fake-backend/control';
 import { collectedCents, incomeOfDay } from '../../../fake-backend/storefrontIncome';
@@ -24,6 +24,8 @@ import { mainGetJson, newGetJson } from '../request';
 import { keptTokens } from '../testing/deviceState';
 import { fakeNetwork, startStandIn, type NetStandIn } from '../testing/standIn';
 import { loadUserForLoginState } from './loginStateLoad';
+import type { Load } from '../load';
+import { useCashierAccountsLoad, useStoreInfoLoad, useUserMoneyLoad } from './sessionLoads';
 import { SALE_CHANNELS_FRESH_MS, useSessionModel, type LoadUserCallbacks } from './sessionModel';
 import { emptyCashierAccounts, emptyStoreInfo, emptyStoreOrderCounts } from './storeRecords';
 import { defaultUserInfo, emptyUserMoney } from './userRecords';
@@ -40,6 +42,8 @@ const CHANNELS = '/store/api/OrderProduct/GetSaleChannelType';
 const CASHIERS = '/store/api/Customer/GetCashierList';
 // A money load that a newer one, a disposal or a logout cancels.
 const MONEY_CANCELLED = ['mainGetJson: cancelled GET /api/UserMoney/GetUserMoney', 'loadUserMoney: RequestFailure'];
+/** A page's own load of the session, in a scope of its own. */
+const pageLoad = <T>(make: () => Load<T>): Load<T> => effectScope().run(make)!;
 const customerDataFailed = (failure: string) => `newGetJson: ${failure} GET /Api/ZDQ/Customer/CustomerData`;
 
 let standIn: NetStandIn;
@@ -329,15 +333,12 @@ describe('money and storefront loads', () => {
     session.setUserMoney({ ...session.money, balanceMoney: 1 });
     const log = logLines();
     standIn.fault({ path: MONEY, delayMs: 200, times: 1 });
-    const calls: string[] = [];
-    const first = session.loadUserMoney({
-      moneyLoaded: () => calls.push('first loaded'),
-      moneyFailed: () => calls.push('first failed'),
-    });
+    const first = pageLoad(useUserMoneyLoad);
+    const running = first.reload();
     await vi.waitFor(() => expect(standIn.requests(MONEY)).toHaveLength(1));
-    const second = session.loadUserMoney({ moneyLoaded: () => calls.push('second loaded') });
-    await Promise.all([first, second]);
-    expect(calls).toEqual(['first failed', 'second loaded']);
+    const second = pageLoad(useUserMoneyLoad);
+    await Promise.all([running, second.reload()]);
+    expect([first.state, second.state]).toEqual(['failed', 'done']);
     expect([session.money.balanceMoney, session.moneyRequest]).toEqual([12680.5, undefined]);
     expect(log()).toEqual(MONEY_CANCELLED);
   });
@@ -346,15 +347,12 @@ describe('money and storefront loads', () => {
     const session = await loggedInSession();
     const log = logLines();
     standIn.fault({ path: MONEY, delayMs: 200, times: 1 });
-    const calls: string[] = [];
-    const load = session.loadUserMoney({
-      moneyLoaded: () => calls.push('loaded'),
-      moneyFailed: () => calls.push('failed'),
-    });
+    const load = pageLoad(useUserMoneyLoad);
+    const running = load.reload();
     await vi.waitFor(() => expect(standIn.requests(MONEY)).toHaveLength(1));
     session.disposeSession();
-    await load;
-    expect(calls).toEqual(['failed']);
+    await running;
+    expect(load.state).toBe('failed');
     expect(useSessionModel()).not.toBe(session);
     expect(useSessionModel().isLoggedIn).toBe(false);
     expect(log()).toEqual(MONEY_CANCELLED);
@@ -364,41 +362,43 @@ describe('money and storefront loads', () => {
     const session = await loggedInSession();
     const log = logLines();
     standIn.fault({ path: MONEY, wrongType: { field: 'data.balanceMoney', value: '12680.5' } });
-    const calls: string[] = [];
-    await session.loadUserMoney({ moneyLoaded: () => calls.push('loaded'), moneyFailed: () => calls.push('failed') });
-    expect([calls, session.money.balanceMoney]).toEqual([['failed'], 12680.5]);
+    const load = pageLoad(useUserMoneyLoad);
+    await load.reload();
+    expect([load.state, session.money.balanceMoney]).toEqual(['failed', 12680.5]);
     expect(log()).toEqual(['loadUserMoney: RequestFailure']);
   });
 
-  it.each<[string, Fault, string[], string[]]>([
-    [
-      'no storefront (400)',
-      { path: STORY, wrongType: { field: 'statusCode', value: 400 } },
-      ['noStore', 'storeDone'],
-      [],
-    ],
-    [
-      'an answer without data',
-      { path: STORY, wrongType: { field: 'data', value: null } },
-      ['noStore', 'storeDone'],
-      [],
-    ],
+  it('loads the money into the session, and says so when the answer has none', async () => {
+    const session = await loggedInSession();
+    session.setUserMoney({ ...session.money, balanceMoney: 1 });
+    const load = pageLoad(useUserMoneyLoad);
+    await load.reload();
+    expect([load.state, load.data?.balanceMoney, session.money.balanceMoney]).toEqual(['done', 12680.5, 12680.5]);
+    standIn.fault({ path: MONEY, wrongType: { field: 'data', value: null }, times: 1 });
+    await load.reload();
+    expect([load.state, load.data, session.money.balanceMoney]).toEqual(['done', null, 12680.5]);
+  });
+
+  it.each<[string, Fault, 'noStore' | 'failed', string[]]>([
+    ['no storefront (400)', { path: STORY, wrongType: { field: 'statusCode', value: 400 } }, 'noStore', []],
+    ['an answer without data', { path: STORY, wrongType: { field: 'data', value: null } }, 'noStore', []],
     [
       'another status',
       { path: STORY, wrongType: { field: 'statusCode', value: 500 } },
-      ['storeFailed', 'storeDone'],
-      [],
+      'failed',
+      // The refusal is logged as the load's failure.
+      ['loadStoreInfo: Refusal'],
     ],
     [
       'an unreadable record',
       { path: STORY, wrongType: { field: 'data.shopRevenue.payMoney', value: '1' } },
-      ['storeFailed', 'storeDone'],
+      'failed',
       ['loadStoreInfo: RecordError'],
     ],
     [
       'a failing server',
       { path: STORY, status: 502 },
-      ['storeFailed', 'storeDone'],
+      'failed',
       [
         'storeGetJson: badStatus 502 GET /api/Customer/GetCustomerStory',
         'loadStoreInfo: badStatus 502 GET /api/Customer/GetCustomerStory',
@@ -407,7 +407,7 @@ describe('money and storefront loads', () => {
     [
       'a dropped connection',
       { path: STORY, abort: true },
-      ['storeFailed', 'storeDone'],
+      'failed',
       ['storeGetJson: other GET /api/Customer/GetCustomerStory', 'loadStoreInfo: other GET /api/Customer/GetCustomerStory'],
     ],
   ])('gives the empty storefront on %s', async (_, fault, outcome, logged) => {
@@ -416,19 +416,13 @@ describe('money and storefront loads', () => {
     expect(session.storeInfo.infoState).toBe(100);
     const log = logLines();
     standIn.fault(fault);
-    const calls: string[] = [];
-    const record = (name: string) => () => calls.push(name);
-    await session.loadStoreInfo({
-      stored: record('stored'),
-      noStore: record('noStore'),
-      storeFailed: record('storeFailed'),
-      storeDone: record('storeDone'),
-    });
-    expect(calls).toEqual(outcome);
+    const load = pageLoad(useStoreInfoLoad);
+    await load.reload();
+    expect(load.state).toBe(outcome === 'noStore' ? 'done' : 'failed');
     expect(session.storeInfo).toMatchObject({ infoState: 0, storeName: '', shopRevenue: { payMoneyParts: ['', ''] } });
     expect(log()).toEqual(logged);
     // Only an answer saying so means the shop has no storefront.
-    expect(session.noStorefront).toBe(outcome[0] === 'noStore');
+    expect(session.noStorefront).toBe(outcome === 'noStore');
   });
 
   it('no longer says the shop has no storefront once a later store load fails', async () => {
@@ -438,12 +432,39 @@ describe('money and storefront loads', () => {
     expect(session.noStorefront).toBe(true);
     const log = logLines();
     standIn.fault({ path: STORY, status: 500, times: 1 });
-    await session.loadStoreInfo();
+    await pageLoad(useStoreInfoLoad).reload();
     expect(session.noStorefront).toBe(false);
     expect(log()).toEqual([
       'storeGetJson: badStatus 500 GET /api/Customer/GetCustomerStory',
       'loadStoreInfo: badStatus 500 GET /api/Customer/GetCustomerStory',
     ]);
+  });
+
+  it.each<[string, Fault | undefined, string, string[]]>([
+    ['the accounts of an answer', undefined, 'done', []],
+    [
+      'a refusal, keeping the accounts',
+      { path: CASHIERS, wrongType: { field: 'statusCode', value: 500 } },
+      'failed',
+      ['loadCashierAccounts: Refusal'],
+    ],
+    [
+      'a failed request, keeping the accounts',
+      { path: CASHIERS, status: 502 },
+      'failed',
+      [
+        'storeGetJson: badStatus 502 GET /api/Customer/GetCashierList',
+        'loadCashierAccounts: badStatus 502 GET /api/Customer/GetCashierList',
+      ],
+    ],
+  ])('loads the payment accounts: %s', async (_, fault, state, logged) => {
+    const session = await loggedInSession();
+    await session.loadCashierAccounts();
+    const log = logLines();
+    if (fault) standIn.fault(fault);
+    const load = pageLoad(useCashierAccountsLoad);
+    await load.reload();
+    expect([load.state, session.cashierAccounts.cashierList.length, log()]).toEqual([state, 1, logged]);
   });
 
   it('asks for the channel types again only after ten minutes, also after a failed load', async () => {
@@ -559,7 +580,7 @@ describe('a logout and a later login', () => {
 describe('answers of an older generation', () => {
   it.each<[string, string, (session: ReturnType<typeof useSessionModel>) => Promise<unknown>]>([
     ['a user answer', CUSTOMER_DATA, (session) => session.loadUser()],
-    ['a money answer', MONEY, (session) => session.loadUserMoney()],
+    ['a money answer', MONEY, () => pageLoad(useUserMoneyLoad).reload()],
     ['a storefront answer', STORY, (session) => session.loadStoreInfo()],
     ['a cashier answer', CASHIERS, (session) => session.loadCashierAccounts()],
     ['a channel answer', CHANNELS, (session) => session.loadSaleChannelTypes()],

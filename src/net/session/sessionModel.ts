@@ -6,6 +6,7 @@ import { clientId } from '../auth/clientId';
 import { useOrderBroadcastModel } from '../broadcast/orderBroadcastModel';
 import { clearAllTokens, loadStoreToken } from '../client/tokens';
 import { clearSavedLogin, readLoginName, readLoginPassword } from '../prefs';
+import { checkOk, Refusal, refusalText } from '../load';
 import { isOk } from '../records';
 import {
   fetchCashierList,
@@ -53,25 +54,15 @@ export interface LoadUserCallbacks {
   visitorDone?: () => void;
 }
 
-export interface StoreInfoCallbacks {
-  stored?: () => void;
-  noStore?: () => void;
-  storeFailed?: () => void;
-  storeDone?: () => void;
+/** A load whose answer does not belong to the shop logged in now: nothing of it is kept. */
+class NotLoaded extends Error {
+  override readonly name = 'NotLoaded';
 }
 
-export interface CashierCallbacks {
-  accountsLoaded?: (accounts: CashierAccounts) => void;
-  noAccounts?: () => void;
-  accountsFailed?: () => void;
-  accountsDone?: () => void;
-}
-
-export interface MoneyCallbacks {
-  moneyLoaded?: () => void;
-  noMoney?: () => void;
-  moneyFailed?: () => void;
-}
+/** A follow-up load that nobody awaits logs its failure, but not a refusal or another account's answer. */
+const logFailure = (label: string) => (error: unknown) => {
+  if (!(error instanceof Refusal) && !(error instanceof NotLoaded)) debugLog(label, error);
+};
 
 /** The storefront answers this for a shop that has none. */
 const NO_STORE_CODE = 400;
@@ -164,7 +155,7 @@ export const useSessionModel = defineStore('SessionModel', () => {
       return;
     }
     setUser(loadedUser);
-    if (options.force) void loadMoney({}, gen);
+    if (options.force) void loadMoney(gen).catch(logFailure('loadUserMoney:'));
     if (options.refreshMain) {
       refreshMainToken().then(
         () => {
@@ -193,61 +184,50 @@ export const useSessionModel = defineStore('SessionModel', () => {
     loadStoreToken();
     try {
       const answer = await fetchCustomerToken();
-      if (isCurrent(gen) && isOk(answer)) await loadStore({}, gen);
+      if (isCurrent(gen) && isOk(answer)) await loadStore(gen).catch(logFailure('loadStoreInfo:'));
     } catch (e) {
       debugLog('refreshStoreToken:', e);
     }
   }
 
-  function applyStore(answer: StoreInfoResponse | undefined, callbacks: StoreInfoCallbacks, gen: number): void {
+  function applyStore(answer: StoreInfoResponse | undefined, gen: number): StoreInfo {
     if (isOk(answer) && answer.data) {
       storeInfo.value = answer.data;
       noStorefront.value = false;
       void loadChannels(gen);
       const accounts = cashierAccounts.value;
-      if (accounts.cashierList.length === 0 && accounts.cashierCorpList.length === 0) void loadCashiers({}, gen);
-      callbacks.stored?.();
-    } else {
-      storeInfo.value = emptyStoreInfo();
-      // 400, or no data: the shop has no storefront.
-      noStorefront.value = isOk(answer) || answer?.statusCode === NO_STORE_CODE;
-      if (noStorefront.value) callbacks.noStore?.();
-      else callbacks.storeFailed?.();
+      if (accounts.cashierList.length === 0 && accounts.cashierCorpList.length === 0) {
+        void loadCashiers(gen).catch(logFailure('loadCashierAccounts:'));
+      }
+      return answer.data;
     }
+    storeInfo.value = emptyStoreInfo();
+    // 400, or no data: the shop has no storefront.
+    noStorefront.value = isOk(answer) || answer?.statusCode === NO_STORE_CODE;
+    if (!noStorefront.value) throw new Refusal(refusalText(answer));
+    return storeInfo.value;
   }
 
-  /** A superseded load changes nothing; of its callbacks only `storeDone` runs. */
-  async function loadStore(callbacks: StoreInfoCallbacks, gen: number): Promise<void> {
-    if (!isLoggedIn.value) return;
+  async function loadStore(gen: number): Promise<StoreInfo> {
+    if (!isLoggedIn.value) return storeInfo.value;
+    let answer: StoreInfoResponse | undefined;
     try {
-      const answer = await fetchCustomerStory(SHOP_USER_TYPE);
-      if (isCurrent(gen)) applyStore(answer, callbacks, gen);
+      answer = await fetchCustomerStory(SHOP_USER_TYPE);
     } catch (e) {
-      debugLog('loadStoreInfo:', e);
       if (isCurrent(gen)) {
         storeInfo.value = emptyStoreInfo();
         noStorefront.value = false;
-        callbacks.storeFailed?.();
       }
+      throw e;
     }
-    callbacks.storeDone?.();
+    return isCurrent(gen) ? applyStore(answer, gen) : storeInfo.value;
   }
 
-  /** A superseded load changes nothing; of its callbacks only `accountsDone` runs. */
-  async function loadCashiers(callbacks: CashierCallbacks, gen: number): Promise<void> {
-    try {
-      const answer = await fetchCashierList();
-      if (isCurrent(gen) && isOk(answer)) {
-        cashierAccounts.value = answer.data;
-        callbacks.accountsLoaded?.(answer.data);
-      } else if (isCurrent(gen)) {
-        callbacks.noAccounts?.();
-      }
-    } catch (e) {
-      debugLog('loadCashierAccounts:', e);
-      if (isCurrent(gen)) callbacks.accountsFailed?.();
-    }
-    callbacks.accountsDone?.();
+  async function loadCashiers(gen: number): Promise<CashierAccounts> {
+    const answer = await fetchCashierList();
+    if (!isCurrent(gen)) return cashierAccounts.value;
+    cashierAccounts.value = checkOk(answer).data;
+    return answer!.data;
   }
 
   async function loadChannels(gen: number): Promise<void> {
@@ -262,28 +242,18 @@ export const useSessionModel = defineStore('SessionModel', () => {
     if (isCurrent(gen)) saleChannelsLoadedAt = Date.now();
   }
 
-  /**
-   * A newer call cancels the running one, whose `moneyFailed` then runs; so does a logout. An answer that a
-   * newer load superseded ends the same way.
-   */
-  async function loadMoney(callbacks: MoneyCallbacks, gen: number): Promise<void> {
-    if (!isLoggedIn.value) return;
+  /** The balance, or `null` when the answer had none. A newer load cancels the running one; so does a logout. */
+  async function loadMoney(gen: number): Promise<UserMoney | null> {
+    if (!isLoggedIn.value) throw new NotLoaded('no shop logged in');
     moneyRequest.value?.abort();
     const handle = new AbortController();
     moneyRequest.value = handle;
     try {
       const answer = await fetchUserMoney(handle.signal);
-      if (!isCurrent(gen)) {
-        callbacks.moneyFailed?.();
-      } else if (answer?.data) {
-        setUserMoney(answer.data);
-        callbacks.moneyLoaded?.();
-      } else {
-        callbacks.noMoney?.();
-      }
-    } catch (e) {
-      debugLog('loadUserMoney:', e);
-      callbacks.moneyFailed?.();
+      if (!isCurrent(gen)) throw new NotLoaded('an older account');
+      if (!answer?.data) return null;
+      setUserMoney(answer.data);
+      return answer.data;
     } finally {
       // A cancelled predecessor that ends late must not forget its successor's handle.
       if (moneyRequest.value === handle) moneyRequest.value = undefined;
@@ -367,10 +337,16 @@ export const useSessionModel = defineStore('SessionModel', () => {
     setUser,
     setUserMoney,
     refreshStoreToken: () => refreshStore(generation),
-    loadStoreInfo: (callbacks: StoreInfoCallbacks = {}) => loadStore(callbacks, generation),
-    loadCashierAccounts: (callbacks: CashierCallbacks = {}) => loadCashiers(callbacks, generation),
+    /**
+     * The storefront, into `storeInfo`: an answer saying the shop has none sets `noStorefront`; a refusal or a
+     * failure throws and leaves the empty record. An answer of an older account changes nothing.
+     */
+    loadStoreInfo: () => loadStore(generation),
+    /** The payment accounts, into `cashierAccounts`; a refusal or a failure throws and leaves them as they were. */
+    loadCashierAccounts: () => loadCashiers(generation),
     loadSaleChannelTypes: () => loadChannels(generation),
-    loadUserMoney: (callbacks: MoneyCallbacks = {}) => loadMoney(callbacks, generation),
+    /** The balance, into `money`; `null` when the answer had none. It throws when it was not had for this shop. */
+    loadUserMoney: () => loadMoney(generation),
     reloginWithSavedAccount,
     loginAsVisitor,
     loadStoreOrderCounts,

@@ -2,8 +2,9 @@ import { useTimeoutFn } from '@/core/scoped';
 import { onMounted, shallowRef } from 'vue';
 import { debugLog } from '@/core/debugLog';
 import { useStackEntry } from '@/navigation';
-import { useLoad } from '@/net/load';
+import { useRecordLoad } from '@/net/load';
 import { isOk } from '@/net/records';
+import { CLOSE_DELAYS } from '@/ui/action';
 import { showToast } from '@/ui/toast';
 import { isOrderReference } from './orderReference';
 import {
@@ -14,8 +15,6 @@ import {
 } from './terminalOrderRecords';
 import { fetchOrderSettlement, fetchStoreOrderDetail } from './terminalOrderRequests';
 
-/** A page that cannot show its order closes this long after saying so. */
-const CLOSE_DELAY_MS = 300;
 const NOT_LOADED = '无法获取订单详情';
 
 type Loaded =
@@ -50,11 +49,12 @@ export function useTerminalOrderDetail(orderId: number) {
     () => {
       if (entry.isTop.value) entry.close();
     },
-    CLOSE_DELAY_MS,
+    // A page that cannot show its order closes a moment after saying so.
+    CLOSE_DELAYS.soon,
     { immediate: false },
   );
 
-  const load = useLoad<Loaded>(
+  const load = useRecordLoad<Loaded>(
     async () => {
       const answer = await fetchStoreOrderDetail(orderId);
       if (!isOk(answer) || !answer.data) return { kind: 'refused', message: answer?.message };

@@ -3,7 +3,7 @@ import { useTimeoutFn } from '@/core/scoped';
 import { useStackEntry } from '@/navigation';
 import { useNavigator } from '@/navigation/navigator';
 import { usePagedList } from '@/net/load';
-import { useSessionModel } from '@/net/session';
+import { useUserMoneyLoad } from '@/net/session';
 import { useIsOpen } from '@/ui/action';
 import { showRoundedBottomSheet } from '@/ui/sheet';
 import { creditPageReader, creditTabIndex, MONEY_LOG_TAB, RECHARGE_TAB } from './creditLists';
@@ -24,7 +24,7 @@ const TAB_SWITCH_MS = 300;
 export function useCreditPage(tabindex: number) {
   const entry = useStackEntry();
   const isOpen = useIsOpen();
-  const session = useSessionModel();
+  const balance = useUserMoneyLoad();
   const current = ref(creditTabIndex(tabindex));
   const filter = ref<MoneyLogFilter>(emptyMoneyLogFilter());
 
@@ -51,8 +51,9 @@ export function useCreditPage(tabindex: number) {
   );
 
   /** A balance answer without money closes the page. */
-  function refreshBalance(): void {
-    void session.loadUserMoney({ noMoney: () => entry.close() });
+  async function refreshBalance(): Promise<void> {
+    await balance.reload();
+    if (balance.state === 'done' && balance.data === null) entry.close();
   }
 
   function reloadMoneyLog(): void {
@@ -61,7 +62,7 @@ export function useCreditPage(tabindex: number) {
   }
 
   onMounted(() => {
-    refreshBalance();
+    void refreshBalance();
     void moneyLog.loadMore();
     void recharge.loadMore();
     void cashBack.loadMore();
@@ -115,7 +116,7 @@ export function useCreditPage(tabindex: number) {
     recharge.reset();
     showTab(RECHARGE_TAB);
     loadRecharges.start();
-    refreshBalance();
+    void refreshBalance();
   }
 
   return {

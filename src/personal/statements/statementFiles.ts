@@ -7,7 +7,7 @@ import { files, type FileFolder } from '@/platform/files';
 import { launcher } from '@/platform/launcher';
 import { permissions } from '@/platform/permissions';
 import { weChat } from '@/platform/wechat';
-import { hideLoading, showLoading } from '@/ui/loading';
+import type { ActionRun } from '@/ui/action';
 import { showLongToast, showToast } from '@/ui/toast';
 import {
   canOpenWithViewer,
@@ -44,7 +44,6 @@ export function markStatementRead(id: number): void {
  * (the page closing) has aborted, nothing is opened or said.
  */
 export async function openStatementUrlExternally(fileUrl: string, signal?: AbortSignal): Promise<void> {
-  hideLoading();
   const openable = await launcher().canOpen(fileUrl);
   if (signal?.aborted) return;
   const opened = openable && (await launcher().open(fileUrl));
@@ -58,10 +57,9 @@ export function downloadProgressText(received: number, total: number): string {
 }
 
 const progressOverlay =
-  (signal: AbortSignal): DownloadProgress =>
-  (received, total) => {
-    if (!signal.aborted) showLoading(downloadProgressText(received, total));
-  };
+  (run: ActionRun): DownloadProgress =>
+  (received, total) =>
+    run.setLoading(downloadProgressText(received, total));
 
 /** Where saved statements go on this platform; "refused" when Android's permission was not granted. */
 async function saveFolder(): Promise<FileFolder | 'refused'> {
@@ -86,15 +84,17 @@ export interface FileActionOptions {
   signal: AbortSignal;
 }
 
+/** The saving and forwarding run under the page's action, whose overlay each step changes. */
+export type FileAction = (statement: MonthlyStatement, options: FileActionOptions, run: ActionRun) => Promise<void>;
+
 /**
  * Saves the statement's file on the device under its safe name, showing the download's progress, and opens it
  * with a viewer app (the web build's browser download ends the save); a save from the list marks it read as it
  * starts. Where it cannot be saved, the address is handed to an outside app instead.
  */
-export async function saveStatement(statement: MonthlyStatement, { markRead, signal }: FileActionOptions) {
-  showLoading('下载中...');
+export const saveStatement: FileAction = async (statement, { markRead, signal }, run) => {
   if (!isStatement(statement)) {
-    hideLoading();
+    run.hideLoading();
     showToast(DOWNLOAD_FAILED_TEXT);
     return;
   }
@@ -104,6 +104,7 @@ export async function saveStatement(statement: MonthlyStatement, { markRead, sig
     // A save started from the list counts as reading the statement, whether or not the file arrives.
     if (markRead) markStatementRead(statement.id);
     if (folder === 'refused') {
+      run.hideLoading();
       await openStatementUrlExternally(statement.fileUrl, signal);
       return;
     }
@@ -111,9 +112,9 @@ export async function saveStatement(statement: MonthlyStatement, { markRead, sig
     const answer = await newDownload(
       statement.fileUrl,
       { folder, name },
-      { maxBytes: MAX_STATEMENT_BYTES, signal, onProgress: progressOverlay(signal) },
+      { maxBytes: MAX_STATEMENT_BYTES, signal, onProgress: progressOverlay(run) },
     );
-    hideLoading();
+    run.hideLoading();
     if (signal.aborted) return;
     showLongToast('下载完成');
     if (folder !== 'downloads' && canOpenWithViewer(name)) {
@@ -125,7 +126,7 @@ export async function saveStatement(statement: MonthlyStatement, { markRead, sig
         );
     }
   } catch (e) {
-    hideLoading();
+    run.hideLoading();
     if (isCancelled(e) || signal.aborted) return;
     debugLog('saveStatement:', e);
     if (e instanceof FileTooLargeError) {
@@ -135,20 +136,19 @@ export async function saveStatement(statement: MonthlyStatement, { markRead, sig
     showToast(DOWNLOAD_FAILED_TEXT);
     await openStatementUrlExternally(statement.fileUrl, signal);
   }
-}
+};
 
 /** Forwards the statement's file to a WeChat chat the user picks; marks it read once it was handed over. */
-export async function forwardStatement(statement: MonthlyStatement, { markRead, signal }: FileActionOptions) {
-  showLoading('转发到微信...');
+export const forwardStatement: FileAction = async (statement, { markRead, signal }, run) => {
   if (!isStatement(statement)) {
-    hideLoading();
+    run.hideLoading();
     showToast(FORWARD_FAILED_TEXT);
     return;
   }
   const name = sharedStatementName(statement);
   try {
     if (!(await weChat().isInstalled())) {
-      hideLoading();
+      run.hideLoading();
       if (!signal.aborted) showLongToast(WECHAT_MISSING_TEXT);
       return;
     }
@@ -159,9 +159,9 @@ export async function forwardStatement(statement: MonthlyStatement, { markRead, 
     if (signal.aborted) return;
     const shared = await weChat().shareFile(copy, name, sharedStatementTitle(statement));
     if (shared && markRead) markStatementRead(statement.id);
-    hideLoading();
+    run.hideLoading();
   } catch (e) {
-    hideLoading();
+    run.hideLoading();
     if (isCancelled(e) || signal.aborted) return;
     debugLog('forwardStatement:', e);
     showToast(e instanceof FileTooLargeError ? TOO_LARGE_TEXT : FORWARD_FAILED_TEXT);
@@ -170,7 +170,7 @@ export async function forwardStatement(statement: MonthlyStatement, { markRead, 
       .remove('temporary', name)
       .catch((e: unknown) => debugLog('forwarded copy:', e));
   }
-}
+};
 
 /** A preview that could not get its file: the toast says so, and the address may be opened outside. */
 export class PreviewDownloadFailed extends Error {

@@ -32,10 +32,16 @@ export function useStatementActions({ fromList }: { fromList: boolean }) {
     const chosen = await showStatementActions(fromList);
     switch (chosen) {
       case StatementAction.save:
-        await action.run(() => saveStatement(statement, options), { quiet: true, label: 'saveStatement:' });
+        await action.run((run) => saveStatement(statement, options, run), {
+          loading: '下载中...',
+          label: 'saveStatement:',
+        });
         break;
       case StatementAction.forward:
-        await action.run(() => forwardStatement(statement, options), { quiet: true, label: 'forwardStatement:' });
+        await action.run((run) => forwardStatement(statement, options, run), {
+          loading: '转发到微信...',
+          label: 'forwardStatement:',
+        });
         break;
       case StatementAction.email:
         openStatementEmailPage(statement, year);

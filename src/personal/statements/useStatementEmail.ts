@@ -1,18 +1,15 @@
-import { ref } from 'vue';
-import { useStackEntry } from '@/navigation';
+import { computed, ref } from 'vue';
 import { prefsContainsKey, readSendEmail, saveSendEmail } from '@/net/prefs';
 import { isOk } from '@/net/records';
-import { useAction } from '@/ui/action';
+import { long, useAction } from '@/ui/action';
 import type { ConfirmDialogOptions } from '@/ui/dialogs';
-import { showLongToast, showToast } from '@/ui/toast';
+import { showLongToast } from '@/ui/toast';
 import { markStatementRead } from './statementFiles';
 import type { MonthlyStatement } from './statementRecords';
 import { sendManualBillEmail } from './statementRequests';
 
 export const EMAIL_MAX_LENGTH = 60;
 export const EMAIL_REQUIRED_TEXT = '请填写邮箱';
-/** How long the success toast shows on the page before it closes. */
-const CLOSE_AFTER_MS = 500;
 const UNKNOWN_TEXT = '发送结果未知，请稍后查看邮箱，勿重复发送';
 
 /** The address last sent to, or "" when none is stored. */
@@ -30,12 +27,13 @@ const sendAgainQuestion = (address: string): ConfirmDialogOptions => ({
 
 /** The e-mail form of a statement: the remembered address, the check, the send, and the close after success. */
 export function useStatementEmail(statement: MonthlyStatement) {
-  const entry = useStackEntry();
   const action = useAction();
   const email = ref('');
   const errorText = ref<string>();
+  /** Sent: the form stays disabled until the page has gone. */
+  const sent = ref(false);
   /** True while a send runs and after it succeeded, until the page has closed. */
-  const submitting = ref(false);
+  const submitting = computed(() => action.busy.value || sent.value);
   const unknownSendTo = ref<string>();
 
   const stored = storedStatementEmail();
@@ -55,12 +53,11 @@ export function useStatementEmail(statement: MonthlyStatement) {
     return true;
   }
 
-  async function sendStatementEmail(): Promise<void> {
+  function sendStatementEmail(): void {
     if (submitting.value || !validateEmailForm()) return;
     const typed = email.value;
     const address = typed.trim();
-    submitting.value = true;
-    const outcome = await action.run(
+    void action.run(
       () => {
         // Remembered before the answer, so a failed send keeps the address for the next try.
         saveSendEmail(address);
@@ -70,32 +67,20 @@ export function useStatementEmail(statement: MonthlyStatement) {
         confirm: unknownSendTo.value === address ? sendAgainQuestion(address) : undefined,
         loading: '发送中...',
         isSuccess: (answer) => isOk(answer),
-        quiet: true,
+        okText: (answer) => answer?.message || `发送到${typed}`,
+        refusedText: long((message) => `发送失败!${message}`),
+        failedText: '发送失败',
+        unknownText: long(UNKNOWN_TEXT),
+        onOk: () => {
+          sent.value = true;
+          markStatementRead(statement.id);
+        },
+        onUnknown: () => (unknownSendTo.value = address),
+        // How long the success toast shows on the page before it closes.
+        closeAfter: 'later',
         label: 'sendStatementEmail:',
       },
     );
-    if (!action.isOpen()) return;
-    switch (outcome.kind) {
-      case 'ok':
-        showToast(outcome.value?.message || `发送到${typed}`);
-        markStatementRead(statement.id);
-        // The form stays disabled until the page has gone.
-        entry.closeSoon(CLOSE_AFTER_MS);
-        return;
-      case 'refused':
-        showLongToast(`发送失败!${outcome.message}`);
-        break;
-      case 'unknown':
-        unknownSendTo.value = address;
-        showLongToast(UNKNOWN_TEXT);
-        break;
-      case 'thrown':
-        showToast('发送失败');
-        break;
-      case 'skipped':
-        break;
-    }
-    submitting.value = false;
   }
 
   return { email, errorText, submitting, onEmailInput, sendStatementEmail };

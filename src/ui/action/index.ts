@@ -8,4 +8,13 @@ export {
   type ActionOptions,
   type ActionOutcome,
 } from './useAction';
+export {
+  CLOSE_DELAYS,
+  failureTextOr,
+  long,
+  serverTextOr,
+  type CloseAfter,
+  type Toast,
+  type Told,
+} from './outcomeTexts';
 export { useIsOpen } from './useIsOpen';

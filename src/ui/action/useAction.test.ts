@@ -2,13 +2,17 @@ import { describe, expect, it, vi } from 'vitest';
 import { effectScope } from 'vue';
 import { TransportError } from '@/net/client/errors';
 import { Refusal } from '@/net/load';
+import { serverTextOr } from './outcomeTexts';
 import { DOUBLE_TAP_MS, useAction, type ActionRun } from './useAction';
 import { logLines } from '@/core/testing/logLines';
 
 const toasts: string[] = [];
 const asked: unknown[] = [];
 let answerQuestion: boolean | null = true;
-vi.mock('../toast', () => ({ showToast: (m: string) => toasts.push(m) }));
+vi.mock('../toast', () => ({
+  showToast: (m: string) => toasts.push(m),
+  showLongToast: (m: string) => toasts.push(`long ${m}`),
+}));
 vi.mock('../dialogs/dialogs', () => ({
   showConfirmDialog: (options: unknown) => {
     asked.push(options);
@@ -96,7 +100,7 @@ describe('useAction', () => {
     toasts.length = 0;
     const log = logLines();
     const { action } = actionIn();
-    const outcome = await action.run(send as () => Promise<unknown>, { refusedText: '操作失败' });
+    const outcome = await action.run(send as () => Promise<unknown>, { refusedText: serverTextOr('操作失败') });
     expect([outcome.kind, toasts]).toEqual([kind, [toast]]);
     expect(log()).toEqual(logged);
   });
@@ -113,10 +117,10 @@ describe('useAction', () => {
   it('hands a lost answer to the caller to check, instead of a toast', async () => {
     toasts.length = 0;
     const { action } = actionIn();
-    const onUnknown = vi.fn();
+    const checkUnknown = vi.fn(async () => undefined);
     const log = logLines();
-    await action.run(() => Promise.reject(new TransportError('other', 'Network Error')), { onUnknown });
-    expect([onUnknown.mock.calls.length, toasts]).toEqual([1, []]);
+    await action.run(() => Promise.reject(new TransportError('other', 'Network Error')), { checkUnknown });
+    expect([checkUnknown.mock.calls.length, toasts]).toEqual([1, []]);
     expect(log()).toEqual(['action: other']);
   });
 
@@ -187,7 +191,11 @@ describe('useAction', () => {
   ])('with keepLoadingOnSuccess, after %s the overlay shows %j until its owner closes', async (_, answer, shown) => {
     overlay.length = 0;
     const { action, scope } = actionIn();
-    await action.run(() => Promise.resolve(answer), { loading: '登录...', keepLoadingOnSuccess: true, quiet: true });
+    await action.run(() => Promise.resolve(answer), {
+      loading: '登录...',
+      keepLoadingOnSuccess: true,
+      refusedText: '',
+    });
     expect(overlay).toEqual(shown);
     // Closing hides a kept overlay, and only that once.
     scope.stop();

@@ -5,7 +5,6 @@ import { splitCents, type PriceParts } from '@/core/money';
 import { isCancelled, transportErrorOf } from '@/net/client/errors';
 import { isOk } from '@/net/records';
 import { debugLog } from '@/core/debugLog';
-import { hideLoading } from '@/ui/loading';
 import { showBottomToast, showToast } from '@/ui/toast';
 import { onLineSelectionChanged, recomputeGifts, takeShortageText, type GiftNotices } from './cartGifts';
 import { expireGiftActivities, filterLines, limitsOfLine, markUnsaleable, refreshStamps } from './cartLoad';
@@ -173,8 +172,7 @@ export const useCartModel = defineStore('CartModel', () => {
       debugLog('car delete:', transportErrorOf(e) ?? e);
       showBottomToast('进货单移除失败');
     }
-    if (!byFilter) hideLoading();
-    else {
+    if (byFilter) {
       // Asked once only: a server that refuses, or says yes and keeps the line, is not asked again and again.
       for (const id of ids) askedToDelete.add(id);
       if (outcome === 0) return outcome;

@@ -3,7 +3,7 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { effectScope, h, nextTick } from 'vue';
 import { closeToast } from 'vant';
 import { RequestFailure, TransportError } from '@/net/client';
-import { useLoad, usePagedList, type Page } from '@/net/load';
+import { useRecordLoad, usePagedList, type Page } from '@/net/load';
 import { LoadState, PagedList, showFailure } from '.';
 import { logLines } from '@/core/testing/logLines';
 
@@ -249,7 +249,7 @@ describe('PagedList', () => {
 describe('LoadState', () => {
   function mountLoad(isEmpty?: (data: string) => boolean, closesOnFailure = false) {
     const { fetch, calls } = controlledFetch<string>();
-    const load = effectScope().run(() => useLoad(() => fetch(0), { isEmpty }))!;
+    const load = effectScope().run(() => useRecordLoad(() => fetch(0), { isEmpty }))!;
     const wrapper = mount(LoadState<string>, {
       props: { state: load, emptyText: '暂无地址', closesOnFailure },
       slots: {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { effectScope } from 'vue';
-import { useLoad } from './useLoad';
+import { useRecordLoad } from './useRecordLoad';
 import { logLines } from '@/core/testing/logLines';
 
 /** A fetch whose answers the test gives, one call at a time. */
@@ -13,11 +13,11 @@ function controlledFetch<T>() {
 
 function loadIn<T>(fetch: (signal: AbortSignal) => Promise<T>, isEmpty?: (data: T) => boolean) {
   const scope = effectScope();
-  const load = scope.run(() => useLoad(fetch, { isEmpty }))!;
+  const load = scope.run(() => useRecordLoad(fetch, { isEmpty }))!;
   return { load, scope };
 }
 
-describe('useLoad', () => {
+describe('useRecordLoad', () => {
   it('starts at once, shows the data, and shows a failure until a retry brings data', async () => {
     const log = logLines();
     const { fetch, calls } = controlledFetch<string>();

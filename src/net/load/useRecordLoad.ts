@@ -32,7 +32,7 @@ export interface Load<T> extends Loadable<T> {
  * A one-shot load (a detail page's record): only the latest request may change the data, and a running request
  * is cancelled when a newer one starts or the owner closes.
  */
-export function useLoad<T>(fetch: (signal: AbortSignal) => Promise<T>, options: LoadOptions<T> = {}): Load<T> {
+export function useRecordLoad<T>(fetch: (signal: AbortSignal) => Promise<T>, options: LoadOptions<T> = {}): Load<T> {
   const { immediate = true, isEmpty, label = 'load:', onFailed } = options;
   const state = ref<LoadState>('idle');
   const data = shallowRef<T>();
