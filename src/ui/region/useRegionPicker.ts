@@ -1,20 +1,9 @@
 import { computed, getCurrentScope, onScopeDispose, reactive, readonly, type ComputedRef } from 'vue';
-import {
-  cachedList,
-  cityListKey,
-  districtListKey,
-  indexOfRegionId,
-  regionCache,
-  type RegionCache,
-  type RegionItem,
-} from './regionCache';
+import { regionCache, type RegionCache } from './regionCache';
+import { useRegionLists, type RegionIds, type RegionPickerState, type RegionSource } from './useRegionLists';
+import { useRegionWheels } from './useRegionWheels';
 
-/** Where the lists come from; undefined for a failed request or an answer that is not a success. */
-export interface RegionSource {
-  provinces(): Promise<RegionItem[] | undefined>;
-  cities(provinceId: number): Promise<RegionItem[] | undefined>;
-  districts(cityId: number): Promise<RegionItem[] | undefined>;
-}
+export type { RegionIds, RegionPickerState, RegionSource } from './useRegionLists';
 
 /** What "确认" closes the picker with. */
 export interface RegionSelection {
@@ -24,22 +13,6 @@ export interface RegionSelection {
   pname: string;
   cname: string;
   dname: string;
-}
-
-export interface RegionIds {
-  /** 0 or less: none. */
-  provinceId: number;
-  cityId: number;
-  districtId: number;
-}
-
-export interface RegionPickerState {
-  provinces: RegionItem[];
-  cities: RegionItem[];
-  districts: RegionItem[];
-  provinceIndex: number;
-  cityIndex: number;
-  districtIndex: number;
 }
 
 export interface RegionPicker {
@@ -54,13 +27,9 @@ export interface RegionPicker {
   close(): void;
 }
 
-// A wheel that stays on a row this long has its lists loaded; a fast spin sends no request per passing row.
-const SETTLE_MS = 500;
-
 /**
- * The three cascading lists of the region picker. Each list comes from the cache or, once, from the source.
- * An answer is shown only while the selection it was asked for still holds, so a result never pairs a province
- * with a city or district of another.
+ * The region picker: its three cascading lists (`useRegionLists`) turned by three wheels (`useRegionWheels`),
+ * and the choice they make. Once closed, nothing it still waits for changes it.
  */
 export function useRegionPicker(
   initial: RegionIds,
@@ -76,113 +45,9 @@ export function useRegionPicker(
     districtIndex: 0,
   });
   let closed = false;
-  let provinceTimer: ReturnType<typeof setTimeout> | undefined;
-  let cityTimer: ReturnType<typeof setTimeout> | undefined;
-  const provinceNow = () => state.provinces[state.provinceIndex];
-  const cityNow = () => state.cities[state.cityIndex];
-
-  function setProvinces(list: RegionItem[]) {
-    state.provinces = list;
-    state.provinceIndex = indexOfRegionId(list, initial.provinceId);
-    void loadCities(state.provinceIndex, false);
-  }
-
-  async function loadProvinces() {
-    if (cache.provinces.length > 0) {
-      setProvinces(cache.provinces);
-      return;
-    }
-    const items = await source.provinces();
-    if (!items) return;
-    if (items.length > 0) cache.provinces = items;
-    if (!closed) setProvinces(items);
-  }
-
-  function setCities(list: RegionItem[], keepFirst: boolean) {
-    state.cities = list;
-    state.cityIndex = keepFirst ? 0 : indexOfRegionId(list, initial.cityId);
-    void loadDistricts(state.cityIndex, false);
-  }
-
-  async function loadCities(index: number, keepFirst: boolean) {
-    if (index !== state.provinceIndex) return;
-    const province = state.provinces[index];
-    if (!province) {
-      state.cities = [];
-      state.districts = [];
-      return;
-    }
-    const key = cityListKey(province.id);
-    const cached = cachedList(cache.cities, key);
-    if (cached.length > 0) {
-      setCities(cached, keepFirst);
-      return;
-    }
-    const items = await source.cities(province.id);
-    if (!items) return;
-    if (items.length > 0) cache.cities.set(key, items);
-    // Shown only while its province is still the selected one.
-    if (!closed && provinceNow() === province && state.cities.length === 0) setCities(items, keepFirst);
-  }
-
-  function setDistricts(list: RegionItem[], keepFirst: boolean) {
-    state.districts = list;
-    state.districtIndex = keepFirst ? 0 : indexOfRegionId(list, initial.districtId);
-  }
-
-  async function loadDistricts(index: number, keepFirst: boolean) {
-    if (index !== state.cityIndex) return;
-    const province = provinceNow();
-    const city = state.cities[index];
-    if (!province || !city) {
-      state.districts = [];
-      return;
-    }
-    // Keyed by the city asked for, fixed now: the wheels may have moved on when the answer comes.
-    const key = districtListKey(province.id, city.id);
-    const cached = cachedList(cache.districts, key);
-    if (cached.length > 0) {
-      setDistricts(cached, keepFirst);
-      return;
-    }
-    const items = await source.districts(city.id);
-    if (!items) return;
-    if (items.length > 0) cache.districts.set(key, items);
-    if (!closed && provinceNow() === province && cityNow() === city && state.districts.length === 0) {
-      setDistricts(items, keepFirst);
-    }
-  }
-
-  function onProvinceChange(index: number) {
-    if (closed) return;
-    state.provinceIndex = index;
-    state.cityIndex = 0;
-    state.districtIndex = 0;
-    state.cities = [];
-    state.districts = [];
-    clearTimeout(provinceTimer);
-    clearTimeout(cityTimer);
-    provinceTimer = setTimeout(() => {
-      provinceTimer = undefined;
-      void loadCities(index, true);
-    }, SETTLE_MS);
-  }
-
-  function onCityChange(index: number) {
-    if (closed) return;
-    state.cityIndex = index;
-    state.districtIndex = 0;
-    state.districts = [];
-    clearTimeout(cityTimer);
-    cityTimer = setTimeout(() => {
-      cityTimer = undefined;
-      void loadDistricts(index, true);
-    }, SETTLE_MS);
-  }
-
-  function onDistrictChange(index: number) {
-    if (!closed) state.districtIndex = index;
-  }
+  const isClosed = () => closed;
+  const lists = useRegionLists({ state, initial, source, cache, isClosed });
+  const wheels = useRegionWheels(state, lists, isClosed);
 
   const chosen = () => {
     const province = state.provinces[state.provinceIndex];
@@ -207,19 +72,18 @@ export function useRegionPicker(
 
   function close() {
     closed = true;
-    clearTimeout(provinceTimer);
-    clearTimeout(cityTimer);
+    wheels.stop();
   }
   if (getCurrentScope()) onScopeDispose(close);
 
-  void loadProvinces();
+  void lists.loadProvinces();
 
   return {
     state: readonly(state) as Readonly<RegionPickerState>,
     canConfirm,
-    onProvinceChange,
-    onCityChange,
-    onDistrictChange,
+    onProvinceChange: wheels.onProvinceChange,
+    onCityChange: wheels.onCityChange,
+    onDistrictChange: wheels.onDistrictChange,
     selection,
     close,
   };
