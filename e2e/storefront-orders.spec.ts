@@ -620,14 +620,15 @@ test.describe('an action done but answered with 504 or unreadably', () => {
         await openOrders(page, openApp, standIn, action.tab);
         const order = card(page, standIn, action.at, action.tab);
         await expect(order).toBeVisible();
-        const before = await cards(page, action.tab).count();
+        // The rows the list holds, not the cards drawn: a windowed list draws more as one leaves.
+        const before = Number(await held(page, action.tab).getAttribute('data-count'));
         standIn.fault({ path: `${STORE}${action.endpoint}`, ...fault, times: 1 });
         await action.take(page, order);
         await expect(toast(page, action.toast ?? `未收到处理结果，订单现为${action.found}`)).toBeVisible();
         expect(await page.locator('.van-toast').filter({ hasText: '失败' }).count()).toBe(0);
         if (action.after === 'leaves') {
           await expect(order).toHaveCount(0);
-          await expect(cards(page, action.tab)).toHaveCount(before - 1);
+          await expect(held(page, action.tab)).toHaveAttribute('data-count', String(before - 1));
         } else {
           await expect(order.getByTestId('order-status')).toHaveText(action.after.status);
           if (action.after.total) await expect(order.getByTestId('order-total')).toHaveText(action.after.total);
