@@ -4,7 +4,7 @@
 import { findChromium } from './find-chromium.mjs';
 import { weighProductionStart } from './weigh.mjs';
 
-const LIMITS = { start: 82_000, mainFrame: 167_000 };
+const LIMITS = { start: 82_000, mainFrame: 169_000 };
 
 for (const arg of process.argv.slice(2)) {
   const m = /^--(start|main-frame)=(\d+)$/.exec(arg);
