@@ -40,6 +40,26 @@ function axiosWithoutFetch(): Plugin {
 }
 
 /**
+ * Leaves out of builds what of the chart library no chart reaches: its dark theme and its loading spinner, both
+ * registered by its core whether asked for or not.
+ */
+function echartsWithoutUnused(): Plugin {
+  const stubbed = ['/echarts/lib/theme/dark.js', '/echarts/lib/loading/default.js'];
+  const stub = fileURLToPath(new URL('./src/stats/chart/echartsUnusedStub.ts', import.meta.url));
+  return {
+    name: 'echarts-without-unused',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer?.replaceAll('\\', '/').endsWith('/echarts/lib/core/echarts.js')) return undefined;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      const path = resolved?.id.replaceAll('\\', '/');
+      return path && stubbed.some((end) => path.endsWith(end)) ? stub : undefined;
+    },
+  };
+}
+
+/**
  * Vant's icon font comes as a Base64 text inside its style sheet, so every chunk that shows one icon carries
  * 26 KB of font in its styles, read before anything is drawn. As a file of its own the font loads beside
  * the styles, only when a glyph is drawn, and stays cached across builds of other chunks.
@@ -64,9 +84,11 @@ function vantIconFontFile(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), axiosWithoutFetch(), vantIconFontFile()],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), axiosWithoutFetch(), echartsWithoutUnused(), vantIconFontFile()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    // The chart library and its drawing engine each bring their own older copy of the same helpers.
+    dedupe: ['tslib'],
   },
   css: {
     postcss: {

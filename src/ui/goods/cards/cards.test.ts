@@ -8,7 +8,7 @@ import FavouriteCard from './FavouriteCard.vue';
 import FavouriteRankCard from './FavouriteRankCard.vue';
 import HomeTimedOfferCard from './HomeTimedOfferCard.vue';
 import HotGoodsCard from './HotGoodsCard.vue';
-import ProductCard from './ProductCard.vue';
+import ProductCard from './CatalogueCard.vue';
 import RecommendedProductCard from './RecommendedProductCard.vue';
 import SearchProductCard from './SearchProductCard.vue';
 import type { CardFontSizes } from './cardTypes';

@@ -1,4 +1,5 @@
-export { default as ProductCard } from './ProductCard.vue';
+// The catalogue card itself: its product variant is the default, so the lists draw it without a view around it.
+export { default as ProductCard } from './CatalogueCard.vue';
 export { default as RankedProductCard } from './RankedProductCard.vue';
 export { default as SearchProductCard } from './SearchProductCard.vue';
 export { default as HotGoodsCard } from './HotGoodsCard.vue';
