@@ -151,7 +151,10 @@ const scenarios: Scenario[] = [
       // The offers stand in the hot goods further down, drawn as they come near; of the swipe's row of offers
       // only the one shown takes the tap.
       await page.locator('[data-tab="HomeTabPage"] [data-testid="hot-goods"]').scrollIntoViewIfNeeded();
-      await page.locator('[data-testid="timed-offers"] [data-testid="timed-offer-page"]:not([aria-hidden])').first().click();
+      await page
+        .locator('[data-testid="timed-offers"] [data-testid="timed-offer-page"]:not([aria-hidden])')
+        .first()
+        .click();
       await page.locator(`${TOP} [data-testid="timed-offer-list"] [data-testid="product-card"]`).first().waitFor();
     },
     held: `${TOP} [data-testid="timed-offer-list"] [data-testid="windowed-rows"]`,
