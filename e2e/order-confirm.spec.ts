@@ -290,49 +290,22 @@ test('an accepted submission without an order number leads to the orders waiting
   expect(await firedChannels(page)).toContain('CartRefreshChannel');
 });
 
-test('a submission whose answer was lost is not sent again: the orders waiting for payment show, and the list reloads', async ({
-  page,
-  openApp,
-  standIn,
-}) => {
-  await openNotebooks(page, openApp, standIn);
-  const ordersBefore = standIn.backend.world().orders.length;
-  standIn.fault({ path: SUBMIT, answerLost: 'handled', times: 1 });
-  await submitButton(page).click();
-  await expect(toast(page, '订单可能已提交，请在“待付款”订单中查看')).toBeVisible();
-  await expect(toast(page, '系统异常！')).toHaveCount(0);
-  await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://Order']);
-  expect(await handed(page)).toEqual({ typeindex: 1 });
-  expect(await firedChannels(page)).toContain('CartRefreshChannel');
-  expect(standIn.requests(SUBMIT)).toHaveLength(1);
-  expect(standIn.backend.world().orders).toHaveLength(ordersBefore + 1);
-});
-
-test('a submission answered with a success status but unreadable is not sent again either', async ({
-  page,
-  openApp,
-  standIn,
-}) => {
-  await openNotebooks(page, openApp, standIn);
-  const ordersBefore = standIn.backend.world().orders.length;
-  standIn.fault({ path: SUBMIT, wrongType: { field: 'code', value: '200' }, times: 1 });
-  await submitButton(page).click();
-  await expect(toast(page, '订单可能已提交，请在“待付款”订单中查看')).toBeVisible();
-  await expect(toast(page, '系统异常！')).toHaveCount(0);
-  await expect.poll(() => stackNames(page)).toEqual(['app://', 'app://Order']);
-  expect(standIn.requests(SUBMIT)).toHaveLength(1);
-  expect(standIn.backend.world().orders).toHaveLength(ordersBefore + 1);
-});
-
-for (const status of [502, 504]) {
-  test(`a submission answered ${status} by a gateway after the order was placed is not sent again: the orders waiting for payment show`, async ({
+// Placed, but the answer did not say so: the app cannot know, so it sends nothing again and shows the orders
+// waiting for payment, where a placed order stands.
+for (const [name, fault] of [
+  ['whose answer was lost', { answerLost: 'handled' }],
+  ['answered with a success status but unreadable', { wrongType: { field: 'code', value: '200' } }],
+  ['answered 502 by a gateway after the order was placed', { status: 502, handled: true }],
+  ['answered 504 by a gateway after the order was placed', { status: 504, handled: true }],
+] as const) {
+  test(`a submission ${name} is not sent again: the orders waiting for payment show, and the list reloads`, async ({
     page,
     openApp,
     standIn,
   }) => {
     await openNotebooks(page, openApp, standIn);
     const ordersBefore = standIn.backend.world().orders.length;
-    standIn.fault({ path: SUBMIT, status, handled: true, times: 1 });
+    standIn.fault({ path: SUBMIT, ...fault, times: 1 });
     await submitButton(page).click();
     await expect(toast(page, '订单可能已提交，请在“待付款”订单中查看')).toBeVisible();
     await expect(toast(page, '系统异常！')).toHaveCount(0);

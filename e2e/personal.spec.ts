@@ -59,6 +59,21 @@ async function expectOpened(
   await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('app://');
 }
 
+/** What the my tab loads each time it is shown. */
+const MY_TAB_LOADS = [
+  '/new/Api/ZDQ/Customer/CustomerData',
+  '/main/api/UserMoney/GetUserMoney',
+  '/store/api/Customer/GetCustomerStory',
+  '/new/Api/ZDQ/StoreOrders/Count',
+  `/new${STATEMENTS}`,
+];
+/** The paths the app asked for since the log held this many requests. */
+const pathsSince = (standIn: StandIn, before: number) =>
+  standIn
+    .log()
+    .slice(before)
+    .map((r) => r.path);
+
 const statementQueries = (standIn: StandIn) => standIn.requests(STATEMENTS).map((r) => r.query);
 
 /** The newest statement month of the world (the month before its reset) as the row shows it. */
@@ -294,19 +309,8 @@ test.describe('a shop', () => {
     await expect(tab.getByTestId('purchase-stats').getByTestId('breakdown')).toHaveCount(0);
     await expect(tab.getByTestId('latest-statement')).toContainText(`${String(newest.next % 100).padStart(2, '0')}月`);
 
-    const paths = standIn
-      .log()
-      .slice(before)
-      .map((r) => r.path);
-    for (const path of [
-      '/new/Api/ZDQ/Customer/CustomerData',
-      '/main/api/UserMoney/GetUserMoney',
-      '/store/api/Customer/GetCustomerStory',
-      '/new/Api/ZDQ/StoreOrders/Count',
-      `/new${STATEMENTS}`,
-    ]) {
-      expect(paths).toContain(path);
-    }
+    const paths = pathsSince(standIn, before);
+    for (const path of MY_TAB_LOADS) expect(paths).toContain(path);
   });
 
   test('asks for each of its loads once when the tab is opened', async ({ page, standIn }) => {
@@ -316,22 +320,12 @@ test.describe('a shop', () => {
     await expect(tab.getByTestId('latest-statement')).toContainText(newestStatement(standIn).month);
     await settled(standIn);
 
-    const paths = standIn
-      .log()
-      .slice(before)
-      .map((r) => r.path);
-    for (const path of [
-      '/new/Api/ZDQ/Customer/CustomerData',
-      '/main/api/UserMoney/GetUserMoney',
-      '/store/api/Customer/GetCustomerStory',
-      '/new/Api/ZDQ/StoreOrders/Count',
-      `/new${STATEMENTS}`,
-    ]) {
+    const paths = pathsSince(standIn, before);
+    for (const path of MY_TAB_LOADS)
       expect(
         paths.filter((p) => p === path),
         path,
       ).toHaveLength(1);
-    }
   });
 
   test('keeps the statement shown when the statement list is refused or fails', async ({ page, standIn }) => {
@@ -444,20 +438,10 @@ test('a switch to the my tab before its page has come still loads its figures, s
   await expect(tab.getByTestId('latest-statement')).toContainText(newestStatement(standIn).month);
   await settled(standIn);
 
-  const paths = standIn
-    .log()
-    .slice(before)
-    .map((r) => r.path);
-  for (const path of [
-    '/new/Api/ZDQ/Customer/CustomerData',
-    '/main/api/UserMoney/GetUserMoney',
-    '/store/api/Customer/GetCustomerStory',
-    '/new/Api/ZDQ/StoreOrders/Count',
-    `/new${STATEMENTS}`,
-  ]) {
+  const paths = pathsSince(standIn, before);
+  for (const path of MY_TAB_LOADS)
     expect(
       paths.filter((p) => p === path),
       path,
     ).toHaveLength(1);
-  }
 });
