@@ -1,17 +1,7 @@
 import type { MyStoreOrder, StoreOrderStatus } from './storeOrderRecords';
 
-// What the order card of the list adds to the storefront order card of the kit: its buttons and its printed mark.
-
-export {
-  amountRows,
-  hasDetails,
-  paymentNumberRow,
-  showsPayment,
-  showsRefund,
-  showsVoucher,
-  totalText,
-  type AmountRow,
-} from '@/ui/storeOrder';
+// What the order card of the list adds to the kit's storefront order card (`@/ui/storeOrder`): its buttons and its
+// printed mark.
 
 export type StoreOrderButtonKind =
   'cancel' | 'changePrice' | 'reject' | 'approve' | 'print' | 'ship' | 'refuseRefund' | 'confirmRefund' | 'settlement';

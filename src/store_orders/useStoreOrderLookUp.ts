@@ -2,7 +2,7 @@ import { debugLog } from '@/core/debugLog';
 import { isOk } from '@/net/records';
 import type { Action, ActionRun } from '@/ui/action';
 import { showLongToast, showToast } from '@/ui/toast';
-import { totalText } from './storeOrderCard';
+import { totalText } from '@/ui/storeOrder';
 import type { MyStoreOrderInfo } from './storeOrderDetailRecords';
 import { myStoreOrderStatusLabel, type MyStoreOrder, type StoreOrderStatus } from './storeOrderRecords';
 import { SHOP_USER } from '@/net/request';

@@ -56,8 +56,6 @@ export const RechargeRecord = record({
 });
 export type RechargeRecord = Infer<typeof RechargeRecord>;
 
-export const emptyRechargeRecord = (): RechargeRecord => RechargeRecord.fallback();
-
 export const CashBackRecord = record({
   returnCashId: int(),
   customerId: checked(int()),
