@@ -1,7 +1,6 @@
 // Long tasks while each long list is scrolled to 1,000 entries on a throttled CPU (a mid-range phone), over the
 // production build served by the stand-in, with the world grown so that every list has well over a thousand
 // entries for the logged-in shop.
-import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { listen } from '../fake-backend/listen';
@@ -9,6 +8,7 @@ import { SHOP_CUSTOMER_ID } from '../fake-backend/seed/accounts';
 import type { World } from '../fake-backend/world';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { BUILD_DIR, buildProduction } from '../scripts/weigh.mjs';
+import { loadAverage, option } from './lib/benchArgs';
 import { profileLines } from './lib/profileSummary';
 import { summariseTrace, traceLines } from './lib/traceSummary';
 
@@ -277,21 +277,12 @@ function report(name: string, r: Figures): void {
     `  ${name.padEnd(34)}: ${r.longTasks.length} long tasks, ${(blocking / 1000).toFixed(2)} s over 50 ms, ` +
       `longest ${longest.toFixed(0)} ms, in ${r.seconds.toFixed(1)} s; ${r.loaded} held, ${r.drawn} drawn` +
       (r.loaded < target ? ` (stopped before ${target})` : '') +
-      ` (load ${load()})`,
+      ` (load ${loadAverage()})`,
   );
 }
 
-const load = () =>
-  loadavg()
-    .map((n) => n.toFixed(1))
-    .join(' ');
-
 // `--only <words>` measures the lists whose name holds the words; `--dist <folder>` measures a build made before;
 // `--trace <file>` writes a Chrome trace of each scroll (the list's name added to the file name) to look into.
-const option = (name: string) => {
-  const at = process.argv.indexOf(name);
-  return at >= 0 ? process.argv[at + 1] : undefined;
-};
 const only = option('--only');
 // `--entries N` scrolls only to the N-th entry (a shorter trace to look into).
 const target = Number(option('--entries') ?? ENTRIES);
@@ -325,7 +316,7 @@ const browser = await chromium.launch({ executablePath: findChromium() });
 let failed = false;
 console.info(
   `Lists scrolled to ${ENTRIES} entries by a logged-in shop, CPU slowed ${CPU_SLOWDOWN}×, ${STEP_PX} px a frame ` +
-    `(load average ${load()}):`,
+    `(load average ${loadAverage()}):`,
 );
 try {
   for (const s of scenarios.filter((one) => !only || one.name.includes(only))) {

@@ -8,13 +8,13 @@
 // N times in fresh starts and prints medians; `--dist <folder>` measures a build made before; `--trace <file>`
 // writes a Chrome trace of one later open of each page (the page's name added to the file name) and prints what
 // the main thread spent from the tap to the data: script, style, layout, paint.
-import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { listen } from '../fake-backend/listen';
 import { SHOP_CUSTOMER_ID } from '../fake-backend/seed/accounts';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { BUILD_DIR, buildProduction } from '../scripts/weigh.mjs';
+import { loadAverage, option } from './lib/benchArgs';
 import { profileLines } from './lib/profileSummary';
 import { summariseTrace, traceLines } from './lib/traceSummary';
 
@@ -236,15 +236,7 @@ async function back(page: Page): Promise<void> {
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-const load = () =>
-  loadavg()
-    .map((n) => n.toFixed(1))
-    .join(' ');
 
-const option = (name: string) => {
-  const at = process.argv.indexOf(name);
-  return at >= 0 ? process.argv[at + 1] : undefined;
-};
 const runs = Number(option('--runs') ?? 1);
 const dist = option('--dist');
 const trace = option('--trace');
@@ -334,12 +326,17 @@ const ms = (n: number) => `${n.toFixed(0).padStart(4)} ms`;
 try {
   console.info(
     `Pages opened by a logged-in shop, CPU slowed ${CPU_SLOWDOWN}×, from the finger lifting (held ${HOLD_MS} ms) ` +
-      `to the first frame with data; ${runs === 1 ? 'one run' : `medians of ${runs} runs`}, load average ${load()}:`,
+      `to the first frame with data; ${runs === 1 ? 'one run' : `medians of ${runs} runs`}, load average ${loadAverage()}:`,
   );
   console.info(`  ${''.padEnd(22)}  at once: first, later │ after ${LOOK_MS / 1000} s: first, later`);
   for (const o of openings.filter((x) => picked.length === 0 || picked.includes(x.name))) {
     try {
-      const figures = { onceFirst: [] as number[], onceLater: [] as number[], lookFirst: [] as number[], lookLater: [] as number[] };
+      const figures = {
+        onceFirst: [] as number[],
+        onceLater: [] as number[],
+        lookFirst: [] as number[],
+        lookLater: [] as number[],
+      };
       for (let r = 0; r < runs; r++) {
         const once = await measure(browser, o, 0);
         const look = await measure(browser, o, LOOK_MS);
@@ -350,7 +347,7 @@ try {
       }
       console.info(
         `  ${o.name.padEnd(22)}: ${ms(median(figures.onceFirst))}, ${ms(median(figures.onceLater))} │ ` +
-          `${ms(median(figures.lookFirst))}, ${ms(median(figures.lookLater))}   (load ${load()})`,
+          `${ms(median(figures.lookFirst))}, ${ms(median(figures.lookLater))}   (load ${loadAverage()})`,
       );
     } catch (e) {
       failed = true;
